@@ -1,0 +1,31 @@
+// Methods of the app shell: store version, error log, usage log.
+import type { ErrorLogForm } from '../../src/shell/types.ts';
+import { ERROR_LOG_FIELDS } from '../../src/shell/types.ts';
+import { BadRequest, field, segments, type MethodTable } from '../service.ts';
+
+export const mobileWebShell: MethodTable = {
+  GetMobileAppPlayStoreVersion: {
+    get: ({ rest, state }) => {
+      const [platform = ''] = segments(rest);
+      const version = state.storeVersions[platform];
+      if (version === undefined) throw new BadRequest(`unknown platform ${platform}`);
+      return { GetMobileAppPlayStoreVersionResult: version };
+    },
+  },
+};
+
+export const restShell: MethodTable = {
+  PostSubmiterrorlog: {
+    post: (req) => {
+      const form = Object.fromEntries(ERROR_LOG_FIELDS.map((f) => [f, field(req, f)])) as unknown as ErrorLogForm;
+      req.state.errorLogs.push(form);
+      return { PostSubmiterrorlogResult: 'Successfully Inserted' };
+    },
+  },
+  CreateLog: {
+    post: (req) => {
+      req.state.usageLogs.push({ EmpCode: field(req, 'EmpCode'), PageName: field(req, 'PageName') });
+      return { CreateLogResult: 'Successfully Inserted' };
+    },
+  },
+};

@@ -1,0 +1,93 @@
+import type { Context } from 'hono';
+import type { SimState } from './state.ts';
+
+/** What a method handler is given: the raw path after the method, the body and the state. */
+export interface SimRequest {
+  /** The path after "<method>/", as sent (repeated slashes kept). */
+  rest: string;
+  form: Record<string, string>;
+  json: unknown;
+  query: URLSearchParams;
+  state: SimState;
+  service: string;
+}
+
+/** A reply object is sent as JSON; a string as it stands. */
+export type SimHandler = (req: SimRequest) => unknown;
+
+export interface SimMethod {
+  get?: SimHandler;
+  post?: SimHandler;
+}
+
+export type MethodTable = Record<string, SimMethod>;
+
+/** A malformed request: answered with 400 and the message. */
+export class BadRequest extends Error {}
+
+/** The path segments of a GET, decoded; `separator` is "//" for the sales reports. */
+export function segments(rest: string, separator = '/'): string[] {
+  if (rest === '') return [];
+  return rest.split(separator).map((s) => {
+    try {
+      return decodeURIComponent(s);
+    } catch {
+      throw new BadRequest('bad path segment');
+    }
+  });
+}
+
+/** A form field that must be present. */
+export function field(req: SimRequest, name: string): string {
+  const value = req.form[name];
+  if (value === undefined) throw new BadRequest(`missing field ${name}`);
+  return value;
+}
+
+const SECRET = /pass|pin|secret/i;
+
+function masked(fields: Record<string, string>): Record<string, string> {
+  return Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, SECRET.test(k) && v !== '' ? '***' : v]));
+}
+
+async function readBody(req: Request): Promise<{ form: Record<string, string>; json: unknown }> {
+  if (req.method !== 'POST') return { form: {}, json: undefined };
+  const type = req.headers.get('content-type') ?? '';
+  const body = await req.text();
+  if (type.includes('application/json')) {
+    try {
+      return { form: {}, json: JSON.parse(body) as unknown };
+    } catch {
+      throw new BadRequest('body is not JSON');
+    }
+  }
+  return { form: Object.fromEntries(new URLSearchParams(body)), json: undefined };
+}
+
+/** One service at one base path: each method answers GET, POST or both. */
+export function serviceHandler(name: string, base: string, table: MethodTable, state: () => SimState) {
+  return async (c: Context): Promise<Response> => {
+    const path = new URL(c.req.url).pathname;
+    if (!path.startsWith(base)) return c.text('Not found', 404);
+    const after = path.slice(base.length);
+    const slash = after.indexOf('/');
+    const method = slash < 0 ? after : after.slice(0, slash);
+    const rest = slash < 0 ? '' : after.slice(slash + 1);
+    const entry = Object.hasOwn(table, method) ? table[method] : undefined;
+    const handler = c.req.method === 'POST' ? entry?.post : c.req.method === 'GET' ? entry?.get : undefined;
+    if (!handler) return c.text(`No method ${method} on ${name}`, 404);
+    try {
+      const { form, json } = await readBody(c.req.raw);
+      const s = state();
+      const fields = json && typeof json === 'object' ? (Object.fromEntries(Object.entries(json).map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)])) as Record<string, string>) : form;
+      s.requests.push({ service: name, method, verb: c.req.method, path, fields: masked(fields) });
+      const reply = await handler({ rest, form, json, query: new URL(c.req.url).searchParams, state: s, service: name });
+      if (reply instanceof Response) return reply;
+      return typeof reply === 'string' ? c.text(reply) : c.json(reply);
+    } catch (e) {
+      if (e instanceof BadRequest) return c.text(e.message, 400);
+      console.error(`simulator: ${name}/${method} failed`, e);
+      return c.text('Internal simulator error', 500);
+    }
+  };
+}

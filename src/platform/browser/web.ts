@@ -1,0 +1,10 @@
+// Browser stand-in: the address is recorded; web addresses open in a new tab.
+import { record } from '../profile';
+import type { SystemBrowser } from './types';
+
+export const webSystemBrowser: SystemBrowser = {
+  open(url) {
+    record({ kind: 'systemBrowser', url });
+    if (/^https?:/i.test(url) && !globalThis.deviceProfile) globalThis.open(url, '_blank', 'noopener');
+  },
+};

@@ -1,0 +1,5 @@
+import type { Device } from './types';
+import { webDevice } from './web';
+
+export type { Device, DeviceInfo } from './types';
+export const device: Device = webDevice;

@@ -1,0 +1,7 @@
+/** The phone's secure credential store: secrets by name, never kept in the clear. */
+export interface SecureStore {
+  put(name: string, secret: string): Promise<void>;
+  /** null when nothing is stored under that name. */
+  read(name: string): Promise<string | null>;
+  delete(name: string): Promise<void>;
+}

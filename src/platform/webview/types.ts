@@ -1,0 +1,9 @@
+export interface WebView {
+  /** Opens another page of the app; relative addresses resolve against the current page. */
+  navigate(url: string): void;
+  /** One step back in the web view's history. */
+  back(): void;
+  reload(): void;
+  /** The current page's address. */
+  href(): string;
+}

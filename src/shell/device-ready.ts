@@ -1,0 +1,91 @@
+// The shell's own device-ready steps on every panel-shell page: app version, push registration
+// and notifications, analytics, and the alert refresh that a notification starts.
+import { analytics } from '../platform/analytics';
+import { app } from '../platform/app';
+import { device } from '../platform/device';
+import { nativeDialogs } from '../platform/dialogs';
+import { onDeviceReady } from '../platform/events';
+import { push as pushService, type PushHandle, type PushNotification } from '../platform/push';
+import { settings } from '../settings';
+import { appTitle, setPanelUserInfo } from './panel-shell';
+import { getRequest } from './request';
+import { call, serviceAddress } from './services';
+import { kv, session, text, writeRefresh } from './store';
+import type { RefreshRecord } from './types';
+
+/** Filled by the steps below; the next sign-in sends them. */
+export const shellState: { appversion: string; userpushid: string; push: PushHandle | null } = {
+  appversion: '',
+  userpushid: '',
+  push: null,
+};
+
+/** Reads a `Get_RefreshData` result: the first element, when it has the three members. */
+export function refreshRecordOf(result: unknown): RefreshRecord | null {
+  const first: unknown = Array.isArray(result) ? result[0] : null;
+  if (!first || typeof first !== 'object') return null;
+  const r = first as Partial<RefreshRecord>;
+  return typeof r.AlertTotalCount === 'number' && Array.isArray(r.MenuMast) && Array.isArray(r.GroupMast) ? (r as RefreshRecord) : null;
+}
+
+export async function refreshAlertCountOnNotification(): Promise<void> {
+  const empCode = text('UserEmpcode');
+  if (!kv.get('UserEmpcode')) return;
+  const result = await call(getRequest(serviceAddress('url', 'Get_RefreshData', [empCode])), 'Get_RefreshData', {
+    action: 'Get_RefreshDataAlert',
+    busy: false,
+  });
+  const record = refreshRecordOf(result);
+  if (!record) return;
+  writeRefresh(record);
+  setPanelUserInfo();
+}
+
+function onNotification(handle: PushHandle, payload: PushNotification, ios: boolean): void {
+  handle.setBadge(0);
+  app.vibrate(1000);
+  if (typeof payload.count === 'number' || typeof payload.count === 'string') handle.setBadge(Number(payload.count));
+  if (ios || payload.additionalData !== undefined) void refreshAlertCountOnNotification();
+}
+
+export function onShellDeviceReady(): void {
+  const platform = device.info().platform;
+  if (platform === 'Win32NT') {
+    session.set('app_version', '1.0.0');
+    const handle = pushService.register({ windowsChannel: 'DEDUvavuChannel' });
+    handle.onRegistration((uri) => (shellState.userpushid = uri));
+    handle.onNotification((payload) => {
+      void nativeDialogs.show({ title: '', message: `Notification received: ${JSON.stringify(payload)}`, buttons: ['OK'] });
+    });
+    shellState.push = handle;
+  } else {
+    void app.getVersionNumber().then((version) => {
+      if (version === null) return;
+      shellState.appversion = version;
+      session.set('app_version', version);
+    });
+    const ios = platform === 'iOS';
+    const handle = pushService.register(
+      ios
+        ? { ios: { alert: true, badge: true, sound: true } }
+        : { android: { senderId: settings.PushSenderId, forceShow: true, icon: 'tolvan_logo_white' } },
+    );
+    shellState.push = handle;
+    handle.onRegistration((id) => (shellState.userpushid = id));
+    handle.onNotification((payload) => onNotification(handle, payload, ios));
+    handle.onError(() => undefined);
+  }
+  analytics.startTracker(settings.AnalyticsTrackerId, 30);
+  const user = text('UserName');
+  if (user) analytics.setUserId(user);
+  analytics.trackView(appTitle());
+  (['Company_Name', 'LocationName', 'DepartmentName'] as const).forEach((key, i) => {
+    const value = text(key);
+    if (value) analytics.addCustomDimension(i + 1, value);
+  });
+}
+
+/** Registered when the page mounts its shell, before the page's own device-ready steps. */
+export function registerShellDeviceReady(): () => void {
+  return onDeviceReady(onShellDeviceReady);
+}

@@ -1,0 +1,161 @@
+// Shell services every page may use: the error report, the usage log, the access gate, partner
+// apps, platform and connection tests, collapsibles and toasts.
+import { device } from '../platform/device';
+import { launcher } from '../platform/launcher';
+import { systemBrowser } from '../platform/browser';
+import { initCollapsibles } from '../ui/collapsible';
+import { showToast } from '../ui/toast';
+import { hideBusy, showBusy } from '../ui/busy';
+import { html } from '../ui/lit';
+import type { HttpRequest } from '../platform/http';
+import { Alert, appTitle, hideLoader, showLoader } from './panel-shell';
+import { CallFailure, address, formRequest, resultOf, sendText } from './request';
+import { favouriteMenus, kv, text } from './store';
+import { ERROR_LOG_FIELDS, type ErrorLogForm } from './types';
+
+/** The error report of a failed call, from the failure and what the page knows. */
+export function errorLogForm(failure: { url: string; text: string }, moduleName: string, action: string, userId = text('UserName')): ErrorLogForm {
+  return { UserID: userId, Module: moduleName, Action: action, Webservice: failure.url, Key1: '', ErrorMessage: failure.text };
+}
+
+export async function error_log_sent_after_error(errorData: ErrorLogForm): Promise<void> {
+  const url = `${text('url')}PostSubmiterrorlog`;
+  showBusy({ theme: 'b', text: 'Authenticating...', textVisible: true });
+  try {
+    const reply = await sendText(formRequest(url, ERROR_LOG_FIELDS.map((f) => [f, errorData[f]] as const)));
+    const ok = resultOf(reply, 'PostSubmiterrorlogResult', url) === 'Successfully Inserted';
+    console.info(ok ? 'Error Request successfully sent' : 'Error Request sent fail');
+  } catch {
+    console.info('Error Request sent fail');
+  } finally {
+    hideBusy();
+  }
+}
+
+export async function createUsageLog(appName: string | null | undefined, moduleName = ''): Promise<void> {
+  if (!appName) return;
+  const url = `${text('url_uat')}CreateLog`;
+  try {
+    await sendText(formRequest(url, [['EmpCode', text('UserEmpcode')], ['PageName', appName]]));
+  } catch (e) {
+    if (e instanceof CallFailure) void error_log_sent_after_error(errorLogForm(e, moduleName, 'CreateLog'));
+  }
+}
+
+export function IsAccessible(menuId: number, title: string): boolean {
+  if (favouriteMenus().some((m) => String(m.MenuId) === String(menuId))) return true;
+  Alert.render(title, 'Sorry unable to open the Application. You may not have required access rights.', 'alert');
+  return false;
+}
+
+export function get_item_index(menuId: number | string): number {
+  let found = 0;
+  favouriteMenus().forEach((m, i) => {
+    if (String(m.MenuId) === String(menuId)) found = i;
+  });
+  return found;
+}
+
+export function isDeviceiOS(): boolean {
+  return /iPhone|iPod|iPad/.test(device.info().userAgent);
+}
+
+export function isDeviceAndroid(): boolean {
+  return /Android/.test(device.info().userAgent);
+}
+
+export function isOnDevice(): boolean {
+  return (
+    device.bridgePresent() &&
+    /^file:\/\/\/[^/]/.test(device.pageUrl()) &&
+    /ios|iphone|ipod|ipad|android/i.test(device.info().userAgent)
+  );
+}
+
+export function checkInternetConnection(): boolean {
+  if (!isOnDevice()) return true;
+  return device.connectionType() !== 'none';
+}
+
+function partnerMessage(name: string) {
+  return html`${name} app is not installed. Click <b>Yes</b> to download.${name === 'SuccessFactors'
+    ? html`<br /><br />Enter <b>"Tolvan"</b> as Company name to login into SuccessFactors application after installation.`
+    : ''}`;
+}
+
+async function startPartner(id: string, name: string): Promise<void> {
+  try {
+    await launcher.launch(id);
+  } catch {
+    Alert.render(name, `Unable to open ${name} app. Please Try Again.`, 'error');
+  }
+}
+
+export async function openThirdPartyApp(androidPackage: string, iosScheme: string, name: string, storeLink?: string): Promise<void> {
+  if (isDeviceiOS()) {
+    if (!iosScheme) return;
+    const scheme = `${iosScheme}://`;
+    if (await launcher.isInstalled(scheme)) return startPartner(scheme, name);
+    if (!storeLink) {
+      Alert.render(name, `${name} app is not installed. Please download from App store and install.`, 'alert');
+      return;
+    }
+    Alert.confirm(partnerMessage(name), name, () => systemBrowser.open(storeLink));
+  } else if (isDeviceAndroid()) {
+    if (!androidPackage) return;
+    if (await launcher.isInstalled(androidPackage)) return startPartner(androidPackage, name);
+    Alert.confirm(partnerMessage(name), name, () => systemBrowser.open(`market://details?id=${androidPackage}`));
+  }
+}
+
+export function init_collapsible(): () => void {
+  return initCollapsibles(document);
+}
+
+export function showToastMsg(message: string): Promise<void> {
+  const now = new Date();
+  const id = `toast${now.getHours()}${now.getMinutes()}${now.getSeconds()}${now.getMilliseconds()}`;
+  return showToast(message, id);
+}
+
+/** The address of a method on a stored service base, path segments encoded. */
+export function serviceAddress(baseKey: 'url' | 'url_uat' | 'NewAPIURL', method: string, segments: ReadonlyArray<string | number> = []): string {
+  const base = String(kv.get(baseKey) ?? '');
+  const prefix = baseKey === 'NewAPIURL' ? `${base}/${method}` : `${base}${method}`;
+  return segments.length ? address(`${prefix}/`, segments) : prefix;
+}
+
+export interface FailureRoad {
+  /** The report's `Action`; default the method. */
+  action?: string;
+  /** The error dialog's text; none for background calls. */
+  failure?: string;
+  /** The error dialog's title; default the page's title. */
+  title?: string;
+  /** Post an error report (default true). */
+  report?: boolean;
+  /** Show the busy indicator while the call runs (default true). */
+  busy?: boolean;
+  /** The reply member to read; default `<method>Result`. */
+  member?: string;
+}
+
+/**
+ * A service call on the shared failure road: busy indicator, then the reply member, or on
+ * failure an error report and an error dialog as the page asks. Answers null after a failure.
+ */
+export async function call(request: HttpRequest, method: string, road: FailureRoad = {}): Promise<unknown> {
+  const busy = road.busy ?? true;
+  if (busy) showLoader();
+  try {
+    const result = resultOf(await sendText(request), road.member ?? `${method}Result`, request.url);
+    if (busy) hideLoader();
+    return result;
+  } catch (e) {
+    if (busy) hideLoader();
+    if (!(e instanceof CallFailure)) throw e;
+    if (road.report ?? true) void error_log_sent_after_error(errorLogForm(e, appTitle(), road.action ?? method));
+    if (road.failure) Alert.render(road.title ?? appTitle(), road.failure, 'error');
+    return null;
+  }
+}

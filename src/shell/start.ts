@@ -1,0 +1,89 @@
+// The start page: the logo, then the store-version check, which forces an update or opens a
+// sign-in page.
+import { app as phone } from '../platform/app';
+import { systemBrowser } from '../platform/browser';
+import { device } from '../platform/device';
+import { nativeDialogs } from '../platform/dialogs';
+import { onBackButton, onDeviceReady } from '../platform/events';
+import { settings } from '../settings';
+import { versionCompare } from './helpers';
+import { useNetworkCheck } from './network';
+import { panelPage } from './page';
+import { isOpenableAddress, openPage } from './paths';
+import { address, getRequest, resultOf, sendText } from './request';
+import { kv, local, text } from './store';
+
+const BUILT_IN_VERSION = '1.0.48';
+
+/** Where the update actions lead, by the platform the device reports. */
+export function updateUrlFor(platform: string | null): string {
+  if (platform === null) return settings.StorePages.ios;
+  if (platform === 'Android' || platform === 'android') return settings.StorePages.android;
+  if (platform === 'iOS' || platform === 'ios') return settings.StorePages.ios;
+  if (platform === 'Win32NT') return settings.UpdateGuidePages.windows;
+  return settings.StorePages.android;
+}
+
+/** The store version out of the service's "version, flag" text; the flag changes nothing. */
+export function storeVersionOf(result: string): string {
+  return result.split(/[\s,]+/)[0] ?? '';
+}
+
+export function openPlaystore(): void {
+  const target = kv.get('UpdateURL');
+  if (isOpenableAddress(target, ['market', 'itms-apps'])) systemBrowser.open(target);
+  phone.exitApp();
+}
+
+export async function showAppUpdateAlert(): Promise<void> {
+  await nativeDialogs.show({
+    title: 'App Update',
+    message: 'Tolvanite new version is avaliable in play store, Please update to continue to use the app',
+    buttons: ['Update'],
+  });
+  openPlaystore();
+}
+
+export function loadLoginPage(): void {
+  openPage(local.get('isFirstLogin') === 'false' ? 'index2' : 'index1');
+}
+
+export async function checkAndShowUpdateAlert(): Promise<void> {
+  const installed = phone.getVersionNumber().then((v) => v ?? BUILT_IN_VERSION);
+  kv.set('UpdateURL', settings.StorePages.android);
+  kv.set('NewAPIURL', settings.MobileWebService);
+  const platform = device.info().platform;
+  const url = address(`${text('NewAPIURL')}/GetMobileAppPlayStoreVersion/`, [platform ?? '']);
+  let storeVersion: string;
+  try {
+    const result = resultOf(await sendText(getRequest(url)), 'GetMobileAppPlayStoreVersionResult', url);
+    // Without a version text the start page stays, as after a failed request.
+    if (typeof result !== 'string') return;
+    storeVersion = storeVersionOf(result);
+  } catch {
+    return;
+  }
+  if (versionCompare(storeVersion, await installed) === 1) {
+    kv.set('UpdateURL', updateUrlFor(platform));
+    await showAppUpdateAlert();
+  } else {
+    loadLoginPage();
+  }
+}
+
+/** The page's start-up object. */
+export const app = {
+  initialize(): void {
+    panelPage({ appTitle: 'Splash', okLabel: 'Ok' });
+    useNetworkCheck();
+    onDeviceReady(() => app.onDeviceReady());
+  },
+  onDeviceReady(): void {
+    phone.setKeyboardAccessoryBar(true);
+    onBackButton(() => phone.exitApp());
+    if (phone.hasStatusBar()) phone.setStatusBar({ color: '#fff', style: 'default' });
+    void checkAndShowUpdateAlert();
+  },
+};
+
+app.initialize();

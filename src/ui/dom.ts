@@ -1,0 +1,29 @@
+export function byId<T extends HTMLElement = HTMLElement>(id: string): T | null {
+  return document.getElementById(id) as T | null;
+}
+
+export function all<T extends Element = HTMLElement>(selector: string, root: ParentNode = document): T[] {
+  return Array.from(root.querySelectorAll<T>(selector));
+}
+
+export function show(el: HTMLElement | null, display = ''): void {
+  if (!el) return;
+  el.hidden = false;
+  el.style.display = display;
+}
+
+export function hide(el: HTMLElement | null): void {
+  if (!el) return;
+  el.style.display = 'none';
+}
+
+export function isShown(el: HTMLElement | null): boolean {
+  return !!el && !el.hidden && el.style.display !== 'none';
+}
+
+/** Replaces an element's listeners by cloning it; returns the clone now in the page. */
+export function withoutListeners<T extends HTMLElement>(el: T): T {
+  const clone = el.cloneNode(true) as T;
+  el.replaceWith(clone);
+  return clone;
+}

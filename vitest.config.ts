@@ -1,0 +1,23 @@
+import { defineConfig } from 'vitest/config';
+
+export default defineConfig({
+  test: {
+    projects: [
+      {
+        test: {
+          name: 'app',
+          include: ['src/**/*.test.ts'],
+          environment: 'happy-dom',
+          environmentOptions: {
+            happyDOM: {
+              url: 'http://localhost:8100/index.html',
+              settings: { navigation: { disableMainFrameNavigation: true, disableChildFrameNavigation: true, disableChildPageNavigation: true } },
+            },
+          },
+          setupFiles: ['src/test/setup.ts'],
+        },
+      },
+      { test: { name: 'sim', include: ['sim/**/*.test.ts'], environment: 'node' } },
+    ],
+  },
+});
