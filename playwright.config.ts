@@ -38,7 +38,7 @@ export default defineConfig({
   webServer: {
     command: `node --import tsx sim/main.ts`,
     url: `http://localhost:${port}/index.html`,
-    env: { PORT: String(port) },
+    env: { ...(process.env as Record<string, string>), PORT: String(port) },
     reuseExistingServer: false,
     timeout: 30_000,
   },

@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import { mobileWebShell, restShell } from './methods/shell.ts';
+import { mobileWebShell, restRefresh, restShell } from './methods/shell.ts';
 import { serviceHandler, type MethodTable } from './service.ts';
 import { SimState } from './state.ts';
 
@@ -14,8 +14,8 @@ export const SERVICE_PREFIXES = [...Object.values(SERVICES), '/__sim/'];
 
 /** The methods each service answers; the proxy is the same service behind the maker's proxy. */
 export const METHODS: Record<keyof typeof SERVICES, MethodTable> = {
-  MainService: { ...restShell },
-  ProxyService: { ...restShell },
+  MainService: { ...restShell, ...restRefresh },
+  ProxyService: { ...restShell, ...restRefresh },
   MobileWebService: { ...mobileWebShell },
 };
 

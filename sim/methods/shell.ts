@@ -1,6 +1,7 @@
 // Methods of the app shell: store version, error log, usage log.
 import type { ErrorLogForm } from '../../src/shell/types.ts';
 import { ERROR_LOG_FIELDS } from '../../src/shell/types.ts';
+import { refreshRecord } from '../alerts.ts';
 import { BadRequest, field, segments, type MethodTable } from '../service.ts';
 
 export const mobileWebShell: MethodTable = {
@@ -26,6 +27,18 @@ export const restShell: MethodTable = {
     post: (req) => {
       req.state.usageLogs.push({ EmpCode: field(req, 'EmpCode'), PageName: field(req, 'PageName') });
       return { CreateLogResult: 'Successfully Inserted' };
+    },
+  },
+};
+
+/** The alert refresh, on both the main service and the proxy. */
+export const restRefresh: MethodTable = {
+  Get_RefreshData: {
+    get: ({ rest, state }) => {
+      const [empCode = ''] = segments(rest);
+      const record = refreshRecord(state, empCode);
+      if (!record) throw new BadRequest(`unknown employee ${empCode}`);
+      return { Get_RefreshDataResult: [record] };
     },
   },
 };
