@@ -13,7 +13,7 @@ export interface RequestLogEntry {
 /** Everything the simulated services remember; a reset brings back the seed. */
 export class SimState {
   users: SimUser[] = [];
-  /** Store version text per platform name, as `GetMobileAppPlayStoreVersion` answers it. */
+  /** Store version text per platform name (`default` for any other), as `GetMobileAppPlayStoreVersion` answers it. */
   storeVersions: Record<string, string> = {};
   errorLogs: ErrorLogForm[] = [];
   usageLogs: Array<{ EmpCode: string; PageName: string }> = [];
@@ -27,7 +27,7 @@ export class SimState {
 
   reset(): void {
     this.users = seedUsers();
-    this.storeVersions = { Android: '1.0.48, 0', iOS: '1.0.48, 0', Win32NT: '1.0.48 0' };
+    this.storeVersions = { Android: '1.0.48, 0', iOS: '1.0.48, 0', Win32NT: '1.0.48 0', default: '1.0.48' };
     this.errorLogs = [];
     this.usageLogs = [];
     this.requests = [];

@@ -8,8 +8,7 @@ export const mobileWebShell: MethodTable = {
   GetMobileAppPlayStoreVersion: {
     get: ({ rest, state }) => {
       const [platform = ''] = segments(rest);
-      const version = state.storeVersions[platform];
-      if (version === undefined) throw new BadRequest(`unknown platform ${platform}`);
+      const version = state.storeVersions[platform] ?? state.storeVersions.default ?? '';
       return { GetMobileAppPlayStoreVersionResult: version };
     },
   },

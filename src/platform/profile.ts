@@ -64,10 +64,14 @@ declare global {
 }
 
 let current: Profile | undefined;
+let source: DeviceProfile | undefined;
 
 /** The profile in force: what a test set before the page's scripts ran, over the defaults. */
 export function profile(): Profile {
-  current ??= { ...DEFAULT_PROFILE, ...(globalThis.deviceProfile ?? {}) };
+  if (!current || globalThis.deviceProfile !== source) {
+    source = globalThis.deviceProfile;
+    current = { ...DEFAULT_PROFILE, ...(source ?? {}) };
+  }
   return current;
 }
 

@@ -1,0 +1,61 @@
+// Behaviour of the platform interfaces, written once against the interface and run against each
+// implementation (the browser stand-in today).
+import { describe, expect, it, vi } from 'vitest';
+import { HttpError, type Http } from './http';
+import type { KeyValueStore, TextStore } from './storage';
+import type { SecureStore } from './secure';
+import { webKv, webLocal } from './storage/web';
+import { webSecure } from './secure/web';
+import { webHttp } from './http/web';
+
+describe.each([['browser', webKv, webLocal]] as Array<[string, KeyValueStore, TextStore]>)('key-value store (%s)', (_name, kv, local) => {
+  it('keeps typed values and reads an absent key as null', () => {
+    kv.set('UserTotalAlerts', 5);
+    kv.set('MenuMast', [{ MenuId: 5 }]);
+    kv.set('flag', false);
+    expect([kv.get('UserTotalAlerts'), kv.get('MenuMast'), kv.get('flag'), kv.get('missing')]).toEqual([5, [{ MenuId: 5 }], false, null]);
+    expect(local.keys()).toHaveLength(1);
+    expect(local.keys()[0]).not.toContain('tips');
+  });
+});
+
+describe.each([['browser', webSecure, webLocal]] as Array<[string, SecureStore, TextStore]>)('secure store (%s)', (_name, secure, local) => {
+  it('gives back the secret, keeps none of it in local storage, and forgets it on delete', async () => {
+    await secure.put('password_fingerprint', 'Welcome@123');
+    expect(await secure.read('password_fingerprint')).toBe('Welcome@123');
+    expect(local.keys()).toEqual([]);
+    await secure.delete('password_fingerprint');
+    expect(await secure.read('password_fingerprint')).toBeNull();
+  });
+});
+
+describe.each([['browser', webHttp]] as Array<[string, Http]>)('http (%s)', (_name, http) => {
+  it('sends form fields encoded in order and answers the reply as text', async () => {
+    const fetch = vi.fn(async () => new Response('{"a":1}'));
+    vi.stubGlobal('fetch', fetch);
+    const reply = await http.send({ method: 'POST', url: 'http://h/x', form: [['b', 'x&y=z'], ['a', 'é ']] });
+    expect(reply).toEqual({ status: 200, text: '{"a":1}' });
+    expect(fetch.mock.calls[0]).toMatchObject(['http://h/x', { method: 'POST', body: 'b=x%26y%3Dz&a=%C3%A9+' }]);
+  });
+
+  it('fails with the status and text of an error reply, and on a time-out', async () => {
+    vi.stubGlobal('fetch', async () => new Response('Service Unavailable', { status: 503 }));
+    await expect(http.send({ method: 'GET', url: 'http://h/x' })).rejects.toMatchObject({ reason: 'status', status: 503, text: 'Service Unavailable' });
+    vi.stubGlobal('fetch', (_u: string, init: RequestInit) => new Promise((_r, reject) => init.signal?.addEventListener('abort', () => reject(new Error('aborted')))));
+    const failure = await http.send({ method: 'GET', url: 'http://h/slow', timeoutMs: 20 }).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(HttpError);
+    expect(failure).toMatchObject({ reason: 'timeout', status: 0 });
+  });
+
+  it('runs the hooks around each request and holds back what a hook refuses', async () => {
+    vi.stubGlobal('fetch', async () => new Response('ok'));
+    const seen: string[] = [];
+    const remove = http.hook({ start: (_r, n) => seen.push(`start ${n}`), end: (_r, ok) => seen.push(`end ${ok}`) });
+    await Promise.all([http.send({ method: 'GET', url: 'http://h/1' }), http.send({ method: 'GET', url: 'http://h/2' })]);
+    remove();
+    const refuse = http.hook({ allow: () => false });
+    await expect(http.send({ method: 'GET', url: 'http://h/3' })).rejects.toMatchObject({ reason: 'refused' });
+    refuse();
+    expect(seen).toEqual(['start 1', 'start 2', 'end true', 'end true']);
+  });
+});

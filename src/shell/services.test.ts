@@ -1,0 +1,123 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { createSimApp } from '../../sim/app.ts';
+import { kv } from '../platform/storage';
+import { answerWith, sleep, type SimApp } from '../test/page';
+import { mountPanelShell } from './panel-shell';
+import { getRequest } from './request';
+import { call, createUsageLog, error_log_sent_after_error, openThirdPartyApp, showToastMsg } from './services';
+import { writeServiceBases } from './store';
+
+let sim: SimApp;
+const $ = (id: string) => document.getElementById(id) as HTMLElement;
+const log = () => globalThis.deviceSim?.log ?? [];
+
+beforeEach(() => {
+  sim = createSimApp();
+  answerWith(sim);
+  mountPanelShell({ appTitle: 'Launch Pad' });
+  writeServiceBases();
+  kv.set('UserName', 'amara.nkosi');
+  kv.set('UserEmpcode', '100245');
+});
+
+describe('the error report', () => {
+  it('arrives with every field intact, "&" and "=" included', async () => {
+    await error_log_sent_after_error({
+      UserID: 'amara.nkosi', Module: 'Launch Pad', Action: 'Get_RefreshDataAlert',
+      Webservice: 'http://x/y?a=1&b=2', Key1: '', ErrorMessage: 'a & b = c',
+    });
+    expect(sim.state.errorLogs).toEqual([{
+      UserID: 'amara.nkosi', Module: 'Launch Pad', Action: 'Get_RefreshDataAlert',
+      Webservice: 'http://x/y?a=1&b=2', Key1: '', ErrorMessage: 'a & b = c',
+    }]);
+  });
+});
+
+describe('the shared failure road', () => {
+  it('answers the result member of a good reply', async () => {
+    const result = await call(getRequest(`${kv.get('url')}Get_RefreshData/100245`), 'Get_RefreshData', { failure: 'Error occured in fetching the data.' });
+    expect(Array.isArray(result)).toBe(true);
+  });
+
+  it.each([
+    ['a reply that is not JSON', () => new Response('<html>proxy error</html>', { status: 200 })],
+    ['a reply without the member', () => Response.json({ Other: 1 })],
+    ['a server error', () => new Response('Service Unavailable', { status: 503 })],
+  ])('turns %s into a report and an error dialog', async (_case, reply) => {
+    answerWith(sim, (url) => (url.includes('Get_RefreshData') ? reply() : undefined));
+    const result = await call(getRequest(`${kv.get('url')}Get_RefreshData/100245`), 'Get_RefreshData', {
+      action: 'Get_RefreshDataAlert',
+      failure: 'Error occured in fetching the data.',
+    });
+    expect(result).toBeNull();
+    expect($('popup_title').textContent).toBe('Launch Pad');
+    expect($('popup_content').textContent).toBe('Error occured in fetching the data.');
+    await sleep(10);
+    expect(sim.state.errorLogs).toHaveLength(1);
+    expect(sim.state.errorLogs[0]).toMatchObject({ Module: 'Launch Pad', Action: 'Get_RefreshDataAlert', Key1: '' });
+    expect(sim.state.errorLogs[0]?.ErrorMessage).toBe(await reply().text());
+  });
+});
+
+describe('the usage log', () => {
+  it('sends nothing for an empty name and the code and name otherwise', async () => {
+    await createUsageLog('');
+    expect(sim.state.requests).toEqual([]);
+    await createUsageLog('Work Chat');
+    expect(sim.state.usageLogs).toEqual([{ EmpCode: '100245', PageName: 'Work Chat' }]);
+  });
+
+  it('reports its own failure without a dialog', async () => {
+    answerWith(sim, (url) => (url.endsWith('CreateLog') ? new Response('down', { status: 500 }) : undefined));
+    await createUsageLog('Ola', 'Launch Pad');
+    await sleep(10);
+    expect(sim.state.errorLogs.map((e) => e.Action)).toEqual(['CreateLog']);
+    expect($('popup_box').style.display).not.toBe('block');
+  });
+});
+
+describe('partner apps', () => {
+  const android = 'Mozilla/5.0 (Linux; Android 13)';
+  const iphone = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)';
+  const setPhone = (userAgent: string, installedApps: string[] = [], brokenApps: string[] = []) => {
+    globalThis.deviceProfile = { userAgent, installedApps, brokenApps };
+  };
+
+  it('starts an installed Android app and does nothing without a package', async () => {
+    setPhone(android, ['com.olacabs.customer']);
+    await openThirdPartyApp('', 'Ola', 'Ola', 'https://store.example.com/ola');
+    await openThirdPartyApp('com.olacabs.customer', 'Ola', 'Ola', 'https://store.example.com/ola');
+    expect(log().filter((e) => e.kind === 'launchApp')).toEqual([{ kind: 'launchApp', id: 'com.olacabs.customer' }]);
+  });
+
+  it('offers the store for a missing Android app, with the company hint for SuccessFactors', async () => {
+    setPhone(android);
+    await openThirdPartyApp('com.successfactors.android', 'SuccessFactors', 'SuccessFactors', 'https://store.example.com/sf');
+    expect($('confirm_content').textContent).toBe(
+      'SuccessFactors app is not installed. Click Yes to download.Enter "Tolvan" as Company name to login into SuccessFactors application after installation.',
+    );
+    $('confirm_yes_btn').click();
+    expect(log().filter((e) => e.kind === 'systemBrowser')).toEqual([{ kind: 'systemBrowser', url: 'market://details?id=com.successfactors.android' }]);
+  });
+
+  it('on iOS says to install when there is no store page, and reports a failed start', async () => {
+    setPhone(iphone, ['Uber://'], ['Uber://']);
+    await openThirdPartyApp('com.excelity.excelityESS', 'ExcelityESS', 'Excelity ESS');
+    expect($('popup_content').textContent).toBe('Excelity ESS app is not installed. Please download from App store and install.');
+    await openThirdPartyApp('com.ubercab', 'Uber', 'Uber', 'https://store.example.com/uber');
+    expect($('popup_content').textContent).toBe('Unable to open Uber app. Please Try Again.');
+  });
+});
+
+it('names a toast by the time and removes it after its fades', async () => {
+  vi.useFakeTimers({ now: new Date(2027, 0, 1, 9, 5, 7, 30) });
+  const shown = showToastMsg('Added to favourites');
+  const toast = document.querySelector('.ui-toast');
+  expect(toast?.id).toBe('toast95730');
+  expect(toast?.textContent).toBe('Added to favourites');
+  await vi.advanceTimersByTimeAsync(4500);
+  expect(document.querySelector('.ui-toast')).not.toBeNull();
+  await vi.advanceTimersByTimeAsync(100);
+  await shown;
+  expect(document.querySelector('.ui-toast')).toBeNull();
+});
