@@ -1,0 +1,12 @@
+import { expect, it } from 'vitest';
+import { currentScreen, showScreen } from './screens';
+
+it('shows one sub-screen at a time and keeps it in the hash', () => {
+  document.body.innerHTML = '<main><section id="list" class="ui-screen"></section><section id="details" class="ui-screen" hidden></section></main>';
+  showScreen('details');
+  expect(currentScreen()).toBe('details');
+  expect(document.getElementById('list')?.hidden).toBe(true);
+  expect(location.hash).toBe('#details');
+  showScreen('list');
+  expect(currentScreen()).toBe('list');
+});
