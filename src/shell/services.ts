@@ -32,7 +32,7 @@ export async function error_log_sent_after_error(errorData: ErrorLogForm): Promi
   }
 }
 
-export async function createUsageLog(appName: string | null | undefined, moduleName = ''): Promise<void> {
+export async function createUsageLog(appName: string | null | undefined, moduleName = appTitle()): Promise<void> {
   if (!appName) return;
   const url = `${text('url_uat')}CreateLog`;
   try {
