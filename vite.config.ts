@@ -1,5 +1,5 @@
 import { defineConfig, type Plugin } from 'vite';
-import { readdirSync, statSync } from 'node:fs';
+import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { getRequestListener } from '@hono/node-server';
 
@@ -31,11 +31,30 @@ function simulator(): Plugin {
   };
 }
 
+/**
+ * Pictures that pages address by path at run time (dialog icons, menu icons) are not seen by the
+ * bundler: copy src/images/ into the build as it stands, so those paths lead somewhere.
+ */
+function images(): Plugin {
+  const dir = join(root, 'images');
+  const files = (at: string): string[] =>
+    readdirSync(at).flatMap((name) => (statSync(join(at, name)).isDirectory() ? files(join(at, name)) : [join(at, name)]));
+  return {
+    name: 'tolvanite-images',
+    apply: 'build',
+    generateBundle() {
+      for (const file of files(dir)) {
+        this.emitFile({ type: 'asset', fileName: relative(root, file).split('\\').join('/'), source: readFileSync(file) });
+      }
+    },
+  };
+}
+
 export default defineConfig({
   root,
   base: './',
   publicDir: false,
-  plugins: [simulator()],
+  plugins: [simulator(), images()],
   build: {
     outDir: resolve(import.meta.dirname, process.env.TOLVANITE_OUT ?? 'dist'),
     emptyOutDir: true,

@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { mobileWebShell, restRefresh, restShell } from './methods/shell.ts';
+import { restFavourites } from './methods/favourites.ts';
 import { serviceHandler, type MethodTable } from './service.ts';
 import { SimState } from './state.ts';
 
@@ -14,7 +15,7 @@ export const SERVICE_PREFIXES = [...Object.values(SERVICES), '/__sim/'];
 
 /** The methods each service answers; the proxy is the same service behind the maker's proxy. */
 export const METHODS: Record<keyof typeof SERVICES, MethodTable> = {
-  MainService: { ...restShell, ...restRefresh },
+  MainService: { ...restShell, ...restRefresh, ...restFavourites },
   ProxyService: { ...restShell, ...restRefresh },
   MobileWebService: { ...mobileWebShell },
 };

@@ -74,16 +74,18 @@ function skeleton(): TemplateResult {
     </div>`;
 }
 
-function header(title: string, back?: () => void): TemplateResult {
+/** A header's content: back arrow, title and the opener of a panel (`mypanel` unless said). */
+export function shellHeader(title: string, back?: () => void, panelId = 'mypanel'): TemplateResult {
   return html`
     ${back ? html`<a class="header_back" @click=${back}><img src=${icon('back')} alt="Back" /></a>` : ''}
     <h1 class="page_title">${title}</h1>
-    <a class="panel_opener" href="#mypanel" @click=${(e: Event) => { e.preventDefault(); void openPanel(byId('mypanel')); }}>
+    <a class="panel_opener" href=${`#${panelId}`} @click=${(e: Event) => { e.preventDefault(); void openPanel(byId(panelId)); }}>
       <img src=${icon('menu')} alt="Menu" />
     </a>`;
 }
 
-function footer(): TemplateResult {
+/** The footer bar's content: Help, Updates, Tips, Sign Out. */
+export function shellFooter(): TemplateResult {
   return html`
     <nav class="navbar">
       <a @click=${() => showHelp()}><img src=${icon('help')} alt="" />Help</a>
@@ -120,14 +122,14 @@ export function mountPanelShell(pageOptions: PanelShellOptions): void {
     el.id = 'page_header';
     el.className = 'page_header';
     tipsLayer.after(el);
-    render(header(options.header.title, options.header.back), el);
+    render(shellHeader(options.header.title, options.header.back), el);
   }
   if (options.footer && !byId('page_footer')) {
     const el = document.createElement('footer');
     el.id = 'page_footer';
     el.className = 'page_footer';
     document.body.append(el);
-    render(footer(), el);
+    render(shellFooter(), el);
   }
 }
 

@@ -28,7 +28,8 @@ export async function sendText(request: HttpRequest): Promise<string> {
   try {
     return (await http.send(request)).text;
   } catch (e) {
-    if (e instanceof HttpError) throw new CallFailure(request.url, e.text, 'request');
+    // The HTTP failure stays reachable as the cause (a time-out, a refused request…).
+    if (e instanceof HttpError) throw Object.assign(new CallFailure(request.url, e.text, 'request'), { cause: e });
     throw e;
   }
 }

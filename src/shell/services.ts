@@ -42,9 +42,14 @@ export async function createUsageLog(appName: string | null | undefined, moduleN
   }
 }
 
-export function IsAccessible(menuId: number, title: string): boolean {
+/** The dialog object of whichever shell the page mounted. */
+export interface PageDialog {
+  render(title: string, message: string, kind?: string): void;
+}
+
+export function IsAccessible(menuId: number, title: string, dialog: PageDialog = Alert): boolean {
   if (favouriteMenus().some((m) => String(m.MenuId) === String(menuId))) return true;
-  Alert.render(title, 'Sorry unable to open the Application. You may not have required access rights.', 'alert');
+  dialog.render(title, 'Sorry unable to open the Application. You may not have required access rights.', 'alert');
   return false;
 }
 
@@ -138,6 +143,10 @@ export interface FailureRoad {
   busy?: boolean;
   /** The reply member to read; default `<method>Result`. */
   member?: string;
+  /** The report's `Module`; default the page's title. */
+  module?: string;
+  /** Runs after a failure, before the error dialog. */
+  onFailure?: (failure: CallFailure) => void;
 }
 
 /**
@@ -154,7 +163,8 @@ export async function call(request: HttpRequest, method: string, road: FailureRo
   } catch (e) {
     if (busy) hideLoader();
     if (!(e instanceof CallFailure)) throw e;
-    if (road.report ?? true) void error_log_sent_after_error(errorLogForm(e, appTitle(), road.action ?? method));
+    if (road.report ?? true) void error_log_sent_after_error(errorLogForm(e, road.module ?? appTitle(), road.action ?? method));
+    road.onFailure?.(e);
     if (road.failure) Alert.render(road.title ?? appTitle(), road.failure, 'error');
     return null;
   }

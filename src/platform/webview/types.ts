@@ -3,6 +3,8 @@ export interface WebView {
   navigate(url: string): void;
   /** One step back in the web view's history. */
   back(): void;
+  /** Moves `delta` steps through the web view's history (negative: back). */
+  go(delta: number): void;
   reload(): void;
   /** The current page's address. */
   href(): string;

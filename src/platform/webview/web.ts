@@ -12,6 +12,10 @@ export const webWebView: WebView = {
     record({ kind: 'historyBack' });
     history.back();
   },
+  go(delta) {
+    record({ kind: 'historyGo', delta });
+    history.go(delta);
+  },
   reload() {
     record({ kind: 'reload' });
     location.reload();

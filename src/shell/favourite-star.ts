@@ -1,0 +1,83 @@
+// The server-side favourite star of the older pages: the mark is `IsFavourite` of the menu's
+// entry in `strManageFavourites`; every change is stored and the whole record sent to the service.
+import { html, render } from '../ui/lit';
+import { Alert, appTitle } from './menu-shell';
+import { formRequest, CallFailure, sendText } from './request';
+import { error_log_sent_after_error, errorLogForm, get_item_index, IsAccessible as accessGate, serviceAddress } from './services';
+import { favouriteMenus, local } from './store';
+import type { FavouriteMenuEntry } from './types';
+
+export { get_item_index };
+
+const HOLLOW = 'fa fa-star-o';
+const FILLED = 'fa fa-star';
+
+/** The access gate, refusing in the menu shell's dialog. */
+export function IsAccessible(menuId: number, title: string): boolean {
+  return accessGate(menuId, title, Alert);
+}
+
+/** Position of the last entry of that menu (a number and its text compare equal); -1 when none. */
+export function entryIndex(menus: readonly FavouriteMenuEntry[], menuId: number | string): number {
+  for (let i = menus.length - 1; i >= 0; i--) if (String(menus[i]?.MenuId) === String(menuId)) return i;
+  return -1;
+}
+
+export const isFavourite = (entry: FavouriteMenuEntry | undefined): boolean => Number(entry?.IsFavourite) === 1;
+
+/** Writes the menu list back as the whole record and answers the stored text. */
+export function storeFavouriteMenus(menus: FavouriteMenuEntry[]): string {
+  const textValue = JSON.stringify({ strManageFavourites: [{ MenuMast: menus }] });
+  local.set('strManageFavourites', textValue);
+  return textValue;
+}
+
+/**
+ * Sends the stored record. A failure is reported and shown; the local record keeps the change
+ * and the next successful post carries it. Answers whether the post went through.
+ */
+export async function postFavourites(recordText: string): Promise<boolean> {
+  const url = serviceAddress('url', 'Post_ManageFavourites');
+  try {
+    await sendText(formRequest(url, [['strManageFavourites', recordText]]));
+    return true;
+  } catch (e) {
+    if (!(e instanceof CallFailure)) throw e;
+    void error_log_sent_after_error(errorLogForm(e, appTitle(), 'Post_ManageFavourites'));
+    Alert.render(appTitle(), 'Error occured in post the data. Please try again', 'error');
+    return false;
+  }
+}
+
+/** Marks or unmarks a menu; without the record or the menu's entry nothing is stored or sent. */
+export async function make_remove_favourite(menuId: number | string, mark: 0 | 1): Promise<void> {
+  const menus = favouriteMenus();
+  const at = entryIndex(menus, menuId);
+  const entry = menus[at];
+  if (!entry) return;
+  entry.IsFavourite = mark;
+  await postFavourites(storeFavouriteMenus(menus));
+}
+
+export function handleMyFavorites(menuId: number | string): Promise<void> {
+  const star = document.getElementById('favoriteStar');
+  if (star?.className === HOLLOW) {
+    star.className = FILLED;
+    return make_remove_favourite(menuId, 1);
+  }
+  if (star) star.className = HOLLOW;
+  return make_remove_favourite(menuId, 0);
+}
+
+/** Puts the page's star into its header, filled when the page's menu is a favourite. */
+export function mountFavouriteStar(menuId: number, slot: HTMLElement | null = document.querySelector('.menu_header_actions')): void {
+  if (!slot) return;
+  const menus = favouriteMenus();
+  const filled = isFavourite(menus[entryIndex(menus, menuId)]);
+  render(
+    html`<a class="favourite_star" role="button" aria-label="Favourite" @click=${() => void handleMyFavorites(menuId)}>
+      <i id="favoriteStar" class=${filled ? FILLED : HOLLOW}></i>
+    </a>`,
+    slot,
+  );
+}
