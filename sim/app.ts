@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { restAuth } from './methods/auth.ts';
 import { mobileWebShell, restRefresh, restShell } from './methods/shell.ts';
 import { restFavourites } from './methods/favourites.ts';
 import { serviceHandler, type MethodTable } from './service.ts';
@@ -16,7 +17,7 @@ export const SERVICE_PREFIXES = [...Object.values(SERVICES), '/__sim/'];
 /** The methods each service answers; the proxy is the same service behind the maker's proxy. */
 export const METHODS: Record<keyof typeof SERVICES, MethodTable> = {
   MainService: { ...restShell, ...restRefresh, ...restFavourites },
-  ProxyService: { ...restShell, ...restRefresh },
+  ProxyService: { ...restShell, ...restRefresh, ...restAuth },
   MobileWebService: { ...mobileWebShell },
 };
 

@@ -9,7 +9,7 @@ import { push as pushService, type PushHandle, type PushNotification } from '../
 import { settings } from '../settings';
 import { appTitle, setPanelUserInfo } from './panel-shell';
 import { getRequest } from './request';
-import { call, serviceAddress } from './services';
+import { call, errorLogForm, error_log_sent_after_error, serviceAddress } from './services';
 import { kv, session, text, writeRefresh } from './store';
 import type { RefreshRecord } from './types';
 
@@ -31,12 +31,15 @@ export function refreshRecordOf(result: unknown): RefreshRecord | null {
 export async function refreshAlertCountOnNotification(): Promise<void> {
   const empCode = text('UserEmpcode');
   if (!kv.get('UserEmpcode')) return;
-  const result = await call(getRequest(serviceAddress('url', 'Get_RefreshData', [empCode])), 'Get_RefreshData', {
-    action: 'Get_RefreshDataAlert',
-    busy: false,
-  });
+  const url = serviceAddress('url', 'Get_RefreshData', [empCode]);
+  const result = await call(getRequest(url), 'Get_RefreshData', { action: 'Get_RefreshDataAlert', busy: false });
+  if (result === null) return;
   const record = refreshRecordOf(result);
-  if (!record) return;
+  if (!record) {
+    // A reply without the three members is a failed refresh too: reported, never written.
+    void error_log_sent_after_error(errorLogForm({ url, text: JSON.stringify(result) }, appTitle(), 'Get_RefreshDataAlert'));
+    return;
+  }
   writeRefresh(record);
   setPanelUserInfo();
 }
@@ -44,7 +47,10 @@ export async function refreshAlertCountOnNotification(): Promise<void> {
 function onNotification(handle: PushHandle, payload: PushNotification, ios: boolean): void {
   handle.setBadge(0);
   app.vibrate(1000);
-  if (typeof payload.count === 'number' || typeof payload.count === 'string') handle.setBadge(Number(payload.count));
+  // Payloads carry the count as a number or as its text; anything else leaves the badge at 0.
+  const raw: unknown = payload.count;
+  const count = typeof raw === 'number' || (typeof raw === 'string' && raw.trim() !== '') ? Number(raw) : NaN;
+  if (Number.isFinite(count)) handle.setBadge(count);
   if (ios || payload.additionalData !== undefined) void refreshAlertCountOnNotification();
 }
 

@@ -1,0 +1,150 @@
+// Fingerprint sign-in: the availability check both sign-in pages run, the scan (the Android
+// reader or Touch ID), the re-sign-in with the remembered credentials, and remembering them.
+import { device } from '../../platform/device';
+import { fingerprint, touchId, type ReaderState } from '../../platform/fingerprint';
+import { secureStore } from '../../platform/secure';
+import { byId } from '../../ui/dom';
+import { settings } from '../../settings';
+import { Alert, goToHome } from '../panel-shell';
+import { local } from '../store';
+import { login_service_call, signInState, WRONG_CREDENTIALS } from './login';
+
+export const TOUCH_ID_PROMPT = 'Use touch id authentication to login';
+const PASSWORD_KEY = 'password_fingerprint';
+
+let drawAvailability: (available: boolean) => void = () => undefined;
+
+/** The page says how it shows the reader's availability (the wizard's step 3, the "Touch ID" section). */
+export function setFingerprintView(draw: (available: boolean) => void): void {
+  drawAvailability = draw;
+}
+
+/** The remembered directory user id; "" when fingerprint sign-in is off. */
+export function fingerprintUser(): string {
+  return local.get('username_fingerprint') ?? '';
+}
+
+export function on_fingerprint_availble(): void {
+  signInState.glob_fingerprint_avail = true;
+  drawAvailability(true);
+}
+
+export function on_fingerprint_not_availble(): void {
+  signInState.glob_fingerprint_avail = false;
+  drawAvailability(false);
+}
+
+/** The Android reader's answer; a question that fails reads as 'error'. */
+async function readerState(): Promise<ReaderState> {
+  try {
+    return await fingerprint.isAvailable();
+  } catch {
+    return 'error';
+  }
+}
+
+async function touchIdSupported(): Promise<boolean> {
+  try {
+    return await touchId.isSupported();
+  } catch {
+    return false;
+  }
+}
+
+export async function checkFingerprintApiAvailable(): Promise<void> {
+  const platform = device.info().platform;
+  if (platform === 'Android') {
+    const state = await readerState();
+    // A reader that answers "not available" leaves the page as it was drawn at load.
+    if (state === 'available') on_fingerprint_availble();
+    else if (state === 'error') on_fingerprint_not_availble();
+  } else if (platform === 'iOS') {
+    if (await touchIdSupported()) on_fingerprint_availble();
+    else on_fingerprint_not_availble();
+  } else {
+    on_fingerprint_not_availble();
+  }
+}
+
+export async function doFingerprintAuth(): Promise<void> {
+  const platform = device.info().platform;
+  if (platform === 'Android') {
+    const title = 'Fingerprint Authentication Error';
+    const state = await readerState();
+    if (state === 'error') return Alert.render(title, 'Fingerprint scanner device not available');
+    if (state !== 'available' || !fingerprintUser()) return Alert.render(title, 'Login first time with your credentials');
+    try {
+      await fingerprint.authenticate({ clientId: settings.FingerprintClientId, clientSecret: settings.FingerprintClientSecret });
+    } catch {
+      // Cancelled or not recognised: nobody is signed in, and the page says nothing.
+      return;
+    }
+    return doFingerprintBasedLogin();
+  }
+  if (platform === 'iOS') {
+    const title = 'Touch ID Authentication Error';
+    if (!(await touchIdSupported())) return Alert.render(title, 'Touch ID not available');
+    if (!fingerprintUser()) return Alert.render(title, 'Login first with your credentials');
+    try {
+      await touchId.verify(TOUCH_ID_PROMPT);
+    } catch {
+      return Alert.render(title, 'Touch ID authentication failed');
+    }
+    return doFingerprintBasedLogin();
+  }
+}
+
+function setField(id: string, value: string): void {
+  const field = byId<HTMLInputElement>(id);
+  if (field) field.value = value;
+}
+
+async function rememberedPassword(): Promise<string> {
+  try {
+    return (await secureStore.read(PASSWORD_KEY)) ?? '';
+  } catch {
+    return '';
+  }
+}
+
+/** Signs in again with the remembered user name and password, after a successful scan. */
+export async function doFingerprintBasedLogin(): Promise<void> {
+  const user = fingerprintUser();
+  if (!user) return;
+  setField('usrname', user);
+  setField('password', await rememberedPassword());
+  await login_service_call(device.info().uuid, 3, 0, (status) => {
+    if (status.status === 'success') return goToHome();
+    // The remembered password stays in the secure store only, not in a field of a page that stays.
+    setField('password', '');
+    if (status.error_title === WRONG_CREDENTIALS.error_title) {
+      Alert.render(
+        'Authentication Error',
+        'It seems to be username/password has changed. Please reconfigure the app by clicking on "Forgot Pin" from 4 Digit passcode section',
+        'error',
+      );
+    } else {
+      Alert.render(status.error_title, status.msg, 'error');
+    }
+  });
+}
+
+/** Remembers the credentials for the next fingerprint sign-in; the password only in the secure store. */
+export async function rememberFingerprintUser(user: string, password: string): Promise<void> {
+  try {
+    await secureStore.put(PASSWORD_KEY, password);
+    local.set('username_fingerprint', user);
+  } catch {
+    // Without its password a remembered user would only meet a refusal: leave fingerprint sign-in off.
+    local.set('username_fingerprint', '');
+  }
+}
+
+export async function forgetFingerprintUser(): Promise<void> {
+  local.set('username_fingerprint', '');
+  try {
+    await secureStore.delete(PASSWORD_KEY);
+  } catch {
+    // Nothing is remembered for it any more, whatever the store kept.
+  }
+}

@@ -1,0 +1,148 @@
+// The first-run wizard: credentials, then an optional 4-digit PIN, then (with a fingerprint
+// reader) whether to sign in by fingerprint next time.
+import { all, byId, hide, show } from '../../ui/dom';
+import { fadeTo } from '../../ui/motion';
+import { Alert, goToHome } from '../panel-shell';
+import { local } from '../store';
+import { forgetFingerprintUser, on_fingerprint_not_availble, rememberFingerprintUser, setFingerprintView } from './fingerprint';
+import { fieldValue, loginBtnClick, showLoginError, signInState } from './login';
+import { checkSFAndGoToHome } from './partner-check';
+import { clearFieldsOnShow, forgot_password, mountSignInPage, onTap } from './startup';
+import './signin.css';
+
+const STEP_MS = 500;
+const picture = (name: string) => new URL(`../../images/signin/${name}.svg`, import.meta.url).href;
+
+/** Set by either answer of the fingerprint step; the last button waits for it. */
+let is_touch_id_configured = false;
+/** The answer being stored, which must be kept before the page is left. */
+let storingChoice: Promise<void> = Promise.resolve();
+
+export function showStep(step: 1 | 2 | 3, ms = STEP_MS): Promise<void> {
+  for (const n of [1, 2, 3]) {
+    byId(`step_dot${n}`)?.classList.toggle('current', n === step);
+    if (n !== step) hide(byId(`step${n}`));
+  }
+  const shown = byId(`step${step}`);
+  if (shown) shown.style.opacity = '0';
+  return fadeTo(shown, 1, ms);
+}
+
+const inputs = (...ids: string[]) => ids.map((id) => byId<HTMLInputElement>(id)).filter((f): f is HTMLInputElement => !!f);
+const CREDENTIAL_FIELDS = ['usrname', 'password'];
+const PIN_FIELDS = ['pin', 'pinReal'];
+
+function setFields(ids: string[], state: { empty?: boolean; disabled: boolean }): void {
+  for (const field of inputs(...ids)) {
+    if (state.empty) field.value = '';
+    field.disabled = state.disabled;
+  }
+}
+
+function dimIcons(selector: string, dimmed: boolean): void {
+  for (const icon of all(selector)) icon.style.opacity = dimmed ? '0.3' : '1';
+}
+
+/** Switches the page into PIN mode, or out of it. */
+export function generate_new_pin(): void {
+  signInState.new_pin = !signInState.new_pin;
+  if (signInState.new_pin) {
+    setFields([...CREDENTIAL_FIELDS, ...PIN_FIELDS], { disabled: false });
+    dimIcons('.field_icon', false);
+  } else {
+    setFields([...CREDENTIAL_FIELDS, ...PIN_FIELDS], { empty: true, disabled: false });
+  }
+}
+
+/** Typing credentials locks the PIN fields and the other way round, until PIN mode. */
+export function enterTextActivity(): void {
+  if (signInState.new_pin) return;
+  const filled = (ids: string[]) => inputs(...ids).some((f) => f.value !== '');
+  if (filled(CREDENTIAL_FIELDS)) {
+    setFields(PIN_FIELDS, { empty: true, disabled: true });
+    dimIcons('.pin_icon', true);
+  } else if (filled(PIN_FIELDS)) {
+    setFields(CREDENTIAL_FIELDS, { empty: true, disabled: true });
+    dimIcons('.usr_icon, .pwd_icon', true);
+  } else {
+    setFields([...CREDENTIAL_FIELDS, ...PIN_FIELDS], { disabled: false });
+    dimIcons('.field_icon', false);
+  }
+}
+
+function finishWizard(): void {
+  local.set('isFirstLogin', 'false');
+}
+
+/** After the PIN step: the fingerprint step where there is a reader, else the end of the wizard. */
+async function afterPinStep(): Promise<void> {
+  if (signInState.glob_fingerprint_avail) {
+    await showStep(3);
+    return;
+  }
+  finishWizard();
+  await checkSFAndGoToHome();
+}
+
+export function btnLogin0_click(): Promise<boolean> {
+  return loginBtnClick(async (status) => {
+    if (status.status !== 'success') return showLoginError(status);
+    // A new wizard run switches fingerprint sign-in off until its last step says otherwise.
+    await forgetFingerprintUser();
+    generate_new_pin();
+    await showStep(2);
+  });
+}
+
+export async function btnLogin1_click(): Promise<void> {
+  const pin = fieldValue('pin');
+  const again = fieldValue('pinReal');
+  if (!pin && !again) return afterPinStep();
+  if (pin !== again) return Alert.render('Pin', 'Pin and Repin are not matching', 'error');
+  await loginBtnClick((status) => (status.status === 'success' ? afterPinStep() : showLoginError(status)));
+}
+
+function drawChoice(enabled: boolean): void {
+  byId<HTMLImageElement>('fingerprint_enable_img')?.setAttribute('src', picture(enabled ? 'tick_blue' : 'tick_grey'));
+  byId<HTMLImageElement>('fingerprint_disable_img')?.setAttribute('src', picture(enabled ? 'cross_grey' : 'cross_blue'));
+  byId('btnLogin2')?.classList.add('active');
+}
+
+export function enable_fingerprint_auth(): Promise<void> {
+  is_touch_id_configured = true;
+  drawChoice(true);
+  storingChoice = rememberFingerprintUser(fieldValue('usrname'), fieldValue('password'));
+  return storingChoice;
+}
+
+export function disable_fingerprint_auth(): Promise<void> {
+  is_touch_id_configured = true;
+  drawChoice(false);
+  storingChoice = forgetFingerprintUser();
+  return storingChoice;
+}
+
+export async function btnLogin2_click(): Promise<void> {
+  if (!is_touch_id_configured) return;
+  await storingChoice;
+  finishWizard();
+  goToHome();
+}
+
+mountSignInPage('Login page1');
+setFingerprintView((available) => {
+  const button = byId('btnLogin1');
+  if (button) button.textContent = available ? 'Next' : 'You are almost done';
+  if (available) show(byId('step_dot3'));
+  else hide(byId('step_dot3'));
+});
+on_fingerprint_not_availble();
+void showStep(1, 0);
+for (const field of inputs(...CREDENTIAL_FIELDS, ...PIN_FIELDS)) field.addEventListener('keyup', enterTextActivity);
+onTap('#btnLogin0', btnLogin0_click);
+onTap('#btnLogin1', btnLogin1_click);
+onTap('#fingerprint_enable_img', enable_fingerprint_auth);
+onTap('#fingerprint_disable_img', disable_fingerprint_auth);
+onTap('#btnLogin2', btnLogin2_click);
+onTap('.forgot_password', forgot_password);
+clearFieldsOnShow();
