@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { FIXTURE_ORIGIN, FIXTURE_PORT } from './e2e/fixture/address';
 
 /** Browsers cannot be downloaded here: use the Chromium of the machine. */
 function chromium(): string {
@@ -30,16 +31,26 @@ export default defineConfig({
   use: {
     baseURL: `http://localhost:${port}`,
     viewport: { width: 390, height: 780 },
+    trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromium(),
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
   },
-  webServer: {
-    command: `node --import tsx sim/main.ts`,
-    url: `http://localhost:${port}/index.html`,
-    env: { ...(process.env as Record<string, string>), PORT: String(port) },
-    reuseExistingServer: false,
-    timeout: 30_000,
-  },
+  webServer: [
+    {
+      command: `node --import tsx sim/main.ts`,
+      url: `http://localhost:${port}/index.html`,
+      env: { ...(process.env as Record<string, string>), PORT: String(port) },
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+    {
+      // Test-only fixture pages (e2e/fixture/), served from their sources and never shipped.
+      command: `npx vite --config e2e/fixture/vite.config.ts --port ${FIXTURE_PORT}`,
+      url: `${FIXTURE_ORIGIN}/tour.html`,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+  ],
 });

@@ -1,5 +1,7 @@
 import type { AlertGroup, MenuEntry } from '../src/shell/types.ts';
 import type { SimState } from './state.ts';
+import { appAlertCounter } from './methods/app-approvals.ts';
+import { launchpadAlertCounter } from './methods/launchpad.ts';
 
 /** Pending items of one user, by menu (`MenuId`) and by alert group (`GroupID`). */
 export interface AlertCounts {
@@ -13,7 +15,7 @@ export interface AlertCounts {
  */
 export type AlertCounter = (state: SimState, empCode: string) => Partial<AlertCounts>;
 
-export const alertCounters: AlertCounter[] = [];
+export const alertCounters: AlertCounter[] = [appAlertCounter, launchpadAlertCounter];
 
 export function alertCountsOf(state: SimState, empCode: string): AlertCounts {
   const total: AlertCounts = { menus: {}, groups: {} };

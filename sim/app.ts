@@ -2,6 +2,8 @@ import { Hono } from 'hono';
 import { restAuth } from './methods/auth.ts';
 import { mobileWebShell, restRefresh, restShell } from './methods/shell.ts';
 import { restFavourites } from './methods/favourites.ts';
+import { appApprovals } from './methods/app-approvals.ts';
+import { launchpadRoutes, portalService, restLaunchpad } from './methods/launchpad.ts';
 import { serviceHandler, type MethodTable } from './service.ts';
 import { SimState } from './state.ts';
 
@@ -9,6 +11,7 @@ export const SERVICES = {
   MainService: '/entmob/TolvanRestServiceImpl.svc/',
   ProxyService: '/EndMob/TolvanRestServiceImpl.svc/',
   MobileWebService: '/TolvaniteMobileWebServices/MobileWebServices.svc/',
+  PortalService: '/PublicLumicardServices/MobileWebServices.svc/',
 } as const;
 
 /** Where the simulator answers; everything else is the app's pages. */
@@ -16,9 +19,10 @@ export const SERVICE_PREFIXES = [...Object.values(SERVICES), '/__sim/'];
 
 /** The methods each service answers; the proxy is the same service behind the maker's proxy. */
 export const METHODS: Record<keyof typeof SERVICES, MethodTable> = {
-  MainService: { ...restShell, ...restRefresh, ...restFavourites },
-  ProxyService: { ...restShell, ...restRefresh, ...restAuth },
+  MainService: { ...restShell, ...restRefresh, ...restFavourites, ...appApprovals, ...restLaunchpad },
+  ProxyService: { ...restShell, ...restRefresh, ...restAuth, ...restLaunchpad },
   MobileWebService: { ...mobileWebShell },
+  PortalService: { ...portalService },
 };
 
 /** The simulated services, with the test routes under /__sim/. */
@@ -39,5 +43,6 @@ export function createSimApp(state = new SimState()): Hono & { state: SimState }
     for (const [platform, version] of Object.entries(body)) app.state.storeVersions[platform] = String(version);
     return c.json(app.state.storeVersions);
   });
+  launchpadRoutes(app);
   return app;
 }

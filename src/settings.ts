@@ -29,6 +29,8 @@ export const settings = {
     ios: setting('STORE_PAGE_IOS', 'https://apps.example.com/ios/tolvanite-staff'),
   },
   UpdateGuidePages: {
+    android: setting('UPDATE_GUIDE_PAGE_ANDROID', 'https://apps.example.com/android/tolvanite-staff-update'),
+    ios: setting('UPDATE_GUIDE_PAGE_IOS', 'https://apps.example.com/ios/tolvanite-staff-update'),
     windows: setting('UPDATE_GUIDE_PAGE_WINDOWS', 'https://apps.example.com/windows/tolvanite-staff-update'),
   },
   HelpDeskAddress: setting('HELP_DESK_ADDRESS', 'helpdesk@tolvanite.example.com'),

@@ -91,7 +91,7 @@ export function seedUsers(): SimUser[] {
         SysConfig: [{ SalesuserAreaRole: 'ASM', SalesUserAreaCode: 'ASM-KA-03' }],
         MenuMast: menus([1, 2, 3, 6, 7, 8, 16, 17, 18, 19, 20, 21]),
         GroupMast: groups(),
-        AppMapping: permissions('Leave', 'Sales App', 'Sales Flash', 'CAT', 'Sorvalex', 'Feedback', 'feedback_africa'),
+        AppMapping: permissions('Leave', 'Sales App', 'Sales Flash', 'CAT', 'Sorvalex', 'Feedback', 'feedback_africa', 'Conference Room'),
       },
     },
   ];

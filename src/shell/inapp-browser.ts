@@ -1,12 +1,66 @@
-// Contract of the in-app browser helpers; being built behind these signatures.
+// Web pages inside the app (the phone's in-app browser), and the header's way back to its parent page.
+import { activityIndicator } from '../platform/activity';
+import { inAppBrowser } from '../platform/inappbrowser';
+import { webview } from '../platform/webview';
+import { isOpenableAddress } from './paths';
+
+const PLAIN_OPTIONS = 'location=no, EnableViewPortScale=yes';
+const FOLLOWED_OPTIONS = 'location=no';
+
+/** Addresses come from services too: only web addresses are opened. */
+function openable(url: string): boolean {
+  if (isOpenableAddress(url)) return true;
+  console.warn('Not a web address; the in-app browser was not opened:', url);
+  return false;
+}
 
 /** Opens an address in the in-app browser with "location=no, EnableViewPortScale=yes". */
-export function callInAppBrowser(_url: string, _options = 'location=no, EnableViewPortScale=yes'): void {}
+export function callInAppBrowser(url: string, options = PLAIN_OPTIONS): void {
+  if (openable(url)) inAppBrowser.open(url, '_blank', options);
+}
 
-/** Opens an address with "location=no", a native busy indicator while it loads, and `onClose` (the page's `get_data`) when closed. */
-export function callInAppBrowser12(_url: string, _onClose: () => void): void {}
+/**
+ * Opens an address with "location=no": the phone's activity indicator runs from each load start
+ * to the next load stop or error, and `onClose` (the page's `get_data`) runs once when it closes.
+ */
+function openFollowed(url: string, onClose: () => void): void {
+  if (!openable(url)) return;
+  const browser = inAppBrowser.open(url, '_blank', FOLLOWED_OPTIONS);
+  let loading = false;
+  const stop = () => {
+    if (!loading) return;
+    loading = false;
+    activityIndicator.hide();
+  };
+  browser.on('loadstart', () => {
+    loading = true;
+    activityIndicator.show('Please Wait', 'loading....');
+  });
+  browser.on('loadstop', stop);
+  browser.on('loaderror', stop);
+  browser.on('exit', () => {
+    // A page closed while loading raises no load stop; the indicator must not outlive the browser.
+    stop();
+    onClose();
+  });
+}
 
-export function callInAppBrowserDSRIncentiveCheck(_url: string, _onClose: () => void): void {}
+/** The incentive ASM approval page's rows. */
+export function callInAppBrowser12(url: string, onClose: () => void): void {
+  openFollowed(url, onClose);
+}
 
-/** Navigates to an address relative to the page. */
-export function goBack(_url: string): void {}
+/** The DSR incentive check page's rows. */
+export function callInAppBrowserDSRIncentiveCheck(url: string, onClose: () => void): void {
+  openFollowed(url, onClose);
+}
+
+/**
+ * Navigates to an address relative to the page, such as "app" or "../../launchpad4": a fresh load
+ * of that page, not a step back through the history.
+ */
+export function goBack(url: string): void {
+  const target = new URL(url, webview.href());
+  if (!/\.[a-z0-9]+$/i.test(target.pathname) && !target.pathname.endsWith('/')) target.pathname += '.html';
+  webview.navigate(target.href);
+}

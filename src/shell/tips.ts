@@ -1,5 +1,14 @@
-// Contract of the tips engine; the engine itself is being built behind these signatures.
-import type { TemplateResult } from '../ui/lit';
+// The coach-mark tour: the page dimmed by the overlay `#myTips`, one control at a time drawn again
+// in white where it sits, its description beside it, a row of step dots and a close button. The
+// user swipes left for the next step and right for the previous one.
+import { byId } from '../ui/dom';
+import { html, nothing, render, styleMap, type TemplateResult } from '../ui/lit';
+import { onSwipe } from '../ui/swipe';
+import { close_panel } from './panel-shell';
+import { local } from './store';
+import './tips.css';
+
+type Copy = string | TemplateResult;
 
 /** One step of a tour. */
 export interface TipStep {
@@ -17,8 +26,261 @@ export interface TipStep {
   descTop: number;
 }
 
-export function openTips(_steps: TipStep[]): void {}
-export function closeTips(): void {}
+/** A step from its seven entries, in the order of the tour's lists. */
+export function tipStep(target: string, title: Copy, text: Copy, left: number, top: number, descLeft: number, descTop: number): TipStep {
+  return { target, title, text, left, top, descLeft, descTop };
+}
+
+export interface TipsState {
+  /** The seven lists of the tour; entry i of each belongs to step i. */
+  targets: string[];
+  titles: Copy[];
+  texts: Copy[];
+  lefts: number[];
+  tops: number[];
+  descLefts: number[];
+  descTops: number[];
+  /** The step shown, 0 for the first. */
+  counter: number;
+  /** Running scroll offset of the page's content, px. */
+  scroller: number;
+  /** Whether the last swipe went back a step. */
+  swipeRight: boolean;
+  /** The window's height when the engine was loaded, px. */
+  toScroll: number;
+}
+
+/** The one tour of the page. */
+export const tipsState: TipsState = {
+  targets: [],
+  titles: [],
+  texts: [],
+  lefts: [],
+  tops: [],
+  descLefts: [],
+  descTops: [],
+  counter: 0,
+  scroller: 0,
+  swipeRight: false,
+  toScroll: window.innerHeight,
+};
+
+const picture = (name: string) => new URL(`../images/tips/${name}.svg`, import.meta.url).href;
+const filled_circle_src = html`<img class="tips_dot tips_dot_filled" src=${picture('circle-white')} alt="" />`;
+const empty_circle_src = html`<img class="tips_dot" src=${picture('circle-button')} alt="" />`;
+const close_button = html`<img class="tips_close" src=${picture('close-button')} alt="Close tips" />`;
+
+// ---- the rules of a step, apart from drawing ----
+
+/** Steps go in groups of four; the last group of a tour may be shorter. */
+function dotRow(counter: number, steps: number): { dots: number; filled: number } {
+  const first = Math.floor(counter / 4) * 4;
+  return { dots: Math.min(4, steps - first), filled: counter - first };
+}
+
+export interface ScrollInput {
+  /** Bottom edge of the target on the screen, px. */
+  bottom: number;
+  /** Window height now, px. */
+  height: number;
+  counter: number;
+  scroller: number;
+  swipeRight: boolean;
+  toScroll: number;
+}
+
+/** Where the content goes so that the target can be seen: the new running offset, and the scroll position (null: stays). */
+export function scrollPlan({ bottom: B, height: H, counter, scroller, swipeRight, toScroll }: ScrollInput): { scroller: number; scrollTo: number | null } {
+  let scrollTo: number | null = null;
+  if ((B > 435 && B < 550 && !swipeRight) || B > H) {
+    scroller += toScroll / 2;
+    scrollTo = scroller + 100;
+  } else if (B > -200 && B < 90) {
+    scroller -= toScroll / 2;
+    scrollTo = scroller - 60;
+  }
+  if (counter === 0) scrollTo = 0;
+  return { scroller, scrollTo };
+}
+
+/** The copy's width: a select menu's button a little narrower than itself, any other control a hair wider. */
+export function copyWidth(computedWidth: string, selectMenu: boolean, screenWidth: number): number {
+  const width = Math.trunc(parseFloat(computedWidth) || 0);
+  if (selectMenu) return width - (screenWidth > 370 ? 7 : 4);
+  return width + 0.9;
+}
+
+/** The toolkit's select menus are the page's `select` elements (or a block styled as one). */
+const isSelectMenuButton = (el: Element) => el.matches('select, .ui-select');
+
+function targetOf(selector: string | undefined): Element | null {
+  if (!selector) return null;
+  try {
+    return document.querySelector(selector);
+  } catch {
+    return null; // a selector the page got wrong is a missing target
+  }
+}
+
+function isVisible(el: Element): boolean {
+  for (let node: Element | null = el; node; node = node.parentElement) {
+    if (node instanceof HTMLElement && node.hidden) return false;
+    if (getComputedStyle(node).display === 'none') return false;
+  }
+  return getComputedStyle(el).visibility !== 'hidden';
+}
+
+/** The page's content areas scroll when they can; otherwise the page itself does. */
+function scrollContentTo(y: number): void {
+  const areas = Array.from(document.querySelectorAll<HTMLElement>('.ui-content'));
+  const scrolling = areas.filter((a) => a.scrollHeight > a.clientHeight && /auto|scroll/.test(getComputedStyle(a).overflowY));
+  if (scrolling.length) for (const area of scrolling) area.scrollTop = y;
+  else window.scrollTo(0, y);
+}
+
+// ---- the overlay ----
+
+const bound = new WeakSet<HTMLElement>();
+
+function overlay(): HTMLElement {
+  let el = byId('myTips');
+  if (!el) {
+    el = document.createElement('div');
+    el.id = 'myTips';
+    document.body.prepend(el);
+  }
+  if (!bound.has(el)) {
+    bound.add(el);
+    el.classList.add('tipsoverlay');
+    onSwipe(el, { left: swipeTipsRight, right: swipeTipsLeft });
+  }
+  return el;
+}
+
+/** Draws one step over the page. */
+export function appendToTips(
+  target: Element,
+  title: Copy,
+  text: Copy,
+  left: number,
+  top: number,
+  descLeft: number,
+  descTop: number,
+): void {
+  const layer = overlay();
+  const W = window.innerWidth;
+  const H = window.innerHeight;
+  const state = tipsState;
+  render(nothing, layer);
+
+  const { dots, filled } = dotRow(state.counter, state.targets.length);
+  const plan = scrollPlan({ bottom: target.getBoundingClientRect().bottom, height: H, ...state });
+  state.scroller = plan.scroller;
+  if (plan.scrollTo !== null) scrollContentTo(plan.scrollTo);
+
+  const { left: L, top: T } = target.getBoundingClientRect();
+  const style = getComputedStyle(target);
+  const selectMenu = isSelectMenuButton(target);
+  const copyStyle: Record<string, string> = {
+    color: '#ffffff',
+    width: `${copyWidth(style.width, selectMenu, W)}px`,
+    'font-weight': style.fontWeight,
+    'font-size': style.fontSize,
+    'font-family': style.fontFamily,
+    'padding-top': style.paddingTop,
+    'padding-right': style.paddingRight,
+    'padding-bottom': style.paddingBottom,
+    'padding-left': style.paddingLeft,
+    'margin-top': style.marginTop,
+    'margin-right': style.marginRight,
+    'margin-bottom': style.marginBottom,
+    'margin-left': style.marginLeft,
+  };
+  if (selectMenu) copyStyle['text-align'] = style.textAlign;
+
+  render(
+    html`<div class="circlewrapper" style=${styleMap({ 'margin-left': `${W / 2 - 50}px`, 'margin-top': '5px' })}>
+        ${Array.from({ length: dots }, (_, i) => (i === filled ? filled_circle_src : empty_circle_src))}
+      </div>
+      <div class="elementWrapper" style=${styleMap({ 'margin-left': `${(L / W) * 100 + left}%`, 'margin-top': `${T - 23 - top}px` })}>
+        <p style=${styleMap(copyStyle)}>${title}</p>
+      </div>
+      <div class="tipsoverlay-content" style=${styleMap({ 'margin-left': `${descLeft}%`, 'margin-top': `${descTop}em`, width: `${100 - descLeft}%` })}>
+        ${text}
+      </div>
+      <div class="closewrapper" style=${styleMap({ left: `${W / 2 - 22}px`, top: `${H - 170}px` })} @click=${() => closeTips()}>
+        ${close_button}
+      </div>`,
+    layer,
+  );
+}
+
+/** Draws the step `counter` of the stored lists; a step whose control has left the page is dropped. */
+function drawCurrent(): boolean {
+  const s = tipsState;
+  let el = targetOf(s.targets[s.counter]);
+  while (!el && s.targets.length) {
+    for (const list of [s.targets, s.titles, s.texts, s.lefts, s.tops, s.descLefts, s.descTops]) list.splice(s.counter, 1);
+    s.counter = Math.min(s.counter, s.targets.length - 1);
+    el = targetOf(s.targets[s.counter]);
+  }
+  if (!el) {
+    closeTips();
+    return false;
+  }
+  const c = s.counter;
+  appendToTips(el, s.titles[c], html`<div class="tipscontent"><p>${s.texts[c]}</p></div>`, s.lefts[c], s.tops[c], s.descLefts[c], s.descTops[c]);
+  return true;
+}
+
+/** Stores the tour's steps (those whose control is on the page), draws step `counter` and opens the overlay. */
+export function openTips(steps: TipStep[]): void {
+  const shown = steps.filter((step) => targetOf(step.target));
+  const s = tipsState;
+  s.targets = shown.map((step) => step.target);
+  s.titles = shown.map((step) => step.title);
+  s.texts = shown.map((step) => step.text);
+  s.lefts = shown.map((step) => step.left);
+  s.tops = shown.map((step) => step.top);
+  s.descLefts = shown.map((step) => step.descLeft);
+  s.descTops = shown.map((step) => step.descTop);
+  s.counter = Math.max(0, Math.min(s.counter, shown.length - 1));
+  if (!drawCurrent()) return;
+  const layer = overlay();
+  if (layer.style.display === 'none') {
+    layer.style.display = 'block';
+    // Lay out the closed overlay first, so that its height grows visibly.
+    void layer.offsetHeight;
+  }
+  layer.style.height = '100%';
+}
+
+/** Ends the tour. */
+export function closeTips(): void {
+  tipsState.counter = 0;
+  tipsState.scroller = 0;
+  const layer = overlay();
+  render(nothing, layer);
+  layer.style.height = '0%';
+}
+
+/** Next step; past the last one the tour ends. */
+export function swipeTipsRight(): void {
+  tipsState.swipeRight = false;
+  if (tipsState.counter < tipsState.targets.length - 1) {
+    tipsState.counter += 1;
+    drawCurrent();
+  } else closeTips();
+}
+
+/** Previous step; on the first one nothing happens. */
+export function swipeTipsLeft(): void {
+  tipsState.swipeRight = true;
+  if (tipsState.counter > 0) {
+    tipsState.counter -= 1;
+    drawCurrent();
+  }
+}
 
 export interface PageTipsConfig {
   /** The first-run flag in local storage (ends in "_tips"); a function for pages with several views. */
@@ -27,6 +289,22 @@ export interface PageTipsConfig {
   steps: () => TipStep[];
 }
 
-export function pageTips(_config: PageTipsConfig): { checkForTips(): void; setAndOpenTips(): void } {
-  return { checkForTips() {}, setAndOpenTips() {} };
+/** A page's two hooks: the first visit's tour, and the tour on demand (the Tips entries). */
+export function pageTips(config: PageTipsConfig): { checkForTips(): void; setAndOpenTips(): void } {
+  const setAndOpenTips = () => {
+    void close_panel();
+    openTips(
+      config.steps().filter((step) => {
+        const el = targetOf(step.target);
+        return !!el && isVisible(el);
+      }),
+    );
+  };
+  const checkForTips = () => {
+    const key = typeof config.flag === 'function' ? config.flag() : config.flag;
+    if (local.get(key) !== null) return;
+    local.set(key, 'true');
+    setAndOpenTips();
+  };
+  return { checkForTips, setAndOpenTips };
 }

@@ -59,3 +59,26 @@ export function slideDown(el: HTMLElement | null, ms: number): Promise<void> {
   el.style.maxHeight = `${Math.max(el.scrollHeight, 1)}px`;
   return settle(el, ms, () => (el.style.maxHeight = el.style.overflow = el.style.transition = ''));
 }
+
+/** Slides in from one side over `ms`, showing the element first. */
+export function slideIn(el: HTMLElement | null, from: 'left' | 'right', ms: number, display = 'block'): Promise<void> {
+  if (!el) return Promise.resolve();
+  el.style.display = display;
+  el.style.transition = '';
+  el.style.transform = `translateX(${from === 'left' ? '-100%' : '100%'})`;
+  void el.offsetWidth;
+  el.style.transition = `transform ${ms}ms ease-out`;
+  el.style.transform = 'translateX(0)';
+  return settle(el, ms, () => (el.style.transition = el.style.transform = ''));
+}
+
+/** Shakes sideways: `times` swings of `distance` px, over `ms` in all. */
+export function shake(el: HTMLElement | null, distance: number, times: number, ms: number): Promise<void> {
+  if (!el) return Promise.resolve();
+  el.style.setProperty('--shake-distance', `${distance}px`);
+  el.style.animation = `ui-shake ${ms / times}ms ease-in-out ${times}`;
+  return settle(el, ms, () => {
+    el.style.animation = '';
+    el.style.removeProperty('--shake-distance');
+  });
+}

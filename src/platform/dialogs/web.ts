@@ -1,5 +1,6 @@
 // Browser stand-in: an in-page dialog drawn like the phone's own, outside the page's markup.
 import { record } from '../profile';
+import { ensureSimStyle } from '../sim-ui';
 import type { NativeDialogs } from './types';
 
 const STYLE =
@@ -13,18 +14,10 @@ const STYLE =
   '.sim-native-buttons button{background:none;border:0;color:#00897b;font-size:14px;font-weight:600;' +
   'text-transform:uppercase;padding:10px 8px;cursor:pointer}';
 
-function ensureStyle(): void {
-  if (document.getElementById('sim-native-style')) return;
-  const style = document.createElement('style');
-  style.id = 'sim-native-style';
-  style.textContent = STYLE;
-  document.head.append(style);
-}
-
 export const webDialogs: NativeDialogs = {
   show({ title, message, buttons }) {
     record({ kind: 'nativeAlert', title, message, buttons });
-    ensureStyle();
+    ensureSimStyle('sim-native-style', STYLE);
     return new Promise((resolve) => {
       const scrim = document.createElement('div');
       scrim.className = 'sim-native';

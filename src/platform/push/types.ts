@@ -21,4 +21,6 @@ export interface PushHandle {
 
 export interface Push {
   register(options: PushOptions): PushHandle;
+  /** The number on the app's icon; needs no registration. */
+  setBadge(count: number): void;
 }

@@ -29,4 +29,7 @@ export const webPush: Push = {
     };
     return handle;
   },
+  setBadge(count) {
+    record({ kind: 'badge', count });
+  },
 };

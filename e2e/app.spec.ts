@@ -1,0 +1,154 @@
+import { expect, test, type Page } from '@playwright/test';
+import { useProfile } from './device';
+
+/** The manager signs in afresh and reaches the launch pad; the tours count as seen. */
+async function signInAsManager(page: Page): Promise<void> {
+  await useProfile(page, { installedApps: ['com.successfactors.android'] });
+  await page.addInitScript(() => {
+    for (const flag of ['isFirstLogin', 'launch_pad_tips', 'app_tips', 'appdetails_tips']) {
+      if (!localStorage.getItem(flag)) localStorage.setItem(flag, flag === 'isFirstLogin' ? 'false' : 'true');
+    }
+  });
+  await page.goto('/index.html');
+  await page.waitForURL('**/index2.html');
+  await page.getByPlaceholder('User Name').fill('amara.nkosi');
+  await page.getByPlaceholder('Password').fill('Welcome@123');
+  await page.locator('#btnLogin0').click();
+  await page.waitForURL('**/launchpad4.html');
+  await showAllTiles(page);
+}
+
+/** Past the once-per-sign-in notifications dialog, on the All tab. */
+async function showAllTiles(page: Page): Promise<void> {
+  const hello = page.getByRole('dialog', { name: /^Hello / });
+  await expect(hello).toBeVisible();
+  await hello.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('link', { name: 'All', exact: true }).click();
+}
+
+const appBadge = (page: Page) => page.locator('.advt_pro_pla:visible').first();
+const items = (page: Page) => page.locator('#list-view-container .app_item');
+const dialog = (page: Page) => page.locator('#popup_box');
+
+async function openAppFromLaunchPad(page: Page): Promise<void> {
+  await page.locator('.indivisualAppWrapper:visible', { has: page.locator('.AppName', { hasText: /^APP$/ }) }).first().click();
+  await page.waitForURL('**/apps/workflow/app.html');
+  await expect(items(page).first()).toBeVisible();
+}
+
+async function filterBy(page: Page, status: 'Approved' | 'Pending'): Promise<void> {
+  // The form folds away after each search; open it only once it has.
+  await expect(page.locator('#app_filter_form')).toBeHidden();
+  await page.getByText('Search Criteria', { exact: true }).click();
+  await expect(page.locator('#status')).toBeVisible();
+  await page.locator('#status').selectOption(status);
+  await page.getByRole('button', { name: 'OK', exact: true }).first().click();
+}
+
+async function okDialog(page: Page, text: string): Promise<void> {
+  await expect(dialog(page)).toContainText(text);
+  await dialog(page).getByRole('button', { name: 'OK' }).click();
+  await expect(dialog(page)).toBeHidden();
+}
+
+test.describe('APP approvals', () => {
+  test('the manager filters, refuses a rejection without reason, approves one and two more in bulk, and the badge follows', async ({ page }) => {
+    await signInAsManager(page);
+    await expect(appBadge(page)).toBeVisible();
+    const waiting = Number(await appBadge(page).textContent());
+    expect(waiting).toBeGreaterThan(51);
+
+    await openAppFromLaunchPad(page);
+    await expect(items(page)).toHaveCount(51);
+    await expect(page.locator('#select_all')).toBeVisible();
+
+    await filterBy(page, 'Approved');
+    await expect(page.locator('#select_all')).toHaveCount(0);
+    await expect(items(page).first()).toBeVisible();
+    await expect(page.locator('#list-view-container input[type="checkbox"]')).toHaveCount(0);
+
+    await filterBy(page, 'Pending');
+    await expect(page.locator('#select_all')).toBeVisible();
+    const first = items(page).first();
+    const id = await first.getAttribute('data-request-id');
+    await first.locator('.app_row1').click();
+    await expect(page.locator('#details')).toBeVisible();
+    await expect(page.locator('#page_header2')).toContainText('APP Details');
+    await expect(page.locator('#tab1')).toContainText('Initiated By');
+    await page.getByText('Workflow', { exact: true }).click();
+    await expect(page.locator('#tab3')).toContainText(id!);
+
+    await page.locator('#reject_button').click();
+    await expect(page.getByPlaceholder('Enter the reject reason here')).toBeVisible();
+    await page.getByRole('button', { name: 'Done' }).click();
+    await okDialog(page, 'Please enter the reason to reject this record.');
+    await expect(page.getByPlaceholder('Enter the reject reason here')).toBeVisible();
+    await page.locator('#reason-dialog .reason_close').click();
+    await expect(page.locator('#reason-dialog')).toBeHidden();
+
+    await page.locator('#approve_button').click();
+    await okDialog(page, 'Record has been successfully approved.');
+    await page.waitForURL('**/apps/workflow/app.html');
+    await expect(items(page).first()).toBeVisible();
+    await expect(page.locator(`.app_item[data-request-id="${id}"]`)).toHaveCount(0);
+
+    const [a, b] = [await items(page).nth(0).getAttribute('data-request-id'), await items(page).nth(1).getAttribute('data-request-id')];
+    await page.locator(`#req_${a}`).check();
+    await page.locator(`#req_${b}`).check();
+    await page.locator('#bulk_approve_button').click();
+    await okDialog(page, 'Request has been successfully approved.');
+    await expect(page.locator(`.app_item[data-request-id="${a}"]`)).toHaveCount(0);
+    await expect(page.locator(`.app_item[data-request-id="${b}"]`)).toHaveCount(0);
+    await expect(page.locator('#bulk_approve_button')).toBeHidden();
+
+    await filterBy(page, 'Approved');
+    await expect(page.locator(`.app_item[data-request-id="${id}"]`)).toHaveCount(1);
+
+    await page.locator('#page_header .header_back').click();
+    await page.waitForURL('**/launchpad4.html');
+    await page.getByRole('link', { name: 'All', exact: true }).click();
+    await expect(appBadge(page)).toHaveText(String(waiting - 3));
+  });
+
+  test('the phone\'s back button returns from the details to the list in place; the header arrow reloads the list', async ({ page }) => {
+    await signInAsManager(page);
+    await openAppFromLaunchPad(page);
+    await items(page).first().locator('.app_row2').click();
+    await expect(page.locator('#details')).toBeVisible();
+    await page.evaluate(() => globalThis.deviceSim?.backButton());
+    await expect(page.locator('#cer_main_page')).toBeVisible();
+    await expect(page.locator('#details')).toBeHidden();
+    expect(page.url()).toMatch(/app\.html#?$/);
+
+    await items(page).first().locator('.app_row1').click();
+    await expect(page.locator('#details')).toBeVisible();
+    await page.locator('#page_header2 .header_back').click();
+    await expect(page.locator('#cer_main_page')).toBeVisible();
+    await expect(items(page)).toHaveCount(51);
+  });
+
+  test('a day picked in the calendar shows once and survives a reload; Reset brings back the last 30 days', async ({ page }) => {
+    await signInAsManager(page);
+    await openAppFromLaunchPad(page);
+    await page.getByText('Search Criteria', { exact: true }).click();
+    const defaultEnd = await page.locator('#toDateVal').textContent();
+    await page.locator('#apply_leave_dates').click();
+    const calendar = page.locator('.daterangepicker');
+    await expect(calendar).toBeVisible();
+    await calendar.locator('th.prev').click();
+    const day = calendar.locator('td.day:not(.off)', { hasText: /^15$/ });
+    await day.click();
+    await calendar.getByRole('button', { name: 'OK' }).click();
+    await expect(calendar).toBeHidden();
+    await expect(page.locator('#toDateVal')).toBeHidden();
+    const picked = await page.locator('#fromDateVal').textContent();
+    expect(picked).toMatch(/^15\/\d\d\/\d\d$/);
+
+    await Promise.all([page.waitForResponse(/GetAPPRequestIDListing/), page.reload()]);
+    await expect(page.locator('#fromDateVal')).toHaveText(picked!);
+    await page.getByText('Search Criteria', { exact: true }).click();
+    await page.getByRole('button', { name: 'Reset' }).click();
+    await expect(page.locator('#toDateVal')).toHaveText(defaultEnd!);
+    await expect(page.locator('#toDatespan')).toBeVisible();
+  });
+});

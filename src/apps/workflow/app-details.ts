@@ -1,0 +1,170 @@
+// The APP details screen: the three tabs drawn from a `GetAPPbyRequestID` reply, the Approve and
+// Reject bar when the service lets the user decide, the tab bar and its swipes, the pane heights
+// and the screen's own panel.
+import { initCollapsibles } from '../../ui/collapsible';
+import { all, byId, hide, isShown, show } from '../../ui/dom';
+import { html, nothing, render, type TemplateResult } from '../../ui/lit';
+import { isPanelOpen } from '../../ui/panel';
+import { onSwipe } from '../../ui/swipe';
+import { app_update, close_panel2, goToHome, logout } from '../../shell/panel-shell';
+import { appState } from './app-state';
+import type { AppCategory, AppHeader, AppLocationCost, AppWorkflowStep } from './app-types';
+import { serviceDay } from './dates';
+
+const PANES = ['tab1', 'tab2', 'tab3'] as const;
+const SLIDE_MS = 200;
+
+const str = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
+const list = <T>(v: unknown): Array<Partial<T>> => (Array.isArray(v) ? v.filter((x): x is Partial<T> => !!x && typeof x === 'object') : []);
+
+/** "Status" of an approval step: "-" when empty or null. */
+export const stepStatus = (step: Partial<AppWorkflowStep>): string => str(step.Status) || '-';
+/** "Aging": the days and " days", 0 when empty or null. */
+export const stepAging = (step: Partial<AppWorkflowStep>): string => `${str(step.Aging) || 0} days`;
+/** "Action Date": DD/MM/YY, "-" when the text holds no date. */
+export const stepDate = (step: Partial<AppWorkflowStep>): string => serviceDay(step.ApprovedDate) ?? '-';
+
+/** Whether the service lets the user decide: `ShowApp_RejButton` read as a whole number is 1. */
+export const mayDecide = (header: Partial<AppHeader>): boolean => parseInt(str(header.ShowApp_RejButton), 10) === 1;
+
+const row = (label: string, value: string) => html`<div class="detail_row"><span class="detail_label">${label}</span><span class="detail_value">${value}</span></div>`;
+const pair = (a: [string, string], b: [string, string]) => html`<div class="detail_pair">
+  <div><span class="detail_label">${a[0]}</span><span class="detail_value">${a[1]}</span></div>
+  <div><span class="detail_label">${b[0]}</span><span class="detail_value">${b[1]}</span></div>
+</div>`;
+const section = (title: string, rows: TemplateResult[]) => html`<div class="collapsible detail_section">
+  <h4 class="detail_section_title">${title}</h4><div class="collapsible-content">${rows}</div></div>`;
+
+let collapsiblesRemover: () => void = () => {};
+
+/** Fills the three panes from a details reply, sets the bar and keeps the request id. */
+export function create_app_header_data(reply: unknown): void {
+  const blocks: Record<(typeof PANES)[number], TemplateResult[]> = { tab1: [], tab2: [], tab3: [] };
+  let location: AppLocationCost = { HO: '', Total: '' };
+  let category: AppCategory = { Category: '', SubCategory: '', Brand: '', SubBrand: '', SKU: '', AllocationAmount: '' };
+  const elements = list<{ lstclsAppHdr: unknown }>((reply as { GetAPPbyRequestIDResult?: unknown } | null)?.GetAPPbyRequestIDResult);
+  for (const element of elements) {
+    for (const h of list<AppHeader>(element.lstclsAppHdr)) {
+      if (mayDecide(h)) {
+        show(byId('approve_reject_navbar'));
+        app_detail_height(1);
+      } else {
+        hide(byId('approve_reject_navbar'));
+        app_detail_height(0);
+      }
+      appState.global_request_id = str(h.RequestID);
+      for (const l of list<AppLocationCost>(h.lstclsAppReqLocationDetails)) location = { HO: str(l.HO), Total: str(l.Total) };
+      for (const c of list<AppCategory>(h.lstRequestCatgry)) {
+        category = { Category: str(c.Category), SubCategory: str(c.SubCategory), Brand: str(c.Brand), SubBrand: str(c.SubBrand), SKU: str(c.SKU), AllocationAmount: str(c.AllocationAmount) };
+      }
+      blocks.tab2.push(html`<div class="detail_block">
+        ${row('Category Name', category.Category)}${pair(['Brand', category.Brand], ['Sub Brand', category.SubBrand])}
+        ${row('Allocation Ratio', category.AllocationAmount)}${row('SKU', category.SKU)}
+      </div>`);
+      blocks.tab1.push(html`<div class="detail_block">
+          ${row('Initiated By', str(h.ProposedBy))}${pair(['Start Date', serviceDay(h.StartDate) ?? ''], ['End Date', serviceDay(h.EndDate) ?? ''])}
+          ${row('SAP Code', str(h.SAPCode))}${row('Estimated Cost:', str(h.Estimated_Cost))}
+          <div class="detail_row detail_description"><span class="detail_label">Description</span><span class="detail_value">${str(h.Description)}</span></div>
+        </div>
+        <div class="collapsible-set detail_sections">
+          ${section('Expenditure', [row('Expenditure Type', str(h.Expenditure_Type)), row('Sub Expenditure Type', str(h.Sub_Expenditure_Type)), row('Sub Sub Exp Type', str(h.Sub_Sub_Expenditure_Type))])}
+          ${section('Cost by location', [row('HO', location.HO), row('Total', location.Total)])}
+        </div>`);
+      blocks.tab3.push(html`<div class="detail_block">${row('Request No.', str(h.RequestID))}</div>`);
+      for (const step of list<AppWorkflowStep>(h.lstclsAppReqWrkflwDtls)) {
+        blocks.tab3.push(html`<div class="detail_block workflow_step">
+          ${row('Action By', str(step.usercode))}${row('Levels', str(step.RoleName))}${row('Status', stepStatus(step))}
+          ${row('Aging', stepAging(step))}${row('Action Date', stepDate(step))}
+        </div>`);
+      }
+    }
+  }
+  for (const id of PANES) {
+    const pane = byId(id);
+    if (!pane) continue;
+    // Fresh nodes every time, so the sections start closed and carry one set of handlers.
+    render(nothing, pane);
+    render(html`${blocks[id]}`, pane);
+  }
+  collapsiblesRemover();
+  collapsiblesRemover = initCollapsibles(byId('tab1') ?? document, SLIDE_MS);
+}
+
+const outerHeight = () => window.outerHeight || window.innerHeight;
+const heightOf = (id: string) => byId(id)?.offsetHeight ?? 0;
+
+/** Sizes the panes a second later: less 60 px with the flag, 60 px more while the bar is hidden. */
+export function app_detail_height(flag: 0 | 1): void {
+  setTimeout(() => {
+    let height = outerHeight() - heightOf('page_header2') - heightOf('app_tab_bar') - heightOf('page_footer2');
+    if (!isShown(byId('approve_reject_navbar'))) height += 60;
+    if (flag === 1) height -= 60;
+    for (const id of PANES) {
+      const pane = byId(id);
+      if (pane) pane.style.maxHeight = `${height}px`;
+    }
+  }, 1000);
+}
+
+// ---- tabs ----------------------------------------------------------------------------------
+
+let currentTab = -1;
+
+function slideIn(pane: HTMLElement, from: 'left' | 'right'): void {
+  pane.classList.remove('slide_from_left', 'slide_from_right');
+  show(pane);
+  void pane.offsetWidth;
+  pane.classList.add(from === 'left' ? 'slide_from_left' : 'slide_from_right');
+  setTimeout(() => pane.classList.remove('slide_from_left', 'slide_from_right'), SLIDE_MS);
+}
+
+/** Makes tab `index` current and slides its pane in from the given side. */
+function showTab(index: number, from: 'left' | 'right'): void {
+  const tabs = all('#app_tab_bar .app_tab');
+  tabs.forEach((t, i) => t.classList.toggle('ui-btn-active', i === index));
+  for (const id of PANES) hide(byId(id));
+  const pane = byId(PANES[index] ?? 'tab1');
+  if (pane) slideIn(pane, from);
+  currentTab = index;
+}
+
+/** The tab bar and the pane swipes; the first tab, Header, shows. */
+export function setUpTabs(): void {
+  const tabs = all('#app_tab_bar .app_tab');
+  tabs.forEach((tab, i) => tab.addEventListener('click', () => showTab(i, i < currentTab ? 'left' : 'right')));
+  PANES.forEach((id, i) => {
+    const pane = byId(id);
+    if (!pane) return;
+    onSwipe(pane, {
+      left: () => i < PANES.length - 1 && showTab(i + 1, 'right'),
+      right: () => i > 0 && showTab(i - 1, 'left'),
+    });
+  });
+  for (const id of PANES) hide(byId(id));
+  tabs[0]?.click();
+}
+
+// ---- the details screen's panel ------------------------------------------------------------
+
+const icon = (name: string) => new URL(`../../images/shell/${name}.svg`, import.meta.url).href;
+
+export function logout2(): void {
+  if (all('.ui-panel').some((p) => isPanelOpen(p))) void close_panel2();
+  logout();
+}
+
+/** The panel of the details screen: close, Home, Updates, Tips, Sign Out. */
+export function drawPanel2(tips: () => void): void {
+  const panel = byId('mypanel2');
+  if (!panel) return;
+  render(
+    html`<img class="panel_close" src=${icon('close')} alt="Close" @click=${() => void close_panel2()} />
+      <div class="panel_items">
+        <a class="panel_item" @click=${() => goToHome()}><img src=${icon('home')} alt="" />Home<span class="totalAlertsCount" style="display:none"></span></a>
+        <a class="panel_item" @click=${() => app_update()}><img src=${icon('update')} alt="" />Updates<span class="app_update_panel_btn" style="display:none"></span></a>
+        <a class="panel_item" @click=${() => tips()}><img src=${icon('tips')} alt="" />Tips</a>
+        <a class="panel_item" @click=${() => logout2()}><img src=${icon('signout')} alt="" />Sign Out</a>
+      </div>`,
+    panel,
+  );
+}

@@ -1,0 +1,55 @@
+// Dates on the approval pages: shown day first as DD/MM/YY, sent as YYYY-MM-DD, kept in the
+// session's filter keys as MM-DD-YYYY and driven into the date-range picker the same way; the
+// services send month/day/four-digit year followed by the time.
+import { addDays, calendarDay, formatMonthDayYear } from '../../ui/daterange';
+
+export { parseMonthDayYear } from '../../ui/daterange';
+
+/** What a date box shows before it holds a date. */
+export const DATE_PLACEHOLDER = 'DD/MM/YY';
+
+const two = (n: number) => String(n).padStart(2, '0');
+/** A single digit gets a leading "0"; anything else stays as it is. */
+const padPart = (part: string) => (part.length === 1 ? `0${part}` : part);
+
+export const shownDate = (d: Date): string => `${two(d.getDate())}/${two(d.getMonth() + 1)}/${String(d.getFullYear()).slice(-2)}`;
+export const serverDate = (d: Date): string => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+export const keyDate = (d: Date): string => formatMonthDayYear(d, '-');
+
+/** YYYY-MM-DD as a day; null when it names no real day. */
+export function parseServerDate(text: string | null | undefined): Date | null {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text ?? '');
+  if (!m) return null;
+  const d = calendarDay(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+  return serverDate(d) === text ? d : null;
+}
+
+export function today(now = new Date()): Date {
+  return calendarDay(now.getFullYear(), now.getMonth(), now.getDate());
+}
+
+/** The list's default range: today minus 30 calendar days to today. */
+export function defaultRange(now = new Date()): { start: Date; end: Date } {
+  const end = today(now);
+  return { start: addDays(end, -30), end };
+}
+
+/**
+ * A service date ("3/7/2019 10:15:00 AM") as DD/MM/YY; null when the text before its first blank
+ * has fewer than two parts.
+ */
+export function serviceDay(value: unknown): string | null {
+  const parts = String(value ?? '').split(' ')[0]?.split('/') ?? [];
+  if (parts.length < 2) return null;
+  const [month = '', day = '', year = ''] = parts;
+  return `${padPart(day)}/${padPart(month)}/${year.slice(-2)}`;
+}
+
+/** A service time stamp ("3/7/2024 9:05:03 AM") as "07/03/24 09:05:03 AM"; other text as sent. */
+export function serviceStampShown(value: unknown): string {
+  const text = String(value ?? '');
+  const m = /^(\d{1,2})\/(\d{1,2})\/(\d{4}) (\d{1,2}):(\d{1,2}):(\d{1,2}) ?(AM|PM)?$/i.exec(text.trim());
+  if (!m) return text;
+  const [, month, day, year, h, min, s, half] = m as unknown as string[];
+  return `${padPart(day!)}/${padPart(month!)}/${year!.slice(-2)} ${padPart(h!)}:${padPart(min!)}:${padPart(s!)}${half ? ` ${half}` : ''}`;
+}

@@ -1,0 +1,131 @@
+// The date box of the approval lists' filters (start " to " end, each DD/MM/YY with its
+// YYYY-MM-DD value in `data-server-format-date`) and its popup: the date-range picker on the
+// hidden field `cal`, marked `cbr_cal`, with the page's own OK. A valid choice is kept at once in
+// the page's two session keys (MM-DD-YYYY); the popup itself never requests anything.
+import { byId, hide, show } from '../../ui/dom';
+import { dateRangePicker, type DateRangePicker } from '../../ui/daterange';
+import { fadeTo } from '../../ui/motion';
+import { onSwipe } from '../../ui/swipe';
+import { session } from '../../shell/store';
+import { DATE_PLACEHOLDER, keyDate, parseMonthDayYear, parseServerDate, serverDate, shownDate, today, defaultRange } from './dates';
+
+const CALENDAR_CLASS = 'cbr_cal';
+const WHITE_CROSS = new URL('../../images/app/close-white.svg', import.meta.url).href;
+
+export interface RangeKeys {
+  /** Session key of the start, MM-DD-YYYY. */
+  from: string;
+  /** Session key of the end, MM-DD-YYYY. */
+  to: string;
+}
+
+export interface RangeField {
+  readonly picker: DateRangePicker;
+  /** Puts the stored range, or the default one, into the date box and the picker. */
+  select_dates(): void;
+  /** The two YYYY-MM-DD values of the date box; "" for an end without a date. */
+  values(): { start: string; end: string };
+  /** Shows the end and the " to " again (after a Reset). */
+  showBothEnds(): void;
+  openPopup(): void;
+}
+
+const backdrop = () => document.querySelector<HTMLElement>('.backdrop');
+const hiddenValue = (id: string) => byId<HTMLInputElement>(id)?.value ?? '';
+
+function showDay(id: 'fromDateVal' | 'toDateVal', day: Date): void {
+  const el = byId(id);
+  if (!el) return;
+  el.textContent = shownDate(day);
+  el.setAttribute('data-server-format-date', serverDate(day));
+}
+
+function shownDay(id: 'fromDateVal' | 'toDateVal'): Date | null {
+  return parseServerDate(byId(id)?.getAttribute('data-server-format-date'));
+}
+
+/** One day shows one date: the end and " to " hide when both ends show the same text. */
+function foldSameDay(): void {
+  const [from, to] = [byId('fromDateVal')?.textContent ?? '', byId('toDateVal')?.textContent ?? ''];
+  const one = from === to && from !== DATE_PLACEHOLDER;
+  for (const id of ['toDatespan', 'toDateVal']) (one ? hide : show)(byId(id));
+}
+
+export function createRangeField(keys: RangeKeys): RangeField {
+  const calField = byId<HTMLInputElement>('cal');
+  if (!calField) throw new Error('the page has no calendar field "cal"');
+  const picker = dateRangePicker(calField);
+  picker.container.classList.add(CALENDAR_CLASS);
+  const ok = document.createElement('button');
+  ok.type = 'button';
+  ok.className = 'getCalValue';
+  ok.textContent = 'OK';
+  picker.container.append(ok);
+  const fromField = picker.container.querySelector<HTMLInputElement>('._daterangepicker_from')!;
+  const toField = picker.container.querySelector<HTMLInputElement>('._daterangepicker_to')!;
+  const closeImage = picker.container.querySelector<HTMLImageElement>('.close_cal img');
+
+  const setPicker = (start: Date, end: Date) => {
+    picker.setStartDate(keyDate(start));
+    picker.setEndDate(keyDate(end));
+    picker.renderCalendar('left');
+  };
+  const hidePopup = () => {
+    picker.hide();
+    hide(backdrop());
+  };
+
+  function select_dates(): void {
+    const stored = [session.get(keys.from), session.get(keys.to)].map((t) => parseMonthDayYear(t));
+    const fallback = defaultRange();
+    const [start, end] = stored[0] && stored[1] ? [stored[0], stored[1]] : [fallback.start, fallback.end];
+    setPicker(start, end);
+    showDay('fromDateVal', start);
+    showDay('toDateVal', end);
+  }
+
+  function openPopup(): void {
+    if (closeImage) closeImage.src = WHITE_CROSS;
+    calField!.click();
+    void fadeTo(backdrop(), 0.7, 300);
+  }
+
+  ok.addEventListener('click', () => {
+    if (hiddenValue('active_cal') === CALENDAR_CLASS && hiddenValue('end_selected') === '0') toField.value = fromField.value;
+    const start = parseMonthDayYear(fromField.value) ?? today();
+    const end = parseMonthDayYear(toField.value) ?? today();
+    setPicker(start, end);
+    hidePopup();
+    if (hiddenValue(`invalid_${CALENDAR_CLASS}`) === '0') {
+      showDay('fromDateVal', start);
+      showDay('toDateVal', end);
+      session.set(keys.from, keyDate(start));
+      session.set(keys.to, keyDate(end));
+    } else {
+      fromField.value = toField.value = '';
+    }
+    foldSameDay();
+  });
+
+  picker.container.querySelector('.close_cal')?.addEventListener('click', () => {
+    const [start, end] = [shownDay('fromDateVal'), shownDay('toDateVal')];
+    if (start && end) setPicker(start, end);
+    else setPicker(today(), today());
+    hidePopup();
+  });
+
+  byId('apply_leave_dates')?.addEventListener('click', openPopup);
+  const grid = picker.container.querySelector<HTMLElement>('.calendar-table');
+  if (grid) onSwipe(grid, { left: () => picker.step(1), right: () => picker.step(-1) });
+
+  return {
+    picker,
+    select_dates,
+    values: () => ({
+      start: byId('fromDateVal')?.getAttribute('data-server-format-date') ?? '',
+      end: byId('toDateVal')?.getAttribute('data-server-format-date') ?? '',
+    }),
+    showBothEnds: () => ['toDatespan', 'toDateVal'].forEach((id) => show(byId(id))),
+    openPopup,
+  };
+}

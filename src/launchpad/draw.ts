@@ -1,0 +1,100 @@
+// Drawing the two tabs: every permitted tile on All, the favourites on Favourites, rows of four
+// in table order; and the touch-hold gestures that add and remove favourites.
+import { createUsageLog } from '../shell/services';
+import { all, byId } from '../ui/dom';
+import { html, nothing, render, type TemplateResult } from '../ui/lit';
+import { fadeOut, shake } from '../ui/motion';
+import { onTapHold } from '../ui/swipe';
+import { runTileAction } from './actions';
+import { addToFavourite, isInFavourite, loadFavourites, removeFromFavourite } from './favourites';
+import { getAppModules, permittedTiles, type AppTile } from './tiles';
+
+const ROW = 4;
+const MESSAGE_MS = 2000;
+
+function tap(tile: AppTile): void {
+  void runTileAction(tile.onClick);
+  // Partner and portal taps are logged whatever the action's outcome.
+  if (tile.div_class_name === 'third_party') void createUsageLog(tile.name);
+}
+
+function tileView(tile: AppTile, favourite: boolean): TemplateResult {
+  const wrapperClass = ['indivisualAppWrapper', tile.div_class_name, favourite ? 'active opacity' : ''].filter(Boolean).join(' ');
+  const badgeClass = ['notification', tile.badge_div_name].filter(Boolean).join(' ');
+  return html`<div id=${favourite ? tile.id : nothing} class=${wrapperClass} @click=${() => tap(tile)}>
+    <div class="app_icon_box"><img class=${favourite ? 'fav_icon' : nothing} src=${tile.icon_path} data-fav-id=${tile.id} alt="" draggable="false" /></div>
+    <div class="AppName">${tile.name}</div>
+    <span class=${badgeClass} style="display:none"></span>
+  </div>`;
+}
+
+/** Tiles with a row break after every fourth. */
+function rows(tiles: AppTile[], favourite: boolean): TemplateResult[] {
+  return tiles.flatMap((t, i) => ((i + 1) % ROW === 0 ? [tileView(t, favourite), html`<div class="clearfix"></div>`] : [tileView(t, favourite)]));
+}
+
+/** Replaces a container's content; a fresh fragment each time, so moved nodes never confuse a later drawing. */
+function drawInto(container: HTMLElement | null, content: TemplateResult[]): void {
+  if (!container) return;
+  const fragment = document.createDocumentFragment();
+  render(html`${content}`, fragment);
+  container.replaceChildren(fragment);
+}
+
+export function generate_launch_pad(isFavouriteRefresh?: boolean): void {
+  const favouritesEl = byId('Favourites');
+  favouritesEl?.replaceChildren();
+  const table = getAppModules();
+  loadFavourites();
+  const tiles = permittedTiles(table);
+  if (isFavouriteRefresh === undefined) {
+    drawInto(byId('all_tabs'), rows(tiles, false));
+    for (const icon of all('#icons_wrapper img')) onTapHold(icon, () => addGesture(icon));
+  }
+  drawInto(favouritesEl, rows(tiles.filter((t) => isInFavourite(t.id)), true));
+  for (const icon of all('#Favourites .fav_icon')) onTapHold(icon, () => removeGesture(icon));
+}
+
+let messageTimer: ReturnType<typeof setTimeout> | undefined;
+
+function showMessage(text: string): void {
+  const box = document.querySelector<HTMLElement>('.messagebox');
+  if (!box) return;
+  box.textContent = text;
+  box.style.display = 'block';
+  clearTimeout(messageTimer);
+  messageTimer = setTimeout(() => (box.style.display = 'none'), MESSAGE_MS);
+}
+
+const shakeIcon = (icon: HTMLElement) => shake(icon, 5, 6, 1000);
+
+export function addGesture(icon: HTMLElement): void {
+  const added = addToFavourite(icon);
+  if (added) generate_launch_pad(true);
+  void shakeIcon(icon);
+  showMessage(added ? 'Added in favourites list' : 'Item already exist in favourites list');
+}
+
+/** Puts the row breaks of the Favourites tab after every fourth tile still shown. */
+function rebreakRows(container: HTMLElement): void {
+  const breaks = all(':scope > .clearfix', container);
+  const shown = all(':scope > .indivisualAppWrapper:not(.fav_removed)', container);
+  breaks.forEach((rowBreak, i) => {
+    const last = shown[(i + 1) * ROW - 1] ?? shown.at(-1);
+    if (last) last.after(rowBreak);
+  });
+}
+
+export function removeGesture(icon: HTMLElement): void {
+  removeFromFavourite(icon);
+  void shakeIcon(icon);
+  const wrapper = icon.closest<HTMLElement>('.indivisualAppWrapper');
+  const container = byId('Favourites');
+  if (wrapper && container) {
+    // Marked at once: the wrapper counts as gone while it fades.
+    wrapper.classList.add('fav_removed');
+    rebreakRows(container);
+    void fadeOut(wrapper, 1000);
+  }
+  showMessage('Removed from favourites list');
+}

@@ -1,0 +1,97 @@
+// The update check after each alert refresh: whether a newer build is offered, and where the
+// Updates entries lead.
+import { device } from '../platform/device';
+import { settings } from '../settings';
+import { hideLoader } from '../shell/panel-shell';
+import { isOpenableAddress } from '../shell/paths';
+import { CallFailure, getRequest, resultOf, sendText } from '../shell/request';
+import { serviceAddress } from '../shell/services';
+import { kv, text } from '../shell/store';
+import { renderAlerts } from './badges';
+
+export const UPDATE_AVAILABLE = 'Update available. Click to download';
+
+/** Which column of the store fallback applies: the result was null, or it had no link (or the call failed). */
+export type FallbackCase = 'nullResult' | 'noLink';
+
+/** The pages that stand in for a download link, by platform. */
+export interface FallbackPages {
+  android: string;
+  ios: string;
+  windows: string;
+}
+
+/** The launch pad's: the app's store pages, and the download guide on a Windows phone. */
+export const storePages = (): FallbackPages => ({
+  android: settings.StorePages.android,
+  ios: settings.StorePages.ios,
+  windows: settings.UpdateGuidePages.windows,
+});
+
+/** The older home page's: the download guides of every platform. */
+export const guidePages = (): FallbackPages => ({ ...settings.UpdateGuidePages });
+
+/** Where the Updates entries lead without a download link; undefined leaves `UpdateURL` as it is. */
+export function updateUrlFallback(platform: string | null, fallback: FallbackCase, pages: FallbackPages = storePages()): string | undefined {
+  if (platform === null) return fallback === 'nullResult' ? pages.ios : pages.android;
+  if (platform === 'Android' || platform === 'android') return pages.android;
+  if (platform === 'iOS' || platform === 'ios') return pages.ios;
+  if (platform === 'Win32NT') return pages.windows;
+  return undefined;
+}
+
+/** What differs between the pages that run the check. */
+export interface UpdateCheck {
+  /** The service asked: the proxy on the launch pad. */
+  baseKey: 'url' | 'url_uat';
+  pages: () => FallbackPages;
+  /** Draws what the refresh and the check stored; runs in every outcome. */
+  render: () => void;
+  /** A failed check, once `UpdateURL` has fallen back; silent on the launch pad. */
+  onFailure?: (failure: CallFailure) => void;
+}
+
+export const LAUNCH_PAD_CHECK: UpdateCheck = { baseKey: 'url_uat', pages: storePages, render: () => renderAlerts() };
+
+function fallBack(fallback: FallbackCase, pages: FallbackPages): void {
+  const target = updateUrlFallback(device.info().platform, fallback, pages);
+  if (target !== undefined) kv.set('UpdateURL', target);
+}
+
+type CheckOutcome = { kind: 'nullResult' } | { kind: 'noLink' } | { kind: 'link'; link: string };
+
+/** Reads `Get_CheckUpdatesResult`; anything but null or a list is a failed check. */
+function outcomeOf(result: unknown, url: string, reply: string): CheckOutcome {
+  if (result === null) return { kind: 'nullResult' };
+  if (!Array.isArray(result)) throw new CallFailure(url, reply, 'reply');
+  const first = result[0] as { LatestDownloadUrl?: unknown } | undefined;
+  const link = first && typeof first === 'object' ? first.LatestDownloadUrl : undefined;
+  // A link the Updates entries could not open counts as none.
+  return typeof link === 'string' && link !== '' && isOpenableAddress(link, ['market']) ? { kind: 'link', link } : { kind: 'noLink' };
+}
+
+export async function getAppUpdate(callback?: () => void, check: UpdateCheck = LAUNCH_PAD_CHECK): Promise<void> {
+  const url = serviceAddress(check.baseKey, 'Get_CheckUpdates', [text('UserEmpcode')]);
+  let outcome: CheckOutcome;
+  try {
+    const reply = await sendText(getRequest(url));
+    outcome = outcomeOf(resultOf(reply, 'Get_CheckUpdatesResult', url), url, reply);
+  } catch (e) {
+    if (!(e instanceof CallFailure)) throw e;
+    fallBack('noLink', check.pages());
+    check.onFailure?.(e);
+    check.render();
+    hideLoader();
+    callback?.();
+    return;
+  }
+  if (outcome.kind === 'link') {
+    kv.set('UpdateMessage', UPDATE_AVAILABLE);
+    kv.set('UpdateURL', outcome.link);
+  } else {
+    fallBack(outcome.kind, check.pages());
+    kv.set('UpdateMessage', '');
+  }
+  check.render();
+  callback?.();
+}

@@ -1,0 +1,247 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { isPanelOpen, openPanel } from '../ui/panel';
+import { mountPanelShell } from './panel-shell';
+import { closeTips, copyWidth, openTips, pageTips, scrollPlan, swipeTipsLeft, swipeTipsRight, tipsState, type TipStep } from './tips';
+
+const step = (target: string, extra: Partial<TipStep> = {}): TipStep => ({
+  target,
+  title: `Title of ${target}`,
+  text: `Text of ${target}`,
+  left: 0,
+  top: 0,
+  descLeft: 0,
+  descTop: 0,
+  ...extra,
+});
+
+/** Buttons #b0…#b(n-1) and one step on each. */
+function tourOf(n: number): TipStep[] {
+  document.body.insertAdjacentHTML('beforeend', Array.from({ length: n }, (_, i) => `<button id="b${i}">Control ${i}</button>`).join(''));
+  return Array.from({ length: n }, (_, i) => step(`#b${i}`));
+}
+
+const overlay = () => document.getElementById('myTips')!;
+/** The dot row as drawn: ● the current step, ○ the others of its group. */
+const dots = () =>
+  Array.from(overlay().querySelectorAll('.circlewrapper img'))
+    .map((img) => (img.classList.contains('tips_dot_filled') ? '●' : '○'))
+    .join('');
+const isOpen = () => overlay().style.height === '100%';
+
+function swipe(dx: number): void {
+  const el = overlay();
+  el.dispatchEvent(new PointerEvent('pointerdown', { clientX: 200, clientY: 300, bubbles: true }));
+  el.dispatchEvent(new PointerEvent('pointerup', { clientX: 200 + dx, clientY: 305, bubbles: true }));
+}
+const next = () => swipe(-80);
+const previous = () => swipe(80);
+
+function bottomAt(selector: string, bottom: number, top = bottom - 40, left = 0): void {
+  const el = document.querySelector(selector)!;
+  vi.spyOn(el, 'getBoundingClientRect').mockReturnValue({ bottom, top, left, right: left + 100, width: 100, height: bottom - top, x: left, y: top, toJSON: () => ({}) });
+}
+
+beforeEach(() => {
+  closeTips();
+  tipsState.swipeRight = false;
+  document.body.innerHTML = '<div id="myTips" style="display:none"></div>';
+  window.scrollTo(0, 0);
+});
+
+describe('the tour', () => {
+  it.each([
+    [1, ['●']],
+    [2, ['●○', '○●']],
+    [3, ['●○○', '○●○', '○○●']],
+    [4, ['●○○○', '○●○○', '○○●○', '○○○●']],
+    [5, ['●○○○', '○●○○', '○○●○', '○○○●', '●']],
+    [6, ['●○○○', '○●○○', '○○●○', '○○○●', '●○', '○●']],
+    [7, ['●○○○', '○●○○', '○○●○', '○○○●', '●○○', '○●○', '○○●']],
+    [8, ['●○○○', '○●○○', '○○●○', '○○○●', '●○○○', '○●○○', '○○●○', '○○○●']],
+  ])('of %i steps shows the dots of its group of four, forwards and backwards', (n, rows) => {
+    openTips(tourOf(n));
+    const forwards = [dots()];
+    for (let i = 1; i < n; i++) {
+      next();
+      forwards.push(dots());
+    }
+    const backwards = [dots()];
+    for (let i = 1; i < n; i++) {
+      previous();
+      backwards.unshift(dots());
+    }
+    expect(forwards).toEqual(rows);
+    expect(backwards).toEqual(rows);
+  });
+
+  it('of one step closes on a swipe to the left and ignores a swipe to the right', () => {
+    openTips(tourOf(1));
+    expect([isOpen(), dots()]).toEqual([true, '●']);
+    previous();
+    expect([isOpen(), dots()]).toEqual([true, '●']);
+    next();
+    expect([isOpen(), overlay().childElementCount, tipsState.counter]).toEqual([false, 0, 0]);
+  });
+
+  it('starts again at the first step when reopened after being closed halfway, by the close button', () => {
+    const steps = tourOf(7);
+    openTips(steps);
+    next();
+    next();
+    next();
+    next();
+    expect(dots()).toBe('●○○');
+    overlay().querySelector<HTMLElement>('.closewrapper')!.click();
+    expect([isOpen(), tipsState.counter, tipsState.scroller]).toEqual([false, 0, 0]);
+    openTips(steps);
+    expect([isOpen(), dots()]).toEqual([true, '●○○○']);
+    expect(overlay().querySelector('.elementWrapper')!.textContent!.trim()).toBe('Title of #b0');
+  });
+
+  it('draws the title as the copy and the text as the description, as text', () => {
+    document.body.insertAdjacentHTML('beforeend', '<button id="go">Go</button>');
+    openTips([step('#go', { title: '<img src=x onerror=alert(1)>', text: 'Tap <b>Go</b>' })]);
+    expect(overlay().querySelector('.elementWrapper p')!.textContent).toBe('<img src=x onerror=alert(1)>');
+    expect(overlay().querySelector('.tipsoverlay-content .tipscontent p')!.textContent!.trim()).toBe('Tap <b>Go</b>');
+    expect(overlay().querySelectorAll('img:not(.tips_dot):not(.tips_close), b')).toHaveLength(0);
+  });
+
+  it('leaves out steps whose control is missing, also when it goes while the tour is open', () => {
+    const steps = tourOf(3);
+    openTips([step('#nowhere'), steps[0], step('##not a selector'), steps[1], steps[2]]);
+    expect(dots()).toBe('●○○');
+    document.getElementById('b1')!.remove();
+    next();
+    expect([dots(), tipsState.targets]).toEqual(['○●', ['#b0', '#b2']]);
+    document.getElementById('b2')!.remove();
+    document.getElementById('b0')!.remove();
+    previous();
+    expect(isOpen()).toBe(false);
+    expect(() => openTips([step('#nowhere')])).not.toThrow();
+    expect(isOpen()).toBe(false);
+  });
+
+  it('places the copy over its control and the description by its paddings', () => {
+    document.body.insertAdjacentHTML('beforeend', '<button id="go" style="width:80.6px">Go</button>');
+    bottomAt('#go', 240, 200, window.innerWidth / 10);
+    openTips([step('#go', { left: 5, top: 2, descLeft: 25, descTop: -1.5 })]);
+    const copy = overlay().querySelector<HTMLElement>('.elementWrapper')!;
+    const description = overlay().querySelector<HTMLElement>('.tipsoverlay-content')!;
+    expect([copy.style.marginLeft, copy.style.marginTop]).toEqual(['15%', '175px']);
+    expect([description.style.marginLeft, description.style.width, description.style.marginTop]).toEqual(['25%', '75%', '-1.5em']);
+  });
+});
+
+describe('the width of the copy', () => {
+  it.each([
+    ['a select menu on a wide screen', '120.8px', true, 371, 113],
+    ['a select menu on a narrow screen', '120.8px', true, 370, 116],
+    ['a select menu on a small phone', '98px', true, 320, 94],
+    ['any other control', '120.8px', false, 390, 120.9],
+    ['a control without a width', 'auto', false, 390, 0.9],
+  ])('of %s', (_case, width, select, screen, expected) => {
+    expect(copyWidth(width, select, screen)).toBeCloseTo(expected, 5);
+  });
+
+  it('of a select menu keeps its text alignment; other controls do not pass theirs on', () => {
+    document.body.insertAdjacentHTML(
+      'beforeend',
+      '<select id="status" style="width:150px;text-align:center;font-size:17px"></select><button id="ok" style="width:60px;text-align:right">OK</button>',
+    );
+    const wide = window.innerWidth > 370;
+    openTips([step('#status'), step('#ok')]);
+    const copy = () => overlay().querySelector<HTMLElement>('.elementWrapper p')!;
+    expect([copy().style.width, copy().style.textAlign, copy().style.fontSize]).toEqual([wide ? '143px' : '146px', 'center', '17px']);
+    next();
+    expect([copy().style.width, copy().style.textAlign]).toEqual(['60.9px', '']);
+  });
+});
+
+describe('scrolling to the control', () => {
+  const base = { height: 780, counter: 1, scroller: 0, swipeRight: false, toScroll: 780 };
+  it.each([
+    ['a bottom edge between 435 and 550, forwards', { bottom: 500 }, 390, 490],
+    ['the same, reached backwards', { bottom: 500, swipeRight: true }, 0, null],
+    ['the edges themselves', { bottom: 435 }, 0, null],
+    ['the upper edge', { bottom: 550 }, 0, null],
+    ['a bottom edge below the screen, even backwards', { bottom: 900, swipeRight: true }, 390, 490],
+    ['a running offset growing further', { bottom: 800, scroller: 390 }, 780, 880],
+    ['a bottom edge near the top', { bottom: 60, scroller: 780 }, 390, 330],
+    ['a control far above the screen', { bottom: -250, scroller: 390 }, 390, null],
+    ['the first step, which goes to the top and keeps the offset', { bottom: 500, counter: 0 }, 390, 0],
+    ['the first step with nothing to scroll', { bottom: 200, counter: 0 }, 0, 0],
+  ])('%s', (_case, input, scroller, scrollTo) => {
+    expect(scrollPlan({ ...base, ...input })).toEqual({ scroller, scrollTo });
+  });
+
+  it('scrolls forwards to half the window height measured at load plus 100 px, and not when coming back', () => {
+    const steps = tourOf(3);
+    bottomAt('#b0', 100);
+    bottomAt('#b1', 500);
+    bottomAt('#b2', 300);
+    openTips(steps);
+    expect(window.scrollY).toBe(0);
+    next();
+    expect(window.scrollY).toBe(tipsState.toScroll / 2 + 100);
+    next();
+    window.scrollTo(0, 0);
+    previous();
+    expect(window.scrollY).toBe(0);
+    previous();
+    expect([window.scrollY, tipsState.scroller]).toEqual([0, tipsState.toScroll / 2]);
+  });
+});
+
+describe('the page hooks', () => {
+  beforeEach(() => {
+    mountPanelShell({ appTitle: 'Test' });
+  });
+
+  it('show the tour on the first visit only, after setting the flag', () => {
+    const tips = pageTips({ flag: 'cer_tips', steps: () => tourOf(2) });
+    tips.checkForTips();
+    expect([localStorage.getItem('cer_tips'), isOpen()]).toEqual(['true', true]);
+    closeTips();
+    tips.checkForTips();
+    expect(isOpen()).toBe(false);
+    tips.setAndOpenTips();
+    expect(isOpen()).toBe(true);
+  });
+
+  it('check the flag of the view that is showing', () => {
+    let details = false;
+    localStorage.setItem('app_tips', 'true');
+    const tips = pageTips({ flag: () => (details ? 'appdetails_tips' : 'app_tips'), steps: () => tourOf(1) });
+    tips.checkForTips();
+    expect(isOpen()).toBe(false);
+    details = true;
+    tips.checkForTips();
+    expect([localStorage.getItem('appdetails_tips'), isOpen()]).toEqual(['true', true]);
+  });
+
+  it('close the side panel and take only the controls that are shown', async () => {
+    document.body.insertAdjacentHTML(
+      'beforeend',
+      '<button id="shown">A</button><button id="gone" style="display:none">B</button><section hidden><button id="inside">C</button></section>',
+    );
+    await openPanel(document.getElementById('mypanel'));
+    pageTips({ flag: 'x_tips', steps: () => [step('#shown'), step('#gone'), step('#inside'), step('#missing')] }).setAndOpenTips();
+    expect(isPanelOpen(document.getElementById('mypanel'))).toBe(false);
+    expect([tipsState.targets, dots()]).toEqual([['#shown'], '●']);
+  });
+});
+
+describe('swipes on the overlay', () => {
+  it('go forwards on a swipe to the left and back on a swipe to the right; short moves do nothing', () => {
+    openTips(tourOf(3));
+    next();
+    expect(tipsState.counter).toBe(1);
+    swipe(-10);
+    expect(tipsState.counter).toBe(1);
+    previous();
+    expect([tipsState.counter, tipsState.swipeRight]).toEqual([0, true]);
+    swipeTipsRight();
+    swipeTipsLeft();
+    expect(tipsState.counter).toBe(0);
+  });
+});

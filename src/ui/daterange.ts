@@ -1,0 +1,244 @@
+// The date-range picker: a popup of class `daterangepicker` with one month grid, attached to a
+// text field and opened by a tap on it. A first tap on a day picks the start, a second the end.
+// Pages drive it with MM-DD-YYYY text and read the choice as MM/DD/YYYY from its two fields; it
+// keeps the page's hidden fields `active_cal`, `end_selected` and `invalid_<calendar class>`
+// current. Screens that mark days (holidays, weekends, absences) or forbid some give `markDay`
+// and `isDayAllowed`; a range over a forbidden day, or one that ends before it starts, is invalid.
+import { classMap, html, render } from './lit';
+import './daterange.css';
+
+export interface DateRangeOptions {
+  /** Extra classes of a day's cell ("holiday", "weekend", "absent"…). */
+  markDay?: (day: Date) => string | readonly string[] | null | undefined;
+  /** Whether a day may lie in a choice; every day may by default. */
+  isDayAllowed?: (day: Date) => boolean;
+  /** Where the popup is placed; the page's body by default. */
+  parent?: HTMLElement;
+}
+
+const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const WEEKDAYS = ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'];
+const OWN_CLASSES = new Set(['daterangepicker', 'daterangepicker-open']);
+const CLOSE_ICON =
+  'data:image/svg+xml,' +
+  encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M5 5l14 14M19 5L5 19" stroke="#333" stroke-width="2.4" stroke-linecap="round"/></svg>');
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** A calendar day at local midnight. */
+export function calendarDay(year: number, monthIndex: number, day: number): Date {
+  return new Date(year, monthIndex, day);
+}
+
+export function addDays(day: Date, days: number): Date {
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate() + days);
+}
+
+export function sameDay(a: Date, b: Date): boolean {
+  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+}
+
+/** MM-DD-YYYY or MM/DD/YYYY text as a day; null when it names no real day. */
+export function parseMonthDayYear(text: string | null | undefined): Date | null {
+  const m = /^\s*(\d{1,2})[-/](\d{1,2})[-/](\d{4})\s*$/.exec(text ?? '');
+  if (!m) return null;
+  const [month, day, year] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const date = calendarDay(year, month - 1, day);
+  return date.getMonth() === month - 1 && date.getDate() === day ? date : null;
+}
+
+/** A day as MM-DD-YYYY (`separator` "-") or MM/DD/YYYY (`separator` "/"). */
+export function formatMonthDayYear(day: Date, separator: '-' | '/'): string {
+  return [two(day.getMonth() + 1), two(day.getDate()), String(day.getFullYear())].join(separator);
+}
+
+const pickers = new WeakMap<HTMLElement, DateRangePicker>();
+
+export class DateRangePicker {
+  /** The popup, of class `daterangepicker`. */
+  readonly container: HTMLElement;
+  startDate: Date | null = null;
+  endDate: Date | null = null;
+  private view: { year: number; month: number };
+  private readonly grid: HTMLElement;
+  private readonly fromField: HTMLInputElement;
+  private readonly toField: HTMLInputElement;
+
+  constructor(
+    readonly element: HTMLElement,
+    private options: DateRangeOptions = {},
+  ) {
+    const today = new Date();
+    this.view = { year: today.getFullYear(), month: today.getMonth() };
+    this.container = document.createElement('div');
+    this.container.className = 'daterangepicker';
+    this.container.style.display = 'none';
+    render(
+      html`<a class="close_cal" role="button" aria-label="Close"><img src=${CLOSE_ICON} alt="Close" /></a>
+        <div class="calendar left">
+          <div class="daterangepicker_input">
+            <label>From <input type="text" class="_daterangepicker_from" name="_daterangepicker_from" readonly /></label>
+            <label>To <input type="text" class="_daterangepicker_to" name="_daterangepicker_to" readonly /></label>
+          </div>
+          <div class="calendar-table"></div>
+        </div>`,
+      this.container,
+    );
+    this.grid = this.container.querySelector<HTMLElement>('.calendar-table')!;
+    this.fromField = this.container.querySelector<HTMLInputElement>('._daterangepicker_from')!;
+    this.toField = this.container.querySelector<HTMLInputElement>('._daterangepicker_to')!;
+    (options.parent ?? document.body).append(this.container);
+    element.addEventListener('click', () => this.show());
+    this.renderCalendar('left');
+  }
+
+  /** Replaces the day hooks (a screen learns its holidays later) and redraws. */
+  setOptions(options: Omit<DateRangeOptions, 'parent'>): void {
+    this.options = { ...this.options, ...options };
+    this.renderCalendar('left');
+  }
+
+  /** Sets the start from MM-DD-YYYY text and shows its month; text naming no day clears it. */
+  setStartDate(text: string): void {
+    this.startDate = parseMonthDayYear(text);
+    if (this.startDate) this.viewMonthOf(this.startDate);
+    this.update();
+  }
+
+  /** Sets the end from MM-DD-YYYY text and shows its month; text naming no day clears it. */
+  setEndDate(text: string): void {
+    this.endDate = parseMonthDayYear(text);
+    if (this.endDate) this.viewMonthOf(this.endDate);
+    this.update();
+  }
+
+  /** Redraws the month grid (there is one, the "left" one). */
+  renderCalendar(_side: 'left' = 'left'): void {
+    const { year, month } = this.view;
+    const first = calendarDay(year, month, 1);
+    const cells = Array.from({ length: 42 }, (_, i) => addDays(first, i - first.getDay()));
+    const today = new Date();
+    const mark = (day: Date): Record<string, boolean> => {
+      const marks = this.options.markDay?.(day);
+      const list = typeof marks === 'string' ? [marks] : (marks ?? []);
+      return Object.fromEntries(list.map((c) => [c, true]));
+    };
+    const cell = (day: Date) => {
+      const inMonth = day.getMonth() === month;
+      const classes = {
+        day: true,
+        off: !inMonth,
+        today: sameDay(day, today),
+        disabled: !this.allowed(day),
+        'start-date': !!this.startDate && sameDay(day, this.startDate),
+        'end-date': !!this.endDate && sameDay(day, this.endDate),
+        'in-range': !!this.startDate && !!this.endDate && day >= this.startDate && day <= this.endDate,
+        ...mark(day),
+      };
+      return html`<td class=${classMap(classes)} data-date=${formatMonthDayYear(day, '-')} @click=${() => this.pick(day)}>${day.getDate()}</td>`;
+    };
+    render(
+      html`<table class="table-condensed">
+        <thead>
+          <tr>
+            <th class="prev available" @click=${() => this.step(-1)} aria-label="Previous month">&#8249;</th>
+            <th class="month" colspan="5">${MONTHS[month]} ${year}</th>
+            <th class="next available" @click=${() => this.step(1)} aria-label="Next month">&#8250;</th>
+          </tr>
+          <tr>${WEEKDAYS.map((d) => html`<th>${d}</th>`)}</tr>
+        </thead>
+        <tbody>${[0, 1, 2, 3, 4, 5].map((w) => html`<tr>${cells.slice(w * 7, w * 7 + 7).map(cell)}</tr>`)}</tbody>
+      </table>`,
+      this.grid,
+    );
+  }
+
+  show(): void {
+    this.container.style.display = 'block';
+    this.container.classList.add('daterangepicker-open');
+    this.writeState();
+  }
+
+  hide(): void {
+    this.container.style.display = 'none';
+    this.container.classList.remove('daterangepicker-open');
+  }
+
+  /** Steps the grid by months: 1 the next, -1 the previous. */
+  step(months: number): void {
+    const d = calendarDay(this.view.year, this.view.month + months, 1);
+    this.view = { year: d.getFullYear(), month: d.getMonth() };
+    this.renderCalendar('left');
+  }
+
+  /** The month grid shown, as its year and month index. */
+  shownMonth(): { year: number; month: number } {
+    return { ...this.view };
+  }
+
+  /** The choice is valid when it has a start, no end before it and no forbidden day in it. */
+  isValid(): boolean {
+    if (!this.startDate) return false;
+    const end = this.endDate ?? this.startDate;
+    if (end < this.startDate) return false;
+    for (let d = this.startDate; d <= end; d = addDays(d, 1)) if (!this.allowed(d)) return false;
+    return true;
+  }
+
+  private allowed(day: Date): boolean {
+    return this.options.isDayAllowed?.(day) ?? true;
+  }
+
+  private viewMonthOf(day: Date): void {
+    this.view = { year: day.getFullYear(), month: day.getMonth() };
+  }
+
+  private pick(day: Date): void {
+    if (!this.allowed(day)) return;
+    if (!this.startDate || this.endDate || day < this.startDate) {
+      this.startDate = day;
+      this.endDate = null;
+    } else {
+      this.endDate = day;
+    }
+    this.update();
+  }
+
+  private update(): void {
+    this.fromField.value = this.startDate ? formatMonthDayYear(this.startDate, '/') : '';
+    this.toField.value = this.endDate ? formatMonthDayYear(this.endDate, '/') : '';
+    this.renderCalendar('left');
+    this.writeState();
+  }
+
+  /** The class a page gave the popup to tell its calendars apart ("cbr_cal"), or "". */
+  private calendarClass(): string {
+    return Array.from(this.container.classList).find((c) => !OWN_CLASSES.has(c)) ?? '';
+  }
+
+  private writeState(): void {
+    const name = this.calendarClass();
+    const set = (id: string, value: string) => {
+      const el = document.getElementById(id) as HTMLInputElement | null;
+      if (el) el.value = value;
+    };
+    set('active_cal', name);
+    set('end_selected', this.endDate ? '1' : '0');
+    if (name) set(`invalid_${name}`, this.isValid() ? '0' : '1');
+  }
+}
+
+/** Creates the picker on a text field, or answers the one it already has. */
+export function dateRangePicker(element: HTMLElement, options?: DateRangeOptions): DateRangePicker {
+  let picker = pickers.get(element);
+  if (!picker) {
+    picker = new DateRangePicker(element, options);
+    pickers.set(element, picker);
+  }
+  return picker;
+}
+
+/** The picker created on a field, if any. */
+export function dateRangePickerOf(element: HTMLElement | null): DateRangePicker | undefined {
+  return element ? pickers.get(element) : undefined;
+}
