@@ -24,7 +24,9 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
   fullyParallel: true,
-  workers: process.env.CI ? 4 : undefined,
+  workers: process.env.CI ? 2 : undefined,
+  // Journeys share one simulator; a retry in CI absorbs a slow machine, and the report names it flaky.
+  retries: process.env.CI ? 2 : 0,
   timeout: 30_000,
   expect: { timeout: 5_000 },
   reporter: [['list']],
