@@ -48,8 +48,9 @@ export default defineConfig({
       timeout: 30_000,
     },
     {
-      // Test-only fixture pages (e2e/fixture/), served from their sources and never shipped.
-      command: `npx vite --config e2e/fixture/vite.config.ts --port ${FIXTURE_PORT}`,
+      // Test-only fixture pages (e2e/fixture/), served from their sources and never shipped. Each
+      // run has its own port, so Vite's one-server-per-project lock would only stop parallel runs.
+      command: `npx vite --config e2e/fixture/vite.config.ts --port ${FIXTURE_PORT} --bypass-lock`,
       url: `${FIXTURE_ORIGIN}/tour.html`,
       reuseExistingServer: false,
       timeout: 30_000,

@@ -1,23 +1,26 @@
 import { expect, test, type Page } from '@playwright/test';
+import { seedUsers } from '../sim/seed/users';
+import { FIXTURE_ORIGIN } from './fixture/address';
 
 const MAIN = '/entmob/TolvanRestServiceImpl.svc/';
-const LENA = '101532';
+const lena = seedUsers().find((u) => u.record.UserADSID === 'lena.fischer')?.record as ReturnType<typeof seedUsers>[number]['record'];
 const QUEUE = JSON.stringify([{ FormNo: 1 }, { FormNo: 2 }]);
 
-/** Lena's sign-in copy of her menus, with Leave (3) and APP (5) starred. */
-const lenaMenus = [
-  [1, 'My Profile'], [2, 'Edit My Profile'], [3, 'Leave'], [5, 'APP'], [11, 'Survey'], [12, 'Poll'],
-].map(([id, name]) => ({ MenuId: id, MenuDescription: name, AlertCount: 0, IsFavourite: id === 3 || id === 5 ? 1 : 0, UserCode: LENA }));
-
-/** The stores as a sign-in leaves them, laid once for the tab (reloads and later pages keep what the app made of them). */
+/**
+ * The stores as Lena's sign-in leaves them (Leave starred), laid once for the tab (reloads and
+ * later pages keep what the app made of them).
+ */
 async function seed(page: Page, signedIn: boolean): Promise<void> {
   await page.addInitScript(
-    ({ menus, main, queue, signedIn }) => {
+    ({ user, main, queue, signedIn }) => {
       if (window.name === 'seeded') return;
       window.name = 'seeded';
       localStorage.setItem('app_kv_store', JSON.stringify({
-        url: `${location.origin}${main}`, UserName: 'lena.fischer', UserEmpcode: '101532', UserEmpName: 'Lena Fischer',
+        url: `${location.origin}${main}`, url_uat: `${location.origin}/EndMob/TolvanRestServiceImpl.svc/`,
+        UserName: user.UserADSID, UserEmpcode: user.UserEmpcode, UserEmpName: user.UserEmpName, Designation: user.Designation,
+        Company_Name: user.Company_Name, Photograph: user.Photograph, MenuMast: user.MenuMast, GroupMast: user.GroupMast, UserTotalAlerts: 0,
       }));
+      const menus = user.MenuMast.map((m) => ({ ...m, UserCode: user.UserEmpcode }));
       localStorage.setItem('strManageFavourites', JSON.stringify({ strManageFavourites: [{ MenuMast: menus }] }));
       localStorage.setItem('feedback_africa_save', queue);
       localStorage.setItem('isFirstLogin', 'false');
@@ -26,10 +29,33 @@ async function seed(page: Page, signedIn: boolean): Promise<void> {
         sessionStorage.setItem('isJustLoggedIn', 'false');
       }
     },
-    { menus: lenaMenus, main: MAIN, queue: QUEUE, signedIn },
+    { user: lena, main: MAIN, queue: QUEUE, signedIn },
   );
   // The start page stays on its logo, so the journey can look at what sign-out left.
   await page.route('**/GetMobileAppPlayStoreVersion/**', (route) => route.fulfill({ status: 503, body: 'Service Unavailable' }));
+}
+
+/**
+ * The older survey screen (menu 11) carries the star; a test-only page with the menu shell and
+ * the star stands in for it at its address, so that it shares the app's stores.
+ */
+const SURVEY = '/apps/pulse/survey.html';
+async function standInSurveyPage(page: Page): Promise<void> {
+  // A document that a route answers has no address of its own: Chromium wants leave to load a
+  // module from the loopback fixture server into it.
+  await page.context().grantPermissions(['local-network-access']);
+  await page.route(`**${SURVEY}`, (route) => route.fulfill({
+    contentType: 'text/html',
+    body: `<!doctype html><html lang="en"><head><meta charset="utf-8" /><title>Mobile App</title></head>
+      <body class="menu_page"><div id="survey_page"><p>Survey questions</p></div>
+      <script type="module" src="${FIXTURE_ORIGIN}/star-page.ts"></script></body></html>`,
+  }));
+}
+
+/** The menus the service has starred for Lena, as her next refresh or sign-in carries them. */
+async function serverFavourites(page: Page): Promise<number[]> {
+  const reply = await (await page.request.get(`${MAIN}Get_RefreshData/${lena.UserEmpcode}`)).json() as { Get_RefreshDataResult: Array<{ MenuMast: Array<{ MenuId: number; IsFavourite: number }> }> };
+  return reply.Get_RefreshDataResult[0]?.MenuMast.filter((m) => m.IsFavourite === 1).map((m) => m.MenuId) ?? [];
 }
 
 /** What the sign-out left, besides what the start page writes afresh. */
@@ -44,18 +70,40 @@ async function storesAfterSignOut(page: Page) {
 const SIGNED_OUT = { user: null, favourites: null, queue: QUEUE, signedIn: null };
 
 test.describe('server-side favourites', () => {
-  test('list the starred menus, delete one, then sign out through the exit confirmation', async ({ page, request }) => {
+  test('star a menu on an older screen, find it on the favourites page, delete it, then sign out through the exit confirmation', async ({ page }) => {
     await seed(page, true);
-    await page.goto('/my-favorites.html');
+    await standInSurveyPage(page);
+    await page.goto('/launch-pad-3.html');
+    await expect(page.locator('#ui-busy')).toBeHidden();
+    await expect(page.locator('#profile_name')).toHaveText('Lena Fischer');
+
+    await page.goto(SURVEY);
+    const star = page.locator('#favoriteStar');
+    await expect(star).toHaveClass('fa fa-star-o');
+    const starred = page.waitForResponse((r) => r.url().endsWith(`${MAIN}Post_ManageFavourites`));
+    await star.click();
+    await expect(star).toHaveClass('fa fa-star');
+    expect((await starred).ok()).toBe(true);
+    expect(await serverFavourites(page)).toEqual([3, 11]);
+    await expect(page.locator('#dialogbox')).toBeHidden();
+
+    await page.goBack();
+    await page.waitForURL('**/launch-pad-3.html');
+    await page.getByText('Favourite Applications').click();
+    await page.waitForURL('**/my-favorites.html');
     const list = page.locator('#favoriteAppsDisplayContainer');
-    await expect(list.getByRole('button')).toHaveText(['My Leave Management', 'Advt. Promotion Planning']);
+    await expect(list.getByRole('button')).toHaveText(['My Leave Management', 'Survey']);
+    await list.getByRole('button', { name: 'Survey' }).click();
+    await page.waitForURL(`**${SURVEY}`);
+    await expect(star).toHaveClass('fa fa-star');
+    await page.goBack();
+    await page.waitForURL('**/my-favorites.html');
 
     await page.locator('#favo-tab2').click();
-    await page.getByLabel('Leave').check();
+    await page.getByLabel('Survey').check();
     await page.locator('#favoDelete').click();
-    await expect(list.getByRole('button')).toHaveText(['Advt. Promotion Planning']);
-    const refresh = await (await request.get(`${MAIN}Get_RefreshData/${LENA}`)).json() as { Get_RefreshDataResult: Array<{ MenuMast: Array<{ MenuId: number; IsFavourite: number }> }> };
-    expect(refresh.Get_RefreshDataResult[0]?.MenuMast.filter((m) => m.IsFavourite === 1).map((m) => m.MenuId)).toEqual([5]);
+    await expect(list.getByRole('button')).toHaveText(['My Leave Management']);
+    expect(await serverFavourites(page)).toEqual([3]);
 
     await page.locator('#menu_button').click();
     await page.locator('#pop_up_menu').getByText('Sign Out').click();

@@ -45,6 +45,27 @@ async function openLaunchPad(page: Page, name: string, profile: DeviceProfile = 
   await expect(page.locator('#ui-busy')).toBeHidden();
 }
 
+/**
+ * A returning password sign-in on a phone that has the HR partner app, so that the road leads
+ * straight to the launch pad. No PIN is registered: other journeys share the simulator.
+ */
+async function signInWithPassword(page: Page, name: string): Promise<void> {
+  await useProfile(page, { installedApps: ['com.successfactors.android'] });
+  await page.addInitScript(() => {
+    // The tour has its own journey; here it would cover the tiles.
+    for (const [flag, value] of [['isFirstLogin', 'false'], ['launch_pad_tips', 'true']]) {
+      if (!localStorage.getItem(flag)) localStorage.setItem(flag, value);
+    }
+  });
+  await page.goto('/index.html');
+  await page.waitForURL('**/index2.html');
+  await page.getByPlaceholder('User Name').fill(name);
+  await page.getByPlaceholder('Password').fill('Welcome@123');
+  await page.locator('#btnLogin0').click();
+  await page.waitForURL('**/launchpad4.html');
+  await expect(page.locator('#ui-busy')).toBeHidden();
+}
+
 async function centre(locator: Locator): Promise<{ x: number; y: number }> {
   const box = await locator.boundingBox();
   if (!box) throw new Error('not on the screen');
@@ -71,8 +92,8 @@ function serviceCalls(page: Page): Array<{ method: string; body: string | null }
 }
 
 test.describe('launch pad', () => {
-  test('the manager sees most tiles, the badges of the refresh and the new-notifications dialog once', async ({ page }) => {
-    await openLaunchPad(page, 'amara.nkosi', {}, { local: { launch_pad_tips: 'true' } });
+  test('the manager signs in and sees most tiles, the badges of the refresh and the new-notifications dialog once', async ({ page }) => {
+    await signInWithPassword(page, 'amara.nkosi');
     const dialog = page.locator('#notification_popup_box');
     await expect(dialog).toBeVisible();
     await expect(dialog).toContainText('Hello Amara!');

@@ -15,6 +15,18 @@ async function favouritesOf(app: ReturnType<typeof createSimApp>, empCode: strin
   return reply.Get_RefreshDataResult[0]?.MenuMast.filter((m) => m.IsFavourite === 1).map((m) => m.MenuId) ?? [];
 }
 
+/** The menus starred in the reply of a password sign-in. */
+async function favouritesAtSignIn(app: ReturnType<typeof createSimApp>, userId: string): Promise<number[]> {
+  const fields = { UserADSID: userId, UserADSPassword: 'Welcome@123', DeviceID: '', LoginType: '2', UserPIN: '', PinToBeChanged: '0', usrtoken: 'tok', appver: '1.0.48' };
+  const reply = await app.request('http://localhost/EndMob/TolvanRestServiceImpl.svc/AuthenticationPostData', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams(fields).toString(),
+  });
+  const body = (await reply.json()) as { AuthenticationPostDataResult: Array<{ MenuMast: Array<{ MenuId: number; IsFavourite: number }> }> };
+  return body.AuthenticationPostDataResult[0]?.MenuMast.filter((m) => m.IsFavourite === 1).map((m) => m.MenuId) ?? [];
+}
+
 describe('Post_ManageFavourites', () => {
   it('keeps the marks on the user menus, the later entry of a menu winning, for the next refresh and sign-in', async () => {
     const app = createSimApp();
@@ -23,6 +35,7 @@ describe('Post_ManageFavourites', () => {
     expect(reply.status).toBe(200);
     expect(await favouritesOf(app, '100245')).toEqual([5, 11]);
     expect(app.state.userByEmpCode('100245')?.record.MenuMast.find((m) => m.MenuId === 11)?.IsFavourite).toBe(1);
+    expect(await favouritesAtSignIn(app, 'amara.nkosi')).toEqual([5, 11]);
     expect(await favouritesOf(app, '101532')).toEqual([3]);
     app.state.reset();
     expect(await favouritesOf(app, '100245')).toEqual([3, 5]);

@@ -40,7 +40,7 @@ export function seedUsers(): SimUser[] {
         Company_Name: 'Tolvanite Consumer Products', LocationID: 104, LocationName: 'Mumbai Head Office',
         DepartmentID: 12, DepartmentName: 'Marketing', CostCode: 'MKT-4410', AlertTotalCount: 0,
         SysConfig: [{ SalesuserAreaRole: 'RSM', SalesUserAreaCode: 'RSM-WEST-01' }],
-        MenuMast: menus([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 14, 16, 17, 18, 19, 20, 21, 22], [3, 5]),
+        MenuMast: menus([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22], [3, 5]),
         GroupMast: groups(),
         AppMapping: [
           ...permissions('Leave', 'Conference Room', 'CAT', 'Zozov IVE', 'Sales App', 'APP', 'CER', 'Sales Flash',

@@ -55,6 +55,7 @@ function whenReady(fn: () => void): void {
 }
 
 panelPage({ appTitle: 'Launchpad', tips: setAndOpenTips, homeClosesPanel: true });
+byId('totalAlertsCount')?.classList.add('panel_notification');
 onDeviceReady(() => {
   if (phone.hasStatusBar()) phone.setStatusBar({ color: '#00c0f3', style: 'lightContent' });
 });

@@ -1,5 +1,5 @@
 // The launch pad's coach-mark tour: the two tabs, the panel button and the four footer entries.
-import { pageTips, type TipStep } from '../shell/tips';
+import { pageTips, tipStep as step, type TipStep } from '../shell/tips';
 
 type TabLabel = 'Favourites' | 'All';
 
@@ -12,16 +12,6 @@ const TAB_TEXT: Record<TabLabel, { first: string; second: string }> = {
   Favourites: { first: 'Touch and hold any app to remove it from the Favourites tab', second: 'Touch and hold any app to remove it from the Favourites tab' },
   All: { first: 'Touch and hold any app to add it to the Favourites tab ', second: 'Touch and hold any app to add it to the Favourites tab' },
 };
-
-const step = (target: string, title: string, text: string, left: number, top: number, descLeft: number, descTop: number): TipStep => ({
-  target,
-  title,
-  text,
-  left,
-  top,
-  descLeft,
-  descTop,
-});
 
 /** The tab whose link is current; Favourites until the tab bar says otherwise. */
 export function currentTab(): TabLabel {

@@ -108,7 +108,7 @@ describe('a push notification', () => {
     globalThis.deviceSim?.push({ additionalData: {} });
     await page.settle();
     expect(refreshes(page)).toEqual([expect.objectContaining({ service: 'MainService', path: new URL(REFRESH).pathname })]);
-    expect(page.kv('MenuMast')).toHaveLength(20);
+    expect(page.kv('MenuMast')).toHaveLength(22);
   });
 
   it.each([

@@ -69,6 +69,11 @@ describe('the in-app browser', () => {
     callInAppBrowserDSRIncentiveCheck(url, get_data);
     expect([phone(), document.querySelector('[aria-label="In-app browser"]')]).toEqual([[], null]);
   });
+
+  it('keeps a refused address, and the token it may carry, off the console', () => {
+    callInAppBrowser('intent://portal/login?token=s3cret#Intent;end');
+    expect(vi.mocked(console.warn).mock.calls.flat().join(' ')).not.toContain('s3cret');
+  });
 });
 
 describe('goBack', () => {

@@ -10,7 +10,8 @@ const FOLLOWED_OPTIONS = 'location=no';
 /** Addresses come from services too: only web addresses are opened. */
 function openable(url: string): boolean {
   if (isOpenableAddress(url)) return true;
-  console.warn('Not a web address; the in-app browser was not opened:', url);
+  // The address itself stays off the console: a portal's may carry the user's token.
+  console.warn('Not a web address; the in-app browser was not opened.');
   return false;
 }
 

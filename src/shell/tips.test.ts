@@ -121,6 +121,20 @@ describe('the tour', () => {
     expect(isOpen()).toBe(false);
   });
 
+  it.each([
+    ['forwards onto a missing control, to the one after it', 1, '#b2', 'next', [true, 'Title of #b3', '○○●']],
+    ['forwards past the last remaining control, which ends the tour', 2, '#b3', 'next', [false, '', '']],
+    ['backwards onto a missing control, to the one before it', 3, '#b2', 'previous', [true, 'Title of #b1', '○●○']],
+    ['backwards from the second step onto a missing first one, which stays put', 1, '#b0', 'previous', [true, 'Title of #b1', '●○○']],
+  ] as const)('skips a control that left the page while the tour is open, %s', (_case, at, gone, swipe, expected) => {
+    openTips(tourOf(4));
+    for (let i = 0; i < at; i++) next();
+    document.querySelector(gone)!.remove();
+    if (swipe === 'next') next();
+    else previous();
+    expect([isOpen(), overlay().querySelector('.elementWrapper')?.textContent?.trim() ?? '', dots()]).toEqual(expected);
+  });
+
   it('places the copy over its control and the description by its paddings', () => {
     document.body.insertAdjacentHTML('beforeend', '<button id="go" style="width:80.6px">Go</button>');
     bottomAt('#go', 240, 200, window.innerWidth / 10);
@@ -141,6 +155,13 @@ describe('the width of the copy', () => {
     ['a control without a width', 'auto', false, 390, 0.9],
   ])('of %s', (_case, width, select, screen, expected) => {
     expect(copyWidth(width, select, screen)).toBeCloseTo(expected, 5);
+  });
+
+  it('of an inline control, whose style gives no width, is its laid-out width', () => {
+    document.body.insertAdjacentHTML('beforeend', '<span id="out">Sign Out</span>');
+    vi.spyOn(document.getElementById('out')!, 'getBoundingClientRect').mockReturnValue(new DOMRect(10, 600, 50.6, 20));
+    openTips([step('#out')]);
+    expect(overlay().querySelector<HTMLElement>('.elementWrapper p')!.style.width).toBe('50.9px');
   });
 
   it('of a select menu keeps its text alignment; other controls do not pass theirs on', () => {

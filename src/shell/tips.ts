@@ -110,6 +110,18 @@ export function copyWidth(computedWidth: string, selectMenu: boolean, screenWidt
   return width + 0.9;
 }
 
+/**
+ * The target's width in px as its style resolves it. An inline control resolves to "auto", so its
+ * laid-out box is measured instead, by the same box-sizing rule as a resolved width.
+ */
+function resolvedWidth(target: Element, style: CSSStyleDeclaration): string {
+  if (style.width.endsWith('px')) return style.width;
+  const box = target.getBoundingClientRect().width;
+  if (style.boxSizing === 'border-box') return `${box}px`;
+  const edges = [style.paddingLeft, style.paddingRight, style.borderLeftWidth, style.borderRightWidth].reduce((sum, v) => sum + (parseFloat(v) || 0), 0);
+  return `${Math.max(0, box - edges)}px`;
+}
+
 /** The toolkit's select menus are the page's `select` elements (or a block styled as one). */
 const isSelectMenuButton = (el: Element) => el.matches('select, .ui-select');
 
@@ -183,7 +195,7 @@ export function appendToTips(
   const selectMenu = isSelectMenuButton(target);
   const copyStyle: Record<string, string> = {
     color: '#ffffff',
-    width: `${copyWidth(style.width, selectMenu, W)}px`,
+    width: `${copyWidth(resolvedWidth(target, style), selectMenu, W)}px`,
     'font-weight': style.fontWeight,
     'font-size': style.fontSize,
     'font-family': style.fontFamily,
@@ -215,13 +227,17 @@ export function appendToTips(
   );
 }
 
-/** Draws the step `counter` of the stored lists; a step whose control has left the page is dropped. */
-function drawCurrent(): boolean {
+/**
+ * Draws the step `counter` of the stored lists. A step whose control has left the page is dropped
+ * and the tour goes on the way it was going: back to the step before, or on to the next one, so
+ * that a forward swipe past the last remaining step ends the tour.
+ */
+function drawCurrent(back = false): boolean {
   const s = tipsState;
   let el = targetOf(s.targets[s.counter]);
-  while (!el && s.targets.length) {
+  while (!el && s.counter < s.targets.length) {
     for (const list of [s.targets, s.titles, s.texts, s.lefts, s.tops, s.descLefts, s.descTops]) list.splice(s.counter, 1);
-    s.counter = Math.min(s.counter, s.targets.length - 1);
+    if (back) s.counter = Math.max(0, s.counter - 1);
     el = targetOf(s.targets[s.counter]);
   }
   if (!el) {
@@ -278,7 +294,7 @@ export function swipeTipsLeft(): void {
   tipsState.swipeRight = true;
   if (tipsState.counter > 0) {
     tipsState.counter -= 1;
-    drawCurrent();
+    drawCurrent(true);
   }
 }
 

@@ -90,13 +90,18 @@ export function create_app_header_data(reply: unknown): void {
   collapsiblesRemover = initCollapsibles(byId('tab1') ?? document, SLIDE_MS);
 }
 
-const outerHeight = () => window.outerHeight || window.innerHeight;
+/**
+ * The height the page may fill. A phone's web view has no toolbars, so its outer and inner heights
+ * agree; a desktop browser's outer height also counts its own toolbars and would push the lists'
+ * ends below the window.
+ */
+export const windowHeight = (): number => window.innerHeight || window.outerHeight;
 const heightOf = (id: string) => byId(id)?.offsetHeight ?? 0;
 
 /** Sizes the panes a second later: less 60 px with the flag, 60 px more while the bar is hidden. */
 export function app_detail_height(flag: 0 | 1): void {
   setTimeout(() => {
-    let height = outerHeight() - heightOf('page_header2') - heightOf('app_tab_bar') - heightOf('page_footer2');
+    let height = windowHeight() - heightOf('page_header2') - heightOf('app_tab_bar') - heightOf('page_footer2');
     if (!isShown(byId('approve_reject_navbar'))) height += 60;
     if (flag === 1) height -= 60;
     for (const id of PANES) {

@@ -8,7 +8,7 @@ import { Alert } from '../../shell/panel-shell';
 import { getRequest } from '../../shell/request';
 import { call, serviceAddress } from '../../shell/services';
 import { session } from '../../shell/store';
-import { app_detail_height, create_app_header_data } from './app-details';
+import { app_detail_height, create_app_header_data, windowHeight } from './app-details';
 import { approve_cr_request, recordChecked, selectAll } from './app-decisions';
 import { APP_MODULE, APP_TITLE, appState, currentEmpCode } from './app-state';
 import type { AppListEntry } from './app-types';
@@ -205,7 +205,6 @@ export function reset_button_click(): void {
   range?.showBothEnds();
 }
 
-const outerHeight = () => window.outerHeight || window.innerHeight;
 const heightOf = (el: Element | null) => (el instanceof HTMLElement && isShown(el) ? el.offsetHeight : 0);
 
 /** Sizes the content area and the list 500 ms later, when the sections have settled. */
@@ -213,11 +212,11 @@ export function app_list_height(): void {
   setTimeout(() => {
     const footer = heightOf(byId('page_footer'));
     const content = byId('app_content');
-    if (content) content.style.maxHeight = `${outerHeight() - footer - 50}px`;
+    if (content) content.style.maxHeight = `${windowHeight() - footer - 50}px`;
     const list = listContainer();
     if (list) {
       const taken = heightOf(byId('page_header')) + heightOf(byId('search_criteria')) + footer + heightOf(byId('Approve'));
-      list.style.maxHeight = `${outerHeight() - taken - 20}px`;
+      list.style.maxHeight = `${windowHeight() - taken - 20}px`;
     }
   }, 500);
 }

@@ -213,6 +213,33 @@ describe('APP filter', () => {
     if (!refusal) expect(listPaths(page)[1]).toBe(`${MANAGER}/2024-02-20/2024-03-01/Approved`);
   });
 
+  it.each(['fromDateVal', 'toDateVal'])('asks for both dates when %s holds none, and requests nothing', async (end) => {
+    const page = await openApp();
+    el(`#${end}`)?.removeAttribute('data-server-format-date');
+    page.click('#filter_ok');
+    await page.settle(30);
+    expect(dialog()).toBe('Please select From Date and To Date.');
+    expect(listPaths(page)).toHaveLength(1);
+    expect(sent(page, 'GetAPPbyRequestID')).toEqual([]);
+  });
+
+  it('steps the calendar by a swipe on its month grid', async () => {
+    await openApp();
+    el('#apply_leave_dates')?.click();
+    const grid = el('.daterangepicker .calendar-table')!;
+    const month = () => el('.daterangepicker th.month')?.textContent;
+    const swipe = (fromX: number, toX: number) => {
+      grid.dispatchEvent(new PointerEvent('pointerdown', { clientX: fromX, clientY: 200, pointerId: 1 }));
+      grid.dispatchEvent(new PointerEvent('pointerup', { clientX: toX, clientY: 200, pointerId: 1 }));
+    };
+    expect(month()).toBe('March 2024');
+    swipe(300, 100);
+    expect(month()).toBe('April 2024');
+    swipe(100, 300);
+    swipe(100, 300);
+    expect(month()).toBe('February 2024');
+  });
+
   it('looks up a typed request id, encoded, and shows the no-record line when the service does not know it', async () => {
     const page = await openApp();
     (el('#request_id') as HTMLInputElement).value = 'APP 24/9?x';
@@ -365,6 +392,18 @@ describe('APP details screen', () => {
     expect(page.kv('UserEmpcode')).toBe(MANAGER);
     expect(page.navigations()).toEqual([]);
     expect(shown('#details')).toBe(true);
+  });
+
+  it.each([
+    ['with the decision bar', 1, 60],
+    ['without it', 0, 0],
+  ])('sizes the panes to the window %s', async (_case, flag, less) => {
+    await openFirstRequest({
+      respond: (url) => (url.includes('/GetAPPbyRequestID/') ? Response.json({ GetAPPbyRequestIDResult: [{ lstclsAppHdr: [{ RequestID: 'R1', ShowApp_RejButton: flag }] }] }) : undefined),
+    });
+    // The test window has no header, tab bar or footer heights of its own.
+    const expected = `${window.innerHeight - less}px`;
+    await vi.waitFor(() => expect(['tab1', 'tab2', 'tab3'].map((id) => el(`#${id}`)?.style.maxHeight)).toEqual([expected, expected, expected]), { timeout: 2000 });
   });
 
   it('goes back to a fresh list page by its header arrow', async () => {

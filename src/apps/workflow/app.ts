@@ -9,7 +9,7 @@ import { panelPage } from '../../shell/page';
 import { close_panel, close_panel2, goToHome, shellFooter, shellHeader } from '../../shell/panel-shell';
 import { isDeviceiOS } from '../../shell/services';
 import { session } from '../../shell/store';
-import { pageTips, type TipStep } from '../../shell/tips';
+import { pageTips, tipStep, type TipStep } from '../../shell/tips';
 import { drawPanel2, setUpTabs } from './app-details';
 import { app_reject_btn_click, approve_app_request, close_reason_dialog, submit_reason } from './app-decisions';
 import {
@@ -35,17 +35,16 @@ function visible(selector: string): boolean {
 
 /** The tour of the view that is showing, with the controls that are shown. */
 function tipSteps(): TipStep[] {
-  const step = (target: string, title: string, text: string, [left, top, descLeft, descTop]: number[]): TipStep => ({ target, title, text, left: left!, top: top!, descLeft: descLeft!, descTop: descTop! });
   if (appState.detailPage) {
     if (!visible('#approve_reject_navbar')) return [];
-    return [step('#approve_button', 'Approve', 'Approve App', [0, 2, 10, 1]), step('#reject_button', 'Reject', 'Reject App', [0, 2, 60, 1])];
+    return [tipStep('#approve_button', 'Approve', 'Approve App', 0, 2, 10, 1), tipStep('#reject_button', 'Reject', 'Reject App', 0, 2, 60, 1)];
   }
   const criteria = '#search_criteria_heading .search_criteria_label';
-  if (!visible('#select_every .select_all_row')) return [step(criteria, 'Search Criteria', 'Select Search Criteria ', [0, 2, 10, -1.5])];
+  if (!visible('#select_every .select_all_row')) return [tipStep(criteria, 'Search Criteria', 'Select Search Criteria ', 0, 2, 10, -1.5)];
   return [
-    step(criteria, 'Search Criteria', 'Select Search Criteria ', [0, 3, 10, -1.5]),
-    step('#select_every .select_all_label', 'Select All', 'Select all APP records to process', [0, 3, 0, 0]),
-    ...(visible('#bulk_approve_button') ? [step('#bulk_approve_button', 'Approve', 'Approve App', [0, 3, 35, 1])] : []),
+    tipStep(criteria, 'Search Criteria', 'Select Search Criteria ', 0, 3, 10, -1.5),
+    tipStep('#select_every .select_all_label', 'Select All', 'Select all APP records to process', 0, 3, 0, 0),
+    ...(visible('#bulk_approve_button') ? [tipStep('#bulk_approve_button', 'Approve', 'Approve App', 0, 3, 35, 1)] : []),
   ];
 }
 

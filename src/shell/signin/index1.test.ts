@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DEFAULT_PROFILE, type DeviceProfile } from '../../platform/profile';
 import { loadPage, type LoadedPage, type PageSetup } from '../../test/page';
 import { dialog, signInRecorder, type, value } from './signin-fixtures';
@@ -53,6 +53,21 @@ describe('the first-run wizard', () => {
     expect([disabled('pin'), disabled('pinReal')]).toEqual([false, false]);
     expect(page.kv('UserName')).toBe('sunil.rao');
     expect(localStorage.getItem('isFirstLogin')).toBeNull();
+  });
+
+  it('stays in PIN mode when "Next" was tapped twice before the first answer', async () => {
+    const { page, forms, last } = await wizard();
+    type('usrname', 'sunil.rao');
+    type('password', 'Welcome@123');
+    page.click('#btnLogin0');
+    await tap(page, 'btnLogin0');
+    expect(forms).toHaveLength(2);
+    expect(visibleStep()).toEqual(['step2']);
+    expect(value('usrname')).toBe('sunil.rao');
+    type('pin', '9753');
+    type('pinReal', '9753');
+    await tap(page, 'btnLogin1');
+    expect(last()).toMatchObject({ LoginType: '1', PinToBeChanged: '1', UserADSPassword: 'Welcome@123' });
   });
 
   it('stays on step 1 after a refusal', async () => {
@@ -170,7 +185,8 @@ describe('the fingerprint step', () => {
     await tap(page, 'fingerprint_enable_img');
     expect([colour('fingerprint_enable_img'), colour('fingerprint_disable_img')]).toEqual(['blue', 'grey']);
     expect($('btnLogin2').classList.contains('active')).toBe(true);
-    expect(localStorage.getItem('username_fingerprint')).toBe('sunil.rao');
+    // Sealing the password takes the secure store a moment.
+    await vi.waitFor(() => expect(localStorage.getItem('username_fingerprint')).toBe('sunil.rao'));
     const { secureStore } = await import('../../platform/secure');
     expect(await secureStore.read('password_fingerprint')).toBe('Welcome@123');
     expect(JSON.stringify({ ...localStorage })).not.toContain('Welcome@123');
@@ -181,12 +197,24 @@ describe('the fingerprint step', () => {
     expect(page.navigations()).toEqual(['/launchpad4.html']);
   });
 
+  it('keeps the later answer when tick and cross are tapped in quick succession', async () => {
+    const { page } = await atStep3();
+    page.click('#fingerprint_enable_img');
+    page.click('#fingerprint_disable_img');
+    page.click('#btnLogin2');
+    // The last button leaves only once the answers are stored.
+    await vi.waitFor(() => expect(page.navigations()).toEqual(['/launchpad4.html']));
+    expect(localStorage.getItem('username_fingerprint')).toBe('');
+    const { secureStore } = await import('../../platform/secure');
+    expect(await secureStore.read('password_fingerprint')).toBeNull();
+  });
+
   it('forgets the user and the password with the cross', async () => {
     const { page } = await atStep3();
     await tap(page, 'fingerprint_enable_img');
     await tap(page, 'fingerprint_disable_img');
     expect([colour('fingerprint_enable_img'), colour('fingerprint_disable_img')]).toEqual(['grey', 'blue']);
-    expect(localStorage.getItem('username_fingerprint')).toBe('');
+    await vi.waitFor(() => expect(localStorage.getItem('username_fingerprint')).toBe(''));
     const { secureStore } = await import('../../platform/secure');
     expect(await secureStore.read('password_fingerprint')).toBeNull();
     await tap(page, 'btnLogin2');

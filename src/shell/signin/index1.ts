@@ -15,8 +15,16 @@ const picture = (name: string) => new URL(`../../images/signin/${name}.svg`, imp
 
 /** Set by either answer of the fingerprint step; the last button waits for it. */
 let is_touch_id_configured = false;
-/** The answer being stored, which must be kept before the page is left. */
+/**
+ * The answers being stored, one after the other, so that the later of two quick taps is the one
+ * kept; the last must be kept before the page is left.
+ */
 let storingChoice: Promise<void> = Promise.resolve();
+
+function storeChoice(store: () => Promise<void>): Promise<void> {
+  storingChoice = storingChoice.then(store);
+  return storingChoice;
+}
 
 export function showStep(step: 1 | 2 | 3, ms = STEP_MS): Promise<void> {
   for (const n of [1, 2, 3]) {
@@ -89,7 +97,8 @@ export function btnLogin0_click(): Promise<boolean> {
     if (status.status !== 'success') return showLoginError(status);
     // A new wizard run switches fingerprint sign-in off until its last step says otherwise.
     await forgetFingerprintUser();
-    generate_new_pin();
+    // A second tap's answer must not flip the page out of PIN mode again and empty its fields.
+    if (!signInState.new_pin) generate_new_pin();
     await showStep(2);
   });
 }
@@ -111,15 +120,14 @@ function drawChoice(enabled: boolean): void {
 export function enable_fingerprint_auth(): Promise<void> {
   is_touch_id_configured = true;
   drawChoice(true);
-  storingChoice = rememberFingerprintUser(fieldValue('usrname'), fieldValue('password'));
-  return storingChoice;
+  const [user, password] = [fieldValue('usrname'), fieldValue('password')];
+  return storeChoice(() => rememberFingerprintUser(user, password));
 }
 
 export function disable_fingerprint_auth(): Promise<void> {
   is_touch_id_configured = true;
   drawChoice(false);
-  storingChoice = forgetFingerprintUser();
-  return storingChoice;
+  return storeChoice(forgetFingerprintUser);
 }
 
 export async function btnLogin2_click(): Promise<void> {

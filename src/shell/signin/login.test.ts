@@ -80,6 +80,7 @@ describe('the sign-in reply', () => {
     ['a success without SysConfig', () => authReply({ ...full, SysConfig: undefined }), WRONG_CREDENTIALS],
     ['a success with an empty SysConfig', () => authReply({ ...full, SysConfig: [] }), WRONG_CREDENTIALS],
     ['a success without MenuMast', () => authReply({ ...full, MenuMast: undefined }), WRONG_CREDENTIALS],
+    ['a success whose menu list holds a null', () => authReply({ ...full, MenuMast: [null] }), WRONG_CREDENTIALS],
     ['a failed request', () => new Response('Service Unavailable', { status: 503 }), { title: 'Sign In', message: 'Login service issue. Please try after sometime' }],
   ])('shows %s as a refusal, stores no session and takes the busy indicator down', async (_case, reply, shown) => {
     const { page } = await returningPage({}, reply);

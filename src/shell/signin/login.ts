@@ -48,7 +48,8 @@ const isObject = (value: unknown): value is Record<string, unknown> => !!value &
 /**
  * What a reply means: the record to keep, or the refusal to show. Anything unusable (not JSON, not
  * exactly one record, an unknown outcome, a success without what a session needs) reads as a
- * refusal of the credentials, so the user always sees a message and nothing is stored.
+ * refusal of the credentials, so the user always sees a message and nothing is stored (a menu entry
+ * that is no record would break the favourites copy halfway through the writing).
  */
 export function authOutcome(reply: string): { record: AuthRecord } | login_status {
   let parsed: unknown;
@@ -62,7 +63,8 @@ export function authOutcome(reply: string): { record: AuthRecord } | login_statu
   const record = records[0];
   switch (record.IsAuthenticated) {
     case 1: {
-      const usable = Array.isArray(record.SysConfig) && isObject(record.SysConfig[0]) && Array.isArray(record.MenuMast);
+      const usable = Array.isArray(record.SysConfig) && isObject(record.SysConfig[0])
+        && Array.isArray(record.MenuMast) && record.MenuMast.every(isObject);
       return usable ? { record: record as unknown as AuthRecord } : WRONG_CREDENTIALS;
     }
     case 2:
