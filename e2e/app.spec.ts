@@ -146,6 +146,8 @@ test.describe('APP approvals', () => {
 
     await Promise.all([page.waitForResponse(/GetAPPRequestIDListing/), page.reload()]);
     await expect(page.locator('#fromDateVal')).toHaveText(picked!);
+    // The reloaded page has drawn its list, so nothing of its start-up can undo the Reset.
+    await expect(items(page).first()).toBeVisible();
     await page.getByText('Search Criteria', { exact: true }).click();
     await page.getByRole('button', { name: 'Reset' }).click();
     await expect(page.locator('#toDateVal')).toHaveText(defaultEnd!);
