@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { http } from '../platform/http';
 import { isBusy, showBusy } from '../ui/busy';
-import { collapse_search_filter, hideTable, showTable, start_spinner, useCommonLoader, useNetworkCheck } from './network';
+import { collapse_search_filter, hideTable, show_info_message, showTable, start_spinner, useCommonLoader, useNetworkCheck } from './network';
 
 const later = () => {
   let done!: (r: Response) => void;
@@ -52,5 +52,16 @@ describe('filter toggles', () => {
     showTable('block');
     expect(document.getElementById('block')?.innerHTML).toBe('');
     expect(document.getElementById('block')?.style.display).toBe('');
+  });
+
+  it('shows a block that the page style sheet hides, and toggles it from what is on screen', () => {
+    document.body.innerHTML = '<style>.msg { display: none }</style><img id="icon" src="x.png"><div id="msg_div" class="msg">No records</div>';
+    const block = document.getElementById('msg_div') as HTMLElement;
+    collapse_search_filter('icon', 'msg_div', '');
+    expect(getComputedStyle(block).display).toBe('block');
+    collapse_search_filter('icon', 'msg_div', '');
+    expect(getComputedStyle(block).display).toBe('none');
+    show_info_message('msg_div');
+    expect(getComputedStyle(block).display).toBe('block');
   });
 });

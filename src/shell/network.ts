@@ -60,6 +60,15 @@ export const workflowConnection = {
   checkConnection(): void {},
 };
 
+const isHidden = (el: HTMLElement): boolean => getComputedStyle(el).display === 'none';
+
+/** Shows a block, also one that the page's style sheet hides. */
+function reveal(el: HTMLElement | null): void {
+  if (!el) return;
+  show(el);
+  if (isHidden(el)) show(el, 'block');
+}
+
 function iconPath(prefix: string, name: 'Add' | 'Minus'): string {
   return `${prefix}images/collapsible-icons/${name}.png`;
 }
@@ -71,21 +80,21 @@ export function collapse_search_filter(iconId: string, blockId: string, prefix: 
     iconEl.setAttribute('src', current === iconPath(prefix, 'Add') ? iconPath(prefix, 'Minus') : iconPath(prefix, 'Add'));
   }
   const block = byId(blockId);
-  if (block) (block.style.display === 'none' ? show : hide)(block);
+  if (block) (isHidden(block) ? reveal : hide)(block);
 }
 
 export function change_search_filter_expandable_icon(word: string, iconId: string, prefix: string): void {
   byId<HTMLImageElement>(iconId)?.setAttribute('src', iconPath(prefix, word === 'Minus' ? 'Minus' : 'Add'));
 }
 
-export const showTable = (blockId: string): void => show(byId(blockId));
+export const showTable = (blockId: string): void => reveal(byId(blockId));
 export function hideTable(blockId: string): void {
   const block = byId(blockId);
   if (!block) return;
   block.replaceChildren();
   hide(block);
 }
-export const show_info_message = (blockId: string): void => show(byId(blockId));
+export const show_info_message = (blockId: string): void => reveal(byId(blockId));
 export const hide_info_message = (blockId: string): void => hide(byId(blockId));
-export const show_form_filter = (blockId: string): void => show(byId(blockId));
+export const show_form_filter = (blockId: string): void => reveal(byId(blockId));
 export const hide_form_filter = (blockId: string): void => hide(byId(blockId));

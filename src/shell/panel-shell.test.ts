@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { kv, local, session } from '../platform/storage';
 import { html } from '../ui/lit';
 import {
@@ -151,9 +151,17 @@ describe('the update action', () => {
   });
 });
 
-it('close_box hides the dialog and the backdrop at once', () => {
-  Alert.render('A', 'B');
-  close_box();
-  expect(shown('popup_box')).toBe(false);
-  expect((document.querySelector('.backdrop') as HTMLElement).style.display).toBe('none');
+it('close_box hides the dialog and the backdrop at once, and a fade still running does not bring them back', async () => {
+  vi.useFakeTimers();
+  try {
+    Alert.render('A', 'B');
+    close_box();
+    expect(shown('popup_box')).toBe(false);
+    expect((document.querySelector('.backdrop') as HTMLElement).style.display).toBe('none');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(shown('popup_box')).toBe(false);
+    expect((document.querySelector('.backdrop') as HTMLElement).style.display).toBe('none');
+  } finally {
+    vi.useRealTimers();
+  }
 });

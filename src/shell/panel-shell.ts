@@ -6,7 +6,7 @@ import { webview } from '../platform/webview';
 import { hideBusy, showBusy } from '../ui/busy';
 import { all, byId, hide, show } from '../ui/dom';
 import { html, render, type TemplateResult } from '../ui/lit';
-import { fadeOut, fadeTo } from '../ui/motion';
+import { fadeOut, fadeTo, stopMotion } from '../ui/motion';
 import { closePanel, isPanelOpen, openPanel } from '../ui/panel';
 import { isOpenableAddress, openPage } from './paths';
 import { settings } from '../settings';
@@ -155,8 +155,13 @@ export function showAlertDialog(title: Message, message: Message): void {
 }
 
 export function close_box(): void {
-  hide(document.querySelector<HTMLElement>('.backdrop'));
-  hide(byId('popup_box'));
+  const backdrop = document.querySelector<HTMLElement>('.backdrop');
+  const box = byId('popup_box');
+  // A fade still running would show the dialog again when it ends.
+  stopMotion(backdrop);
+  stopMotion(box);
+  hide(backdrop);
+  hide(box);
   showAgainDayCountLines();
 }
 

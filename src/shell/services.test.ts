@@ -107,6 +107,21 @@ describe('partner apps', () => {
     await openThirdPartyApp('com.ubercab', 'Uber', 'Uber', 'https://store.example.com/uber');
     expect($('popup_content').textContent).toBe('Unable to open Uber app. Please Try Again.');
   });
+
+  it.each([
+    ['https://store.example.com/ola', true],
+    ['javascript:alert(1)', false],
+  ])('on iOS offers the store page %s only when it is a web address: %s', async (storeLink, offered) => {
+    setPhone(iphone);
+    await openThirdPartyApp('com.olacabs.customer', 'Ola', 'Ola', storeLink);
+    if (offered) {
+      expect($('confirm_content').textContent).toBe('Ola app is not installed. Click Yes to download.');
+      $('confirm_yes_btn').click();
+      expect(log().filter((e) => e.kind === 'systemBrowser')).toEqual([{ kind: 'systemBrowser', url: storeLink }]);
+    } else {
+      expect($('popup_content').textContent).toBe('Ola app is not installed. Please download from App store and install.');
+    }
+  });
 });
 
 it('names a toast by the time and removes it after its fades', async () => {

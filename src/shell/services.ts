@@ -9,6 +9,7 @@ import { hideBusy, showBusy } from '../ui/busy';
 import { html } from '../ui/lit';
 import type { HttpRequest } from '../platform/http';
 import { Alert, appTitle, hideLoader, showLoader } from './panel-shell';
+import { isOpenableAddress } from './paths';
 import { CallFailure, address, formRequest, resultOf, sendText } from './request';
 import { favouriteMenus, kv, text } from './store';
 import { ERROR_LOG_FIELDS, type ErrorLogForm } from './types';
@@ -101,7 +102,8 @@ export async function openThirdPartyApp(androidPackage: string, iosScheme: strin
     if (!iosScheme) return;
     const scheme = `${iosScheme}://`;
     if (await launcher.isInstalled(scheme)) return startPartner(scheme, name);
-    if (!storeLink) {
+    // A store link that is no web or store address counts as none.
+    if (!isOpenableAddress(storeLink, ['market'])) {
       Alert.render(name, `${name} app is not installed. Please download from App store and install.`, 'alert');
       return;
     }
@@ -109,7 +111,7 @@ export async function openThirdPartyApp(androidPackage: string, iosScheme: strin
   } else if (isDeviceAndroid()) {
     if (!androidPackage) return;
     if (await launcher.isInstalled(androidPackage)) return startPartner(androidPackage, name);
-    Alert.confirm(partnerMessage(name), name, () => systemBrowser.open(`market://details?id=${androidPackage}`));
+    Alert.confirm(partnerMessage(name), name, () => systemBrowser.open(`market://details?id=${encodeURIComponent(androidPackage)}`));
   }
 }
 

@@ -1,7 +1,6 @@
 // The start page: the logo, then the store-version check, which forces an update or opens a
 // sign-in page.
 import { app as phone } from '../platform/app';
-import { systemBrowser } from '../platform/browser';
 import { device } from '../platform/device';
 import { nativeDialogs } from '../platform/dialogs';
 import { onBackButton, onDeviceReady } from '../platform/events';
@@ -9,7 +8,8 @@ import { settings } from '../settings';
 import { versionCompare } from './helpers';
 import { useNetworkCheck } from './network';
 import { panelPage } from './page';
-import { isOpenableAddress, openPage } from './paths';
+import { app_update } from './panel-shell';
+import { openPage } from './paths';
 import { address, getRequest, resultOf, sendText } from './request';
 import { kv, local, text } from './store';
 
@@ -30,8 +30,7 @@ export function storeVersionOf(result: string): string {
 }
 
 export function openPlaystore(): void {
-  const target = kv.get('UpdateURL');
-  if (isOpenableAddress(target, ['market', 'itms-apps'])) systemBrowser.open(target);
+  app_update();
   phone.exitApp();
 }
 
@@ -49,7 +48,8 @@ export function loadLoginPage(): void {
 }
 
 export async function checkAndShowUpdateAlert(): Promise<void> {
-  const installed = phone.getVersionNumber().then((v) => v ?? BUILT_IN_VERSION);
+  // A device that cannot tell its version, or fails to answer, leaves the built-in one.
+  const installed = phone.getVersionNumber().then((v) => v ?? BUILT_IN_VERSION, () => BUILT_IN_VERSION);
   kv.set('UpdateURL', settings.StorePages.android);
   kv.set('NewAPIURL', settings.MobileWebService);
   const platform = device.info().platform;

@@ -18,6 +18,15 @@ function settle(el: HTMLElement, ms: number, done: () => void): Promise<void> {
   });
 }
 
+/** Stops the element's running motion where it stands; its promise never settles. */
+export function stopMotion(el: HTMLElement | null): void {
+  if (!el) return;
+  const earlier = running.get(el);
+  if (earlier) clearTimeout(earlier);
+  running.delete(el);
+  el.style.transition = '';
+}
+
 /** Fades to `opacity` in `ms` (linear), showing the element first. */
 export function fadeTo(el: HTMLElement | null, opacity: number, ms: number, display = 'block'): Promise<void> {
   if (!el) return Promise.resolve();
