@@ -1,11 +1,14 @@
 import js from '@eslint/js';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import { layersPlugin } from './lint/layers.js';
 
-const layer = (files, patterns, message) => ({
-  files,
-  rules: { 'no-restricted-imports': ['error', { patterns: [{ group: patterns, message }] }] },
-});
+const testCall = ['[callee.name=/^(it|test)$/]', '[callee.object.name=/^(it|test)$/]', '[callee.callee.object.name=/^(it|test)$/]'];
+const fn = ':matches(ArrowFunctionExpression, FunctionExpression)';
+const neverRuns = testCall.flatMap((callee) => [
+  `CallExpression${callee} > ArrowFunctionExpression[expression=true] > ${fn}`,
+  `CallExpression${callee} > ${fn} > BlockStatement > ReturnStatement > ${fn}`,
+]);
 
 export default tseslint.config(
   { ignores: ['dist*/**', 'node_modules/**', 'test-results/**', 'playwright-report/**'] },
@@ -13,16 +16,29 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    plugins: { tolvanite: layersPlugin },
     rules: {
+      'tolvanite/layers': 'error',
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-restricted-syntax': [
         'error',
+        ...neverRuns.map((selector) => ({ selector, message: 'This test body returns a function and never runs it.' })),
         {
-          selector: "CallExpression[callee.name=/^(it|test)$/] > ArrowFunctionExpression[expression=true] > ArrowFunctionExpression",
-          message: 'This test body returns a function and never runs it.',
+          selector: 'MemberExpression[object.name=/^(it|test|describe)$/][property.name="only"]',
+          message: 'A focused test would skip the rest of the suite.',
         },
       ],
+      'no-restricted-imports': ['error', { paths: [{ name: 'lit-html', message: 'Import lit-html through src/ui/lit.ts.' }], patterns: [{ group: ['lit-html/*'], message: 'Import lit-html through src/ui/lit.ts.' }] }],
+    },
+  },
+  { files: ['src/ui/lit.ts'], rules: { 'no-restricted-imports': 'off' } },
+  {
+    files: ['**/*.ts'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
     },
   },
   {
@@ -36,13 +52,4 @@ export default tseslint.config(
           ['window', 'globalThis'].map((object) => ({ object, property, message: 'Reach the phone and the web view through src/platform/.' })))],
     },
   },
-  layer(['src/platform/**/*.ts'], ['**/ui/**', '**/shell/**', '**/launchpad/**', '**/apps/**', '**/capture/**', '**/settings'], 'The platform layer imports nothing above it.'),
-  layer(['src/ui/**/*.ts'], ['**/shell/**', '**/launchpad/**', '**/apps/**', '**/capture/**'], 'The toolkit imports no shell or mini-app.'),
-  layer(['src/shell/**/*.ts'], ['**/launchpad/**', '**/apps/**', '**/capture/**'], 'The shell imports no mini-app.'),
-  layer(['src/launchpad/**/*.ts'], ['**/apps/**', '**/capture/**'], 'Mini-apps meet only through pages, the stores and the shell.'),
-  layer(['src/capture/**/*.ts'], ['**/apps/**', '**/launchpad/**'], 'Mini-apps meet only through pages, the stores and the shell.'),
-  ...['workflow', 'zare', 'pulse', 'feedback', 'salesit'].map((name) =>
-    layer([`src/apps/${name}/**/*.ts`], ['**/launchpad/**', '**/capture/**', ...['workflow', 'zare', 'pulse', 'feedback', 'salesit'].filter((n) => n !== name).map((n) => `**/apps/${n}/**`)],
-      'Mini-apps meet only through pages, the stores and the shell.')),
-  layer(['sim/**/*.ts'], ['**/src/platform/**', '**/src/ui/**'], 'The simulator takes only the app\'s types.'),
 );

@@ -18,6 +18,7 @@ export default defineConfig({
         },
       },
       { test: { name: 'sim', include: ['sim/**/*.test.ts'], environment: 'node' } },
+      { test: { name: 'lint', include: ['lint/**/*.test.ts'], environment: 'node' } },
     ],
   },
 });

@@ -40,7 +40,7 @@ test.describe('the older home page', () => {
     await expect(page.locator('#profile_name')).toHaveText('Amara Nkosi');
     await expect(page.locator('.home_tile_name')).toHaveText(['MyInfo', 'Approvals', 'Sales App', 'Dezuz', 'SAP', 'Sales Flash', 'Feedback', 'Competitor Tracker', 'Zozov IVE']);
     // The counts of the groups that only the seed keeps.
-    for (const [id, count] of [['salesapp_alert', '4'], ['sapApp_alert', '1'], ['cat_alert', '2'], ['comming_alert', '1']]) {
+    for (const [id, count] of [['salesapp_alert', '4'], ['sapApp_alert', '1'], ['cat_alert', '2'], ['comming_alert', '1']] as const) {
       await expect(page.locator(`#${id}`)).toHaveText(count);
       await expect(page.locator(`#${id}_a`)).toHaveClass(/badgeiconclass/);
     }

@@ -53,7 +53,7 @@ async function signInWithPassword(page: Page, name: string): Promise<void> {
   await useProfile(page, { installedApps: ['com.successfactors.android'] });
   await page.addInitScript(() => {
     // The tour has its own journey; here it would cover the tiles.
-    for (const [flag, value] of [['isFirstLogin', 'false'], ['launch_pad_tips', 'true']]) {
+    for (const [flag, value] of [['isFirstLogin', 'false'], ['launch_pad_tips', 'true']] as const) {
       if (!localStorage.getItem(flag)) localStorage.setItem(flag, value);
     }
   });

@@ -79,9 +79,9 @@ function passwordCheck(state: SimState, user: SimUser | undefined, password: str
 export const restAuth: MethodTable = {
   AuthenticationPostData: {
     post: (req) => {
-      const [userId, password, deviceId, loginType, pin, pinToBeChanged] = [
-        'UserADSID', 'UserADSPassword', 'DeviceID', 'LoginType', 'UserPIN', 'PinToBeChanged',
-      ].map((name) => field(req, name).trim());
+      const [userId, password, deviceId, loginType, pin, pinToBeChanged] = (
+        ['UserADSID', 'UserADSPassword', 'DeviceID', 'LoginType', 'UserPIN', 'PinToBeChanged'] as const
+      ).map((name) => field(req, name).trim()) as [string, string, string, string, string, string];
       field(req, 'usrtoken');
       field(req, 'appver');
       if (!Object.values(LOGIN_TYPES).includes(loginType as never)) throw new BadRequest(`unknown LoginType ${loginType}`);

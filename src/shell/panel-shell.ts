@@ -68,7 +68,7 @@ function skeleton(): TemplateResult {
         <a class="panel_item" @click=${() => app_update()}>
           <img src=${icon('update')} alt="" />Updates<span class="app_update_panel_btn" style="display:none"></span>
         </a>
-        <a class="panel_item" @click=${() => { close_panel(); tips(); }}><img src=${icon('tips')} alt="" />Tips</a>
+        <a class="panel_item" @click=${() => { void close_panel(); tips(); }}><img src=${icon('tips')} alt="" />Tips</a>
         <a class="panel_item" @click=${() => logout()}><img src=${icon('signout')} alt="" />Sign Out</a>
       </div>
     </div>`;

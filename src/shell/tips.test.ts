@@ -15,9 +15,9 @@ const step = (target: string, extra: Partial<TipStep> = {}): TipStep => ({
 });
 
 /** Buttons #b0…#b(n-1) and one step on each. */
-function tourOf(n: number): TipStep[] {
+function tourOf(n: number): [TipStep, TipStep, TipStep, ...TipStep[]] {
   document.body.insertAdjacentHTML('beforeend', Array.from({ length: n }, (_, i) => `<button id="b${i}">Control ${i}</button>`).join(''));
-  return Array.from({ length: n }, (_, i) => step(`#b${i}`));
+  return Array.from({ length: n }, (_, i) => step(`#b${i}`)) as [TipStep, TipStep, TipStep, ...TipStep[]];
 }
 
 const overlay = () => document.getElementById('myTips')!;

@@ -245,7 +245,7 @@ function drawCurrent(back = false): boolean {
     return false;
   }
   const c = s.counter;
-  appendToTips(el, s.titles[c], html`<div class="tipscontent"><p>${s.texts[c]}</p></div>`, s.lefts[c], s.tops[c], s.descLefts[c], s.descTops[c]);
+  appendToTips(el, s.titles[c] ?? '', html`<div class="tipscontent"><p>${s.texts[c]}</p></div>`, s.lefts[c] ?? 0, s.tops[c] ?? 0, s.descLefts[c] ?? 0, s.descTops[c] ?? 0);
   return true;
 }
 

@@ -1,0 +1,48 @@
+import { ESLint } from 'eslint';
+import { describe, expect, it } from 'vitest';
+
+// The project's own configuration, without type information: the snippets below are no files of
+// the project, so the type-aware rules cannot see them.
+const eslint = new ESLint({
+  cwd: new URL('..', import.meta.url).pathname,
+  overrideConfig: {
+    languageOptions: { parserOptions: { projectService: false } },
+    rules: { '@typescript-eslint/no-floating-promises': 'off', '@typescript-eslint/no-misused-promises': 'off' },
+  },
+});
+
+async function problems(file: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath: file });
+  return (result?.messages ?? []).map((m) => `${m.ruleId}: ${m.message}`);
+}
+
+describe('the lint rules', () => {
+  it.each([
+    ['a sibling mini-app by a relative path', 'src/apps/workflow/x.ts', "import { a } from '../salesit/x';", 'tolvanite/layers'],
+    ['a sibling mini-app deeper down', 'src/apps/workflow/lms/x.ts', "export { a } from '../../zare/profile';", 'tolvanite/layers'],
+    ['a mini-app folder made tomorrow', 'src/apps/newapp/x.ts', "import '../workflow/app';", 'tolvanite/layers'],
+    ['the field-capture app from a mini-app', 'src/apps/salesit/x.ts', "import { a } from '../../capture/radiro';", 'tolvanite/layers'],
+    ['the launch pad from a mini-app', 'src/apps/workflow/x.ts', "import { a } from '../../launchpad/tiles';", 'tolvanite/layers'],
+    ['a mini-app from the shell', 'src/shell/x.ts', "const m = import('../apps/workflow/app');", 'tolvanite/layers'],
+    ['the shell from the toolkit', 'src/ui/x.ts', "import { a } from '../shell/store';", 'tolvanite/layers'],
+    ['the toolkit from the platform', 'src/platform/x/web.ts', "import { a } from '../../ui/dom';", 'tolvanite/layers'],
+    ['the simulator from app code', 'src/shell/x.ts', "import { a } from '../../sim/app';", 'tolvanite/layers'],
+    ['the toolkit from the simulator', 'sim/x.ts', "import { a } from '../src/ui/dom';", 'tolvanite/layers'],
+    ['lit-html directly', 'src/shell/x.ts', "import { html } from 'lit-html';", 'no-restricted-imports'],
+    ['a lit-html directive directly', 'src/apps/workflow/x.ts', "import { live } from 'lit-html/directives/live.js';", 'no-restricted-imports'],
+    ['a focused test', 'src/shell/x.test.ts', "import { it } from 'vitest';\nit.only('x', () => {});", 'no-restricted-syntax'],
+    ['a test body that returns a function', 'src/shell/x.test.ts', "import { it } from 'vitest';\nit('x', () => () => { throw 1; });", 'no-restricted-syntax'],
+    ['a table test that returns a function', 'src/shell/x.test.ts', "import { it } from 'vitest';\nit.each([1])('x', (n) => () => { throw n; });", 'no-restricted-syntax'],
+    ['a function body that returns a function', 'src/shell/x.test.ts', "import { test } from 'vitest';\ntest('x', function () { return () => { throw 1; }; });", 'no-restricted-syntax'],
+  ])('rejects %s', async (_, file, code, rule) => {
+    expect((await problems(file, code)).some((p) => p.startsWith(`${rule}:`))).toBe(true);
+  });
+
+  it.each([
+    ['the shell and toolkit from a mini-app', 'src/apps/workflow/x.ts', "import { a } from '../../shell/store';\nimport { b } from '../../ui/dom';\nimport { c } from './app-list';\nexport { a, b, c };"],
+    ['the simulator and test helpers from a page test', 'src/apps/workflow/x.test.ts', "import { a } from '../../../sim/app';\nimport { b } from '../../test/page';\nexport { a, b };"],
+    ['lit-html in its one module', 'src/ui/lit.ts', "export { html } from 'lit-html';"],
+  ])('allows %s', async (_, file, code) => {
+    expect(await problems(file, code)).toEqual([]);
+  });
+});
