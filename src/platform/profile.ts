@@ -24,7 +24,8 @@ export interface DeviceProfile {
   installedApps?: string[];
   /** Apps that are installed but fail to start. */
   brokenApps?: string[];
-  pushRegistrationId?: string;
+  /** The id a push registration answers with; null: registration fails. */
+  pushRegistrationId?: string | null;
 }
 
 export type DeviceLogEntry = { kind: string; [detail: string]: unknown };
