@@ -27,6 +27,12 @@ describe.each([['browser', webSecure, webLocal]] as Array<[string, SecureStore, 
     await secure.delete('password_fingerprint');
     expect(await secure.read('password_fingerprint')).toBeNull();
   });
+
+  it('keeps secrets stored at the same moment apart, each readable, the later of two under one name in force', async () => {
+    await Promise.all([secure.put('a', 'first secret'), secure.put('b', 'second secret'), secure.put('c', 'old')]);
+    await secure.put('c', 'new');
+    expect(await Promise.all(['a', 'b', 'c', 'none'].map((name) => secure.read(name)))).toEqual(['first secret', 'second secret', 'new', null]);
+  });
 });
 
 describe.each([['browser', webHttp]] as Array<[string, Http]>)('http (%s)', (_name, http) => {

@@ -5,7 +5,7 @@ import { app } from '../platform/app';
 import { device } from '../platform/device';
 import { nativeDialogs } from '../platform/dialogs';
 import { onDeviceReady } from '../platform/events';
-import { push as pushService, type PushHandle, type PushNotification } from '../platform/push';
+import { push as pushService, type Push, type PushNotification } from '../platform/push';
 import { settings } from '../settings';
 import { appTitle, setPanelUserInfo } from './panel-shell';
 import { getRequest } from './request';
@@ -13,8 +13,8 @@ import { call, errorLogForm, error_log_sent_after_error, serviceAddress } from '
 import { kv, session, text, writeRefresh } from './store';
 import type { RefreshRecord } from './types';
 
-/** Filled by the steps below; the next sign-in sends them. */
-export const shellState: { appversion: string; userpushid: string; push: PushHandle | null } = {
+/** Filled by the steps below; the next sign-in sends them. `push` is set once this page has registered. */
+export const shellState: { appversion: string; userpushid: string; push: Push | null } = {
   appversion: '',
   userpushid: '',
   push: null,
@@ -44,13 +44,13 @@ export async function refreshAlertCountOnNotification(): Promise<void> {
   setPanelUserInfo();
 }
 
-function onNotification(handle: PushHandle, payload: PushNotification, ios: boolean): void {
-  handle.setBadge(0);
+function onNotification(payload: PushNotification, ios: boolean): void {
+  pushService.setBadge(0);
   app.vibrate(1000);
   // Payloads carry the count as a number or as its text; anything else leaves the badge at 0.
   const raw: unknown = payload.count;
   const count = typeof raw === 'number' || (typeof raw === 'string' && raw.trim() !== '') ? Number(raw) : NaN;
-  if (Number.isFinite(count)) handle.setBadge(count);
+  if (Number.isFinite(count)) pushService.setBadge(count);
   if (ios || payload.additionalData !== undefined) void refreshAlertCountOnNotification();
 }
 
@@ -58,12 +58,13 @@ export function onShellDeviceReady(): void {
   const platform = device.info().platform;
   if (platform === 'Win32NT') {
     session.set('app_version', '1.0.0');
-    const handle = pushService.register({ windowsChannel: 'DEDUvavuChannel' });
-    handle.onRegistration((uri) => (shellState.userpushid = uri));
-    handle.onNotification((payload) => {
-      void nativeDialogs.show({ title: '', message: `Notification received: ${JSON.stringify(payload)}`, buttons: ['OK'] });
+    pushService.register({ windowsChannel: 'DEDUvavuChannel' }, {
+      onRegistration: (uri) => (shellState.userpushid = uri),
+      onNotification: (payload) => {
+        void nativeDialogs.show({ title: '', message: `Notification received: ${JSON.stringify(payload)}`, buttons: ['OK'] });
+      },
     });
-    shellState.push = handle;
+    shellState.push = pushService;
   } else {
     void app.getVersionNumber().then((version) => {
       if (version === null) return;
@@ -71,15 +72,17 @@ export function onShellDeviceReady(): void {
       session.set('app_version', version);
     });
     const ios = platform === 'iOS';
-    const handle = pushService.register(
+    pushService.register(
       ios
         ? { ios: { alert: true, badge: true, sound: true } }
         : { android: { senderId: settings.PushSenderId, forceShow: true, icon: 'tolvan_logo_white' } },
+      {
+        onRegistration: (id) => (shellState.userpushid = id),
+        onNotification: (payload) => onNotification(payload, ios),
+        onError: () => undefined,
+      },
     );
-    shellState.push = handle;
-    handle.onRegistration((id) => (shellState.userpushid = id));
-    handle.onNotification((payload) => onNotification(handle, payload, ios));
-    handle.onError(() => undefined);
+    shellState.push = pushService;
   }
   analytics.startTracker(settings.AnalyticsTrackerId, 30);
   const user = text('UserName');
