@@ -29,11 +29,12 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `node --import tsx sim/main.ts`,
+      // A build of its own: a `npm start` or `npm run build` beside the run rewrites dist/.
+      command: `npx vite build --logLevel warn && node --import tsx sim/main.ts`,
       url: `${APP_ORIGIN}/index.html`,
-      env: { ...(process.env as Record<string, string>), PORT: String(APP_PORT) },
+      env: { ...(process.env as Record<string, string>), PORT: String(APP_PORT), TOLVANITE_OUT: 'dist-e2e' },
       reuseExistingServer: false,
-      timeout: 30_000,
+      timeout: 60_000,
     },
     {
       // Test-only fixture pages (e2e/fixture/), served from their sources and never shipped. Each
