@@ -52,7 +52,7 @@ function signedIn(user: User, kv: Record<string, unknown> = {}): Pick<PageSetup,
 async function open(setup: PageSetup & { user?: User; stored?: Record<string, unknown> } = {}) {
   const { user = manager, stored, ...rest } = setup;
   const page = await loadPage('launch-pad-3', { ...signedIn(user, stored), ...rest });
-  await page.settle(40);
+  await page.settle();
   return page;
 }
 type Loaded = Awaited<ReturnType<typeof open>>;
@@ -92,7 +92,7 @@ describe('opening the older home page', () => {
     expect([isBusy(), page.text('#ui-busy')]).toEqual([true, 'Loading. Please Wait.']);
 
     answer(json({ Get_RefreshDataResult: [{ AlertTotalCount: 2, MenuMast: [], GroupMast: [] }] }));
-    await page.settle(20);
+    await page.settle();
     expect(page.text('#totalAlertsCount')).toBe('Alerts (2)');
     expect(isBusy()).toBe(false);
     expect(calls(page)).toEqual(['MainService Get_CheckUpdates']);
@@ -110,7 +110,7 @@ describe('opening the older home page', () => {
 
   it('without a sign-in in this run of the app goes to the start page and asks nothing', async () => {
     const page = await loadPage('launch-pad-3', { ...signedIn(manager), session: {} });
-    await page.settle(40);
+    await page.settle();
     expect(page.navigations()).toEqual(['/index.html']);
     expect(page.sim.state.requests).toEqual([]);
   });

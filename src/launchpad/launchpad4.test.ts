@@ -69,7 +69,7 @@ async function open(setup: PageSetup & { user?: User; overrides?: Record<string,
   const { user = manager, overrides, ...rest } = setup;
   const session = signedIn(user, overrides);
   const page = await loadPage('launchpad4', { ...session, ...rest, session: { ...session.session, ...rest.session }, local: { ...session.local, ...rest.local } });
-  await page.settle(40);
+  await page.settle();
   return page;
 }
 
@@ -99,7 +99,7 @@ describe('starting the launch pad', () => {
 
     expect(isBusy()).toBe(true);
     answer(json({ Get_CheckUpdatesResult: null }));
-    await page.settle(20);
+    await page.settle();
     expect(isBusy()).toBe(false);
     expect(page.kv('UpdateMessage')).toBe('');
     expect(serviceCalls(page)).toEqual(['ProxyService Get_RefreshData']);
@@ -157,7 +157,7 @@ describe('alert counts', () => {
     expect(localStorage.getItem('launch_pad_tips')).toBeNull();
 
     page.click('#notification_ok_btn');
-    await page.settle(350);
+    await page.settle();
     expect($('#notification_popup_box')?.style.display).toBe('none');
     expect(localStorage.getItem('launch_pad_tips')).toBe('true');
   });
@@ -213,7 +213,7 @@ describe('tapping a tile', () => {
   ] as Array<[string, User, string, Record<string, string>, string[], string[] | null, string[]]>)('%s', async (_case, user, id, local, targets, refusal, logged) => {
     const page = await open({ user, overrides: { AppPermissions: manager.AppMapping }, local });
     page.click(tileOf(id));
-    await page.settle(20);
+    await page.settle();
     expect(opened(page)).toEqual(targets);
     expect(dialog()).toEqual(refusal);
     expect(usage(page)).toEqual(logged);
@@ -232,7 +232,7 @@ describe('tapping a tile', () => {
   ])('%s opens nothing and still posts the usage log', async (_case, overrides, profile, id, refusal, logged) => {
     const page = await open({ overrides, profile });
     page.click(tileOf(id));
-    await page.settle(20);
+    await page.settle();
     expect(opened(page)).toEqual([]);
     expect(dialog()).toEqual(refusal);
     expect(usage(page)).toEqual([logged]);
@@ -241,7 +241,7 @@ describe('tapping a tile', () => {
   it('a partner tile in the Favourites tab starts the installed app and logs the launch after it', async () => {
     const page = await open({ profile: { installedApps: ['com.olacabs.customer'] } });
     page.click('#Favourites img[data-fav-id="ola"]');
-    await page.settle(20);
+    await page.settle();
     expect(opened(page)).toEqual(['com.olacabs.customer']);
     expect(page.sim.state.usageLogs).toEqual([{ EmpCode: '100245', PageName: 'Ola' }]);
   });
@@ -306,7 +306,7 @@ describe('the phone and the tabs', () => {
   it('the tips start on the tab that is showing and light every step\'s control', async () => {
     const page = await open({ local: { launch_pad_tips: 'true' } });
     page.click('#launch_pad_tabs a[href="#he"]');
-    await page.settle(250);
+    await page.settle();
     expect($('#launch_pad_tabs a[href="#he"]')?.parentElement?.classList.contains('liBG')).toBe(true);
     expect([$('#ne')?.style.display, $('#he')?.style.display]).toEqual(['none', 'block']);
     page.click('#Tips_span');

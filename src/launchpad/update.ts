@@ -2,7 +2,7 @@
 // Updates entries lead.
 import { device } from '../platform/device';
 import { settings } from '../settings';
-import { hideLoader } from '../shell/panel-shell';
+import { currentPage } from '../shell/page';
 import { isOpenableAddress } from '../shell/paths';
 import { CallFailure, getRequest, resultOf, sendText } from '../shell/request';
 import { serviceAddress } from '../shell/services';
@@ -81,7 +81,7 @@ export async function getAppUpdate(callback?: () => void, check: UpdateCheck = L
     fallBack('noLink', check.pages());
     check.onFailure?.(e);
     check.render();
-    hideLoader();
+    currentPage().busy.hide();
     callback?.();
     return;
   }

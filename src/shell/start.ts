@@ -7,10 +7,10 @@ import { onBackButton, onDeviceReady } from '../platform/events';
 import { settings } from '../settings';
 import { versionCompare } from './helpers';
 import { useNetworkCheck } from './network';
-import { panelPage } from './page';
-import { app_update } from './panel-shell';
+import { panelPage } from './panel-page';
 import { openPage } from './paths';
 import { address, getRequest, resultOf, sendText } from './request';
+import { app_update } from './services';
 import { kv, local, text } from './store';
 
 const BUILT_IN_VERSION = '1.0.48';

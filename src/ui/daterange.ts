@@ -5,6 +5,7 @@
 // current. Screens that mark days (holidays, weekends, absences) or forbid some give `markDay`
 // and `isDayAllowed`; a range over a forbidden day, or one that ends before it starts, is invalid.
 import { classMap, html, render } from './lit';
+import { Overlay, type Backdrop } from './overlay';
 import './daterange.css';
 
 export interface DateRangeOptions {
@@ -14,6 +15,8 @@ export interface DateRangeOptions {
   isDayAllowed?: (day: Date) => boolean;
   /** Where the popup is placed; the page's body by default. */
   parent?: HTMLElement;
+  /** The dimming layer behind the open popup, if any. */
+  backdrop?: Backdrop | null;
 }
 
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
@@ -63,6 +66,7 @@ export class DateRangePicker {
   private readonly grid: HTMLElement;
   private readonly fromField: HTMLInputElement;
   private readonly toField: HTMLInputElement;
+  private readonly popup: Overlay;
 
   constructor(
     readonly element: HTMLElement,
@@ -88,12 +92,15 @@ export class DateRangePicker {
     this.fromField = this.container.querySelector<HTMLInputElement>('._daterangepicker_from')!;
     this.toField = this.container.querySelector<HTMLInputElement>('._daterangepicker_to')!;
     (options.parent ?? document.body).append(this.container);
-    element.addEventListener('click', () => this.show());
+    // Its focus goes to the card itself: a read-only field in front would call up no keyboard,
+    // but would be read out before the month.
+    this.popup = new Overlay(this.container, { openClass: 'daterangepicker-open', backdrop: options.backdrop, focus: () => this.container });
+    element.addEventListener('click', () => void this.show());
     this.renderCalendar('left');
   }
 
   /** Replaces the day hooks (a screen learns its holidays later) and redraws. */
-  setOptions(options: Omit<DateRangeOptions, 'parent'>): void {
+  setOptions(options: Omit<DateRangeOptions, 'parent' | 'backdrop'>): void {
     this.options = { ...this.options, ...options };
     this.renderCalendar('left');
   }
@@ -153,15 +160,15 @@ export class DateRangePicker {
     );
   }
 
-  show(): void {
-    this.container.style.display = 'block';
-    this.container.classList.add('daterangepicker-open');
+  /** Opens the popup; settles once it is shown. */
+  show(): Promise<void> {
     this.writeState();
+    return this.popup.open();
   }
 
-  hide(): void {
-    this.container.style.display = 'none';
-    this.container.classList.remove('daterangepicker-open');
+  /** Closes the popup; settles once it is hidden. */
+  hide(): Promise<void> {
+    return this.popup.close();
   }
 
   /** Steps the grid by months: 1 the next, -1 the previous. */

@@ -4,14 +4,15 @@
 import { HttpError } from '../../platform/http';
 import { nativeDialogs } from '../../platform/dialogs';
 import { all, byId, hide, show } from '../../ui/dom';
-import { fadeTo } from '../../ui/motion';
-import { refreshRecordOf } from '../../shell/device-ready';
+import { overlayOf } from '../../ui/overlay';
 import { workflowConnection } from '../../shell/network';
+import { currentPage } from '../../shell/page';
+import { refreshRecordOf, writeRefresh } from '../../shell/refresh';
 import { Alert, bindAlertOkOnce, close_box } from '../../shell/panel-shell';
 import { openPage } from '../../shell/paths';
 import { type CallFailure, formRequest, getRequest } from '../../shell/request';
 import { call, serviceAddress } from '../../shell/services';
-import { text, writeRefresh } from '../../shell/store';
+import { text } from '../../shell/store';
 import { app_list_height, checkedBoxes, fetch_app_records } from './app-list';
 import { APP_MODULE, APP_PAGE, APP_TITLE, appState } from './app-state';
 import { APP_DECISION_FIELDS, MASS_APPROVAL_DONE, type AppDecisionForm, type AppDecisionStatus, type MassApprovalList } from './app-types';
@@ -19,8 +20,12 @@ import { APP_DECISION_FIELDS, MASS_APPROVAL_DONE, type AppDecisionForm, type App
 const SERVER_ERROR = 'Some error occured on server during updating the record.';
 const POST_FAILED = 'Some error occured in posting the data.';
 
-const backdrop = () => document.querySelector<HTMLElement>('.backdrop');
 const reasonBox = () => byId<HTMLTextAreaElement>('reason');
+/** A reason box: over the page's backdrop, the focus on its text. */
+const popup = (id: string) => {
+  const box = byId(id);
+  return box && overlayOf(box, { backdrop: currentPage().backdrop, focus: () => box.querySelector('textarea') });
+};
 
 /** What `Actionstatus` says: 1 recorded, 0 not, anything else (also nothing) already decided. */
 function actionStatus(value: unknown): number {
@@ -72,23 +77,19 @@ export function handle_custom_alert_ok_button(target: typeof APP_PAGE | 'stay'):
 export function handle_custom_alert_continue_button(dialogId: string): void {
   bindAlertOkOnce(() => {
     close_box();
-    void fadeTo(backdrop(), 0.7, 300);
     // The pop-ups are fixed to the window's centre, so showing one places it.
-    show(byId(dialogId));
+    void popup(dialogId)?.open();
   });
 }
 
 export function close_reason_dialog(): void {
   const box = reasonBox();
   if (box) box.value = '';
-  hide(backdrop());
-  hide(byId('reason-dialog'));
+  void popup('reason-dialog')?.close();
 }
 
 export function app_reject_btn_click(): void {
-  void fadeTo(backdrop(), 0.7, 300);
-  show(byId('reason-dialog'));
-  reasonBox()?.focus();
+  void popup('reason-dialog')?.open();
 }
 
 export async function post_data(status: AppDecisionStatus): Promise<void> {
@@ -99,14 +100,13 @@ export async function post_data(status: AppDecisionStatus): Promise<void> {
     Comment: status === 'Rejected' ? (reasonBox()?.value ?? '') : '',
   };
   close_reason_dialog();
-  let failed = false;
   const result = await call(
     formRequest(serviceAddress('url', 'app_approvereject'), APP_DECISION_FIELDS.map((f) => [f, form[f]] as const)),
     'app_approvereject',
-    { module: APP_MODULE, failure: POST_FAILED, member: 'APP_ApproveRejectResult', onFailure: () => (failed = true) },
+    { module: APP_MODULE, failure: POST_FAILED, member: 'APP_ApproveRejectResult' },
   );
-  if (failed) return;
-  const outcome = decisionOutcome(result, status);
+  if (!result.ok) return;
+  const outcome = decisionOutcome(result.value, status);
   Alert.render(APP_TITLE, outcome.message, outcome.kind);
   handle_custom_alert_ok_button(outcome.reload ? APP_PAGE : 'stay');
 }
@@ -159,11 +159,12 @@ export async function getAppUpdatesAlerts(): Promise<void> {
     module: APP_MODULE,
     action: 'getAppUpdatesAlerts',
     busy: false,
-    onFailure: (failure) => {
-      void nativeDialogs.show({ title: '', message: `Network error has occurred please try again! ${failureWord(failure)}`, buttons: ['OK'] });
-    },
   });
-  const record = refreshRecordOf(result);
+  if (!result.ok) {
+    void nativeDialogs.show({ title: '', message: `Network error has occurred please try again! ${failureWord(result.failure)}`, buttons: ['OK'] });
+    return;
+  }
+  const record = refreshRecordOf(result.value);
   if (record) writeRefresh(record);
 }
 
@@ -178,16 +179,14 @@ export async function approve_cr_request(): Promise<void> {
   };
   workflowConnection.checkConnection();
   if (!workflowConnection.isConnectionAvailable) return;
-  let bulkFailed = false;
   const result = await call(formRequest(serviceAddress('url', 'APP_ApproveReject_MassApproval'), [['lstMassApprovalList', JSON.stringify(list)]]), 'APP_ApproveReject_MassApproval', {
     module: APP_MODULE,
     busy: false,
     failure: POST_FAILED,
-    onFailure: () => (bulkFailed = true),
   });
-  if (bulkFailed) return;
+  if (!result.ok) return;
   void getAppUpdatesAlerts();
-  if (result === MASS_APPROVAL_DONE) {
+  if (result.value === MASS_APPROVAL_DONE) {
     Alert.render(APP_TITLE, 'Request has been successfully approved.', 'success');
     fetch_app_records();
     app_list_height();

@@ -109,17 +109,15 @@ export async function callWebService_By_UserId_And_DateStatus(start: string, end
   workflowConnection.checkConnection();
   if (!workflowConnection.isConnectionAvailable) return;
   appState.bulkApproval = status !== 'Approved';
-  let failed = false;
   const result = await call(getRequest(serviceAddress('url', 'GetAPPRequestIDListing', [currentEmpCode(), start, end, status])), 'GetAPPRequestIDListing', {
     module: APP_MODULE,
     failure: FETCH_FAILED,
-    onFailure: () => {
-      failed = true;
-      emptyList();
-    },
   });
-  if (failed) return;
-  const entries = listEntries(result);
+  if (!result.ok) {
+    emptyList();
+    return;
+  }
+  const entries = listEntries(result.value);
   if (!entries) {
     setSearchCriteria(true);
     showNoRecord();
@@ -136,21 +134,19 @@ export async function callWebService_By_UserId_And_DateStatus(start: string, end
 export async function callWebService_By_UserId_And_RequestId(requestId: string): Promise<void> {
   workflowConnection.checkConnection();
   if (!workflowConnection.isConnectionAvailable) return;
-  let failed = false;
   const result = await call(getRequest(serviceAddress('url', 'GetAPPbyRequestID', [currentEmpCode(), requestId])), 'GetAPPbyRequestID', {
     module: APP_MODULE,
     busy: false,
     failure: FETCH_FAILED,
-    onFailure: () => (failed = true),
   });
-  if (failed) return;
-  const first: unknown = Array.isArray(result) ? result[0] : null;
+  if (!result.ok) return;
+  const first: unknown = Array.isArray(result.value) ? result.value[0] : null;
   const headers = first && typeof first === 'object' ? (first as { lstclsAppHdr?: unknown }).lstclsAppHdr : null;
   if (!Array.isArray(headers) || headers.length === 0) {
     showNoRecord();
     return;
   }
-  create_app_header_data({ GetAPPbyRequestIDResult: result });
+  create_app_header_data({ GetAPPbyRequestIDResult: result.value });
   showScreen('details');
   app_detail_height(1);
 }

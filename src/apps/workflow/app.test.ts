@@ -19,7 +19,7 @@ function manager(extra: PageSetup = {}): PageSetup {
 
 const openApp = async (extra: PageSetup = {}) => {
   const page = await loadPage('apps/workflow/app', manager(extra));
-  await page.settle(40);
+  await page.settle();
   return page;
 };
 
@@ -102,7 +102,7 @@ describe('APP list', () => {
     expect(items().length).toBeGreaterThan(0);
     expect(document.querySelectorAll('#select_every *, input[name="cr_approve"], #Approve *')).toHaveLength(0);
     page.click('.app_item .app_row3');
-    await page.settle(30);
+    await page.settle();
     expect(sent(page, 'GetAPPbyRequestID')).toHaveLength(1);
     expect(shown('#details')).toBe(true);
     expect(shown('#approve_reject_navbar')).toBe(false);
@@ -112,10 +112,10 @@ describe('APP list', () => {
     const page = await openApp();
     const id = items()[0]?.getAttribute('data-request-id');
     page.click('.app_item .app_row3');
-    await page.settle(30);
+    await page.settle();
     expect(sent(page, 'GetAPPbyRequestID')).toEqual([]);
     page.click('.app_item .app_row2');
-    await page.settle(30);
+    await page.settle();
     expect(sent(page, 'GetAPPbyRequestID').map((r) => r.path)).toEqual([`${MANAGER}/${id}`]);
     expect(shown('#details')).toBe(true);
     expect(shown('#cer_main_page')).toBe(false);
@@ -124,7 +124,7 @@ describe('APP list', () => {
 
   it('reports a failed list request and says so', async () => {
     const page = await openApp({ respond: (url) => (url.includes('/GetAPPRequestIDListing/') ? new Response('Service Unavailable', { status: 503 }) : undefined) });
-    await page.settle(30);
+    await page.settle();
     expect(dialog()).toBe('Error occured in fetching data..');
     expect(page.text('#popup_title')).toBe('Advt. Promotion Planning');
     expect(page.sim.state.errorLogs).toEqual([expect.objectContaining({
@@ -165,7 +165,7 @@ describe('APP tips', () => {
     page.click('#myTips .closewrapper');
 
     page.click('.app_item .app_row1');
-    await page.settle(1100);
+    await page.settle();
     expect(shown('#details')).toBe(true);
     expect(localStorage.getItem('appdetails_tips')).toBeNull();
     expect(tour()).toEqual([]);
@@ -206,7 +206,7 @@ describe('APP filter', () => {
     const page = await openApp({ session });
     (el('#status') as HTMLSelectElement).value = 'Approved';
     page.click('#filter_ok');
-    await page.settle(30);
+    await page.settle();
     expect(dialog()).toBe(refusal);
     expect(listPaths(page)).toHaveLength(refusal ? 1 : 2);
     expect(sessionStorage.getItem('app_status')).toBe(refusal ? null : 'Approved');
@@ -217,7 +217,7 @@ describe('APP filter', () => {
     const page = await openApp();
     el(`#${end}`)?.removeAttribute('data-server-format-date');
     page.click('#filter_ok');
-    await page.settle(30);
+    await page.settle();
     expect(dialog()).toBe('Please select From Date and To Date.');
     expect(listPaths(page)).toHaveLength(1);
     expect(sent(page, 'GetAPPbyRequestID')).toEqual([]);
@@ -244,7 +244,7 @@ describe('APP filter', () => {
     const page = await openApp();
     (el('#request_id') as HTMLInputElement).value = 'APP 24/9?x';
     page.click('#filter_ok');
-    await page.settle(30);
+    await page.settle();
     expect(sent(page, 'GetAPPbyRequestID').map((r) => r.path)).toEqual([`${MANAGER}/APP%2024%2F9%3Fx`]);
     expect(sessionStorage.getItem('request_id')).toBe('APP 24/9?x');
     expect(shown('#message-div')).toBe(true);
@@ -304,7 +304,7 @@ async function openFirstRequest(extra: PageSetup = {}) {
   const page = await openApp(extra);
   const id = items()[0]?.getAttribute('data-request-id') ?? '';
   page.click('.app_item .app_row1');
-  await page.settle(30);
+  await page.settle();
   return { page, id };
 }
 
@@ -329,12 +329,12 @@ describe('APP decisions', () => {
   it('approves at once with an empty comment, and the verdict\'s OK reloads the page once', async () => {
     const { page, id } = await openFirstRequest();
     page.click('#approve_button');
-    await page.settle(30);
+    await page.settle();
     expect(sent(page, 'app_approvereject').map((r) => r.fields)).toEqual([{ LoginId: MANAGER, ReQuestId: id, Status: 'Approved', Comment: '' }]);
     expect(dialog()).toBe('Record has been successfully approved.');
     page.click('#alert_close_btn');
     expect(dialog()).toBeNull();
-    expect(page.navigations()).toEqual(['/apps/workflow/app.html']);
+    await vi.waitFor(() => expect(page.navigations()).toEqual(['/apps/workflow/app.html']));
     page.click('#page_footer2 .navbar a');
     expect(dialog()).toContain('For any issues/question please contact');
     page.click('#alert_close_btn');
@@ -349,13 +349,13 @@ describe('APP decisions', () => {
     expect(dialog()).toBe('Please enter the reason to reject this record.');
     expect(shown('#reason-dialog')).toBe(false);
     page.click('#alert_close_btn');
-    expect(shown('#reason-dialog')).toBe(true);
+    await vi.waitFor(() => expect(shown('#reason-dialog')).toBe(true));
     expect(sent(page, 'app_approvereject')).toEqual([]);
 
     const reason = 'Over budget & late = no\nsee mail';
     (el('#reason') as HTMLTextAreaElement).value = reason;
     page.click('#reason_done');
-    await page.settle(30);
+    await page.settle();
     expect(sent(page, 'app_approvereject').map((r) => r.fields)).toEqual([{ LoginId: MANAGER, ReQuestId: id, Status: 'Rejected', Comment: reason }]);
     expect((el('#reason') as HTMLTextAreaElement).value).toBe('');
     expect(dialog()).toBe('Record has been successfully rejected.');
@@ -368,7 +368,7 @@ describe('APP decisions', () => {
   ])('keeps the details when %s, and OK only closes', async (_case, reply, message, reported) => {
     const { page } = await openFirstRequest({ respond: (url) => (url.endsWith('/app_approvereject') ? reply() : undefined) });
     page.click('#approve_button');
-    await page.settle(30);
+    await page.settle();
     expect(dialog()).toBe(message);
     page.click('#alert_close_btn');
     expect(page.navigations()).toEqual([]);
@@ -381,14 +381,14 @@ describe('APP details screen', () => {
   it('signs out from its own panel: the panel closes first, and "No" leaves everything as it was', async () => {
     const { page } = await openFirstRequest();
     page.click('#page_header2 .panel_opener');
-    await page.settle(0);
+    await page.settle();
     expect(el('#mypanel2')?.classList.contains('ui-panel-open')).toBe(true);
     Array.from(document.querySelectorAll<HTMLElement>('#mypanel2 .panel_item')).find((a) => a.textContent?.includes('Sign Out'))?.click();
     expect(el('#mypanel2')?.classList.contains('ui-panel-open')).toBe(false);
     expect(page.text('#confirm_content')).toBe('Are you sure you want to Sign out?');
     expect(page.text('#confirm_title')).toBe('Sign Out');
     page.click('#confirm_no_btn');
-    await page.settle(0);
+    await page.settle();
     expect(page.kv('UserEmpcode')).toBe(MANAGER);
     expect(page.navigations()).toEqual([]);
     expect(shown('#details')).toBe(true);
@@ -443,7 +443,7 @@ describe('APP bulk approval', () => {
     const ids = items().map((li) => li.getAttribute('data-request-id'));
     for (const i of [4, 0, 2]) boxes()[i]!.click();
     page.click('#bulk_approve_button');
-    await page.settle(40);
+    await page.settle();
     const [batch] = sent(page, 'APP_ApproveReject_MassApproval').map((r) => JSON.parse(r.fields.lstMassApprovalList ?? '') as unknown);
     expect(batch).toEqual({ MassRequests: { Request: [0, 2, 4].map((i) => ({ RequestID: ids[i], LoginID: MANAGER, Status: 'Approved' })) } });
     expect(dialog()).toBe('Request has been successfully approved.');
@@ -468,7 +468,7 @@ describe('APP bulk approval', () => {
     const page = await openApp({ respond: (url) => (url.endsWith('/APP_ApproveReject_MassApproval') ? Response.json({ APP_ApproveReject_MassApprovalResult: 'Failed' }) : undefined) });
     boxes()[0]!.click();
     page.click('#bulk_approve_button');
-    await page.settle(30);
+    await page.settle();
     expect(dialog()).toBe('Some error occured on server during updating the record.');
     expect(page.kv('UserTotalAlerts')).not.toBe(99);
     expect(page.kv('GroupMast')).toEqual(expect.arrayContaining([expect.objectContaining({ GroupID: 2 })]));
@@ -479,7 +479,7 @@ describe('APP bulk approval', () => {
     const page = await openApp({ respond: (url) => (url.includes('/Get_RefreshData/') ? new Response('down', { status: 502 }) : undefined) });
     boxes()[0]!.click();
     page.click('#bulk_approve_button');
-    await page.settle(40);
+    await page.settle();
     expect(dialog()).toBe('Request has been successfully approved.');
     expect(page.log.filter((e) => e.kind === 'nativeAlert').map((e) => e.message)).toEqual(['Network error has occurred please try again! error']);
     expect(page.sim.state.errorLogs.map((e) => [e.Module, e.Action, e.ErrorMessage])).toEqual([['APP', 'getAppUpdatesAlerts', 'down']]);

@@ -5,7 +5,8 @@ import { all, byId, isShown } from '../../ui/dom';
 import { render } from '../../ui/lit';
 import { currentScreen } from '../../ui/screens';
 import { goBack } from '../../shell/inapp-browser';
-import { panelPage } from '../../shell/page';
+import { currentPage } from '../../shell/page';
+import { panelPage } from '../../shell/panel-page';
 import { close_panel, close_panel2, goToHome, shellFooter, shellHeader } from '../../shell/panel-shell';
 import { isDeviceiOS } from '../../shell/services';
 import { session } from '../../shell/store';
@@ -68,7 +69,7 @@ render(shellHeader('APP Details', () => goBack('app'), 'mypanel2'), byId('page_h
 for (const id of ['page_footer', 'page_footer2']) render(shellFooter(), byId(id)!);
 drawPanel2(setAndOpenTips);
 
-useRangeField(createRangeField({ from: 'app_selected_date_from', to: 'app_selected_date_to' }));
+useRangeField(createRangeField({ from: 'app_selected_date_from', to: 'app_selected_date_to' }, currentPage().backdrop));
 useTipsCheck(checkForTips);
 setUpTabs();
 initCollapsibles(byId('search_criteria')?.parentElement ?? document);

@@ -4,7 +4,7 @@
 // the page's two session keys (MM-DD-YYYY); the popup itself never requests anything.
 import { byId, hide, show } from '../../ui/dom';
 import { dateRangePicker, type DateRangePicker } from '../../ui/daterange';
-import { fadeTo } from '../../ui/motion';
+import type { Backdrop } from '../../ui/overlay';
 import { onSwipe } from '../../ui/swipe';
 import { session } from '../../shell/store';
 import { DATE_PLACEHOLDER, keyDate, parseMonthDayYear, parseServerDate, serverDate, shownDate, today, defaultRange } from './dates';
@@ -30,7 +30,6 @@ export interface RangeField {
   openPopup(): void;
 }
 
-const backdrop = () => document.querySelector<HTMLElement>('.backdrop');
 const hiddenValue = (id: string) => byId<HTMLInputElement>(id)?.value ?? '';
 
 function showDay(id: 'fromDateVal' | 'toDateVal', day: Date): void {
@@ -51,10 +50,10 @@ function foldSameDay(): void {
   for (const id of ['toDatespan', 'toDateVal']) (one ? hide : show)(byId(id));
 }
 
-export function createRangeField(keys: RangeKeys): RangeField {
+export function createRangeField(keys: RangeKeys, backdrop: Backdrop | null = null): RangeField {
   const calField = byId<HTMLInputElement>('cal');
   if (!calField) throw new Error('the page has no calendar field "cal"');
-  const picker = dateRangePicker(calField);
+  const picker = dateRangePicker(calField, { backdrop });
   picker.container.classList.add(CALENDAR_CLASS);
   const ok = document.createElement('button');
   ok.type = 'button';
@@ -70,10 +69,7 @@ export function createRangeField(keys: RangeKeys): RangeField {
     picker.setEndDate(keyDate(end));
     picker.renderCalendar('left');
   };
-  const hidePopup = () => {
-    picker.hide();
-    hide(backdrop());
-  };
+  const hidePopup = () => void picker.hide();
 
   function select_dates(): void {
     const stored = [session.get(keys.from), session.get(keys.to)].map((t) => parseMonthDayYear(t));
@@ -87,7 +83,6 @@ export function createRangeField(keys: RangeKeys): RangeField {
   function openPopup(): void {
     if (closeImage) closeImage.src = WHITE_CROSS;
     calField!.click();
-    void fadeTo(backdrop(), 0.7, 300);
   }
 
   ok.addEventListener('click', () => {
