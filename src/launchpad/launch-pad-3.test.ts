@@ -5,7 +5,7 @@ import { favouritesRecord } from '../shell/store';
 import type { AlertGroup, MenuEntry } from '../shell/types';
 import { loadPage, type PageSetup, type Responder } from '../test/page';
 import { isBusy } from '../ui/busy';
-import { guidePages, updateUrlFallback } from './update';
+import { guidePages, updateUrlFallback } from '../shell/update-url';
 
 const ORIGIN = 'http://localhost:8100';
 const MAIN = `${ORIGIN}/entmob/TolvanRestServiceImpl.svc/`;

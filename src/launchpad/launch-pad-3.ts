@@ -14,7 +14,8 @@ import { runTileAction } from './actions';
 import { refreshAlertsCount, type AlertRefresh } from './alerts';
 import { groupBadges, setIconBadge } from './badges';
 import { sapAction, type TileAction } from './tiles';
-import { guidePages, type UpdateCheck } from './update';
+import { guidePages } from '../shell/update-url';
+import type { UpdateCheck } from './update';
 import './launch-pad-3.css';
 
 export interface HomeTile {

@@ -4,6 +4,7 @@
 // keeps the page's hidden fields `active_cal`, `end_selected` and `invalid_<calendar class>`
 // current. Screens that mark days (holidays, weekends, absences) or forbid some give `markDay`
 // and `isDayAllowed`; a range over a forbidden day, or one that ends before it starts, is invalid.
+import { addDays, calendarDay, formatMonthDayYear, parseMonthDayYear, sameDay } from './dates';
 import { classMap, html, render } from './lit';
 import { Overlay, type Backdrop } from './overlay';
 import './daterange.css';
@@ -25,35 +26,6 @@ const OWN_CLASSES = new Set(['daterangepicker', 'daterangepicker-open']);
 const CLOSE_ICON =
   'data:image/svg+xml,' +
   encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M5 5l14 14M19 5L5 19" stroke="#333" stroke-width="2.4" stroke-linecap="round"/></svg>');
-
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** A calendar day at local midnight. */
-export function calendarDay(year: number, monthIndex: number, day: number): Date {
-  return new Date(year, monthIndex, day);
-}
-
-export function addDays(day: Date, days: number): Date {
-  return new Date(day.getFullYear(), day.getMonth(), day.getDate() + days);
-}
-
-export function sameDay(a: Date, b: Date): boolean {
-  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
-}
-
-/** MM-DD-YYYY or MM/DD/YYYY text as a day; null when it names no real day. */
-export function parseMonthDayYear(text: string | null | undefined): Date | null {
-  const m = /^\s*(\d{1,2})[-/](\d{1,2})[-/](\d{4})\s*$/.exec(text ?? '');
-  if (!m) return null;
-  const [month, day, year] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  const date = calendarDay(year, month - 1, day);
-  return date.getMonth() === month - 1 && date.getDate() === day ? date : null;
-}
-
-/** A day as MM-DD-YYYY (`separator` "-") or MM/DD/YYYY (`separator` "/"). */
-export function formatMonthDayYear(day: Date, separator: '-' | '/'): string {
-  return [two(day.getMonth() + 1), two(day.getDate()), String(day.getFullYear())].join(separator);
-}
 
 const pickers = new WeakMap<HTMLElement, DateRangePicker>();
 

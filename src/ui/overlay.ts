@@ -15,6 +15,8 @@ export interface Motion {
 /** The dialogs fade over 300 ms a step; each duration is written here and nowhere else. */
 export const FADE_MS = 300;
 export const PANEL_MS = 250;
+/** A tab's pane slides in over this long. */
+export const TAB_SLIDE_MS = 200;
 
 export const motions = {
   /** To 70% and on to full opacity, one fade step each. */
@@ -25,6 +27,8 @@ export const motions = {
   fadeIn: { keyframes: [{ opacity: 0 }, {}], ms: FADE_MS, easing: 'linear' },
   panelIn: { keyframes: [{ transform: 'translateX(105%)' }, { transform: 'none' }], ms: PANEL_MS, easing: 'ease' },
   panelOut: { keyframes: [{ transform: 'translateX(105%)' }], ms: PANEL_MS, easing: 'ease' },
+  slideFromLeft: { keyframes: [{ transform: 'translateX(-100%)' }, { transform: 'none' }], ms: TAB_SLIDE_MS, easing: 'ease-out' },
+  slideFromRight: { keyframes: [{ transform: 'translateX(100%)' }, { transform: 'none' }], ms: TAB_SLIDE_MS, easing: 'ease-out' },
 } satisfies Record<string, Motion>;
 
 /** Whether motions run here: the browser can animate and the user has not asked for less motion. */
@@ -40,6 +44,12 @@ function play(el: HTMLElement, motion: Motion | null | undefined, hold = false):
   // A motion overtaken by the next one is cancelled, which rejects its promise: that is no error.
   animation.finished.catch(() => undefined);
   return animation;
+}
+
+/** Plays a motion on an element that stays where it ends; settles when it has ended (at once without motion). */
+export function playMotion(el: HTMLElement, motion: Motion): Promise<void> {
+  const animation = play(el, motion);
+  return animation ? ended(animation).then(() => undefined) : Promise.resolve();
 }
 
 /** True when the animation ran to its end, false when it was cancelled. */

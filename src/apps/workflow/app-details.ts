@@ -5,11 +5,11 @@ import { initCollapsibles } from '../../ui/collapsible';
 import { all, byId, hide, isShown, show } from '../../ui/dom';
 import { html, nothing, render, type TemplateResult } from '../../ui/lit';
 import { isPanelOpen } from '../../ui/panel';
-import { onSwipe } from '../../ui/swipe';
+import { TabStrip } from '../../ui/tabs';
 import { app_update, close_panel2, goToHome, logout } from '../../shell/panel-shell';
 import { appState } from './app-state';
 import type { AppCategory, AppHeader, AppLocationCost, AppWorkflowStep } from './app-types';
-import { serviceDay } from './dates';
+import { serviceDay } from '../../ui/dates';
 
 const PANES = ['tab1', 'tab2', 'tab3'] as const;
 const SLIDE_MS = 200;
@@ -113,40 +113,15 @@ export function app_detail_height(flag: 0 | 1): void {
 
 // ---- tabs ----------------------------------------------------------------------------------
 
-let currentTab = -1;
-
-function slideIn(pane: HTMLElement, from: 'left' | 'right'): void {
-  pane.classList.remove('slide_from_left', 'slide_from_right');
-  show(pane);
-  void pane.offsetWidth;
-  pane.classList.add(from === 'left' ? 'slide_from_left' : 'slide_from_right');
-  setTimeout(() => pane.classList.remove('slide_from_left', 'slide_from_right'), SLIDE_MS);
-}
-
-/** Makes tab `index` current and slides its pane in from the given side. */
-function showTab(index: number, from: 'left' | 'right'): void {
-  const tabs = all('#app_tab_bar .app_tab');
-  tabs.forEach((t, i) => t.classList.toggle('ui-btn-active', i === index));
-  for (const id of PANES) hide(byId(id));
-  const pane = byId(PANES[index] ?? 'tab1');
-  if (pane) slideIn(pane, from);
-  currentTab = index;
-}
-
-/** The tab bar and the pane swipes; the first tab, Header, shows. */
+/** The tab bar over the panes; its first tab, Header, shows. A tap on the current tab slides it in again. */
 export function setUpTabs(): void {
-  const tabs = all('#app_tab_bar .app_tab');
-  tabs.forEach((tab, i) => tab.addEventListener('click', () => showTab(i, i < currentTab ? 'left' : 'right')));
-  PANES.forEach((id, i) => {
+  const links = all('#app_tab_bar .app_tab');
+  const tabs = PANES.flatMap((id, i) => {
+    const link = links[i];
     const pane = byId(id);
-    if (!pane) return;
-    onSwipe(pane, {
-      left: () => i < PANES.length - 1 && showTab(i + 1, 'right'),
-      right: () => i > 0 && showTab(i - 1, 'left'),
-    });
+    return link && pane ? [{ link, pane }] : [];
   });
-  for (const id of PANES) hide(byId(id));
-  tabs[0]?.click();
+  void new TabStrip(tabs, { currentClass: 'ui-btn-active', tapOnCurrent: 'slide' }).show(0);
 }
 
 // ---- the details screen's panel ------------------------------------------------------------

@@ -12,8 +12,8 @@ import { app_detail_height, create_app_header_data, windowHeight } from './app-d
 import { approve_cr_request, recordChecked, selectAll } from './app-decisions';
 import { APP_MODULE, APP_TITLE, appState, currentEmpCode } from './app-state';
 import type { AppListEntry } from './app-types';
-import { serverDate, serviceStampShown, today } from './dates';
-import type { RangeField } from './range-field';
+import { serverDate, serviceStampShown, today } from '../../ui/dates';
+import type { RangeField } from '../../ui/range-field';
 
 export const MAX_ITEMS = 51;
 const FETCH_FAILED = 'Error occured in fetching data..';

@@ -23,7 +23,7 @@ import {
   useTipsCheck,
 } from './app-list';
 import { APP_TITLE, appState } from './app-state';
-import { createRangeField } from './range-field';
+import { createRangeField } from '../../ui/range-field';
 import './app.css';
 
 const LIST_SCREEN = 'cer_main_page';
@@ -69,7 +69,7 @@ render(shellHeader('APP Details', () => goBack('app'), 'mypanel2'), byId('page_h
 for (const id of ['page_footer', 'page_footer2']) render(shellFooter(), byId(id)!);
 drawPanel2(setAndOpenTips);
 
-useRangeField(createRangeField({ from: 'app_selected_date_from', to: 'app_selected_date_to' }, currentPage().backdrop));
+useRangeField(createRangeField({ keys: { from: 'app_selected_date_from', to: 'app_selected_date_to' }, store: session, backdrop: currentPage().backdrop }));
 useTipsCheck(checkForTips);
 setUpTabs();
 initCollapsibles(byId('search_criteria')?.parentElement ?? document);
