@@ -5,7 +5,7 @@
 import { webview } from '../platform/webview';
 import { hideBusy, showBusy } from '../ui/busy';
 import { all, byId, hide, show, withoutListeners } from '../ui/dom';
-import { html, render, type TemplateResult } from '../ui/lit';
+import { html, nothing, render, type TemplateResult } from '../ui/lit';
 import { Dismissal, backdropOf, motions, overlayOf, type Overlay } from '../ui/overlay';
 import { closePanel, isPanelOpen, openPanel } from '../ui/panel';
 import { currentPage, registerPage, type Message, type PageConfirm, type PageDialog } from './page';
@@ -62,18 +62,54 @@ function skeleton(): TemplateResult {
       </div>
     </div>
     <div id="mypanel" class="ui-panel mypanel">
-      <img class="panel_close" src=${icon('close')} alt="Close" @click=${() => close_panel()} />
-      <div class="panel_items">
-        <a class="panel_item" @click=${() => (options.homeClosesPanel ? close_panel() : goToHome())}>
-          <img src=${icon('home')} alt="" />Home<span id="totalAlertsCount" class="totalAlertsCount" style="display:none"></span>
-        </a>
-        <a class="panel_item" @click=${() => app_update()}>
-          <img src=${icon('update')} alt="" />Updates<span class="app_update_panel_btn" style="display:none"></span>
-        </a>
-        <a class="panel_item" @click=${() => { void close_panel(); tips(); }}><img src=${icon('tips')} alt="" />Tips</a>
-        <a class="panel_item" @click=${() => logout()}><img src=${icon('signout')} alt="" />Sign Out</a>
-      </div>
+      ${panelContent({
+        close: () => void close_panel(),
+        home: () => (options.homeClosesPanel ? void close_panel() : goToHome()),
+        tips: () => {
+          void close_panel();
+          tips();
+        },
+        signOut: () => logout(),
+        countId: 'totalAlertsCount',
+      })}
     </div>`;
+}
+
+interface PanelActions {
+  close(): void;
+  home(): void;
+  tips(): void;
+  signOut(): void;
+  /** The id of the alert-count bubble; the first panel's only. */
+  countId?: string;
+}
+
+/** A side panel's content: the close picture, then Home with the alert count, Updates, Tips, Sign Out. */
+function panelContent(actions: PanelActions): TemplateResult {
+  return html`<img class="panel_close" src=${icon('close')} alt="Close" @click=${() => actions.close()} />
+    <div class="panel_items">
+      <a class="panel_item" @click=${() => actions.home()}>
+        <img src=${icon('home')} alt="" />Home<span id=${actions.countId ?? nothing} class="totalAlertsCount" style="display:none"></span>
+      </a>
+      <a class="panel_item" @click=${() => app_update()}>
+        <img src=${icon('update')} alt="" />Updates<span class="app_update_panel_btn" style="display:none"></span>
+      </a>
+      <a class="panel_item" @click=${() => actions.tips()}><img src=${icon('tips')} alt="" />Tips</a>
+      <a class="panel_item" @click=${() => actions.signOut()}><img src=${icon('signout')} alt="" />Sign Out</a>
+    </div>`;
+}
+
+/** The panel `mypanel2` of a page's second screen: close, Home, Updates, Tips (the page's), Sign Out (`logout2`). */
+export function drawSecondPanel(tips: () => void): void {
+  const panel = byId('mypanel2');
+  if (!panel) return;
+  render(panelContent({ close: () => void close_panel2(), home: () => goToHome(), tips, signOut: () => logout2() }), panel);
+}
+
+/** The second screen's Sign Out: an open panel makes way for the question first. */
+export function logout2(): void {
+  if (all('.ui-panel').some((p) => isPanelOpen(p))) void close_panel2();
+  logout();
 }
 
 /** A header's content: back arrow, title and the opener of a panel (`mypanel` unless said). */

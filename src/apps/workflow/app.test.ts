@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSimApp } from '../../../sim/app.ts';
 import { appAlertCounter } from '../../../sim/methods/app-approvals.ts';
 import { loadPage, ORIGIN, type PageSetup, type Responder } from '../../test/page';
-import { decisionOutcome } from './app-decisions';
-import { shortDescription } from './app-list';
+import { decisionOutcome } from './approvals/decisions';
+import { shortDescription } from './approvals/list';
 import type { AppListEntry } from './app-types';
 
 const MAIN = `${ORIGIN}/entmob/TolvanRestServiceImpl.svc/`;
@@ -323,7 +323,7 @@ describe('APP decisions', () => {
     ['[{"Actionstatus":1}]', 'Approved', 'Record has been successfully approved.', 'success', true],
     [null, 'Approved', 'Some error occured on server during updating the record.', 'error', false],
   ] as const)('records %j of a decision %s: %j (%s)', (result, status, message, kind, reload) => {
-    expect(decisionOutcome(result, status)).toEqual({ message, kind, reload });
+    expect(decisionOutcome(result, status === 'Rejected' ? 'rejected' : 'approved')).toEqual({ message, kind, reload });
   });
 
   it('approves at once with an empty comment, and the verdict\'s OK reloads the page once', async () => {
