@@ -3,6 +3,7 @@ import { seedUsers } from '../../sim/seed/users.ts';
 import type { DeviceProfile } from '../platform/profile';
 import { favouritesRecord } from '../shell/store';
 import type { AlertGroup, MenuEntry } from '../shell/types';
+import { $, dialog, shown } from '../test/dom';
 import { loadPage, type PageSetup, type Responder } from '../test/page';
 import { isBusy } from '../ui/busy';
 import { guidePages, updateUrlFallback } from '../shell/update-url';
@@ -18,12 +19,9 @@ const ON_PHONE: DeviceProfile = { onDevice: true };
 type User = ReturnType<typeof seedUsers>[number]['record'];
 const [manager, , plantHr] = seedUsers().map((u) => u.record) as [User, User, User, User];
 
-const $ = (selector: string) => document.querySelector<HTMLElement>(selector);
-const shown = (selector: string) => ($(selector)?.style.display ?? 'none') !== 'none';
 const json = (body: unknown, status = 200) => new Response(typeof body === 'string' ? body : JSON.stringify(body), { status });
 const shownBadges = () => Array.from(document.querySelectorAll<HTMLElement>('.badge'), (b) => (b.style.display !== 'none' ? [b.id, b.textContent] : null)).filter(Boolean);
 const markedHolders = () => Array.from(document.querySelectorAll('.badgeiconclass'), (h) => h.id);
-const dialog = () => (shown('#dialogbox') ? [$('#dialogboxhead')?.textContent, $('#messageSuccessFailure')?.textContent] : null);
 const iconBadges = (page: Loaded) => page.log.filter((e) => e.kind === 'badge').map((e) => e.count);
 const calls = (page: Loaded) => page.sim.state.requests.map((r) => `${r.service} ${r.method}`);
 
@@ -191,7 +189,7 @@ describe('when a call fails', () => {
       stored: { UserTotalAlerts: 4, GroupMast: [{ GroupID: 7, AlertCount: 4 }] },
       respond: failing('Get_RefreshData', reply, asked),
     });
-    expect(dialog()).toEqual(['Launchpad', 'Error occured in fetching the data.']);
+    expect(dialog()).toEqual({ title: 'Launchpad', message: 'Error occured in fetching the data.' });
     expect($('#alert_img')?.getAttribute('src')).toBe('images/alerts/Cross-icon.png');
     expect(isBusy()).toBe(false);
     await vi.waitFor(() => expect(reports(page)).toEqual([['amara.nkosi', 'Launchpad', 'Get_RefreshDataAlert', 'Get_RefreshData/100245']]));
@@ -208,14 +206,14 @@ describe('when a call fails', () => {
       stored: { UpdateMessage: earlier, UpdateURL: LINK },
       respond: (url) => (url.includes('/Get_CheckUpdates/') ? json('Internal error', 500) : replies(2, [])(url, undefined)),
     });
-    expect(dialog()).toEqual(['Launchpad', 'Error occured in fetching the data']);
+    expect(dialog()).toEqual({ title: 'Launchpad', message: 'Error occured in fetching the data' });
     await vi.waitFor(() => expect(reports(page)).toEqual([['amara.nkosi', 'Launchpad', 'Get_CheckUpdatesAlert', 'Get_CheckUpdates/100245']]));
     expect([page.kv('UpdateURL'), page.kv('UpdateMessage'), page.text('#totalAlertsCount'), isBusy()]).toEqual([guide, earlier, line, false]);
   });
 
   it('both failing show one dialog, and its Continue reloads the page', async () => {
     const page = await open({ respond: () => json('Service Unavailable', 503) });
-    expect(dialog()).toEqual(['Launchpad', 'Error occured in fetching the data']);
+    expect(dialog()).toEqual({ title: 'Launchpad', message: 'Error occured in fetching the data' });
     page.click('#customAlertLabel');
     expect(page.log.filter((e) => e.kind === 'reload')).toHaveLength(1);
   });
@@ -246,7 +244,7 @@ describe('taps', () => {
     const page = await open({ user: plantHr, respond: replies(0, []) });
     tile('SAP')?.click();
     expect(opened(page)).toEqual([]);
-    expect(dialog()).toEqual(['SAP APPs', 'Sorry unable to open the Application. You may not have required access rights.']);
+    expect(dialog()).toEqual({ title: 'SAP APPs', message: 'Sorry unable to open the Application. You may not have required access rights.' });
   });
 
   it.each([

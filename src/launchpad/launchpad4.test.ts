@@ -3,6 +3,7 @@ import { seedUsers } from '../../sim/seed/users.ts';
 import type { DeviceProfile } from '../platform/profile';
 import { favouritesRecord } from '../shell/store';
 import type { AlertGroup, MenuEntry } from '../shell/types';
+import { $, dialog } from '../test/dom';
 import { loadPage, type PageSetup, type Responder } from '../test/page';
 import { isBusy } from '../ui/busy';
 
@@ -12,7 +13,6 @@ const MAIN = `${ORIGIN}/entmob/TolvanRestServiceImpl.svc/`;
 const ON_PHONE: DeviceProfile = { onDevice: true };
 const IPHONE: DeviceProfile = { userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 16_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148', platform: 'iOS' };
 
-const $ = (selector: string) => document.querySelector<HTMLElement>(selector);
 const ids = (container: string) => Array.from(document.querySelectorAll(`#${container} img`), (i) => i.getAttribute('data-fav-id'));
 /** The container's children as tile ids and "|" for each row break, hidden tiles left out. */
 const layout = (container: string) =>
@@ -23,7 +23,6 @@ const shownBadges = () =>
   Array.from(document.querySelectorAll<HTMLElement>('.notification'))
     .filter((b) => b.style.display !== 'none')
     .map((b) => [b.closest('.tiles')?.id, b.className.replace('notification ', ''), b.textContent]);
-const dialog = () => ($('#popup_box')?.style.display === 'block' ? [$('#popup_title')?.textContent, $('#popup_content')?.textContent] : null);
 const json = (body: unknown, status = 200) => new Response(typeof body === 'string' ? body : JSON.stringify(body), { status });
 
 type User = ReturnType<typeof seedUsers>[number]['record'];
@@ -178,7 +177,7 @@ describe('alert counts', () => {
       overrides: { UserTotalAlerts: 4, MenuMast: [{ MenuId: 3, MenuDescription: 'Leave', AlertCount: 4, IsFavourite: 0 }] },
       respond: (url) => (url.includes('/Get_RefreshData/') ? reply() : undefined),
     });
-    expect(dialog()).toEqual(['Launchpad', 'Error occured in fetching the data.']);
+    expect(dialog()).toEqual({ title: 'Launchpad', message: 'Error occured in fetching the data.' });
     expect(isBusy()).toBe(false);
     expect([page.kv('UserTotalAlerts'), page.kv('UpdateMessage')]).toEqual([4, null]);
     expect(shownBadges()).toEqual([]);
@@ -205,12 +204,12 @@ describe('tapping a tile', () => {
   it.each([
     ['a page', manager, 'lms', {}, [`${ORIGIN}/apps/workflow/lms/lms1.html`], null, []],
     ['a gated page that passes', manager, 'app', {}, [`${ORIGIN}/apps/workflow/app.html`], null, []],
-    ['a gated page without the menu', seedUsers()[2]?.record as User, 'conference', { strManageFavourites: JSON.stringify(favouritesRecord([], '101532')) }, [], ['Advt. Promotion Planning', 'Sorry unable to open the Application. You may not have required access rights.'], []],
+    ['a gated page without the menu', seedUsers()[2]?.record as User, 'conference', { strManageFavourites: JSON.stringify(favouritesRecord([], '101532')) }, [], { title: 'Advt. Promotion Planning', message: 'Sorry unable to open the Application. You may not have required access rights.' }, []],
     ['SAP behind menu 14', manager, 'sap', {}, ['https://sap.tolvanite.example.com/fiori/launchpad'], null, ['SAP']],
     ['the policy portal', manager, 'policydocuments', {}, ['https://policies.tolvanite.example.com/view?t=PD-100245'], null, ['Tolvan Policy']],
     ['the recruitment portal, behind the proxy', manager, 'RecruitmentCentral', {}, ['https://careers-tolvanite.appproxy.example.com/sso?t=RC-100245'], null, ['Recruitment Central']],
     ['the learning portal, in the system browser', manager, 'learningspace', {}, ['https://learning.tolvanite.example.com/'], null, ['My Learning Space']],
-  ] as Array<[string, User, string, Record<string, string>, string[], string[] | null, string[]]>)('%s', async (_case, user, id, local, targets, refusal, logged) => {
+  ] as Array<[string, User, string, Record<string, string>, string[], { title: string; message: string } | null, string[]]>)('%s', async (_case, user, id, local, targets, refusal, logged) => {
     const page = await open({ user, overrides: { AppPermissions: manager.AppMapping }, local });
     page.click(tileOf(id));
     await page.settle();
@@ -227,7 +226,7 @@ describe('tapping a tile', () => {
 
   it.each([
     ['a portal address from the server that is no web address', { AppPermissions: [{ Application: 'Policy Documents', EncURL: 'javascript:alert(1)' }] }, {}, 'policydocuments', null, 'Tolvan Policy'],
-    ['a portal offline', {}, { onDevice: true, connection: 'none' }, 'RecruitmentCentral', ['No Connection', 'No internet connection available'], 'Recruitment Central'],
+    ['a portal offline', {}, { onDevice: true, connection: 'none' }, 'RecruitmentCentral', { title: 'No Connection', message: 'No internet connection available' }, 'Recruitment Central'],
     ['Fixpoint on an iPhone, which has no scheme', {}, IPHONE, 'tolvanfixpoint', null, 'Tolvan Fixpoint'],
   ])('%s opens nothing and still posts the usage log', async (_case, overrides, profile, id, refusal, logged) => {
     const page = await open({ overrides, profile });

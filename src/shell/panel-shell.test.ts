@@ -5,9 +5,8 @@ import {
   Alert, app_update, bindAlertOkOnce, close_box, close_confirmbox, handle_custom_alert_problem, logout, mountPanelShell,
   setPanelUserInfo, showConfirmDialog, showHelp,
 } from './panel-shell';
-import { $ as find, shown } from '../test/dom';
+import { $, shown } from '../test/dom';
 
-const $ = (id: string) => find(id)!;
 const log = () => globalThis.deviceSim?.log ?? [];
 
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSimApp } from '../../sim/app.ts';
 import { kv, session } from '../platform/storage';
-import { $ as find, dialog } from '../test/dom';
+import { $, dialog } from '../test/dom';
 import { answerWith, quiet, type SimApp } from '../test/page';
 import { Alert as MenuAlert, mountMenuShell } from './menu-shell';
 import { mountPanelShell } from './panel-shell';
@@ -10,7 +10,6 @@ import { call, createUsageLog, error_log_sent_after_error, openThirdPartyApp, sh
 import { writeServiceBases } from './store';
 
 let sim: SimApp;
-const $ = (id: string) => find(id)!;
 const log = () => globalThis.deviceSim?.log ?? [];
 const refresh = () => getRequest(`${kv.get('url')}Get_RefreshData/100245`);
 

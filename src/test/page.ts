@@ -35,7 +35,6 @@ export interface LoadedPage {
   kv(key: string): unknown;
 }
 
-export const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
 interface HappyDomHandle {
   setURL(u: string): void;
@@ -66,7 +65,9 @@ export function answerWith(sim: SimApp, respond?: Responder): void {
   });
 }
 
-const turn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+/** The timer of the event loop itself, taken before a test fakes the page's timers. */
+const realSetTimeout = globalThis.setTimeout.bind(globalThis);
+const turn = () => new Promise<void>((resolve) => realSetTimeout(resolve, 0));
 
 /**
  * Turns of the event loop without a request sent or answered that make the page quiet: a few,

@@ -15,9 +15,9 @@ beforeEach(() => {
   document.body.innerHTML = `<button id="opener">Open</button><div id="backdrop" style="display:none"></div>
     <div id="box" role="dialog" style="display:none"><button id="first">A</button><span>text</span><button id="last">B</button></div>
     <div id="other" role="dialog" style="display:none"><button id="other_ok">OK</button></div>`;
-  backdrop = new Backdrop($('backdrop')!);
-  box = new Overlay($('box')!, { opening: quick, closing: quickOut, backdrop });
-  $('opener')!.focus();
+  backdrop = new Backdrop($('backdrop'));
+  box = new Overlay($('box'), { opening: quick, closing: quickOut, backdrop });
+  $('opener').focus();
 });
 
 describe('with motion', () => {
@@ -27,7 +27,7 @@ describe('with motion', () => {
   it('opens over its backdrop, modal, with the focus inside, and settles when the motion ends', async () => {
     const opened = box.open();
     expect([shown('box'), shown('backdrop'), box.state]).toEqual([true, true, 'opening']);
-    expect($('box')!.getAttribute('aria-modal')).toBe('true');
+    expect($('box').getAttribute('aria-modal')).toBe('true');
     expect(focused()).toBe('first');
     await opened;
     expect(box.state).toBe('open');
@@ -41,7 +41,7 @@ describe('with motion', () => {
     expect(shown('box')).toBe(true);
     await closed;
     expect([shown('box'), shown('backdrop'), box.state]).toEqual([false, false, 'closed']);
-    expect($('box')!.hasAttribute('aria-modal')).toBe(false);
+    expect($('box').hasAttribute('aria-modal')).toBe(false);
   });
 
   it('stays closed after a close during the opening motion', async () => {
@@ -72,17 +72,17 @@ describe('without motion', () => {
 
   it('keeps Tab and the focus inside the pop-up in front', () => {
     void box.open();
-    $('last')!.focus();
+    $('last').focus();
     tab();
     expect(focused()).toBe('first');
     tab(true);
     expect(focused()).toBe('last');
-    $('opener')!.focus();
+    $('opener').focus();
     expect(focused()).toBe('first');
   });
 
   it('keeps the backdrop while any pop-up in front of it is open, and the focus goes back the way it came', () => {
-    const other = new Overlay($('other')!, { backdrop });
+    const other = new Overlay($('other'), { backdrop });
     void box.open();
     void other.open();
     expect(focused()).toBe('other_ok');

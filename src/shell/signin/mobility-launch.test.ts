@@ -33,7 +33,8 @@ describe('the partner-app page', () => {
     // The page's timer starts as its script runs, so the clock is faked before the page loads.
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const page = await loadPage('MobilityLaunch', { profile });
-    await page.settle();
+    // The shell's device-ready steps end with the screen view.
+    await vi.waitFor(() => expect(page.log.some((e) => e.op === 'view')).toBe(true));
     return page;
   }
 

@@ -43,7 +43,7 @@ function mount(options: { groups?: unknown[]; header?: Record<string, unknown>; 
 }
 
 const items = () => Array.from(document.querySelectorAll('#list-view-container .app_item'));
-const click = (target: string) => $(target)!.click();
+const click = (target: string) => $(target).click();
 
 beforeEach(() => {
   vi.useFakeTimers({ now: new Date(2024, 2, 1, 10, 30), toFake: ['Date'] });
