@@ -1,14 +1,13 @@
-// The menu shell: the older page shell. It gives a page its icon dialog `Alert` with a
-// "Continue" button whose action the dismissal handlers replace, a header with a pop-up menu
-// (Home, Sign Out), the exit confirmation, the session guard, sign-out and the sign-out when the
-// phone goes offline. A page mounts this shell or the panel shell, never both; mounting it
-// registers the page's context (src/shell/page.ts).
+// The older of the two page shells: an icon dialog whose "Continue" a page may re-point, a header
+// menu, the exit question, a guard that sends a page opened without a sign-in back to the start,
+// and a sign-out when the phone loses its network. Mounting it registers the page's context
+// (src/shell/page.ts); a page mounts one shell only.
 import { onDeviceReady, onOffline as onPhoneOffline } from '../platform/events';
 import { webview } from '../platform/webview';
 import { disable, enable } from '../ui/disabled';
-import { byId, show } from '../ui/dom';
+import { byId } from '../ui/dom';
 import { html, nothing, render, type TemplateResult } from '../ui/lit';
-import { Backdrop, Dismissal, Overlay } from '../ui/overlay';
+import { Backdrop, Dismissal, Overlay, overlayOf } from '../ui/overlay';
 import { startLoader, stopLoader } from './network';
 import { registerPage, type Message, type PageDialog } from './page';
 import { openPage } from './paths';
@@ -246,7 +245,8 @@ export function handle_custom_alert_continue_button(popupId: string): void {
   Alert.ok = () => {
     hide_custom_alert_box();
     options.hooks?.show_footer?.();
-    show(byId(popupId));
+    const popup = byId(popupId);
+    if (popup) void overlayOf(popup, { display: '' }).open();
   };
 }
 

@@ -84,7 +84,7 @@ interface PanelActions {
   countId?: string;
 }
 
-/** A side panel's content: the close picture, then Home with the alert count, Updates, Tips, Sign Out. */
+/** What a side panel lists, below its close icon; the first panel's home entry carries the alert bubble. */
 function panelContent(actions: PanelActions): TemplateResult {
   return html`<img class="panel_close" src=${icon('close')} alt="Close" @click=${() => actions.close()} />
     <div class="panel_items">

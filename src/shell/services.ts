@@ -93,7 +93,7 @@ async function startPartner(id: string, name: string): Promise<void> {
   }
 }
 
-/** Starts another app on the phone, or offers its download in the page's confirm box (a shell without one offers none). */
+/** Launches a partner app when it is installed; otherwise asks, in the page's confirm box, whether to fetch it from its store (no question on a shell without that box). */
 export async function openThirdPartyApp(androidPackage: string, iosScheme: string, name: string, storeLink?: string): Promise<void> {
   const page = currentPage();
   if (isDeviceiOS()) {

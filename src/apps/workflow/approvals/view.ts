@@ -23,7 +23,7 @@ export const pair = (a: readonly [string, string], b: readonly [string, string])
 export const wide = (label: string, value: string): TemplateResult =>
   html`<div class="detail_row detail_description"><span class="detail_label">${label}</span><span class="detail_value">${value}</span></div>`;
 
-/** A collapsible section, closed at first, opened and closed by a tap on its title. */
+/** A titled section that starts folded; its title toggles it. */
 export const section = (title: string, rows: readonly TemplateResult[]): TemplateResult => html`<div class="collapsible detail_section">
   <h4 class="detail_section_title">${title}</h4><div class="collapsible-content">${rows}</div></div>`;
 
