@@ -11,8 +11,8 @@ function reach(file: string, seen = new Set<string>()): Set<string> {
   if (seen.has(file)) return seen;
   seen.add(file);
   if (!file.endsWith('.ts')) return seen;
-  for (const [, spec] of readFileSync(file, 'utf8').matchAll(/^\s*(?:import|export)\s[^'"]*?['"](\.[^'"]+)['"]/gm)) {
-    const base = resolve(dirname(file), spec!);
+  for (const [, imported] of readFileSync(file, 'utf8').matchAll(/^\s*(?:import|export)\s[^'"]*?['"](\.[^'"]+)['"]/gm)) {
+    const base = resolve(dirname(file), imported!);
     const target = [base, `${base}.ts`].find((path) => existsSync(path) && !path.endsWith('/'));
     if (target) reach(target, seen);
   }

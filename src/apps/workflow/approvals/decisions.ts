@@ -86,7 +86,7 @@ export interface DecisionParts {
 }
 
 export function createDecisions(variant: ApprovalVariant, state: ApprovalState, parts: DecisionParts): ApprovalDecisions {
-  const { decisions: spec } = variant;
+  const { decisions: rules } = variant;
   const page = () => currentPage();
   const dialog = (message: string, kind: string) => page().dialog.render(variant.title, message, kind);
   const boxOf = (button: DecisionButton): ReasonBox | undefined => (button.instead && state.kept[button.instead.when] === true ? button.instead.box : button.box);
@@ -108,7 +108,7 @@ export function createDecisions(variant: ApprovalVariant, state: ApprovalState, 
 
   const decisions: ApprovalDecisions = {
     bind() {
-      for (const button of spec.buttons) {
+      for (const button of rules.buttons) {
         byId(button.id)?.addEventListener('click', () => decisions.decide(button));
         for (const box of [button.box, button.instead?.box]) {
           if (!box) continue;
@@ -153,12 +153,12 @@ export function createDecisions(variant: ApprovalVariant, state: ApprovalState, 
     async post_data(status, word, comment, eva = '') {
       const values: Record<DecisionSource, string> = { empCode: state.empCode, requestId: state.global_request_id, status, comment, eva };
       const result = await call(
-        formRequest(serviceAddress('url', spec.method), spec.form.map(([name, source]) => [name, values[source]] as const)),
-        spec.method,
-        { module: variant.module, failure: POST_FAILED, member: spec.member },
+        formRequest(serviceAddress('url', rules.method), rules.form.map(([name, source]) => [name, values[source]] as const)),
+        rules.method,
+        { module: variant.module, failure: POST_FAILED, member: rules.member },
       );
       if (!result.ok) return;
-      if (spec.refreshAfterDecision) void decisions.refreshAlerts();
+      if (rules.refreshAfterDecision) void decisions.refreshAlerts();
       const outcome = decisionOutcome(result.value, word);
       handle_custom_alert_ok_button(dialog(outcome.message, outcome.kind), outcome.reload);
     },
@@ -192,7 +192,7 @@ export function createDecisions(variant: ApprovalVariant, state: ApprovalState, 
     async refreshAlerts() {
       const result = await call(getRequest(serviceAddress('url', 'Get_RefreshData', [text('UserEmpcode')])), 'Get_RefreshData', {
         module: variant.module,
-        action: spec.refreshAction,
+        action: rules.refreshAction,
         busy: false,
       });
       if (!result.ok) {

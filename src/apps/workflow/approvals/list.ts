@@ -72,7 +72,7 @@ export interface ListParts {
 }
 
 export function createList(variant: ApprovalVariant, state: ApprovalState, dates: DateBox, parts: ListParts): ApprovalList {
-  const { list: spec, keys } = variant;
+  const { list: listing, keys } = variant;
   const statusSelect = () => byId<HTMLSelectElement>('status');
   const requestIdField = () => byId<HTMLInputElement>('request_id');
   const messageLine = () => byId('message-div');
@@ -99,7 +99,7 @@ export function createList(variant: ApprovalVariant, state: ApprovalState, dates
   };
 
   const item = (entry: ServiceRecord, boxes: boolean): TemplateResult => {
-    const { fields } = spec;
+    const { fields } = listing;
     const id = str(entry[fields.id]);
     const open = () => {
       if (id) void list.callWebService_By_UserId_And_RequestId(id);
@@ -134,7 +134,7 @@ export function createList(variant: ApprovalVariant, state: ApprovalState, dates
   const list: ApprovalList = {
     printData(groups) {
       const approvedView = statusSelect()?.value === 'Approved';
-      const boxes = !!spec.bulk && !approvedView;
+      const boxes = !!listing.bulk && !approvedView;
       if (boxes) {
         draw('select_every', parts.selection.selectAllRow());
         draw('Approve', html`<button type="button" id="bulk_approve_button" @click=${() => parts.bulkApprove()}>Approve</button>`);
@@ -147,7 +147,7 @@ export function createList(variant: ApprovalVariant, state: ApprovalState, dates
       workflowConnection.checkConnection();
       if (!workflowConnection.isConnectionAvailable) return;
       state.bulkApproval = status !== 'Approved';
-      const result = await call(getRequest(serviceAddress('url', spec.method, [currentEmpCode(state), start, end, status])), spec.method, {
+      const result = await call(getRequest(serviceAddress('url', listing.method, [currentEmpCode(state), start, end, status])), listing.method, {
         module: variant.module,
         failure: FETCH_FAILED,
       });
@@ -155,7 +155,7 @@ export function createList(variant: ApprovalVariant, state: ApprovalState, dates
         emptyList();
         return;
       }
-      const groups = listGroups(result.value, spec);
+      const groups = listGroups(result.value, listing);
       if (!groups) {
         setSearchCriteria(true);
         showNoRecord();
