@@ -1,6 +1,6 @@
 import { kv, local, session, writeTogether } from '../platform/storage';
 import { settings } from '../settings';
-import type { AuthRecord, FavouriteMenuEntry, MenuEntry, RefreshRecord } from './types';
+import type { AuthRecord, FavouriteMenuEntry, MenuEntry } from './types';
 
 export { kv, local, session, writeTogether };
 
@@ -84,13 +84,6 @@ export function writeSessionRecord(record: AuthRecord): void {
     session.set('isJustLoggedIn', 'true');
     session.set('costcode', record.CostCode ?? '');
   });
-}
-
-/** What every `Get_RefreshData` reply rewrites. */
-export function writeRefresh(record: RefreshRecord): void {
-  kv.set('UserTotalAlerts', record.AlertTotalCount);
-  kv.set('MenuMast', record.MenuMast);
-  kv.set('GroupMast', record.GroupMast);
 }
 
 /** The sign-out sweep: every local key goes but the kept ones and the tips flags. */

@@ -4,7 +4,7 @@
 import { byId } from '../ui/dom';
 import { html, nothing, render, styleMap, type TemplateResult } from '../ui/lit';
 import { onSwipe } from '../ui/swipe';
-import { close_panel } from './panel-shell';
+import { closePanel } from '../ui/panel';
 import { local } from './store';
 import './tips.css';
 
@@ -358,7 +358,8 @@ export interface PageTipsConfig {
 /** A page's two hooks: the first visit's tour, and the tour on demand (the Tips entries). */
 export function pageTips(config: PageTipsConfig): { checkForTips(): void; setAndOpenTips(): void } {
   const setAndOpenTips = () => {
-    void close_panel();
+    // The side panel of the page, when it has one, makes way for the tour.
+    void closePanel(byId('mypanel'));
     openTips(
       config.steps().filter((step) => {
         const el = targetOf(step.target);

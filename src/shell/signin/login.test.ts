@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { DEMO_DEVICE_ID } from '../../../sim/methods/auth.ts';
 import { DEFAULT_PROFILE } from '../../platform/profile';
 import { loadPage, ORIGIN, type LoadedPage, type PageSetup } from '../../test/page';
-import { authReply, dialog, signInRecorder, type } from './signin-fixtures';
+import { dialog } from '../../test/dom';
+import { authReply, signInRecorder, type } from './signin-fixtures';
 
 const UUID = DEFAULT_PROFILE.uuid;
 const PROXY = `${ORIGIN}/EndMob/TolvanRestServiceImpl.svc/`;
@@ -218,7 +219,7 @@ describe('a sign-in reply too large for the stores', () => {
     addEventListener('error', note);
     try {
       attempt();
-      await page.settle(100);
+      await page.settle();
     } finally {
       process.off('unhandledRejection', note);
       removeEventListener('error', note);

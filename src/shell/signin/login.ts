@@ -10,10 +10,10 @@ import { error_log_sent_after_error, errorLogForm, serviceAddress } from '../ser
 import { text, writeServiceBases, writeSessionRecord } from '../store';
 import type { AuthRecord } from '../types';
 
-/** The title of the sign-in pages' own messages. */
+/** Heads the dialogs that the sign-in pages raise themselves. */
 export const appTitle1 = 'Sign In';
 
-/** 1 PIN, 2 user name and password, 3 fingerprint. */
+/** How the user signs in: 1 by PIN, 2 by password, 3 by fingerprint. */
 export type LoginType = 1 | 2 | 3;
 
 /** What a sign-in hands to the page's callback. */
