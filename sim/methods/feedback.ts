@@ -13,7 +13,7 @@ import {
   type Mood,
 } from '../../src/apps/feedback/feedback-types.ts';
 import { field, type MethodTable } from '../service.ts';
-import type { SimState } from '../state.ts';
+import { cut, keepRecent, type SimState } from '../state.ts';
 
 export interface FeedbackRemark {
   empCode: string;
@@ -37,12 +37,12 @@ export const restFeedback: MethodTable = {
       const mood = oneOf(MOODS, form.Iam);
       const kind = oneOf(FEEDBACK_KINDS, form.Type);
       if (!req.state.userByEmpCode(form.UserEmpCode) || !mood || !kind) return { PostFeedbackCommentsResult: FEEDBACK_REFUSED };
-      feedbackArea(req.state).remarks.push({
+      keepRecent(feedbackArea(req.state).remarks, {
         empCode: form.UserEmpCode,
         mood,
-        module: form.Module,
+        module: cut(form.Module),
         kind,
-        text: form.Feedback,
+        text: cut(form.Feedback),
         at: new Date().toISOString(),
       });
       return { PostFeedbackCommentsResult: FEEDBACK_STORED };
@@ -50,7 +50,7 @@ export const restFeedback: MethodTable = {
   },
 };
 
-/** `GET /__sim/feedback`: the remarks kept since the last reset, oldest first. */
+/** `GET /__sim/feedback`: the latest remarks kept since the last reset, oldest first. */
 export function feedbackRoutes(app: Hono & { state: SimState }): void {
   app.get('/__sim/feedback', (c) => c.json({ remarks: feedbackArea(app.state).remarks }));
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { feedbackArea } from '../../../sim/methods/feedback.ts';
 import { isBusy } from '../../ui/busy';
+import { $, dialog } from '../../test/dom';
 import { loadPage, ORIGIN, type PageSetup } from '../../test/page';
 
 const MAIN = `${ORIGIN}/entmob/TolvanRestServiceImpl.svc/`;
@@ -25,8 +26,7 @@ function openForm(extra: PageSetup & { kvExtra?: Record<string, unknown> } = {})
 }
 type Page = Awaited<ReturnType<typeof openForm>>;
 
-const el = <T extends HTMLElement = HTMLElement>(selector: string) => document.querySelector<T>(selector)!;
-const dialog = () => (el('#popup_box').style.display === 'block' ? [el('#popup_title').textContent, el('#popup_content').textContent] : null);
+const el = <T extends HTMLElement = HTMLElement>(selector: string) => $(selector) as T;
 const options = () => Array.from(el<HTMLSelectElement>('#apps').options).map((o) => [o.text, o.value, o.disabled, o.selected]);
 /** What the form shows: mood, module, type and text. */
 const shown = () => [
@@ -107,7 +107,7 @@ describe('sending', () => {
       { UserEmpCode: RAVI, Iam: '2', Module: 'Feedback_africa', Type: '2', Feedback: 'The queue could show its count.' },
     ]]);
     expect(busyWhileSending).toBe(true);
-    expect(dialog()).toEqual(['Feedback Form', 'Thanks for your feedback.']);
+    expect(dialog()).toEqual({ title: 'Feedback Form', message: 'Thanks for your feedback.' });
     expect(shown()).toEqual(['1', '', '1', '']);
     expect(options()[0]).toEqual(['Select', '', true, true]);
     expect(feedbackArea(page.sim.state).remarks.map((r) => [r.empCode, r.mood, r.module, r.kind, r.text])).toEqual([[RAVI, '2', 'Feedback_africa', '2', 'The queue could show its count.']]);
@@ -120,21 +120,21 @@ describe('sending', () => {
   it('refuses an exactly empty text without sending, and sends blanks only with the placeholder as an empty module', async () => {
     const page = await openForm();
     page.click('#toggle-btn');
-    expect(dialog()).toEqual(['Feedback Form', 'Please enter feedback.']);
+    expect(dialog()).toEqual({ title: 'Feedback Form', message: 'Please enter feedback.' });
     expect(isBusy()).toBe(false);
     expect(sent(page)).toEqual([]);
     page.click('#alert_close_btn');
     el<HTMLTextAreaElement>('#feedback_txt').value = '   ';
     await submit(page);
     expect(sent(page).map((r) => r.fields)).toEqual([{ UserEmpCode: RAVI, Iam: '1', Module: '', Type: '1', Feedback: '   ' }]);
-    expect(dialog()).toEqual(['Feedback Form', 'Thanks for your feedback.']);
+    expect(dialog()).toEqual({ title: 'Feedback Form', message: 'Thanks for your feedback.' });
   });
 
   it('shows a refusal and keeps the entries, with no error report', async () => {
     const page = await openForm({ kvExtra: { UserEmpcode: '999999' } });
     fill('2', 'Leave', '2', 'x');
     await submit(page);
-    expect(dialog()).toEqual(['Feedback Form', 'Some error occured on server during updating the record.']);
+    expect(dialog()).toEqual({ title: 'Feedback Form', message: 'Some error occured on server during updating the record.' });
     expect(shown()).toEqual(['2', 'Leave', '2', 'x']);
     expect(feedbackArea(page.sim.state).remarks).toEqual([]);
     expect(page.sim.state.errorLogs).toEqual([]);
@@ -143,6 +143,7 @@ describe('sending', () => {
   it.each([
     ['an error status', 'fault'],
     ['a reply that is not JSON', 'Submitted Successfully'],
+    ['a reply without its result', '{"PostFeedbackComments":"Submitted Successfully"}'],
     ['no reply', 'network'],
   ] as const)('after %s reports the error, then says so and keeps the entries', async (_case, how) => {
     const page = await openForm({
@@ -157,7 +158,7 @@ describe('sending', () => {
     }
     fill('2', 'Conference Room', '1', '<b>bold</b> & more');
     await submit(page);
-    expect(dialog()).toEqual(['Feedback Form', 'Some error occured in posting the data.']);
+    expect(dialog()).toEqual({ title: 'Feedback Form', message: 'Some error occured in posting the data.' });
     expect(shown()).toEqual(['2', 'Conference Room', '1', '<b>bold</b> & more']);
     await vi.waitFor(() => expect(page.sim.state.errorLogs).toHaveLength(1));
     expect(page.sim.state.errorLogs[0]).toEqual({
@@ -166,7 +167,7 @@ describe('sending', () => {
       Action: 'PostFeedbackComments',
       Webservice: ADDRESS,
       Key1: '',
-      ErrorMessage: how === 'fault' ? 'Service Unavailable' : how === 'network' ? '' : 'Submitted Successfully',
+      ErrorMessage: how === 'fault' ? 'Service Unavailable' : how === 'network' ? '' : how,
     });
     expect(feedbackArea(page.sim.state).remarks).toEqual([]);
   });

@@ -2,7 +2,7 @@
 // remark itself, posted to the main service; the server's verdict shows in the page dialog.
 import { byId } from '../../ui/dom';
 import { html, render } from '../../ui/lit';
-import { panelPage } from '../../shell/page';
+import { panelPage } from '../../shell/panel-page';
 import { Alert, bindAlertOk, close_box, goToHome, hideLoader, setPanelUserInfo, shellFooter, shellHeader, showLoader } from '../../shell/panel-shell';
 import { call } from '../../shell/services';
 import { kv, text } from '../../shell/store';
@@ -70,20 +70,18 @@ function reset_feedback_form(): void {
 }
 
 function tell(outcome: Outcome): void {
-  Alert.render(FEEDBACK_TITLE, VERDICTS[outcome].message, VERDICTS[outcome].kind);
+  void Alert.render(FEEDBACK_TITLE, VERDICTS[outcome].message, VERDICTS[outcome].kind);
 }
 
+/** Sends the entries; the busy indicator that Submit showed ends once the verdict is up. */
 async function feedback_service(): Promise<void> {
-  let failed = false;
-  const result = await call(feedbackRequest(base, text('UserEmpcode'), entries()), FEEDBACK_METHOD, {
+  // A failed call reports itself and shows its message on the way out.
+  const reply = await call(feedbackRequest(base, text('UserEmpcode'), entries()), FEEDBACK_METHOD, {
     busy: false,
     failure: VERDICTS.failed.message,
-    onFailure: () => {
-      failed = true;
-    },
   });
-  if (!failed) {
-    const outcome = outcomeOf(result);
+  if (reply.ok) {
+    const outcome = outcomeOf(reply.value);
     tell(outcome);
     if (outcome === 'stored') reset_feedback_form();
   }
