@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { useProfile } from './device';
 
 /** A quick sideways drag over the tour, as a finger would swipe. */
@@ -39,6 +40,8 @@ test.describe('App feedback', () => {
     }
     await expect(page.locator('#myTips > *')).toHaveCount(0);
 
+    await expectAccessible(page);
+
     const remark = `Leave balances could show next year's too (${Date.now()})`;
     await page.getByAltText('Sad').click();
     await expect(page.getByRole('radio', { name: 'Sad' })).toBeChecked();
@@ -50,6 +53,7 @@ test.describe('App feedback', () => {
     const dialog = page.locator('#popup_box');
     await expect(dialog).toContainText('Feedback Form');
     await expect(dialog).toContainText('Thanks for your feedback.');
+    await expectAccessible(page);
     await dialog.getByRole('button', { name: 'Ok' }).click();
     await expect(dialog).toBeHidden();
     await expect(page.getByRole('radio', { name: 'Happy' })).toBeChecked();
