@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { useProfile } from './device';
+import { signInWithPassword } from './session';
 
 /** A quick sideways drag over the tour, as a finger would swipe. */
 async function swipeLeft(page: Page): Promise<void> {
@@ -16,18 +16,7 @@ const feedbackTile = (page: Page) => page.locator('.indivisualAppWrapper:visible
 
 test.describe('App feedback', () => {
   test('ravi.menon follows the tour once, sends a sad-face feature request and is thanked; the next visit has no tour', async ({ page }) => {
-    await useProfile(page, { installedApps: ['com.successfactors.android'] });
-    await page.addInitScript(() => {
-      for (const [flag, value] of [['isFirstLogin', 'false'], ['launch_pad_tips', 'true']] as const) {
-        if (!localStorage.getItem(flag)) localStorage.setItem(flag, value);
-      }
-    });
-    await page.goto('/index.html');
-    await page.waitForURL('**/index2.html');
-    await page.getByPlaceholder('User Name').fill('ravi.menon');
-    await page.getByPlaceholder('Password').fill('Welcome@123');
-    await page.locator('#btnLogin0').click();
-    await page.waitForURL('**/launchpad4.html');
+    await signInWithPassword(page, 'ravi.menon');
     await page.getByRole('link', { name: 'All', exact: true }).click();
     await feedbackTile(page).click();
     await page.waitForURL('**/apps/feedback/feedback_form.html');
@@ -53,6 +42,8 @@ test.describe('App feedback', () => {
     const dialog = page.locator('#popup_box');
     await expect(dialog).toContainText('Feedback Form');
     await expect(dialog).toContainText('Thanks for your feedback.');
+    // Read while it fades in, the dialog's colours would be part of the page behind it.
+    await expect(dialog).toHaveCSS('opacity', '1');
     await expectAccessible(page);
     await dialog.getByRole('button', { name: 'Ok' }).click();
     await expect(dialog).toBeHidden();
