@@ -84,6 +84,16 @@ describe('the feedback form at start', () => {
     expect(document.querySelector('#apps img')).toBeNull();
   });
 
+  it('lets go of the module list when the form area scrolls, and only of it', async () => {
+    await openForm();
+    el('#apps').focus();
+    el('#feedback_container').dispatchEvent(new Event('scroll'));
+    expect(document.activeElement?.id).not.toBe('apps');
+    el('#feedback_txt').focus();
+    el('#feedback_container').dispatchEvent(new Event('scroll'));
+    expect(document.activeElement?.id).toBe('feedback_txt');
+  });
+
   it('goes home from the header arrow', async () => {
     const page = await openForm();
     page.click('#page_header .header_back');
