@@ -4,6 +4,7 @@ import { mobileWebShell, restRefresh, restShell } from './methods/shell.ts';
 import { restFavourites } from './methods/favourites.ts';
 import { appApprovals } from './methods/app-approvals.ts';
 import { launchpadRoutes, portalService, restLaunchpad } from './methods/launchpad.ts';
+import { profileRoutes, restProfile } from './methods/profile.ts';
 import { serviceHandler, type MethodTable } from './service.ts';
 import { SimState } from './state.ts';
 
@@ -19,7 +20,7 @@ export const SERVICE_PREFIXES = [...Object.values(SERVICES), '/__sim/'];
 
 /** The methods each service answers; the proxy is the same service behind the maker's proxy. */
 export const METHODS: Record<keyof typeof SERVICES, MethodTable> = {
-  MainService: { ...restShell, ...restRefresh, ...restFavourites, ...appApprovals, ...restLaunchpad },
+  MainService: { ...restShell, ...restRefresh, ...restFavourites, ...appApprovals, ...restLaunchpad, ...restProfile },
   ProxyService: { ...restShell, ...restRefresh, ...restAuth, ...restLaunchpad },
   MobileWebService: { ...mobileWebShell },
   PortalService: { ...portalService },
@@ -44,5 +45,6 @@ export function createSimApp(state = new SimState()): Hono & { state: SimState }
     return c.json(app.state.storeVersions);
   });
   launchpadRoutes(app);
+  profileRoutes(app);
   return app;
 }
