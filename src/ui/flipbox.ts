@@ -1,0 +1,206 @@
+// The flip-box date field: a read-only text field whose tap opens a pop-up of three flip wheels
+// (in the order of the field's format), each stepped by a tap on the value above or below, a
+// vertical drag or the arrow keys, and "Set Date" writes the date back in the field's format.
+// A field keeps the text it was given until a date is set, so a date painted without leading
+// zeros stays so. The field's format speaks the tokens %d, %m (two digits) and %Y.
+import { html, nothing, render } from './lit';
+import './flipbox.css';
+
+export interface DateBoxOptions {
+  /** "%d-%m-%Y" and the like: %d day, %m month, %Y four-digit year; other text stands as it is. */
+  format: string;
+  placeholder?: string;
+}
+
+type Part = 'd' | 'm' | 'Y';
+const TOKEN = /%([dmY])/g;
+
+const two = (n: number) => String(n).padStart(2, '0');
+const MONTHS = Array.from({ length: 12 }, (_, m) => new Intl.DateTimeFormat('en-US', { month: 'short' }).format(new Date(2000, m, 1)));
+const daysIn = (year: number, monthIndex: number) => new Date(year, monthIndex + 1, 0).getDate();
+
+function partsOf(format: string): Part[] {
+  return Array.from(format.matchAll(TOKEN), (m) => m[1] as Part);
+}
+
+/**
+ * A field's text as a day: day and month may have one or two digits; null when the text does not
+ * follow the format or names no real day.
+ */
+export function parseDateText(textValue: string, format: string): Date | null {
+  const escaped = format.split(TOKEN).map((piece, i) => (i % 2 ? (piece === 'Y' ? '(\\d{4})' : '(\\d{1,2})') : piece.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')));
+  const m = new RegExp(`^${escaped.join('')}$`).exec(textValue.trim());
+  if (!m) return null;
+  const at: Partial<Record<Part, number>> = {};
+  partsOf(format).forEach((part, i) => (at[part] = Number(m[i + 1])));
+  const { d = 1, m: month = 1, Y: year = new Date().getFullYear() } = at;
+  const day = new Date(year, month - 1, d);
+  day.setFullYear(year);
+  return day.getFullYear() === year && day.getMonth() === month - 1 && day.getDate() === d ? day : null;
+}
+
+export function formatDateText(day: Date, format: string): string {
+  return format.replace(TOKEN, (_, part: Part) => (part === 'd' ? two(day.getDate()) : part === 'm' ? two(day.getMonth() + 1) : String(day.getFullYear()).padStart(4, '0')));
+}
+
+/** One step of a wheel; the day stays within the month it lands in. */
+export function stepDate(day: Date, part: Part, by: number): Date {
+  let year = day.getFullYear();
+  let month = day.getMonth();
+  let date = day.getDate();
+  if (part === 'd') date = ((date - 1 + by) % daysIn(year, month) + daysIn(year, month)) % daysIn(year, month) + 1;
+  else if (part === 'm') month = (((month + by) % 12) + 12) % 12;
+  else year = Math.max(1, year + by);
+  const next = new Date(year, month, Math.min(date, daysIn(year, month)));
+  next.setFullYear(year);
+  return next;
+}
+
+const fields = new WeakMap<HTMLInputElement, DateBoxOptions>();
+
+/** Whether the field takes touches: not disabled, nor inside a disabled block. */
+function takesInput(input: HTMLInputElement): boolean {
+  return !input.disabled && !input.closest('.ui-disabled, .my-disabled-class, [inert]');
+}
+
+/** Makes `input` a flip-box date field; answers the remover. */
+export function mountDateBox(input: HTMLInputElement, options: DateBoxOptions): () => void {
+  fields.set(input, options);
+  input.readOnly = true;
+  input.classList.add('ui-datebox-input');
+  if (options.placeholder !== undefined) input.placeholder = options.placeholder;
+  const onClick = () => void openDateBox(input);
+  const onKey = (e: KeyboardEvent) => {
+    if (e.key !== 'Enter' && e.key !== ' ') return;
+    e.preventDefault();
+    void openDateBox(input);
+  };
+  input.addEventListener('click', onClick);
+  input.addEventListener('keydown', onKey);
+  return () => {
+    input.removeEventListener('click', onClick);
+    input.removeEventListener('keydown', onKey);
+    input.classList.remove('ui-datebox-input');
+    input.readOnly = false;
+    fields.delete(input);
+    if (open?.input === input) void closeDateBox();
+  };
+}
+
+interface OpenBox {
+  input: HTMLInputElement;
+  format: string;
+  day: Date;
+  host: HTMLElement;
+}
+
+let open: OpenBox | null = null;
+
+function popupHost(): HTMLElement {
+  let host = document.getElementById('ui-flipbox');
+  if (!host) {
+    host = document.createElement('div');
+    host.id = 'ui-flipbox';
+    host.className = 'ui-flipbox-layer';
+    host.style.display = 'none';
+    // A tap on the dimmed page around the box closes it, as the close button does.
+    host.addEventListener('click', (e) => {
+      if (e.target === host) void closeDateBox();
+    });
+    document.body.append(host);
+  }
+  return host;
+}
+
+const SHOWN: Record<Part, (d: Date) => string> = {
+  d: (d) => two(d.getDate()),
+  m: (d) => MONTHS[d.getMonth()] ?? '',
+  Y: (d) => String(d.getFullYear()),
+};
+const NAMES: Record<Part, string> = { d: 'Day', m: 'Month', Y: 'Year' };
+/** A drag of this many pixels turns a wheel by one. */
+const DRAG_STEP_PX = 28;
+
+function step(part: Part, by: number): void {
+  if (!open) return;
+  open.day = stepDate(open.day, part, by);
+  draw();
+}
+
+function wheel(part: Part, day: Date) {
+  let dragFrom: number | null = null;
+  const down = (e: PointerEvent) => {
+    dragFrom = e.clientY;
+  };
+  const move = (e: PointerEvent) => {
+    if (dragFrom === null) return;
+    const turns = Math.trunc((dragFrom - e.clientY) / DRAG_STEP_PX);
+    if (turns === 0) return;
+    dragFrom -= turns * DRAG_STEP_PX;
+    step(part, turns);
+  };
+  const key = (e: KeyboardEvent) => {
+    if (e.key !== 'ArrowUp' && e.key !== 'ArrowDown') return;
+    e.preventDefault();
+    step(part, e.key === 'ArrowUp' ? -1 : 1);
+  };
+  return html`<div class="ui-flipbox-wheel" data-part=${part} role="spinbutton" tabindex="0" aria-label=${NAMES[part]} aria-valuetext=${SHOWN[part](day)}
+    @pointerdown=${down} @pointermove=${move} @pointerup=${() => (dragFrom = null)} @pointercancel=${() => (dragFrom = null)} @keydown=${key}>
+    <button type="button" class="ui-flipbox-prev" tabindex="-1" aria-label=${`Previous ${NAMES[part].toLowerCase()}`} @click=${() => step(part, -1)}>${SHOWN[part](stepDate(day, part, -1))}</button>
+    <span class="ui-flipbox-value">${SHOWN[part](day)}</span>
+    <button type="button" class="ui-flipbox-next" tabindex="-1" aria-label=${`Next ${NAMES[part].toLowerCase()}`} @click=${() => step(part, 1)}>${SHOWN[part](stepDate(day, part, 1))}</button>
+  </div>`;
+}
+
+function draw(): void {
+  if (!open) return;
+  const { day, format, host } = open;
+  const heading = new Intl.DateTimeFormat('en-US', { weekday: 'short', day: 'numeric', month: 'short', year: 'numeric' }).format(day);
+  render(
+    html`<div class="ui-flipbox" role="dialog" aria-modal="true" aria-label="Choose a date" @keydown=${(e: KeyboardEvent) => e.key === 'Escape' && void closeDateBox()}>
+      <div class="ui-flipbox-head">
+        <span class="ui-flipbox-title">${heading}</span>
+        <button type="button" class="ui-flipbox-close" aria-label="Close" @click=${() => void closeDateBox()}>&times;</button>
+      </div>
+      <div class="ui-flipbox-wheels">${partsOf(format).map((part) => wheel(part, day))}</div>
+      <button type="button" class="ui-flipbox-set" @click=${() => setAndClose()}>Set Date</button>
+    </div>`,
+    host,
+  );
+}
+
+/**
+ * Opens the pop-up of a mounted field, on the field's date or today; a field that takes no
+ * touches, or that is not a date field, opens nothing.
+ */
+export function openDateBox(input: HTMLInputElement, today = new Date()): Promise<void> {
+  const options = fields.get(input);
+  if (!options || !takesInput(input)) return Promise.resolve();
+  const start = parseDateText(input.value, options.format) ?? new Date(today.getFullYear(), today.getMonth(), today.getDate());
+  open = { input, format: options.format, day: start, host: popupHost() };
+  open.host.style.display = '';
+  draw();
+  open.host.querySelector<HTMLElement>('.ui-flipbox-wheel')?.focus({ preventScroll: true });
+  return Promise.resolve();
+}
+
+/** Closes the pop-up without touching the field. */
+export function closeDateBox(): Promise<void> {
+  const was = open;
+  open = null;
+  if (was) {
+    was.host.style.display = 'none';
+    render(nothing, was.host);
+    was.input.focus({ preventScroll: true });
+  }
+  return Promise.resolve();
+}
+
+function setAndClose(): void {
+  if (!open) return;
+  const { input, day, format } = open;
+  input.value = formatDateText(day, format);
+  void closeDateBox();
+  input.dispatchEvent(new Event('input', { bubbles: true }));
+  input.dispatchEvent(new Event('change', { bubbles: true }));
+}
