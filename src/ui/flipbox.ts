@@ -57,18 +57,21 @@ export function stepDate(day: Date, part: Part, by: number): Date {
 }
 
 const fields = new WeakMap<HTMLInputElement, DateBoxOptions>();
+const removers = new WeakMap<HTMLInputElement, () => void>();
 
 /** Whether the field takes touches: not disabled, nor inside a disabled block. */
 function takesInput(input: HTMLInputElement): boolean {
   return !input.disabled && !input.closest('.ui-disabled, .my-disabled-class, [inert]');
 }
 
-/** Makes `input` a flip-box date field; answers the remover. */
+/** Makes `input` a flip-box date field; answers the remover. Mounting it again changes its options. */
 export function mountDateBox(input: HTMLInputElement, options: DateBoxOptions): () => void {
+  const mounted = removers.get(input);
   fields.set(input, options);
+  if (options.placeholder !== undefined) input.placeholder = options.placeholder;
+  if (mounted) return mounted;
   input.readOnly = true;
   input.classList.add('ui-datebox-input');
-  if (options.placeholder !== undefined) input.placeholder = options.placeholder;
   const onClick = () => void openDateBox(input);
   const onKey = (e: KeyboardEvent) => {
     if (e.key !== 'Enter' && e.key !== ' ') return;
@@ -77,14 +80,17 @@ export function mountDateBox(input: HTMLInputElement, options: DateBoxOptions): 
   };
   input.addEventListener('click', onClick);
   input.addEventListener('keydown', onKey);
-  return () => {
+  const remove = () => {
     input.removeEventListener('click', onClick);
     input.removeEventListener('keydown', onKey);
     input.classList.remove('ui-datebox-input');
     input.readOnly = false;
     fields.delete(input);
+    removers.delete(input);
     if (open?.input === input) void closeDateBox();
   };
+  removers.set(input, remove);
+  return remove;
 }
 
 interface OpenBox {
