@@ -4,7 +4,7 @@
 import type { Hono } from 'hono';
 import type { EmployeeDetails, MasterMethod, ProfileMasterLists } from '../../src/apps/zare/profile-types.ts';
 import { seedMasters, seedProfiles } from '../seed/profiles.ts';
-import { BadRequest, segments, type MethodTable, type SimRequest } from '../service.ts';
+import { BadRequest, parseJson, segments, type MethodTable, type SimRequest } from '../service.ts';
 import type { SimState } from '../state.ts';
 
 export type ProfileMethod = 'GetEmployeeDetails' | MasterMethod;
@@ -63,7 +63,7 @@ export const restProfile: MethodTable = {
 /** POST /__sim/profile-fault {"method": one of the eight, "fault": "fail" | "slow"}. */
 export function profileRoutes(app: Hono & { state: SimState }): void {
   app.post('/__sim/profile-fault', async (c) => {
-    const body = (await c.req.json().catch(() => null)) as { method?: unknown; fault?: unknown } | null;
+    const body = parseJson(await c.req.text()) as { method?: unknown; fault?: unknown } | null;
     const method = METHODS.find((m) => m === body?.method);
     const fault = body?.fault === 'fail' || body?.fault === 'slow' ? body.fault : undefined;
     if (!method || !fault) return c.text(`expected {"method": ${METHODS.join(' | ')}, "fault": "fail" | "slow"}`, 400);

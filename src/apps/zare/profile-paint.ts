@@ -67,7 +67,12 @@ function fillList(id: string, name: MasterName): void {
   const list = byId<HTMLSelectElement>(id);
   if (!list) return;
   const master = masterDef(name);
-  for (const option of masterOptions(master, local.get(master.key))) list.add(new Option(option.text, option.value));
+  for (const { text: label, value } of masterOptions(master, local.get(master.key))) {
+    const option = document.createElement('option');
+    option.value = value;
+    option.text = label;
+    list.add(option);
+  }
 }
 
 export const relation_dd_create = (id: string): void => fillList(id, 'relation');
@@ -171,7 +176,7 @@ function cardField(field: CardField, row: Record<string, unknown>, position: num
   const id = field.prefix + position;
   const label = labelOf(field, profile.mode);
   if (profile.mode === 'edit' || field.kind === 'list') {
-    return html`<label class="profile_field">${label}${editControl(field, id, shownValue(field, row), deleted)}</label>`;
+    return html`<label class="profile_field"><span class="profile_label">${label}</span>${editControl(field, id, shownValue(field, row), deleted)}</label>`;
   }
   return html`<div class="profile_field"><span class="profile_label">${label}</span><span id=${id} class="profile_value">${shownValue(field, row)}</span></div>`;
 }
