@@ -45,7 +45,10 @@ describe('the field', () => {
   const wheel = (part: string) => document.querySelector<HTMLElement>(`.ui-flipbox-wheel[data-part="${part}"]`)!;
   const shown = () => Array.from(document.querySelectorAll('.ui-flipbox-value'), (v) => v.textContent);
   const tap = (selector: string) => document.querySelector<HTMLElement>(selector)!.click();
-  const isOpen = () => document.getElementById('ui-flipbox')?.style.display === '';
+  const isOpen = () => {
+    const layer = document.getElementById('ui-flipbox');
+    return !!layer && layer.style.display !== 'none';
+  };
 
   beforeEach(() => {
     document.body.innerHTML = '<form id="f"><input id="dob" value="3-11-2014" /></form>';
@@ -96,11 +99,20 @@ describe('the field', () => {
   it.each([
     ['disabled', () => (input.disabled = true)],
     ['in a disabled form', () => document.getElementById('f')!.classList.add('ui-disabled')],
-    ['in a form marked my-disabled-class', () => document.getElementById('f')!.classList.add('my-disabled-class')],
+    ['in an inert form', () => (document.getElementById('f')!.inert = true)],
   ])('a field %s opens nothing', (_case, disable) => {
     disable();
     input.click();
     expect(isOpen()).toBe(false);
+  });
+
+  it('a field mounted twice still opens one pop-up and writes once', () => {
+    mountDateBox(input, { format: '%Y-%m-%d' });
+    input.value = '2014-11-03';
+    input.click();
+    expect(document.querySelectorAll('.ui-flipbox')).toHaveLength(1);
+    tap('.ui-flipbox-set');
+    expect(changes).toEqual(['2014-11-03']);
   });
 
   it('a removed field is a plain field again', () => {

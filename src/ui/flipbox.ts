@@ -3,7 +3,10 @@
 // vertical drag or the arrow keys, and "Set Date" writes the date back in the field's format.
 // A field keeps the text it was given until a date is set, so a date painted without leading
 // zeros stays so. The field's format speaks the tokens %d, %m (two digits) and %Y.
+import { calendarDay, today, two } from './dates';
+import { takesTouches } from './disabled';
 import { html, nothing, render } from './lit';
+import { Overlay, motions } from './overlay';
 import './flipbox.css';
 
 export interface DateBoxOptions {
@@ -15,7 +18,6 @@ export interface DateBoxOptions {
 type Part = 'd' | 'm' | 'Y';
 const TOKEN = /%([dmY])/g;
 
-const two = (n: number) => String(n).padStart(2, '0');
 const MONTHS = Array.from({ length: 12 }, (_, m) => new Intl.DateTimeFormat('en-US', { month: 'short' }).format(new Date(2000, m, 1)));
 const daysIn = (year: number, monthIndex: number) => new Date(year, monthIndex + 1, 0).getDate();
 
@@ -34,7 +36,7 @@ export function parseDateText(textValue: string, format: string): Date | null {
   const at: Partial<Record<Part, number>> = {};
   partsOf(format).forEach((part, i) => (at[part] = Number(m[i + 1])));
   const { d = 1, m: month = 1, Y: year = new Date().getFullYear() } = at;
-  const day = new Date(year, month - 1, d);
+  const day = calendarDay(year, month - 1, d);
   day.setFullYear(year);
   return day.getFullYear() === year && day.getMonth() === month - 1 && day.getDate() === d ? day : null;
 }
@@ -58,11 +60,6 @@ export function stepDate(day: Date, part: Part, by: number): Date {
 
 const fields = new WeakMap<HTMLInputElement, DateBoxOptions>();
 const removers = new WeakMap<HTMLInputElement, () => void>();
-
-/** Whether the field takes touches: not disabled, nor inside a disabled block. */
-function takesInput(input: HTMLInputElement): boolean {
-  return !input.disabled && !input.closest('.ui-disabled, .my-disabled-class, [inert]');
-}
 
 /** Makes `input` a flip-box date field; answers the remover. Mounting it again changes its options. */
 export function mountDateBox(input: HTMLInputElement, options: DateBoxOptions): () => void {
@@ -97,25 +94,37 @@ interface OpenBox {
   input: HTMLInputElement;
   format: string;
   day: Date;
-  host: HTMLElement;
 }
 
 let open: OpenBox | null = null;
+let layer: { host: HTMLElement; overlay: Overlay } | null = null;
 
-function popupHost(): HTMLElement {
-  let host = document.getElementById('ui-flipbox');
-  if (!host) {
-    host = document.createElement('div');
-    host.id = 'ui-flipbox';
-    host.className = 'ui-flipbox-layer';
-    host.style.display = 'none';
-    // A tap on the dimmed page around the box closes it, as the close button does.
-    host.addEventListener('click', (e) => {
-      if (e.target === host) void closeDateBox();
-    });
-    document.body.append(host);
-  }
-  return host;
+/** The one pop-up of the page, made on first use: a dimming layer holding the box. */
+function popup(): { host: HTMLElement; overlay: Overlay } {
+  if (layer?.host.isConnected) return layer;
+  const host = document.createElement('div');
+  host.id = 'ui-flipbox';
+  host.className = 'ui-flipbox-layer';
+  host.setAttribute('role', 'dialog');
+  host.setAttribute('aria-label', 'Choose a date');
+  host.style.display = 'none';
+  // A tap on the dimmed page around the box closes it, as the close button does.
+  host.addEventListener('click', (e) => {
+    if (e.target === host) void closeDateBox();
+  });
+  host.addEventListener('keydown', (e) => {
+    if (e.key === 'Escape') void closeDateBox();
+  });
+  document.body.append(host);
+  const overlay = new Overlay(host, {
+    display: 'flex',
+    opening: motions.fadeIn,
+    closing: motions.fadeOut,
+    focus: () => host.querySelector<HTMLElement>('.ui-flipbox-wheel'),
+    onClosed: () => render(nothing, host),
+  });
+  layer = { host, overlay };
+  return layer;
 }
 
 const SHOWN: Record<Part, (d: Date) => string> = {
@@ -160,53 +169,46 @@ function wheel(part: Part, day: Date) {
 
 function draw(): void {
   if (!open) return;
-  const { day, format, host } = open;
+  const { day, format } = open;
   const heading = new Intl.DateTimeFormat('en-US', { weekday: 'short', day: 'numeric', month: 'short', year: 'numeric' }).format(day);
   render(
-    html`<div class="ui-flipbox" role="dialog" aria-modal="true" aria-label="Choose a date" @keydown=${(e: KeyboardEvent) => e.key === 'Escape' && void closeDateBox()}>
+    html`<div class="ui-flipbox">
       <div class="ui-flipbox-head">
         <span class="ui-flipbox-title">${heading}</span>
         <button type="button" class="ui-flipbox-close" aria-label="Close" @click=${() => void closeDateBox()}>&times;</button>
       </div>
       <div class="ui-flipbox-wheels">${partsOf(format).map((part) => wheel(part, day))}</div>
-      <button type="button" class="ui-flipbox-set" @click=${() => setAndClose()}>Set Date</button>
+      <button type="button" class="ui-flipbox-set" @click=${() => void setAndClose()}>Set Date</button>
     </div>`,
-    host,
+    popup().host,
   );
 }
 
 /**
- * Opens the pop-up of a mounted field, on the field's date or today; a field that takes no
- * touches, or that is not a date field, opens nothing.
+ * Opens the pop-up of a mounted field, on the field's date or today; settles when it is up. A
+ * field that takes no touches, or that is not a date field, opens nothing.
  */
-export function openDateBox(input: HTMLInputElement, today = new Date()): Promise<void> {
+export function openDateBox(input: HTMLInputElement, now = new Date()): Promise<void> {
   const options = fields.get(input);
-  if (!options || !takesInput(input)) return Promise.resolve();
-  const start = parseDateText(input.value, options.format) ?? new Date(today.getFullYear(), today.getMonth(), today.getDate());
-  open = { input, format: options.format, day: start, host: popupHost() };
-  open.host.style.display = '';
+  if (!options || !takesTouches(input)) return Promise.resolve();
+  open = { input, format: options.format, day: parseDateText(input.value, options.format) ?? today(now) };
   draw();
-  open.host.querySelector<HTMLElement>('.ui-flipbox-wheel')?.focus({ preventScroll: true });
-  return Promise.resolve();
+  return popup().overlay.open();
 }
 
-/** Closes the pop-up without touching the field. */
+/** Closes the pop-up without touching the field; settles when it is hidden. */
 export function closeDateBox(): Promise<void> {
-  const was = open;
   open = null;
-  if (was) {
-    was.host.style.display = 'none';
-    render(nothing, was.host);
-    was.input.focus({ preventScroll: true });
-  }
-  return Promise.resolve();
+  return layer ? layer.overlay.close() : Promise.resolve();
 }
 
-function setAndClose(): void {
-  if (!open) return;
+/** Writes the chosen date into the field, in its format, and tells the page it changed. */
+function setAndClose(): Promise<void> {
+  if (!open) return Promise.resolve();
   const { input, day, format } = open;
   input.value = formatDateText(day, format);
-  void closeDateBox();
+  const closed = closeDateBox();
   input.dispatchEvent(new Event('input', { bubbles: true }));
   input.dispatchEvent(new Event('change', { bubbles: true }));
+  return closed;
 }

@@ -1,6 +1,7 @@
 // The paint pass of both profile pages: the working copy `userData` read from the stored record,
 // the seven painters, the seven select builders, the enabling step, and the deletion and restore
 // of an emergency contact or a dependant. Every value is drawn as text.
+import { takesTouches } from '../../ui/disabled';
 import { byId, hide, show } from '../../ui/dom';
 import { mountDateBox } from '../../ui/flipbox';
 import { html, nothing, render, type TemplateResult } from '../../ui/lit';
@@ -214,7 +215,7 @@ function paintSection(section: RowSection): void {
     }
     if (section === EMERGENCY_CONTACTS && profile.mode === 'view') {
       onTapHold(card, () => {
-        if (!card.closest('.my-disabled-class, .ui-disabled, [inert]')) toggle_delete_button(plan.position + 1);
+        if (takesTouches(card)) toggle_delete_button(plan.position + 1);
       });
     }
   }
