@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { signInWithPassword as signIn } from './session';
 
 /**
@@ -49,6 +50,7 @@ test.describe('the employee profile', () => {
     await section(page, 'Emergency Contacts').getByRole('heading').click();
     await contact(page, 0).click({ delay: 1000, force: true });
     await expect(page.locator('#deleteemergency0')).toBeHidden();
+    await expectAccessible(page);
   });
 
   test('the edit page deletes a contact and restores it, keeping what was typed elsewhere', async ({ page }) => {
@@ -65,6 +67,8 @@ test.describe('the employee profile', () => {
     await expect(page.locator('#blood_group')).toHaveValue('A+');
     await page.locator('#dob').click();
     await expect(page.locator('.ui-flipbox-value')).toHaveText(['08', 'Mar', '1984']);
+    await expect.poll(() => page.locator('#ui-flipbox').evaluate((el) => el.getAnimations().length)).toBe(0);
+    await expectAccessible(page, { include: ['#ui-flipbox'] });
     await page.locator('.ui-flipbox-wheel[data-part="d"] .ui-flipbox-next').click();
     await page.getByRole('button', { name: 'Set Date' }).click();
     await expect(page.locator('#dob')).toHaveValue('09-03-1984');
@@ -77,6 +81,7 @@ test.describe('the employee profile', () => {
     await expect(page.locator('#EC_Name_1')).toBeDisabled();
     await expect(page.locator('#EC_Relation_1')).toBeDisabled();
     await expect(page.locator('#EC_Name_0')).toHaveValue('Thabo M. Nkosi');
+    await expectAccessible(page);
     await page.locator('#undodeleteemdeleteemergency1').click();
     await expect(contact(page, 1)).not.toHaveClass(/profile_card_deleted/);
     await expect(page.locator('#EC_Name_1')).toBeEnabled();

@@ -142,6 +142,13 @@ function step(part: Part, by: number): void {
   draw();
 }
 
+/** The value above or below the chosen one; a tap turns the wheel to it. Its name starts with what it shows. */
+function neighbour(part: Part, day: Date, by: -1 | 1) {
+  const text = SHOWN[part](stepDate(day, part, by));
+  const label = `${text}, ${by < 0 ? 'previous' : 'next'} ${NAMES[part].toLowerCase()}`;
+  return html`<button type="button" class=${by < 0 ? 'ui-flipbox-prev' : 'ui-flipbox-next'} tabindex="-1" aria-label=${label} @click=${() => step(part, by)}>${text}</button>`;
+}
+
 function wheel(part: Part, day: Date) {
   let dragFrom: number | null = null;
   const down = (e: PointerEvent) => {
@@ -161,9 +168,9 @@ function wheel(part: Part, day: Date) {
   };
   return html`<div class="ui-flipbox-wheel" data-part=${part} role="spinbutton" tabindex="0" aria-label=${NAMES[part]} aria-valuetext=${SHOWN[part](day)}
     @pointerdown=${down} @pointermove=${move} @pointerup=${() => (dragFrom = null)} @pointercancel=${() => (dragFrom = null)} @keydown=${key}>
-    <button type="button" class="ui-flipbox-prev" tabindex="-1" aria-label=${`Previous ${NAMES[part].toLowerCase()}`} @click=${() => step(part, -1)}>${SHOWN[part](stepDate(day, part, -1))}</button>
+    ${neighbour(part, day, -1)}
     <span class="ui-flipbox-value">${SHOWN[part](day)}</span>
-    <button type="button" class="ui-flipbox-next" tabindex="-1" aria-label=${`Next ${NAMES[part].toLowerCase()}`} @click=${() => step(part, 1)}>${SHOWN[part](stepDate(day, part, 1))}</button>
+    ${neighbour(part, day, 1)}
   </div>`;
 }
 
