@@ -8,6 +8,7 @@ import { mountFavouriteStar } from '../../shell/favourite-star';
 import { mountMenuShell } from '../../shell/menu-shell';
 import { useNetworkCheck } from '../../shell/network';
 import { openPage } from '../../shell/paths';
+import { drawSections } from './profile-layout';
 import { startProfile } from './profile-load';
 import { profile, readAddress } from './profile-paint';
 import { PAGE_FACTS } from './profile-rules';
@@ -39,8 +40,8 @@ const shell = mountMenuShell({
 });
 mountFavouriteStar(facts.menuId);
 useNetworkCheck();
+drawSections(profile.page, byId('profile_sections'));
 initCollapsibles(document);
-for (const form of Array.from(document.forms)) form.addEventListener('submit', (e) => e.preventDefault());
 if (profile.page === 'edit') {
   for (const [id, hook] of BLUR_HOOKS) {
     const field = byId(id);

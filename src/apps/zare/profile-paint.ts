@@ -35,6 +35,7 @@ import {
   type ProfilePage,
   type RowSection,
 } from './profile-rules';
+import { editControl } from './profile-layout';
 import type { EmployeeDetails, EmployeeDetailsReply } from './profile-types';
 
 export const DATE_BOX = { format: '%d-%m-%Y', placeholder: 'dd-mm-yyyy' } as const;
@@ -154,22 +155,6 @@ const BUILDERS: Record<MasterName, (id: string) => void> = {
 
 function shownValue(field: CardField, row: Record<string, unknown>): string {
   return field.kind === 'date' ? getDateddmmyy(row[field.member]) : asText(row[field.member]);
-}
-
-function editControl(field: CardField, id: string, value: string, deleted: boolean): TemplateResult {
-  const placeholder = field.placeholder ?? nothing;
-  switch (field.kind) {
-    case 'list':
-      return html`<select id=${id} ?disabled=${deleted}></select>`;
-    case 'multiline':
-      return html`<textarea id=${id} rows="3" placeholder=${placeholder} .defaultValue=${value} ?disabled=${deleted}></textarea>`;
-    case 'number':
-      return html`<input type="number" id=${id} inputmode="numeric" placeholder=${placeholder} value=${value} ?disabled=${deleted} />`;
-    case 'digits':
-      return html`<input type="number" id=${id} inputmode="decimal" step="any" placeholder=${placeholder} value=${value} ?disabled=${deleted} />`;
-    default:
-      return html`<input type="text" id=${id} autocomplete="off" placeholder=${placeholder} value=${value} ?disabled=${deleted} />`;
-  }
 }
 
 /** Edit mode draws controls; view mode draws texts, but its lists stay lists showing the chosen entry. */

@@ -152,17 +152,20 @@ export interface DeleteButtons {
 }
 
 export interface RowSection {
-  painter: string;
+  /** The section's heading. */
+  title: string;
   list: RowList;
   container: string;
   /** The class of each card. */
   card: string;
   fields: readonly CardField[];
   buttons?: DeleteButtons;
+  /** The edit page's item below the cards that adds a row. */
+  add: { id: string; label: string };
 }
 
 export const EMERGENCY_CONTACTS: RowSection = {
-  painter: 'setEmergencyContact',
+  title: 'Emergency Contacts',
   list: 'clsEmgCntacts',
   container: 'emergency_contacts',
   card: 'em_conatacts_div',
@@ -173,10 +176,11 @@ export const EMERGENCY_CONTACTS: RowSection = {
     { label: 'Address', prefix: 'EC_Addr_', member: 'Address', kind: 'multiline', placeholder: 'Address' },
   ],
   buttons: { delete: 'deleteemdeleteemergency', undo: 'undodeleteemdeleteemergency', viewDelete: 'deleteemergency' },
+  add: { id: 'add_emg', label: 'New Contact' },
 };
 
 export const DEPENDANTS: RowSection = {
-  painter: 'setDependentDetails',
+  title: 'Dependant Details',
   list: 'clsDpntdtls',
   container: 'dependent_details',
   card: 'dependent_details_div',
@@ -187,10 +191,11 @@ export const DEPENDANTS: RowSection = {
     { label: 'DOB', prefix: 'Dependent_dob_', member: 'DOB', kind: 'date' },
   ],
   buttons: { delete: 'deletedependent', undo: 'undodeletedependent', viewDelete: 'deletedependent' },
+  add: { id: 'add_dep', label: 'Add Dependant' },
 };
 
 export const EDUCATION: RowSection = {
-  painter: 'setEducationDetails',
+  title: 'Educational Details',
   list: 'clsEductnDtls',
   container: 'educational_details',
   card: 'education_details_div',
@@ -201,10 +206,11 @@ export const EDUCATION: RowSection = {
     { label: 'CGPA / %', prefix: 'Edu_Percent_', member: 'PercentageOrGPA', kind: 'digits', placeholder: 'CGPA / %' },
     { label: 'Passing Year', prefix: 'Edu_PYear_', member: 'PassingYear', kind: 'date' },
   ],
+  add: { id: 'add_edu', label: 'Add New' },
 };
 
 export const CAREER: RowSection = {
-  painter: 'setTolvanExperience',
+  title: 'Career History At Tolvan',
   list: 'clsCrrHistrTlvn',
   container: 'tolvan_career_history',
   card: 'tolvan_experience_div',
@@ -216,10 +222,11 @@ export const CAREER: RowSection = {
     { label: 'From:', viewLabel: 'From', prefix: 'TExp_From_', member: 'FromDate', kind: 'date' },
     { label: 'To:', viewLabel: 'To', prefix: 'TExp_To_', member: 'ToDate', kind: 'date' },
   ],
+  add: { id: 'tolvan_exp', label: 'Add New' },
 };
 
 export const PRIOR_WORK: RowSection = {
-  painter: 'setPriorExperience',
+  title: 'Prior Work Experience',
   list: 'clsPrWrkExp',
   container: 'prior_work_experience',
   card: 'prior_experience_div',
@@ -231,10 +238,39 @@ export const PRIOR_WORK: RowSection = {
     { label: 'From', prefix: 'PExp_From_', member: 'FromDate', kind: 'date' },
     { label: 'To', prefix: 'PExp_To_', member: 'ToDate', kind: 'date' },
   ],
+  add: { id: 'prior_exp', label: 'Add New' },
 };
 
-/** In the order the paint pass runs their painters. */
-export const ROW_SECTIONS: readonly RowSection[] = [EMERGENCY_CONTACTS, DEPENDANTS, EDUCATION, CAREER, PRIOR_WORK];
+/** The list sections in the order the page shows them, below "Personal Details". */
+export const ROW_SECTIONS: readonly RowSection[] = [EMERGENCY_CONTACTS, EDUCATION, PRIOR_WORK, DEPENDANTS, CAREER];
+
+export type PersonalKind = 'number' | 'text' | 'multiline' | 'date' | 'list';
+
+export interface PersonalField {
+  label: string;
+  id: string;
+  /** What the edit page makes of it; the view page shows a text, but a list stays a list. */
+  kind: PersonalKind;
+  options?: readonly string[];
+}
+
+/** "Personal Details", the documents' fields among them. */
+export const PERSONAL_FIELDS: readonly PersonalField[] = [
+  { label: 'Mobile', id: 'mobile', kind: 'number' },
+  { label: 'Alternate E-mail', id: 'alternate_email', kind: 'text' },
+  { label: 'Current Address', id: 'current_address', kind: 'multiline' },
+  { label: 'Alternate Contact', id: 'alternate_contact', kind: 'number' },
+  { label: 'Permanent Address', id: 'permanent_address', kind: 'multiline' },
+  { label: 'Date Of Birth', id: 'dob', kind: 'date' },
+  { label: 'Pan Card', id: 'pan_card', kind: 'text' },
+  { label: 'Aadhar Card', id: 'aadhar_card', kind: 'text' },
+  { label: 'Passport', id: 'passport', kind: 'text' },
+  { label: 'Passport Expiry', id: 'passport_expiry', kind: 'date' },
+  { label: 'Driving License', id: 'driving_license', kind: 'text' },
+  { label: 'DL Expiry', id: 'dl_expiry', kind: 'date' },
+  { label: 'Blood Group', id: 'blood_group', kind: 'list', options: BLOOD_GROUPS },
+  { label: 'Marital Status', id: 'marital_status', kind: 'list', options: MARITAL_STATUSES },
+];
 
 export const labelOf = (field: CardField, mode: ProfileMode): string => (mode === 'view' ? (field.viewLabel ?? field.label) : field.label);
 
