@@ -85,6 +85,20 @@ describe('the page start', () => {
     for (const key of MASTER_KEYS) expect(localStorage.getItem(key)).toContain('Result');
   });
 
+  it('waits for the record under its indicator, the page taking no input; a failure leaves the dialog in charge', async () => {
+    let answer: (r: Response) => void = () => undefined;
+    const page = await open({ respond: (url) => (url.includes('GetEmployeeDetails') ? new Promise<Response>((resolve) => (answer = resolve)) : undefined) });
+    await page.settle();
+    expect([page.text('#ui-busy'), $('my_profie').inert, page.sim.state.requests.filter((r) => r.method.endsWith('Master'))]).toEqual(['Loading Profile Information', true, []]);
+    answer(new Response('down', { status: 500 }));
+    await page.settle();
+    expect(dialog()?.message).toBe('Error occured in fetching the data.');
+    expect([$('my_profie').inert, $('my_profie').classList.contains('ui-disabled')]).toEqual([false, true]);
+    expect(page.sim.state.requests.filter((r) => r.method.endsWith('Master'))).toHaveLength(7);
+    page.click('#customAlertLabel');
+    expect($('my_profie').classList.contains('ui-disabled')).toBe(false);
+  });
+
   it('stores the record with its company emptied and every member it came with, and paints it', async () => {
     const page = await open();
     await page.settle();

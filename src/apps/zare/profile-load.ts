@@ -3,9 +3,9 @@
 // the stored copies. A failed call is reported and shown in the menu shell's one dialog box.
 import { getRequest, CallFailure } from '../../shell/request';
 import { call, serviceAddress, takeFailureRoad } from '../../shell/services';
-import { disablePage, enablePage } from '../../shell/menu-shell';
 import { local, text } from '../../shell/store';
 import { hideBusy, showBusy } from '../../ui/busy';
+import { byId } from '../../ui/dom';
 import type { HttpRequest } from '../../platform/http';
 import { ls_setup } from './profile-paint';
 import { MASTERS } from './profile-rules';
@@ -65,14 +65,18 @@ const recordRequest = (): HttpRequest => ({
   timeoutMs: RECORD_TIMEOUT_MS,
 });
 
-/** The record, waited for with the page locked and the indicator up. */
+/**
+ * The record, waited for under the indicator, the page taking no input meanwhile. The lock is
+ * the page's own: a failure's dialog disables the page, and lifting the lock leaves that be.
+ */
 async function fetchRecord(): Promise<Record<string, unknown> | null> {
+  const page = byId('my_profie');
   showLoading();
-  disablePage();
+  if (page) page.inert = true;
   try {
     return await fetchReply(recordRequest, 'GetEmployeeDetails', 'GetEmployeeDetailsResult');
   } finally {
-    enablePage();
+    if (page) page.inert = false;
     hideBusy();
   }
 }
