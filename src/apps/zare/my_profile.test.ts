@@ -179,6 +179,18 @@ describe('the page start', () => {
     expect([cardIds('emergency_contacts'), value('mobile'), shown('toggle-btn'), localStorage.getItem('data')]).toEqual([[], '', false, null]);
   });
 
+  it.each([
+    ['that is not JSON', '<html>proxy error</html>', true],
+    ['without its list', '{"GetEmployeeDetailsResult":null}', true],
+    ['with an empty list', '{"GetEmployeeDetailsResult":[]}', false],
+    ['whose first element is no record', '{"GetEmployeeDetailsResult":["100245"]}', false],
+  ])('a record reply %s paints no field and offers no save', async (_case, body, failed) => {
+    const page = await open({ respond: (url) => (url.includes('GetEmployeeDetails') ? new Response(body) : undefined) });
+    await page.settle();
+    expect([dialog() !== null, cardIds('emergency_contacts'), value('mobile'), shown('toggle-btn')]).toEqual([failed, [], '', false]);
+    expect(page.sim.state.errorLogs.map((l) => l.ErrorMessage)).toEqual(failed ? [body] : []);
+  });
+
   it('after a save, fetches the record again and stores it as it came, painting nothing', async () => {
     const page = await open();
     await page.settle();

@@ -38,7 +38,7 @@ import {
 import { editControl } from './profile-layout';
 import type { EmployeeDetails, EmployeeDetailsReply } from './profile-types';
 
-export const DATE_BOX = { format: '%d-%m-%Y', placeholder: 'dd-mm-yyyy' } as const;
+const DATE_BOX = { format: '%d-%m-%Y', placeholder: 'dd-mm-yyyy' } as const;
 
 /** The page's state from the paint pass until the page is left. */
 export const profile: {
@@ -55,7 +55,10 @@ export function readAddress(href: string): void {
   profile.page = profilePage(href);
 }
 
-const record = (): EmployeeDetails | null => profile.userData?.GetEmployeeDetailsResult[0] ?? null;
+function record(): EmployeeDetails | null {
+  const first: unknown = profile.userData?.GetEmployeeDetailsResult[0];
+  return first && typeof first === 'object' ? (first as EmployeeDetails) : null;
+}
 const asText = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
 function storeUserData(): void {
