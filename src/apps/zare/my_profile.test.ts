@@ -202,6 +202,19 @@ describe('the page start', () => {
   });
 });
 
+describe('the stored copies', () => {
+  it('go with the sign-out of the header menu, document numbers and masters alike', async () => {
+    const page = await open();
+    await page.settle();
+    expect(localStorage.getItem('data')).toContain('AKNPN4821Q');
+    page.click('#menu_button');
+    $('pop_up_menu').querySelector<HTMLElement>('li:last-child a')!.click();
+    page.click('#yesButton');
+    expect(['data', ...MASTER_KEYS].map((k) => localStorage.getItem(k))).toEqual(Array(8).fill(null));
+    expect(page.navigations().at(-1)).toBe('/index.html');
+  });
+});
+
 describe('the paint', () => {
   it.each([
     ['A +', 'A+'],
