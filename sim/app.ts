@@ -8,6 +8,7 @@ import { appApprovals } from './methods/app-approvals.ts';
 import { launchpadRoutes, portalService, restLaunchpad } from './methods/launchpad.ts';
 import { feedbackRoutes, restFeedback } from './methods/feedback.ts';
 import { faultRoutes } from './faults.ts';
+import { restProfile } from './methods/profile.ts';
 import { BadRequest, parseJson, serviceHandler, type MethodTable } from './service.ts';
 import { cut, SimState } from './state.ts';
 
@@ -23,7 +24,7 @@ export const SERVICE_PREFIXES = [...Object.values(SERVICES), '/__sim/'];
 
 /** The methods each service answers; the proxy is the same service behind the maker's proxy. */
 export const METHODS: Record<keyof typeof SERVICES, MethodTable> = {
-  MainService: { ...restShell, ...restRefresh, ...restFavourites, ...appApprovals, ...restLaunchpad, ...restFeedback },
+  MainService: { ...restShell, ...restRefresh, ...restFavourites, ...appApprovals, ...restLaunchpad, ...restFeedback, ...restProfile },
   ProxyService: { ...restShell, ...restRefresh, ...restAuth, ...restLaunchpad },
   MobileWebService: { ...mobileWebShell },
   PortalService: { ...portalService },

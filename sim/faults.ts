@@ -1,19 +1,23 @@
 // The fault switch: `POST /__sim/fault` makes the next call of a method (or of any method) fail
-// once with an error status, as a service that is down answers. The failed call never reaches
-// the method, so it changes nothing and is not in the request log.
+// once with an error status, as a service that is down answers, or answer only after a delay. A
+// failed call never reaches the method, so it changes nothing and is not in the request log.
 import type { Hono } from 'hono';
 import type { SimState } from './state.ts';
 
 export interface SimFault {
   /** null: the next call of any method. */
   method: string | null;
-  status: number;
+  /** null: no failure, the call is answered as usual once the delay has passed. */
+  status: number | null;
   text: string;
+  /** How long the call waits before it fails or is answered. */
+  delayMs: number;
 }
 
 /** More pending faults than this are refused: no test needs them. */
 export const MOST_FAULTS = 50;
 const LONGEST_TEXT = 1000;
+const LONGEST_DELAY_MS = 60_000;
 
 const pending = (state: SimState): SimFault[] => state.area('faults', () => []);
 
@@ -24,18 +28,24 @@ export function takeFault(state: SimState, method: string): SimFault | undefined
   return i < 0 ? undefined : list.splice(i, 1)[0];
 }
 
-/** The answer of a call that meets a fault. */
-export const faultReply = (fault: SimFault): Response =>
+/** The answer of a call that meets a failing fault. */
+export const faultReply = (fault: SimFault & { status: number }): Response =>
   new Response(fault.text, { status: fault.status, headers: { 'Content-Type': 'text/plain; charset=UTF-8' } });
 
-/** Reads `{ method?, status?, text? }`; a message for a body that is not one. */
+/**
+ * Reads `{ method?, status?, text?, delayMs? }`: a failure with `status` (500 unless given), or,
+ * with `delayMs` and no status, a late answer; a message for a body that is not one.
+ */
 function parseFault(body: unknown): SimFault | string {
-  if (!body || typeof body !== 'object' || Array.isArray(body)) return 'expected {"method": "…", "status": 500, "text": "…"}';
-  const { method = null, status = 500, text = 'Service Unavailable' } = body as Record<string, unknown>;
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return 'expected {"method": "…", "status": 500, "text": "…", "delayMs": 0}';
+  const fields = body as Record<string, unknown>;
+  const { method = null, text = 'Service Unavailable', delayMs = 0 } = fields;
+  const status = fields.status ?? (fields.delayMs === undefined ? 500 : null);
   if (method !== null && (typeof method !== 'string' || method === '')) return 'method is a method name';
-  if (typeof status !== 'number' || !Number.isInteger(status) || status < 400 || status > 599) return 'status is an error status, 400 to 599';
+  if (status !== null && (typeof status !== 'number' || !Number.isInteger(status) || status < 400 || status > 599)) return 'status is an error status, 400 to 599';
   if (typeof text !== 'string' || text.length > LONGEST_TEXT) return `text is a text of at most ${LONGEST_TEXT} characters`;
-  return { method, status, text };
+  if (typeof delayMs !== 'number' || !Number.isInteger(delayMs) || delayMs < 0 || delayMs > LONGEST_DELAY_MS) return `delayMs is a whole number of milliseconds up to ${LONGEST_DELAY_MS}`;
+  return { method, status, text, delayMs };
 }
 
 export function faultRoutes(app: Hono & { state: SimState }): void {

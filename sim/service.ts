@@ -100,7 +100,8 @@ export function serviceHandler(name: string, base: string, table: MethodTable, s
     const method = slash < 0 ? after : after.slice(0, slash);
     const rest = slash < 0 ? '' : after.slice(slash + 1);
     const fault = takeFault(state(), method);
-    if (fault) return faultReply(fault);
+    if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault && fault.status !== null) return faultReply({ ...fault, status: fault.status });
     const entry = Object.hasOwn(table, method) ? table[method] : undefined;
     const handler = c.req.method === 'POST' ? entry?.post : c.req.method === 'GET' ? entry?.get : undefined;
     if (!handler) return c.text(`No method ${method} on ${name}`, 404);

@@ -2,9 +2,14 @@
 import { HttpError, http } from '../platform/http';
 import type { FormFields, HttpRequest } from '../platform/http';
 
-/** A base followed by path segments, each URL-encoded. */
+/**
+ * A base followed by path segments, each URL-encoded. A segment "." or ".." would move the path
+ * to another method however it is encoded, so it fails as a request that was never sent.
+ */
 export function address(prefix: string, segments: ReadonlyArray<string | number> = [], separator = '/'): string {
-  return prefix + segments.map((s) => encodeURIComponent(String(s))).join(separator);
+  const parts = segments.map(String);
+  if (parts.some((s) => s === '.' || s === '..')) throw new CallFailure(prefix + parts.join(separator), '', 'request');
+  return prefix + parts.map((s) => encodeURIComponent(s)).join(separator);
 }
 
 /** A call that did not give the reply it should: `text` is what came back, if anything. */
