@@ -49,7 +49,7 @@ export function checkStatus(status: unknown): RowStatus {
 export const checkRowOpens = (status: unknown): boolean => typeof status === 'string' && status.includes('Pending');
 
 /** The portal's approval page of one field officer's record, its query values encoded in this order. */
-export function incentiveApprovalPage(portalBase: string, record: AsmApprovalRecord, user: SalesUser, calmonth: string): string {
+export function incentiveApprovalPage(portalBase: string, record: Partial<AsmApprovalRecord>, user: SalesUser, calmonth: string): string {
   const query: Array<[string, unknown]> = [
     ['FOCode', record.FOCode],
     ['FOName', record.SalesgroupName],
@@ -64,7 +64,7 @@ export function incentiveApprovalPage(portalBase: string, record: AsmApprovalRec
 const part = (label: string, value: unknown, bold = true): RowPart => ({ label, value: textOf(value), bold });
 
 /** A row of the ASM approval list: every row opens its approval page, whatever its status. */
-export function asmApprovalRow(record: AsmApprovalRecord, portalBase: string, user: SalesUser, calmonth: string): ListRow {
+export function asmApprovalRow(record: Partial<AsmApprovalRecord>, portalBase: string, user: SalesUser, calmonth: string): ListRow {
   return {
     title: textOf(record.SalesgroupName),
     lines: [[part('FO Code : ', record.FOCode, false), part('Type : ', record.RecordType)]],
@@ -74,7 +74,7 @@ export function asmApprovalRow(record: AsmApprovalRecord, portalBase: string, us
 }
 
 /** A row of the incentive check: a field officer for an ASM, a DSR and its distributor for an FO. */
-export function incentiveCheckRow(record: IncentiveCheckRecord, role: 'ASM' | 'FO'): ListRow {
+export function incentiveCheckRow(record: Partial<IncentiveCheckRecord>, role: 'ASM' | 'FO'): ListRow {
   const opens = checkRowOpens(record.Status) ? textOf(record.Url) : null;
   const status = checkStatus(record.Status);
   if (role === 'ASM') {
