@@ -21,6 +21,8 @@ const isListRole = (role: string): role is 'ASM' | 'FO' => role === 'ASM' || rol
 
 export const { get_data } = monthListPage({
   title: 'DSR Incentive Check',
+  goLabelId: 'view',
+  stackedMonth: true,
   month: dsrMonthForm,
   loadAtOpening: false,
   request: (user, date) => {

@@ -20,6 +20,8 @@ const tips = pageTips({
 
 export const { get_data } = monthListPage({
   title: 'Miravesta ASM Approval',
+  goLabelId: 'go',
+  stackedMonth: false,
   month: asmMonthForm,
   loadAtOpening: true,
   // Every user gets the list the service keeps for the user's directory id, whatever the role.

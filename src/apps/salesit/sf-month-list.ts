@@ -26,6 +26,10 @@ export interface MonthListVariant {
   /** The header's title and the page's `appTitle`. */
   title: string;
   month: MonthForm;
+  /** The id of the "Go" button's label, which the tour points at. */
+  goLabelId: string;
+  /** The month row takes the whole width, "Go" below it. */
+  stackedMonth: boolean;
   /** Fetches the current month's list as soon as the page is ready, without a tap on "Go". */
   loadAtOpening: boolean;
   /** The request of the user for the request date; null when the user's role gets none. */
@@ -43,10 +47,8 @@ export interface MonthListVariant {
 
 const FAILURE = 'Error occured in fetching the data.';
 const REFUSAL = 'You do not have permission to access this application.';
-const STATUS_PICTURE = {
-  approved: new URL('../../images/salesforce/approved.svg', import.meta.url).href,
-  pending: new URL('../../images/salesforce/pending.svg', import.meta.url).href,
-};
+const picture = (name: string) => new URL(`../../images/salesforce/${name}.svg`, import.meta.url).href;
+const STATUS_PICTURE = { approved: picture('approved'), pending: picture('pending') };
 
 /** Mounts the page of one variant: shell, header and footer, the month pop-up, the list. */
 export function monthListPage(variant: MonthListVariant): { get_data(): void } {
@@ -58,6 +60,36 @@ export function monthListPage(variant: MonthListVariant): { get_data(): void } {
   render(shellHeader(variant.title, () => openPage('apps/salesit/app_workflow')), byId('page_header')!);
   render(shellFooter(), byId('page_footer')!);
   setPanelUserInfo();
+
+  const onMonthKey = (e: KeyboardEvent) => {
+    if (e.key === 'Enter' || e.key === ' ') open_month_year_picker();
+  };
+  render(
+    html`<div id="month_form" class=${variant.stackedMonth ? 'sf_month_form sf_month_form_stacked' : 'sf_month_form'}>
+        <div id="month_row" class="sf_month_row" role="button" tabindex="0" aria-label="Month" @click=${() => open_month_year_picker()} @keydown=${onMonthKey}>
+          <img src=${picture('calendar')} alt="" /><span id="report_date" class="sf_report_date">MM/YYYY</span>
+        </div>
+        <input type="hidden" id="cal_month" value="" />
+        <button type="button" id="go_button" class="sf_go" @click=${() => get_data()}><span id=${variant.goLabelId}>Go</span></button>
+      </div>
+      <div id="msg_div" class="sf_msg" style="display:none"><img src=${picture('info')} alt="" /><span>No records found</span></div>
+      <ul id="list-view-container" class="sf_rows"></ul>`,
+    byId('sf_list_content')!,
+  );
+  const popup = document.createElement('div');
+  popup.id = 'month_popup';
+  popup.className = 'popup_box sf_month_popup';
+  popup.setAttribute('role', 'dialog');
+  popup.setAttribute('aria-label', 'Select month');
+  document.body.append(popup);
+  render(
+    html`<div id="mmp"></div>
+      <div class="popup_buttons">
+        <button type="button" id="mmp_cancel_btn" @click=${() => close_box2()}>cancel</button>
+        <button type="button" id="ok" @click=${() => setPickedMonth()}>set</button>
+      </div>`,
+    popup,
+  );
 
   const notice = (message: string, kind: string) => Alert.render(variant.title, message, kind);
 
@@ -130,8 +162,7 @@ export function monthListPage(variant: MonthListVariant): { get_data(): void } {
   function open_month_year_picker(): void {
     void fadeTo(backdrop(), 0.7, 300);
     show(byId('month_popup'), 'block');
-    const popup = byId('month_popup');
-    if (popup) popup.style.opacity = '1';
+    popup.style.opacity = '1';
   }
 
   function close_box2(): void {
@@ -158,14 +189,6 @@ export function monthListPage(variant: MonthListVariant): { get_data(): void } {
       list.style.maxHeight = `${(window.outerHeight || window.innerHeight) - taken}px`;
     }, 500);
   }
-
-  byId('month_row')?.addEventListener('click', open_month_year_picker);
-  byId('month_row')?.addEventListener('keydown', (e) => {
-    if (e.key === 'Enter' || e.key === ' ') open_month_year_picker();
-  });
-  byId('go_button')?.addEventListener('click', get_data);
-  byId('ok')?.addEventListener('click', setPickedMonth);
-  byId('mmp_cancel_btn')?.addEventListener('click', close_box2);
 
   onDeviceReady(() => {
     picker = mmp();
