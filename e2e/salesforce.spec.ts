@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { useProfile } from './device';
 
 const TOURS_SEEN = ['launch_pad_tips', 'ovantis_approvals_tips', 'miravesta_asm_approval_reports_tips', 'ovantis_dsr_details_tips'];
@@ -42,6 +43,7 @@ test.describe('sales-force app', () => {
     // The home's tour opens by itself the first time.
     await expect(page.locator('#myTips .elementWrapper p')).toHaveText('Reports');
     await page.locator('#myTips .closewrapper').click();
+    await expectAccessible(page);
 
     await page.locator('#approval_list').click();
     await page.waitForURL('**/apps/salesit/app_workflow.html');
@@ -50,6 +52,7 @@ test.describe('sales-force app', () => {
 
     const pending = rows(page).filter({ hasText: 'Pending with ASM' }).first();
     await expect(pending).toBeVisible();
+    await expectAccessible(page);
     const [name, codeLine] = await Promise.all([pending.locator('.sf_row_title').textContent(), pending.locator('.sf_row_line').textContent()]);
     await pending.click();
     const portal = page.frameLocator('.sim-iab-frame');
@@ -80,6 +83,11 @@ test.describe('sales-force app', () => {
     await page.getByRole('button', { name: 'Go' }).click();
     await expect(rows(page).first()).toBeVisible();
     await expect(rows(page).first()).toContainText('Dist Code :');
+    await page.locator('#month_row').click();
+    // Checked once its fade has ended.
+    await expect(page.getByRole('dialog', { name: 'Select month' })).toHaveCSS('opacity', '1');
+    await expectAccessible(page);
+    await page.getByRole('button', { name: 'cancel' }).click();
 
     await rows(page).filter({ hasText: 'Approved' }).first().click();
     await expect(browser(page)).toHaveCount(0);

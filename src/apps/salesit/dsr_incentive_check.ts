@@ -1,21 +1,24 @@
 // The DSR incentive check: for an ASM the month's field officers, for an FO the month's DSRs with
 // their distributors; a pending row opens the approval page the service names for it.
-import { callInAppBrowserDSRIncentiveCheck } from '../../shell/inapp-browser';
 import { serviceAddress } from '../../shell/services';
-import { ovantis_report_tips_dynamic } from './sf-report-tips';
 import { monthListPage } from './sf-month-list';
 import { dsrMonthForm } from './sf-months';
 import { incentiveCheckRow } from './sf-rows';
+import { tipsOnDemand } from './sf-tips-on-demand';
 import type { IncentiveCheckRecord } from './sf-types';
 
 /** The page only ever shows its search view. */
 const goToprev = true;
 
-const tips = ovantis_report_tips_dynamic({
-  goToprev: () => goToprev,
-  salesflashSearch_localStorage: 'ovantis_dsr_details_tips',
-  salesflashReport_localStorage: 'ovantis_dsrincentivecheck_tips',
-});
+const tips = tipsOnDemand(() =>
+  import('./sf-report-tips').then((m) =>
+    m.ovantis_report_tips_dynamic({
+      goToprev: () => goToprev,
+      salesflashSearch_localStorage: 'ovantis_dsr_details_tips',
+      salesflashReport_localStorage: 'ovantis_dsrincentivecheck_tips',
+    }),
+  ),
+);
 
 const isListRole = (role: string): role is 'ASM' | 'FO' => role === 'ASM' || role === 'FO';
 
@@ -32,7 +35,7 @@ export const { get_data } = monthListPage({
   },
   row: (record, user) => incentiveCheckRow(record as Partial<IncentiveCheckRecord>, user.role === 'ASM' ? 'ASM' : 'FO'),
   reportAction: null,
-  openRow: callInAppBrowserDSRIncentiveCheck,
+  openRow: (url, onClose) => void import('../../shell/inapp-browser').then((m) => m.callInAppBrowserDSRIncentiveCheck(url, onClose)),
   tips,
   tipsDelayMs: 500,
 });

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { dialog, shown } from '../../test/dom';
 import { loadPage, ORIGIN, type PageSetup, type Responder } from '../../test/page';
 import { favouritesRecord } from '../../shell/store';
 import type { MenuEntry } from '../../shell/types';
@@ -21,16 +22,13 @@ function salesUser(extra: PageSetup & { role?: string; stored?: MenuEntry[]; ids
 
 const open = async (page: string, setup: PageSetup = salesUser()) => {
   const loaded = await loadPage(`apps/salesit/${page}`, setup);
-  await loaded.settle(30);
+  // Device ready comes on a timer once the page has loaded.
+  await vi.advanceTimersByTimeAsync(0);
+  await loaded.settle();
   return loaded;
 };
 
 const el = (selector: string) => document.querySelector<HTMLElement>(selector);
-const shown = (selector: string) => {
-  const found = el(selector);
-  return !!found && found.style.display !== 'none' && !found.closest('[hidden]');
-};
-const dialog = () => (el('#popup_box')?.style.display === 'block' ? [el('#popup_title')?.textContent, el('#popup_content')?.textContent] : null);
 /** The home's badges as drawn: shown ones with their figure, and which labels are marked. */
 const badges = () =>
   ['selseit_reports', 'selseit_approval', 'selseit_tolvansabrel'].map((id) => (shown(`#${id}`) ? el(`#${id}`)?.textContent : null));
@@ -42,10 +40,10 @@ function refreshWith(counts: Record<number, number>): Responder {
     url.includes('/Get_RefreshData/') ? Response.json({ Get_RefreshDataResult: [{ AlertTotalCount: 9, MenuMast: menus(counts), GroupMast: [{ GroupID: 3, AlertCount: 2 }] }] }) : undefined;
 }
 
-// Timers of one test's pages (the tours' first-run checks) must not fire in the next test: each
-// test's timers are dropped when the shared set-up returns to real ones.
+// The tours wait on the pages' timers, which the tests move on; a test's timers are dropped when
+// the shared set-up returns to real ones, so none fires in the next test.
 beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
 });
 
 describe('the Ovantis home', () => {
@@ -87,7 +85,7 @@ describe('the Ovantis home', () => {
       ...salesUser({ stored: menus({ 8: 3 }) }),
       respond: (url) => (url.includes('/Get_RefreshData/') ? new Response('Service Unavailable', { status: 503 }) : undefined),
     });
-    expect(dialog()).toEqual(['Ovantis', 'Error occured in fetching the data.']);
+    expect(dialog()).toEqual({ title: 'Ovantis', message: 'Error occured in fetching the data.' });
     expect(page.sim.state.errorLogs).toEqual([
       { UserID: 'sunil.rao', Module: 'SalesApp', Action: 'getUpdateAlertCount', Webservice: `${MAIN}Get_RefreshData/${SUNIL}`, Key1: '', ErrorMessage: 'Service Unavailable' },
     ]);
@@ -100,7 +98,7 @@ describe('the Ovantis home', () => {
       ...salesUser({ stored: menus({ 7: 1 }) }),
       respond: (url) => (url.includes('/Get_RefreshData/') ? Response.json({ Get_RefreshDataResult: [] }) : undefined),
     });
-    expect(dialog()).toEqual(['Ovantis', 'Error occured in fetching the data.']);
+    expect(dialog()).toEqual({ title: 'Ovantis', message: 'Error occured in fetching the data.' });
     expect(page.sim.state.errorLogs.map((r) => r.Action)).toEqual(['getUpdateAlertCount']);
     expect(badges()).toEqual(['1', null, null]);
   });
@@ -111,7 +109,7 @@ describe('the Ovantis home', () => {
     localStorage.setItem('app_kv_store', JSON.stringify({ ...JSON.parse(localStorage.getItem('app_kv_store') ?? '{}'), MenuMast: menus({ 7: 6 }) }));
     window.dispatchEvent(Object.assign(new Event('pageshow'), { persisted: true }));
     expect(badges()).toEqual(['6', null, null]);
-    await page.settle(30);
+    await page.settle();
     expect(badges()).toEqual([null, null, '2']);
   });
 
@@ -155,7 +153,7 @@ describe('the menus', () => {
   it('opens the Miravesta reports only for a user with menu 6, and says why not otherwise', async () => {
     let page = await open('app_reports', salesUser({ ids: [1, 7, 8] }));
     page.click('#miravestaReport');
-    expect(dialog()).toEqual(['Miravesta Reports', 'Sorry unable to open the Application. You may not have required access rights.']);
+    expect(dialog()).toEqual({ title: 'Miravesta Reports', message: 'Sorry unable to open the Application. You may not have required access rights.' });
     expect(page.navigations()).toEqual([]);
     page.click('#fo_reports_list');
     expect(page.navigations()).toEqual(['/apps/salesit/fo_reports.html']);
@@ -193,12 +191,13 @@ describe('the menus\' tours', () => {
     ['miravesta_reports', 'miravesta_reports_tips', 'FO/ASE Miravesta Report'],
   ])('%s opens its tour a second after ready, once', async (name, flag, first) => {
     const setup = salesUser({ unseenTour: flag });
-    const page = await open(name, { ...setup, respond: refreshWith({}) });
+    await open(name, { ...setup, respond: refreshWith({}) });
+    await vi.advanceTimersByTimeAsync(999);
     expect(localStorage.getItem(flag)).toBeNull();
-    await page.settle(1000);
+    await vi.advanceTimersByTimeAsync(1);
     expect([localStorage.getItem(flag), tour()]).toEqual(['true', first]);
     const again = await open(name, { respond: refreshWith({}), kv: setup.kv });
-    await again.settle(1000);
+    await vi.advanceTimersByTimeAsync(1000);
     expect(tour()).toBeNull();
     again.click('#page_footer .navbar a:nth-child(3)');
     expect(tour()).toBe(first);

@@ -2,17 +2,18 @@
 // Miravesta reports menu. The page's HTML names its menu; the entries come from the menu table.
 import { onDeviceReady } from '../../platform/events';
 import { webview } from '../../platform/webview';
-import { byId, hide, show } from '../../ui/dom';
+import { byId } from '../../ui/dom';
 import { html, render } from '../../ui/lit';
-import { refreshRecordOf } from '../../shell/device-ready';
-import { panelPage } from '../../shell/page';
-import { Alert, setPanelUserInfo, shellFooter, shellHeader } from '../../shell/panel-shell';
+import { panelPage } from '../../shell/panel-page';
+import { setPanelUserInfo, shellFooter, shellHeader } from '../../shell/panel-shell';
 import { openPage } from '../../shell/paths';
 import { getRequest } from '../../shell/request';
-import { IsAccessible, call, errorLogForm, error_log_sent_after_error, serviceAddress } from '../../shell/services';
-import { kv, text, writeRefresh } from '../../shell/store';
+import { refreshRecordOf, writeRefresh } from '../../shell/refresh';
+import { IsAccessible, call, serviceAddress } from '../../shell/services';
+import { kv, text } from '../../shell/store';
 import { pageTips } from '../../shell/tips';
-import { MENUS, itemShown, menuBadgeDraws, menuSteps, type MenuItem, type MenuPageName } from './sf-menus';
+import { drawMenuBadges } from '../../shell/menu-badges';
+import { MENUS, itemShown, menuSteps, type MenuItem, type MenuPageName } from './sf-menus';
 import './sf.css';
 
 /** The menu this page is, by its address ("apps", "app_reports"…, with or without ".html"). */
@@ -58,38 +59,31 @@ render(
   byId('sf_menu')!,
 );
 
-const badged = menu.items.filter((item): item is MenuItem & { badge: NonNullable<MenuItem['badge']> } => !!item.badge);
+/** The home's badges: every badge hidden first, a positive count shown and its label marked. */
+const badges = menu.items.flatMap((item) => (item.badge ? [{ menuId: item.badge.menuId, badge: `#${item.badge.id}`, mark: `#${item.labelId}` }] : []));
 
 /** Draws the home's badges from the stored menus; a label once marked keeps its mark. */
 export function renderSalseITAlerts(): void {
-  for (const item of badged) hide(byId(item.badge.id));
-  for (const draw of menuBadgeDraws(kv.get('MenuMast'), badged.map((i) => i.badge.menuId))) {
-    const item = badged.find((i) => i.badge.menuId === draw.menuId);
-    const badge = item && byId(item.badge.id);
-    if (!item || !badge) continue;
-    badge.textContent = draw.count;
-    show(badge);
-    byId(item.labelId)?.classList.add('newarrow');
-  }
+  drawMenuBadges({ badges, hideFirst: '.sf_badge' });
 }
 
-/** The alert refresh: stores the new counts and draws the badges again. */
+/** The alert refresh: stores the new counts and draws the badges again; the panel's figure stays. */
 export async function getSalseITAlertCount(): Promise<void> {
   const url = serviceAddress('url', 'Get_RefreshData', [text('UserEmpcode')]);
-  const road = { module: 'SalesApp', action: 'getUpdateAlertCount', failure: FAILURE, busy: false };
-  const result = await call(getRequest(url), 'Get_RefreshData', road);
-  if (result === null) return;
-  const record = refreshRecordOf(result);
-  if (!record) {
-    void error_log_sent_after_error(errorLogForm({ url, text: JSON.stringify(result) }, road.module, road.action));
-    Alert.render(menu.title, FAILURE, 'error');
-    return;
-  }
-  writeRefresh(record);
+  const result = await call(getRequest(url), 'Get_RefreshData', {
+    module: 'SalesApp',
+    action: 'getUpdateAlertCount',
+    failure: FAILURE,
+    busy: false,
+    // A reply without its first record fails like a failed request.
+    read: (value) => refreshRecordOf(value) ?? undefined,
+  });
+  if (!result.ok) return;
+  writeRefresh(result.value);
   renderSalseITAlerts();
 }
 
-if (badged.length) {
+if (badges.length) {
   const showHome = () => {
     renderSalseITAlerts();
     void getSalseITAlertCount();

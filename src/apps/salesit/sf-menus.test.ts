@@ -1,26 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MENUS, itemShown, menuBadgeDraws, menuSteps } from './sf-menus';
-
-const HOME_MENUS = [7, 8, 10];
-const entry = (MenuId: unknown, AlertCount: unknown) => ({ MenuId, MenuDescription: 'Menu', AlertCount, IsFavourite: 0 });
-
-describe('the home badges', () => {
-  it.each([
-    ['no counts', [entry(7, 0), entry(8, 0), entry(10, 0)], []],
-    ['3 on Approvals only', [entry(7, 0), entry(8, 3), entry(10, 0)], [{ menuId: 8, count: '3' }]],
-    ['ids and counts as text', [entry('7', '2'), entry('10', 5)], [{ menuId: 7, count: '2' }, { menuId: 10, count: '5' }]],
-    ['other menus', [entry(5, 9), entry(6, 4), entry(17, 1)], []],
-    ['a count that is no number', [entry(8, 'many'), entry(8, null), entry(8, -2)], []],
-    ['the same menu twice', [entry(8, 3), entry(8, 0), entry(8, 4)], [{ menuId: 8, count: '3' }, { menuId: 8, count: '4' }]],
-    ['broken entries', [null, 'x', entry(undefined, 3), entry(7, 1)], [{ menuId: 7, count: '1' }]],
-  ])('%s', (_case, menuMast, draws) => {
-    expect(menuBadgeDraws(menuMast, HOME_MENUS)).toEqual(draws);
-  });
-
-  it.each([null, undefined, '[]', {}])('draws nothing from a stored list of %j', (stored) => {
-    expect(menuBadgeDraws(stored, HOME_MENUS)).toEqual([]);
-  });
-});
+import { MENUS, itemShown, menuSteps } from './sf-menus';
 
 describe('the menus', () => {
   it('tours each menu on its labels, titled by the label but for the FO reports', () => {

@@ -91,24 +91,3 @@ export function menuSteps(page: MenuPage): TipStep[] {
     return tipStep(`#${item.labelId}`, title, `Select ${title}`, 0, 2, 0, 0);
   });
 }
-
-/** A badge to draw: the menu's count as the menu list gives it. */
-export interface BadgeDraw {
-  menuId: number;
-  count: string;
-}
-
-/**
- * The badges a menu list asks for, in its order: each entry whose `MenuId` equals one of `menuIds`,
- * as a number or as its text, and whose `AlertCount` is above 0. A later entry of the same menu
- * draws over an earlier one; entries of 0 draw nothing.
- */
-export function menuBadgeDraws(menuMast: unknown, menuIds: readonly number[]): BadgeDraw[] {
-  if (!Array.isArray(menuMast)) return [];
-  return menuMast.flatMap((entry: unknown) => {
-    if (!entry || typeof entry !== 'object') return [];
-    const { MenuId, AlertCount } = entry as { MenuId?: unknown; AlertCount?: unknown };
-    const menuId = menuIds.find((id) => Number(MenuId) === id);
-    return menuId !== undefined && Number(AlertCount) > 0 ? [{ menuId, count: String(AlertCount) }] : [];
-  });
-}

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { dialog, shown } from '../../test/dom';
 import { loadPage, ORIGIN, type PageSetup, type Responder } from '../../test/page';
 
 const MAIN = `${ORIGIN}/entmob/TolvanRestServiceImpl.svc/`;
@@ -16,16 +17,14 @@ function asUser(who: keyof typeof USERS, extra: PageSetup = {}): PageSetup {
 type Page = Awaited<ReturnType<typeof loadPage>>;
 const open = async (page: 'miravesta_asm_approval' | 'dsr_incentive_check', setup: PageSetup) => {
   const loaded = await loadPage(`apps/salesit/${page}`, setup);
-  await loaded.settle(30);
+  // Device ready comes on a timer once the page has loaded.
+  await vi.advanceTimersByTimeAsync(0);
+  await loaded.settle();
   return loaded;
 };
 
 const el = (selector: string) => document.querySelector<HTMLElement>(selector);
-const shown = (selector: string) => {
-  const found = el(selector);
-  return !!found && found.style.display !== 'none' && !found.closest('[hidden]');
-};
-const dialog = () => (el('#popup_box')?.style.display === 'block' ? el('#popup_content')?.textContent : null);
+const said = () => dialog()?.message ?? null;
 const hiddenMonth = () => (el('#cal_month') as HTMLInputElement | null)?.value;
 const rows = () => Array.from(document.querySelectorAll<HTMLElement>('#list-view-container .sf_row'));
 /** Each row's title, lines (their parts joined by a blank) and status. */
@@ -40,10 +39,21 @@ const rowTexts = () =>
 const asked = (page: Page, method: string) => page.sim.state.requests.filter((r) => r.method === method).map((r) => r.path.split(`/${method}/`)[1]);
 const opened = (page: Page) => page.log.filter((e) => e.kind === 'inAppBrowser').map((e) => String(e.url));
 const closeBrowser = () => el('.sim-iab-close')?.click();
+/** Taps a row; the in-app browser's code loads with the first tap. */
+async function tap(row: HTMLElement | undefined): Promise<void> {
+  row?.click();
+  await vi.dynamicImportSettled();
+}
 
 /** Picks a month in the pop-up: opens it, steps the years, taps the month and "set". */
-function pickMonth(page: Page, year: number, month: number): void {
+/** Opens the month pop-up; its picker loads with the first opening. */
+async function openPicker(page: Page): Promise<void> {
   page.click('#month_row');
+  await vi.waitFor(() => expect(shown('#month_popup') && el('#yearLabel')).toBeTruthy());
+}
+
+async function pickMonth(page: Page, year: number, month: number): Promise<void> {
+  await openPicker(page);
   const shownYear = () => Number(el('#yearLabel')?.textContent);
   while (shownYear() > year) page.click('#btnPreviousYear');
   while (shownYear() < year) page.click('#btnNextYear');
@@ -56,8 +66,9 @@ function pickMonth(page: Page, year: number, month: number): void {
 const failing = (method: string): Responder => (url) => (url.includes(`/${method}/`) ? new Response('Service Unavailable', { status: 503 }) : undefined);
 
 beforeEach(() => {
-  // March 2025; each test's timers are dropped when the shared set-up returns to real ones.
-  vi.useFakeTimers({ now: new Date(2025, 2, 14, 10), shouldAdvanceTime: true, toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+  // March 2025; the tests move the pages' timers on, and a test's timers are dropped when the
+  // shared set-up returns to real ones.
+  vi.useFakeTimers({ now: new Date(2025, 2, 14, 10), toFake: ['Date', 'setTimeout', 'clearTimeout'] });
 });
 
 describe('the Miravesta ASM approval', () => {
@@ -74,15 +85,15 @@ describe('the Miravesta ASM approval', () => {
   it('opens any row\'s approval page with the list\'s month, and fetches the list again when the browser closes', async () => {
     const page = await open('miravesta_asm_approval', asUser('asm'));
     const approved = rows().find((r) => r.textContent?.includes('Approved'));
-    approved?.click();
+    await tap(approved);
     expect(approved?.classList.contains('sf_row_active')).toBe(true);
     expect(opened(page)).toEqual([
       `${ORIGIN}/OvantisLite/Miravesta_ASM_Approval.aspx?FOCode=FO-KA-0301&FOName=Tomas%20Alvarez&ASMCode=ASM-KA-03&ASMName=sunil.rao&Calmonth=2025-3-01&RecordType=ASE`,
     ]);
-    rows()[0]?.click();
+    await tap(rows()[0]);
     expect(document.querySelectorAll('.sf_row_active')).toHaveLength(1);
     closeBrowser();
-    await page.settle(30);
+    await page.settle();
     expect(asked(page, 'AsmApproval_Miravesta')).toEqual(['sunil.rao/2025-3-01', 'sunil.rao/2025-3-01']);
   });
 
@@ -93,34 +104,34 @@ describe('the Miravesta ASM approval', () => {
     [2025, 3, '01-03-2025', '03/2025', 'sunil.rao/2025-03-01'],
   ])('a pick of %i-%i writes %s and %s, and Go sends %s', async (year, month, hidden, label, path) => {
     const page = await open('miravesta_asm_approval', asUser('asm'));
-    pickMonth(page, year, month);
+    await pickMonth(page, year, month);
     expect([hiddenMonth(), page.text('#report_date'), shown('#month_popup')]).toEqual([hidden, label, false]);
     expect(asked(page, 'AsmApproval_Miravesta')).toHaveLength(1);
     page.click('#go_button');
-    await page.settle(30);
+    await page.settle();
     expect(asked(page, 'AsmApproval_Miravesta')[1]).toBe(path);
   });
 
   it('fetches the picked month when the browser closes, though Go was not tapped', async () => {
     const page = await open('miravesta_asm_approval', asUser('asm'));
-    pickMonth(page, 2024, 12);
-    rows()[0]?.click();
+    await pickMonth(page, 2024, 12);
+    await tap(rows()[0]);
     expect(opened(page)[0]).toContain('Calmonth=2025-3-01');
     closeBrowser();
-    await page.settle(30);
+    await page.settle();
     expect(asked(page, 'AsmApproval_Miravesta')).toEqual(['sunil.rao/2025-3-01', 'sunil.rao/2024-12-01']);
     expect([rows(), shown('#msg_div'), page.text('#msg_div')]).toEqual([[], true, 'No records found']);
   });
 
   it('cancel changes nothing; Go without a month asks for one and sends nothing', async () => {
     const page = await open('miravesta_asm_approval', asUser('asm'));
-    page.click('#month_row');
+    await openPicker(page);
     page.click('#btnPreviousYear');
     page.click('#mmp_cancel_btn');
     expect([hiddenMonth(), page.text('#report_date')]).toEqual(['01-3-2025', '03/2025']);
     (el('#cal_month') as HTMLInputElement).value = '';
     page.click('#go_button');
-    expect(dialog()).toBe('Please select the date.');
+    expect(said()).toBe('Please select the date.');
     expect(page.text('#popup_title')).toBe('Miravesta ASM Approval');
     expect(asked(page, 'AsmApproval_Miravesta')).toHaveLength(1);
   });
@@ -131,8 +142,8 @@ describe('the Miravesta ASM approval', () => {
     const before = rowTexts();
     fail = true;
     page.click('#go_button');
-    await page.settle(30);
-    expect(dialog()).toBe('Error occured in fetching the data.');
+    await page.settle();
+    expect(said()).toBe('Error occured in fetching the data.');
     expect(rowTexts()).toEqual(before);
     expect(shown('#msg_div')).toBe(false);
     expect(page.sim.state.errorLogs).toEqual([
@@ -155,7 +166,10 @@ describe('the Miravesta ASM approval', () => {
     const setup = asUser('asm');
     setup.local = {};
     const page = await open('miravesta_asm_approval', setup);
-    await page.settle(1000);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(localStorage.getItem('miravesta_asm_approval_reports_tips')).toBeNull();
+    await vi.advanceTimersByTimeAsync(1);
+    await vi.waitFor(() => expect(el('#myTips .elementWrapper p')).not.toBeNull());
     const tour = () => [el('#myTips .elementWrapper p')?.textContent, el('#myTips .tipsoverlay-content')?.textContent?.trim()];
     expect([localStorage.getItem('miravesta_asm_approval_reports_tips'), ...tour()]).toEqual(['true', '03/2025', 'Select Date']);
     el('#myTips')?.dispatchEvent(new PointerEvent('pointerdown', { clientX: 300, clientY: 300, pointerId: 1 }));
@@ -172,16 +186,16 @@ describe('the DSR incentive check', () => {
     expect([page.sim.state.requests, el('.ui-busy')?.style.display ?? 'none', rows()]).toEqual([[], 'none', []]);
     expect([hiddenMonth(), page.text('#report_date')]).toEqual(['Mar-2025', '03/2025']);
     page.click('#go_button');
-    await page.settle(30);
+    await page.settle();
     expect(asked(page, 'get_miravestaReport_IncentivecheckASM')).toEqual(['ASM-KA-03/2025-03-01']);
     expect(rowTexts()[0]).toEqual(['Tomas Alvarez', 'FO Code : FO-KA-0301', 'Pending with ASM']);
   });
 
   it('for an FO lists the DSRs with their distributors, and only a row with "Pending" opens its page', async () => {
     const page = await open('dsr_incentive_check', asUser('fo'));
-    pickMonth(page, 2025, 3);
+    await pickMonth(page, 2025, 3);
     page.click('#go_button');
-    await page.settle(30);
+    await page.settle();
     expect(asked(page, 'get_miravestaReport_IncentivecheckFO')).toEqual(['FO-KA-0301/2025-03-01']);
     expect(rowTexts().map((r) => r.slice(1))).toEqual([
       ['DSR Code : DSR0037 Dist Code : K0012345', 'Dist : North Depot', 'Pending with FO'],
@@ -189,10 +203,10 @@ describe('the DSR incentive check', () => {
       ['DSR Code : DSR0039 Dist Code : K0041877', 'Dist : Haddad Distributors', 'pending'],
       ['DSR Code : DSR0040 Dist Code : K0041877', 'Dist : Haddad Distributors', 'Pending with FO'],
     ]);
-    rows()[1]?.click();
-    rows()[2]?.click();
+    await tap(rows()[1]);
+    await tap(rows()[2]);
     expect([opened(page), document.querySelectorAll('.sf_row_active').length]).toEqual([[], 0]);
-    rows()[0]?.click();
+    await tap(rows()[0]);
     expect(opened(page)).toEqual([`${ORIGIN}/OvantisLite/Miravesta_Incentive_Approval.aspx?Level=FO&AreaCode=FO-KA-0301&Code=DSR0037&CalMonth=2025-03-01`]);
     expect(rows()[0]?.classList.contains('sf_row_active')).toBe(true);
   });
@@ -201,20 +215,20 @@ describe('the DSR incentive check', () => {
     const reply = [{ Status: 'Pending with FO', Url: 'javascript:alert(1)', DsrName: 'A', DsrCode: '1', DistCode: '2', DistName: 'D' }];
     const page = await open('dsr_incentive_check', asUser('fo', { respond: (url) => (url.includes('IncentivecheckFO') ? Response.json({ get_miravestaReport_IncentivecheckFOResult: reply }) : undefined) }));
     page.click('#go_button');
-    await page.settle(30);
-    rows()[0]?.click();
+    await page.settle();
+    await tap(rows()[0]);
     expect(opened(page)).toEqual([]);
   });
 
   it('fetches the picked month again when the browser closes', async () => {
     const page = await open('dsr_incentive_check', asUser('fo'));
     page.click('#go_button');
-    await page.settle(30);
-    pickMonth(page, 2024, 12);
+    await page.settle();
+    await pickMonth(page, 2024, 12);
     expect(hiddenMonth()).toBe('Dec-2024');
-    rows()[0]?.click();
+    await tap(rows()[0]);
     closeBrowser();
-    await page.settle(30);
+    await page.settle();
     expect(asked(page, 'get_miravestaReport_IncentivecheckFO')).toEqual(['FO-KA-0301/2025-03-01', 'FO-KA-0301/2024-12-01']);
     expect([rows(), page.text('#msg_div')]).toEqual([[], 'No records found']);
   });
@@ -222,8 +236,8 @@ describe('the DSR incentive check', () => {
   it('refuses a role other than ASM and FO, and its OK goes back a page', async () => {
     const page = await open('dsr_incentive_check', asUser('zsm'));
     page.click('#go_button');
-    await page.settle(30);
-    expect(dialog()).toBe('You do not have permission to access this application.');
+    await page.settle();
+    expect(said()).toBe('You do not have permission to access this application.');
     expect(page.sim.state.requests).toEqual([]);
     page.click('#alert_close_btn');
     expect(page.log.filter((e) => e.kind === 'historyBack')).toHaveLength(1);
@@ -233,26 +247,29 @@ describe('the DSR incentive check', () => {
     let fail = false;
     const page = await open('dsr_incentive_check', asUser('asm', { respond: (url, init) => (fail ? failing('get_miravestaReport_IncentivecheckASM')(url, init) : undefined) }));
     page.click('#go_button');
-    await page.settle(30);
+    await page.settle();
     const before = rowTexts();
     fail = true;
     page.click('#go_button');
-    await page.settle(30);
-    expect([dialog(), rowTexts(), shown('#msg_div'), page.sim.state.errorLogs]).toEqual(['Error occured in fetching the data.', before, false, []]);
+    await page.settle();
+    expect([said(), rowTexts(), shown('#msg_div'), page.sim.state.errorLogs]).toEqual(['Error occured in fetching the data.', before, false, []]);
   });
 
   it('opens the provider\'s search tour half a second after ready, once, and never the result tour', async () => {
     const setup = asUser('asm');
     setup.local = {};
     const page = await open('dsr_incentive_check', setup);
-    await page.settle(500);
+    await vi.advanceTimersByTimeAsync(499);
+    expect(localStorage.getItem('ovantis_dsr_details_tips')).toBeNull();
+    await vi.advanceTimersByTimeAsync(1);
+    await vi.waitFor(() => expect(el('#myTips .elementWrapper p')).not.toBeNull());
     const tour = () => [el('#myTips .elementWrapper p')?.textContent, el('#myTips .tipsoverlay-content')?.textContent?.trim()];
     expect([localStorage.getItem('ovantis_dsr_details_tips'), ...tour()]).toEqual(['true', '03/2025', 'Select Date']);
     el('#myTips')?.dispatchEvent(new PointerEvent('pointerdown', { clientX: 300, clientY: 300, pointerId: 1 }));
     el('#myTips')?.dispatchEvent(new PointerEvent('pointerup', { clientX: 100, clientY: 300, pointerId: 1 }));
     expect(tour()).toEqual(['Go', 'View Report']);
     page.click('#go_button');
-    await page.settle(600);
+    await vi.advanceTimersByTimeAsync(600);
     expect(localStorage.getItem('ovantis_dsrincentivecheck_tips')).toBeNull();
   });
 });

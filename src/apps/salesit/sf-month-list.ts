@@ -4,10 +4,9 @@
 import { onDeviceReady } from '../../platform/events';
 import { all, byId, hide, show } from '../../ui/dom';
 import { html, render, styleMap } from '../../ui/lit';
-import { mmp, type MonthPicker } from '../../ui/month-picker';
-import { fadeTo } from '../../ui/motion';
-import { panelPage } from '../../shell/page';
-import { Alert, handle_custom_alert_problem, setPanelUserInfo, shellFooter, shellHeader } from '../../shell/panel-shell';
+import type { MonthPicker } from '../../ui/month-picker';
+import { panelPage } from '../../shell/panel-page';
+import { Alert, handle_custom_alert_problem, setPanelUserInfo, shellFooter, shellHeader, shellPopup } from '../../shell/panel-shell';
 import { openPage } from '../../shell/paths';
 import { getRequest } from '../../shell/request';
 import { call } from '../../shell/services';
@@ -62,11 +61,11 @@ export function monthListPage(variant: MonthListVariant): { get_data(): void } {
   setPanelUserInfo();
 
   const onMonthKey = (e: KeyboardEvent) => {
-    if (e.key === 'Enter' || e.key === ' ') open_month_year_picker();
+    if (e.key === 'Enter' || e.key === ' ') void open_month_year_picker();
   };
   render(
     html`<div id="month_form" class=${variant.stackedMonth ? 'sf_month_form sf_month_form_stacked' : 'sf_month_form'}>
-        <div id="month_row" class="sf_month_row" role="button" tabindex="0" aria-label="Month" @click=${() => open_month_year_picker()} @keydown=${onMonthKey}>
+        <div id="month_row" class="sf_month_row" role="button" tabindex="0" title="Month" @click=${() => void open_month_year_picker()} @keydown=${onMonthKey}>
           <img src=${picture('calendar')} alt="" /><span id="report_date" class="sf_report_date">MM/YYYY</span>
         </div>
         <input type="hidden" id="cal_month" value="" />
@@ -91,7 +90,8 @@ export function monthListPage(variant: MonthListVariant): { get_data(): void } {
     popup,
   );
 
-  const notice = (message: string, kind: string) => Alert.render(variant.title, message, kind);
+  const notice = (message: string, kind: string) => void Alert.render(variant.title, message, kind);
+  const monthPopup = shellPopup(popup);
 
   function removeEffects(): void {
     for (const row of all('#list-view-container .sf_row')) row.classList.remove('sf_row_active');
@@ -128,10 +128,10 @@ export function monthListPage(variant: MonthListVariant): { get_data(): void } {
       report: variant.reportAction !== null,
       action: variant.reportAction ?? request.method,
     });
-    if (result === null) return;
-    const records = Array.isArray(result) ? result : [];
+    if (!result.ok) return;
+    const records: unknown[] = Array.isArray(result.value) ? result.value : [];
     const list = byId('list-view-container');
-    if (list) render(records.map((r: unknown) => print_data(variant.row(r && typeof r === 'object' ? r : {}, user, date))), list);
+    if (list) render(records.map((r) => print_data(variant.row(r && typeof r === 'object' ? r : {}, user, date))), list);
     if (!records.length) show(byId('msg_div'), 'flex');
   }
 
@@ -157,17 +157,24 @@ export function monthListPage(variant: MonthListVariant): { get_data(): void } {
     fetchMonth(month);
   }
 
-  const backdrop = () => document.querySelector<HTMLElement>('.backdrop');
+  /** The picker loads with its first opening, set to the month the page opened on. */
+  let openedOn = monthOfDate(new Date());
+  async function monthPicker(): Promise<MonthPicker> {
+    if (!picker) {
+      const { mmp } = await import('../../ui/month-picker');
+      picker ??= mmp();
+      picker.value([pickerMonth(openedOn)]);
+    }
+    return picker;
+  }
 
-  function open_month_year_picker(): void {
-    void fadeTo(backdrop(), 0.7, 300);
-    show(byId('month_popup'), 'block');
-    popup.style.opacity = '1';
+  async function open_month_year_picker(): Promise<void> {
+    await monthPicker();
+    await monthPopup.open();
   }
 
   function close_box2(): void {
-    hide(backdrop());
-    for (const box of all('.popup_box')) hide(box);
+    void monthPopup.close();
   }
 
   function setPickedMonth(): void {
@@ -191,12 +198,11 @@ export function monthListPage(variant: MonthListVariant): { get_data(): void } {
   }
 
   onDeviceReady(() => {
-    picker = mmp();
     miravesta_list_height();
     const now = monthOfDate(new Date());
+    openedOn = now;
     const label = byId('report_date');
     if (label) label.textContent = monthLabel(now);
-    picker.value([pickerMonth(now)]);
     const field = hiddenMonth();
     if (field) field.value = variant.month.opening(now);
     if (variant.loadAtOpening) fetchMonth(variant.month.opening(now));

@@ -2,9 +2,10 @@
 // shows when the tour opens: on the search view a step per select menu with a chosen option, the
 // report date, the view button and the save bar; on the result view the approval list's
 // "Select all" and its buttons, or the report's first row. Each view keeps a flag of its own.
+import { collapseAll } from '../../ui/collapsible';
 import { byId } from '../../ui/dom';
 import { close_panel2 } from '../../shell/panel-shell';
-import { pageTips, tipStep, type TipStep } from '../../shell/tips';
+import { isVisible, pageTips, tipStep, type TipStep } from '../../shell/tips';
 
 export interface ReportTipsConfig {
   /** True while the search view shows; read at every call. */
@@ -28,12 +29,7 @@ const MENU_TEXTS: Readonly<Record<string, string>> = {
 
 const ownText = (id: string): string => byId(id)?.textContent?.trim() ?? '';
 
-function visible(el: HTMLElement | null): boolean {
-  for (let node: HTMLElement | null = el; node; node = node.parentElement) {
-    if (node.hidden || getComputedStyle(node).display === 'none') return false;
-  }
-  return !!el && getComputedStyle(el).visibility !== 'hidden';
-}
+const visible = (el: HTMLElement | null): boolean => !!el && isVisible(el);
 
 /** The search view's steps, in the order of the page. */
 export function searchViewSteps(): TipStep[] {
@@ -55,15 +51,6 @@ export function searchViewSteps(): TipStep[] {
   return steps;
 }
 
-/** Folds every open row of the report, so that the first row's label sits where the tour points. */
-function collapseRows(): void {
-  for (const row of Array.from(document.querySelectorAll<HTMLElement>('.collapsible.collapsible-open'))) {
-    row.classList.remove('collapsible-open');
-    const body = row.querySelector<HTMLElement>('.collapsible-content');
-    if (body) body.style.display = 'none';
-  }
-}
-
 /** The result view's steps: the approval list's, or the report's first row after all rows fold. */
 export function resultViewSteps(): TipStep[] {
   if (visible(byId('selectAll'))) {
@@ -77,7 +64,8 @@ export function resultViewSteps(): TipStep[] {
     }
     return steps;
   }
-  collapseRows();
+  // The first row's label sits where the tour points only once every row is folded.
+  collapseAll();
   return [tipStep('#reportCollapsibleLabel', ownText('reportCollapsibleLabel'), 'Click to view report', 0, 2, 5, 0)];
 }
 
