@@ -162,22 +162,6 @@ describe('the Miravesta ASM approval', () => {
     expect(page.log.filter((e) => e.kind === 'navigate')).toEqual([]);
   });
 
-  it('opens its own tour a second after ready, once, and goes back to the Approvals menu', async () => {
-    const setup = asUser('asm');
-    setup.local = {};
-    const page = await open('miravesta_asm_approval', setup);
-    await vi.advanceTimersByTimeAsync(999);
-    expect(localStorage.getItem('miravesta_asm_approval_reports_tips')).toBeNull();
-    await vi.advanceTimersByTimeAsync(1);
-    await vi.waitFor(() => expect(el('#myTips .elementWrapper p')).not.toBeNull());
-    const tour = () => [el('#myTips .elementWrapper p')?.textContent, el('#myTips .tipsoverlay-content')?.textContent?.trim()];
-    expect([localStorage.getItem('miravesta_asm_approval_reports_tips'), ...tour()]).toEqual(['true', '03/2025', 'Select Date']);
-    el('#myTips')?.dispatchEvent(new PointerEvent('pointerdown', { clientX: 300, clientY: 300, pointerId: 1 }));
-    el('#myTips')?.dispatchEvent(new PointerEvent('pointerup', { clientX: 100, clientY: 300, pointerId: 1 }));
-    expect(tour()).toEqual(['Go', 'Go']);
-    page.click('.header_back');
-    expect(page.navigations()).toEqual(['/apps/salesit/app_workflow.html']);
-  });
 });
 
 describe('the DSR incentive check', () => {
@@ -255,21 +239,34 @@ describe('the DSR incentive check', () => {
     expect([said(), rowTexts(), shown('#msg_div'), page.sim.state.errorLogs]).toEqual(['Error occured in fetching the data.', before, false, []]);
   });
 
-  it('opens the provider\'s search tour half a second after ready, once, and never the result tour', async () => {
+});
+
+describe('both lists', () => {
+  it.each([
+    ['miravesta_asm_approval' as const, 'miravesta_asm_approval_reports_tips', 1000, ['Go', 'Go']],
+    ['dsr_incentive_check' as const, 'ovantis_dsr_details_tips', 500, ['Go', 'View Report']],
+  ])('%s opens its tour by itself once, %i ms after ready, and no request opens another', async (name, flag, delay, second) => {
     const setup = asUser('asm');
     setup.local = {};
-    const page = await open('dsr_incentive_check', setup);
-    await vi.advanceTimersByTimeAsync(499);
-    expect(localStorage.getItem('ovantis_dsr_details_tips')).toBeNull();
+    const page = await open(name, setup);
+    await vi.advanceTimersByTimeAsync(delay - 1);
+    expect(localStorage.getItem(flag)).toBeNull();
     await vi.advanceTimersByTimeAsync(1);
     await vi.waitFor(() => expect(el('#myTips .elementWrapper p')).not.toBeNull());
     const tour = () => [el('#myTips .elementWrapper p')?.textContent, el('#myTips .tipsoverlay-content')?.textContent?.trim()];
-    expect([localStorage.getItem('ovantis_dsr_details_tips'), ...tour()]).toEqual(['true', '03/2025', 'Select Date']);
+    expect(tour()).toEqual(['03/2025', 'Select Date']);
     el('#myTips')?.dispatchEvent(new PointerEvent('pointerdown', { clientX: 300, clientY: 300, pointerId: 1 }));
     el('#myTips')?.dispatchEvent(new PointerEvent('pointerup', { clientX: 100, clientY: 300, pointerId: 1 }));
-    expect(tour()).toEqual(['Go', 'View Report']);
+    expect(tour()).toEqual(second);
     page.click('#go_button');
-    await vi.advanceTimersByTimeAsync(600);
-    expect(localStorage.getItem('ovantis_dsrincentivecheck_tips')).toBeNull();
+    await page.settle();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(Object.keys(localStorage).filter((k) => k.includes('tips'))).toEqual([flag]);
+  });
+
+  it.each(['miravesta_asm_approval' as const, 'dsr_incentive_check' as const])('%s goes back to the Approvals menu', async (name) => {
+    const page = await open(name, asUser('fo'));
+    page.click('.header_back');
+    expect(page.navigations()).toEqual(['/apps/salesit/app_workflow.html']);
   });
 });
