@@ -1,21 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { useProfile } from './device';
+import { signInWithPassword } from './session';
 
-const TOURS_SEEN = ['launch_pad_tips', 'ovantis_approvals_tips', 'miravesta_asm_approval_reports_tips', 'ovantis_dsr_details_tips'];
+const TOURS_SEEN = ['ovantis_approvals_tips', 'miravesta_asm_approval_reports_tips', 'ovantis_dsr_details_tips'];
 
-/** A returning password sign-in, past the new-notifications dialog, onto the All tab. */
+/** A returning password sign-in with these tours seen, past the new-notifications dialog, onto the All tab. */
 async function signIn(page: Page, name: string, seen: string[] = []): Promise<void> {
-  await useProfile(page, { installedApps: ['com.successfactors.android'] });
   await page.addInitScript((flags) => {
-    for (const flag of ['isFirstLogin', ...flags]) if (!localStorage.getItem(flag)) localStorage.setItem(flag, flag === 'isFirstLogin' ? 'false' : 'true');
+    for (const flag of flags) if (!localStorage.getItem(flag)) localStorage.setItem(flag, 'true');
   }, [...TOURS_SEEN, ...seen]);
-  await page.goto('/index.html');
-  await page.waitForURL('**/index2.html');
-  await page.getByPlaceholder('User Name').fill(name);
-  await page.getByPlaceholder('Password').fill('Welcome@123');
-  await page.locator('#btnLogin0').click();
-  await page.waitForURL('**/launchpad4.html');
+  await signInWithPassword(page, name);
   const hello = page.getByRole('dialog', { name: /^Hello / });
   await expect(hello).toBeVisible();
   await hello.getByRole('button', { name: 'OK' }).click();

@@ -7,6 +7,8 @@ import { restFavourites } from './methods/favourites.ts';
 import { appApprovals } from './methods/app-approvals.ts';
 import { launchpadRoutes, portalService, restLaunchpad } from './methods/launchpad.ts';
 import { salesforce, salesforcePortalPages } from './methods/salesforce.ts';
+import { feedbackRoutes, restFeedback } from './methods/feedback.ts';
+import { faultRoutes } from './faults.ts';
 import { BadRequest, parseJson, serviceHandler, type MethodTable } from './service.ts';
 import { cut, SimState } from './state.ts';
 
@@ -22,7 +24,7 @@ export const SERVICE_PREFIXES = [...Object.values(SERVICES), '/__sim/'];
 
 /** The methods each service answers; the proxy is the same service behind the maker's proxy. */
 export const METHODS: Record<keyof typeof SERVICES, MethodTable> = {
-  MainService: { ...restShell, ...restRefresh, ...restFavourites, ...appApprovals, ...restLaunchpad, ...salesforce },
+  MainService: { ...restShell, ...restRefresh, ...restFavourites, ...appApprovals, ...restLaunchpad, ...restFeedback, ...salesforce },
   ProxyService: { ...restShell, ...restRefresh, ...restAuth, ...restLaunchpad },
   MobileWebService: { ...mobileWebShell },
   PortalService: { ...portalService },
@@ -59,6 +61,8 @@ export function createSimApp(state = new SimState()): Hono & { state: SimState }
     return c.json(app.state.storeVersions);
   });
   launchpadRoutes(app);
+  faultRoutes(app);
+  feedbackRoutes(app);
   salesforcePortalPages(app);
   return app;
 }

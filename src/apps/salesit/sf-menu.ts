@@ -8,8 +8,8 @@ import { panelPage } from '../../shell/panel-page';
 import { setPanelUserInfo, shellFooter, shellHeader } from '../../shell/panel-shell';
 import { openPage } from '../../shell/paths';
 import { getRequest } from '../../shell/request';
-import { refreshRecordOf, writeRefresh } from '../../shell/refresh';
-import { IsAccessible, call, serviceAddress } from '../../shell/services';
+import { refreshRecordOf, storeRefresh } from '../../shell/refresh';
+import { IsAccessible, call, serviceAddress, takeFailureRoad } from '../../shell/services';
 import { kv, text } from '../../shell/store';
 import { pageTips } from '../../shell/tips';
 import { drawMenuBadges } from '../../shell/menu-badges';
@@ -70,16 +70,12 @@ export function renderSalseITAlerts(): void {
 /** The alert refresh: stores the new counts and draws the badges again; the panel's figure stays. */
 export async function getSalseITAlertCount(): Promise<void> {
   const url = serviceAddress('url', 'Get_RefreshData', [text('UserEmpcode')]);
-  const result = await call(getRequest(url), 'Get_RefreshData', {
-    module: 'SalesApp',
-    action: 'getUpdateAlertCount',
-    failure: FAILURE,
-    busy: false,
-    // A reply without its first record fails like a failed request.
-    read: (value) => refreshRecordOf(value) ?? undefined,
-  });
+  const road = { module: 'SalesApp', action: 'getUpdateAlertCount', failure: FAILURE, busy: false };
+  // A reply without its first record, or one the phone cannot store, fails like a failed request.
+  const result = await call(getRequest(url), 'Get_RefreshData', { ...road, read: (value) => refreshRecordOf(value) ?? undefined });
   if (!result.ok) return;
-  writeRefresh(result.value);
+  const refused = storeRefresh(result.value, url);
+  if (refused) return void takeFailureRoad(refused, 'Get_RefreshData', road);
   renderSalseITAlerts();
 }
 
