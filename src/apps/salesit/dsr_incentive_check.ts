@@ -35,7 +35,7 @@ export const { get_data } = monthListPage({
   },
   row: (record, user) => incentiveCheckRow(record as Partial<IncentiveCheckRecord>, user.role === 'ASM' ? 'ASM' : 'FO'),
   reportAction: null,
-  openRow: (url, onClose) => void import('../../shell/inapp-browser').then((m) => m.callInAppBrowserDSRIncentiveCheck(url, onClose)),
+  openRow: (url, onClose) => void import('./sf-on-demand').then((m) => m.callInAppBrowserDSRIncentiveCheck(url, onClose)),
   tips,
   tipsDelayMs: 500,
 });

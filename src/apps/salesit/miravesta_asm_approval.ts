@@ -18,7 +18,7 @@ export const { get_data } = monthListPage({
   request: (user, date) => ({ url: serviceAddress('url', 'AsmApproval_Miravesta', [user.userName, date]), method: 'AsmApproval_Miravesta' }),
   row: (record, user, date) => asmApprovalRow(record as Partial<AsmApprovalRecord>, settings.OvantisPortal, user, date),
   reportAction: 'GetAsmApproval_Miravesta',
-  openRow: (url, onClose) => void import('../../shell/inapp-browser').then((m) => m.callInAppBrowser12(url, onClose)),
+  openRow: (url, onClose) => void import('./sf-on-demand').then((m) => m.callInAppBrowser12(url, onClose)),
   tips: tipsOnDemand(() => import('./sf-asm-tips').then((m) => m.asmApprovalTips)),
   tipsDelayMs: 1000,
 });

@@ -161,7 +161,7 @@ export function monthListPage(variant: MonthListVariant): { get_data(): void } {
   let openedOn = monthOfDate(new Date());
   async function monthPicker(): Promise<MonthPicker> {
     if (!picker) {
-      const { mmp } = await import('../../ui/month-picker');
+      const { mmp } = await import('./sf-on-demand');
       picker ??= mmp();
       picker.value([pickerMonth(openedOn)]);
     }
