@@ -6,6 +6,7 @@ import { mobileWebShell, restRefresh, restShell } from './methods/shell.ts';
 import { restFavourites } from './methods/favourites.ts';
 import { appApprovals } from './methods/app-approvals.ts';
 import { launchpadRoutes, portalService, restLaunchpad } from './methods/launchpad.ts';
+import { salesforce, salesforcePortalPages } from './methods/salesforce.ts';
 import { feedbackRoutes, restFeedback } from './methods/feedback.ts';
 import { faultRoutes } from './faults.ts';
 import { restProfile } from './methods/profile.ts';
@@ -24,7 +25,7 @@ export const SERVICE_PREFIXES = [...Object.values(SERVICES), '/__sim/'];
 
 /** The methods each service answers; the proxy is the same service behind the maker's proxy. */
 export const METHODS: Record<keyof typeof SERVICES, MethodTable> = {
-  MainService: { ...restShell, ...restRefresh, ...restFavourites, ...appApprovals, ...restLaunchpad, ...restFeedback, ...restProfile },
+  MainService: { ...restShell, ...restRefresh, ...restFavourites, ...appApprovals, ...restLaunchpad, ...restFeedback, ...restProfile, ...salesforce },
   ProxyService: { ...restShell, ...restRefresh, ...restAuth, ...restLaunchpad },
   MobileWebService: { ...mobileWebShell },
   PortalService: { ...portalService },
@@ -63,5 +64,6 @@ export function createSimApp(state = new SimState()): Hono & { state: SimState }
   launchpadRoutes(app);
   faultRoutes(app);
   feedbackRoutes(app);
+  salesforcePortalPages(app);
   return app;
 }

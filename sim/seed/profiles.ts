@@ -3,6 +3,7 @@
 // blood groups with stray blanks, a missing documents row or two of them, a relation the master
 // lacks, an empty date, and members the pages do not know.
 import type { EmployeeDetails, ProfileMasterLists } from '../../src/apps/zare/profile-types.ts';
+import { seedUsers } from './users.ts';
 
 export function seedMasters(): ProfileMasterLists {
   return {
@@ -74,7 +75,7 @@ export function seedMasters(): ProfileMasterLists {
 
 /** The records by employee code. */
 export function seedProfiles(): Record<string, EmployeeDetails> {
-  return {
+  const written: Record<string, EmployeeDetails> = {
     // The marketing manager: numbers as JSON numbers, two documents rows, members the pages do not know.
     '100245': {
       UserId: '100245',
@@ -252,4 +253,30 @@ export function seedProfiles(): Record<string, EmployeeDetails> {
       clsPrWrkExp: [],
     },
   };
+  // Every other demo user has a plain record: who they are, and no rows yet.
+  for (const { record: user } of seedUsers()) {
+    written[user.UserEmpcode] ??= {
+      UserId: user.UserEmpcode,
+      EmployeeName: user.UserEmpName,
+      EmployeeEmail: user.UserEmail,
+      Designation: user.Designation,
+      Photograph: '',
+      MobileNumber: '',
+      AlternateEmailID: '',
+      CurrentAddress: '',
+      AlternateContactNumber: '',
+      PermanentAddress: '',
+      DOB: '',
+      BloodGroup: '',
+      MaritalStatus: '',
+      Company_ID: 1001,
+      clsEmplyeDocs: [],
+      clsEmgCntacts: [],
+      clsDpntdtls: [],
+      clsEductnDtls: [],
+      clsCrrHistrTlvn: [],
+      clsPrWrkExp: [],
+    };
+  }
+  return written;
 }
