@@ -3,6 +3,7 @@ import { restAuth } from './methods/auth.ts';
 import { mobileWebShell, restRefresh, restShell } from './methods/shell.ts';
 import { restFavourites } from './methods/favourites.ts';
 import { appApprovals } from './methods/app-approvals.ts';
+import { leaveMethods } from './methods/leave.ts';
 import { launchpadRoutes, portalService, restLaunchpad } from './methods/launchpad.ts';
 import { serviceHandler, type MethodTable } from './service.ts';
 import { SimState } from './state.ts';
@@ -19,8 +20,8 @@ export const SERVICE_PREFIXES = [...Object.values(SERVICES), '/__sim/'];
 
 /** The methods each service answers; the proxy is the same service behind the maker's proxy. */
 export const METHODS: Record<keyof typeof SERVICES, MethodTable> = {
-  MainService: { ...restShell, ...restRefresh, ...restFavourites, ...appApprovals, ...restLaunchpad },
-  ProxyService: { ...restShell, ...restRefresh, ...restAuth, ...restLaunchpad },
+  MainService: { ...restShell, ...restRefresh, ...restFavourites, ...appApprovals, ...restLaunchpad, ...leaveMethods },
+  ProxyService: { ...restShell, ...restRefresh, ...restAuth, ...restLaunchpad, ...leaveMethods },
   MobileWebService: { ...mobileWebShell },
   PortalService: { ...portalService },
 };
