@@ -50,11 +50,58 @@ function images(): Plugin {
   };
 }
 
+/** Where the service-base settings (`VITE_…_SERVICE`) of this build point off the page's own origin. */
+function serviceOrigins(env: Record<string, string>): string[] {
+  const origins = Object.entries(env)
+    .filter(([name, value]) => /^VITE_\w+_SERVICE$/.test(name) && URL.canParse(value))
+    .map(([, value]) => new URL(value).origin)
+    .filter((origin) => origin !== 'null');
+  return [...new Set(origins)];
+}
+
+/** What a page may load. The simulator's server repeats it as a header, with `frame-ancestors`. */
+function pagePolicy(env: Record<string, string>): string {
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    // Pages hide elements with style attributes, and the phone stand-in and the tips set styles from script.
+    "style-src 'self' 'unsafe-inline'",
+    // The profile photo is any web address, or inline data.
+    "img-src 'self' data: http: https:",
+    `connect-src ${["'self'", ...serviceOrigins(env)].join(' ')}`,
+    // The in-app browser shows any web address in a frame.
+    "frame-src 'self' http: https:",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+  ].join('; ');
+}
+
+/**
+ * Every page carries its policy in a meta element, so that it also holds where no server sends
+ * headers (a phone's local files). It goes right after the charset, before anything it governs.
+ */
+function contentSecurityPolicy(): Plugin {
+  let meta = '';
+  return {
+    name: 'tolvanite-csp',
+    configResolved(config) {
+      meta = `<meta http-equiv="Content-Security-Policy" content="${pagePolicy(config.env)}" />`;
+    },
+    transformIndexHtml(html, { filename }) {
+      const at = /<meta\s+charset[^>]*>/i.exec(html) ?? /<head[^>]*>/i.exec(html);
+      if (!at) throw new Error(`${filename} has no <head>: it cannot carry the Content-Security-Policy.`);
+      const end = at.index + at[0].length;
+      return `${html.slice(0, end)}\n    ${meta}${html.slice(end)}`;
+    },
+  };
+}
+
 export default defineConfig({
   root,
   base: './',
   publicDir: false,
-  plugins: [simulator(), images()],
+  plugins: [simulator(), images(), contentSecurityPolicy()],
   build: {
     outDir: resolve(import.meta.dirname, process.env.TOLVANITE_OUT ?? 'dist'),
     emptyOutDir: true,

@@ -1,12 +1,14 @@
 import { Hono } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
+import { HTTPException } from 'hono/http-exception';
 import { restAuth } from './methods/auth.ts';
 import { mobileWebShell, restRefresh, restShell } from './methods/shell.ts';
 import { restFavourites } from './methods/favourites.ts';
 import { appApprovals } from './methods/app-approvals.ts';
 import { leaveMethods } from './methods/leave.ts';
 import { launchpadRoutes, portalService, restLaunchpad } from './methods/launchpad.ts';
-import { serviceHandler, type MethodTable } from './service.ts';
-import { SimState } from './state.ts';
+import { BadRequest, parseJson, serviceHandler, type MethodTable } from './service.ts';
+import { cut, SimState } from './state.ts';
 
 export const SERVICES = {
   MainService: '/entmob/TolvanRestServiceImpl.svc/',
@@ -26,10 +28,22 @@ export const METHODS: Record<keyof typeof SERVICES, MethodTable> = {
   PortalService: { ...portalService },
 };
 
+/** Larger request bodies are refused with 413 before anything reads them. */
+export const LARGEST_BODY = 1024 * 1024;
+
 /** The simulated services, with the test routes under /__sim/. */
 export function createSimApp(state = new SimState()): Hono & { state: SimState } {
   const app = new Hono() as Hono & { state: SimState };
   app.state = state;
+  app.use('*', bodyLimit({ maxSize: LARGEST_BODY, onError: (c) => c.text('Payload Too Large', 413) }));
+  app.onError((e, c) => {
+    if (e instanceof BadRequest) return c.text(e.message, 400);
+    if (e instanceof HTTPException) return e.getResponse();
+    // A body that passes the limit while it streams in: the limit's middleware answers 413 instead.
+    if (e.name === 'BodyLimitError') return c.text('Payload Too Large', 413);
+    console.error(`simulator: ${c.req.method} ${c.req.path} failed`, e);
+    return c.text('Internal simulator error', 500);
+  });
   for (const [name, base] of Object.entries(SERVICES) as Array<[keyof typeof SERVICES, string]>) {
     app.all(`${base}*`, serviceHandler(name, base, METHODS[name], () => app.state));
   }
@@ -39,9 +53,9 @@ export function createSimApp(state = new SimState()): Hono & { state: SimState }
   });
   app.get('/__sim/log', (c) => c.json({ requests: app.state.requests, errorLogs: app.state.errorLogs, usageLogs: app.state.usageLogs }));
   app.post('/__sim/store-version', async (c) => {
-    const body = (await c.req.json().catch(() => null)) as Record<string, unknown> | null;
-    if (!body || typeof body !== 'object') return c.text('expected {platform: version}', 400);
-    for (const [platform, version] of Object.entries(body)) app.state.storeVersions[platform] = String(version);
+    const body = parseJson(await c.req.text());
+    if (!body || typeof body !== 'object' || Array.isArray(body)) return c.text('expected {platform: version}', 400);
+    for (const [platform, version] of Object.entries(body)) app.state.storeVersions[cut(platform)] = cut(String(version));
     return c.json(app.state.storeVersions);
   });
   launchpadRoutes(app);

@@ -1,9 +1,9 @@
 // `npm start`: one server for the built pages and the simulated services.
 import { serve } from '@hono/node-server';
-import { serveStatic } from '@hono/node-server/serve-static';
 import { existsSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
-import { createSimApp, SERVICE_PREFIXES } from './app.ts';
+import { join, resolve } from 'node:path';
+import { createSimApp } from './app.ts';
+import { servePages } from './pages.ts';
 import { seedUsers } from './seed/users.ts';
 
 const port = Number(process.env.PORT ?? 8100);
@@ -14,13 +14,7 @@ if (!existsSync(join(dist, 'index.html'))) {
 }
 
 const app = createSimApp();
-const root = relative(process.cwd(), dist) || '.';
-app.get('/', (c) => c.redirect('/index.html'));
-// Pages are addressed with or without ".html", as the app's links have them.
-app.use('*', serveStatic({
-  root,
-  rewriteRequestPath: (path) => (/\.[a-z0-9]+$/i.test(path) || SERVICE_PREFIXES.some((p) => path.startsWith(p)) ? path : `${path}.html`),
-}));
+servePages(app, dist);
 
 serve({ fetch: app.fetch, port, hostname: process.env.HOST ?? '127.0.0.1' }, () => {
   console.log(`Tolvanite is running: open http://localhost:${port}/index.html`);

@@ -50,17 +50,41 @@ function masked(fields: Record<string, string>): Record<string, string> {
   return Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, SECRET.test(k) && v !== '' ? '***' : v]));
 }
 
+/** Deeper JSON is refused: no request of the app nests more than a few levels. */
+export const DEEPEST_JSON = 64;
+
+/** How deep arrays and objects nest in a JSON text, counted without recursion, up to `limit + 1`. */
+function nesting(text: string, limit: number): number {
+  let depth = 0;
+  let deepest = 0;
+  let inString = false;
+  for (let i = 0; i < text.length && deepest <= limit; i++) {
+    const ch = text[i];
+    if (inString) {
+      if (ch === '\\') i++;
+      else if (ch === '"') inString = false;
+    } else if (ch === '"') inString = true;
+    else if (ch === '{' || ch === '[') deepest = Math.max(deepest, ++depth);
+    else if (ch === '}' || ch === ']') depth--;
+  }
+  return deepest;
+}
+
+/** A JSON body, refused when it does not parse or nests deeper than `DEEPEST_JSON`. */
+export function parseJson(text: string): unknown {
+  if (nesting(text, DEEPEST_JSON) > DEEPEST_JSON) throw new BadRequest(`JSON nested deeper than ${DEEPEST_JSON} levels`);
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    throw new BadRequest('body is not JSON');
+  }
+}
+
 async function readBody(req: Request): Promise<{ form: Record<string, string>; json: unknown }> {
   if (req.method !== 'POST') return { form: {}, json: undefined };
   const type = req.headers.get('content-type') ?? '';
   const body = await req.text();
-  if (type.includes('application/json')) {
-    try {
-      return { form: {}, json: JSON.parse(body) as unknown };
-    } catch {
-      throw new BadRequest('body is not JSON');
-    }
-  }
+  if (type.includes('application/json')) return { form: {}, json: parseJson(body) };
   return { form: Object.fromEntries(new URLSearchParams(body)), json: undefined };
 }
 
@@ -76,18 +100,13 @@ export function serviceHandler(name: string, base: string, table: MethodTable, s
     const entry = Object.hasOwn(table, method) ? table[method] : undefined;
     const handler = c.req.method === 'POST' ? entry?.post : c.req.method === 'GET' ? entry?.get : undefined;
     if (!handler) return c.text(`No method ${method} on ${name}`, 404);
-    try {
-      const { form, json } = await readBody(c.req.raw);
-      const s = state();
-      const fields = json && typeof json === 'object' ? (Object.fromEntries(Object.entries(json).map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)])) as Record<string, string>) : form;
-      s.requests.push({ service: name, method, verb: c.req.method, path, fields: masked(fields) });
-      const reply = await handler({ rest, form, json, query: new URL(c.req.url).searchParams, state: s, service: name });
-      if (reply instanceof Response) return reply;
-      return typeof reply === 'string' ? c.text(reply) : c.json(reply);
-    } catch (e) {
-      if (e instanceof BadRequest) return c.text(e.message, 400);
-      console.error(`simulator: ${name}/${method} failed`, e);
-      return c.text('Internal simulator error', 500);
-    }
+    // A malformed request throws BadRequest, which the app answers with 400.
+    const { form, json } = await readBody(c.req.raw);
+    const s = state();
+    const fields = json && typeof json === 'object' ? (Object.fromEntries(Object.entries(json).map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)])) as Record<string, string>) : form;
+    s.logRequest({ service: name, method, verb: c.req.method, path, fields: masked(fields) });
+    const reply = await handler({ rest, form, json, query: new URL(c.req.url).searchParams, state: s, service: name });
+    if (reply instanceof Response) return reply;
+    return typeof reply === 'string' ? c.text(reply) : c.json(reply);
   };
 }

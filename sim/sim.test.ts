@@ -1,5 +1,8 @@
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
-import { createSimApp } from './app.ts';
+import { createSimApp, LARGEST_BODY, METHODS, SERVICES } from './app.ts';
+import { cut, KEPT_ENTRIES, KEPT_TEXT } from './state.ts';
 
 const MAIN = 'http://localhost/entmob/TolvanRestServiceImpl.svc/';
 const form = (body: Record<string, string>) => ({
@@ -54,4 +57,78 @@ describe('simulator', () => {
       expect(body.Get_RefreshDataResult[0]?.MenuMast).toHaveLength(5);
     }
   });
+});
+
+describe('the simulator, for oversized and hostile input', () => {
+  const postMethods = (Object.keys(METHODS) as Array<keyof typeof SERVICES>).flatMap((service) =>
+    Object.entries(METHODS[service]).filter(([, m]) => m.post).map(([method]) => `http://localhost${SERVICES[service]}${method}`));
+  const deep = '['.repeat(5000) + ']'.repeat(5000);
+
+  it.each([...postMethods, 'http://localhost/__sim/store-version', 'http://localhost/__sim/check-updates'])(
+    'refuses JSON nested 5,000 levels deep with 400 at %s', async (url) => {
+      const reply = await createSimApp().request(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body: deep });
+      expect(reply.status).toBe(400);
+    });
+
+  it('still takes JSON nested a few levels, with brackets and quotes in its texts', async () => {
+    const offer = { Get_CheckUpdatesResult: [{ LatestDownloadUrl: `"\\${'['.repeat(100)}` }], UserEmpcode: '100871' };
+    const reply = await createSimApp().request('http://localhost/__sim/check-updates', { method: 'POST', body: JSON.stringify(offer) });
+    expect(reply.status).toBe(200);
+    expect(await reply.json()).toEqual({ Get_CheckUpdatesResult: offer.Get_CheckUpdatesResult });
+  });
+
+  const twoMegabytes = `EmpCode=1&PageName=${'x'.repeat(2 * 1024 * 1024)}`;
+  it.each([
+    ['with its length declared', `${MAIN}CreateLog`, { 'content-length': String(twoMegabytes.length) }],
+    ['streamed without a length', `${MAIN}CreateLog`, {}],
+    ['to a test route', 'http://localhost/__sim/store-version', {}],
+  ])('refuses a 2 MB body %s with 413, and keeps nothing of it', async (_case, url, headers) => {
+    const sim = createSimApp();
+    const reply = await sim.request(url, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded', ...headers }, body: twoMegabytes });
+    expect(reply.status).toBe(413);
+    expect([sim.state.requests, sim.state.usageLogs]).toEqual([[], []]);
+  });
+
+  it('cuts the texts it keeps from a large request', async () => {
+    const sim = createSimApp();
+    const long = 'e'.repeat(LARGEST_BODY - 1000);
+    const report = { UserID: 'u', Module: 'm', Action: 'a', Webservice: 'w', Key1: '', ErrorMessage: long };
+    expect((await sim.request(`${MAIN}PostSubmiterrorlog`, form(report))).status).toBe(200);
+    expect((await sim.request(`${MAIN}CreateLog`, form({ EmpCode: '1', PageName: long }))).status).toBe(200);
+    expect(sim.state.errorLogs).toEqual([{ ...report, ErrorMessage: long.slice(0, KEPT_TEXT) }]);
+    expect(sim.state.usageLogs).toEqual([{ EmpCode: '1', PageName: long.slice(0, KEPT_TEXT) }]);
+    expect(sim.state.requests.map((r) => r.fields.ErrorMessage ?? r.fields.PageName)).toEqual([long.slice(0, KEPT_TEXT), long.slice(0, KEPT_TEXT)]);
+  });
+
+  it.each([
+    ['a short text', 'Ola', 'Ola'],
+    ['a long text', 'a'.repeat(KEPT_TEXT + 5), 'a'.repeat(KEPT_TEXT)],
+    ['a character of two halves across the cut', `${'a'.repeat(KEPT_TEXT - 1)}\u{1F600}b`, 'a'.repeat(KEPT_TEXT - 1)],
+  ])('cuts %s to what it keeps', (_case, text, kept) => {
+    expect(cut(text)).toBe(kept);
+  });
+
+  it('keeps only the most recent requests and usage logs', async () => {
+    const sim = createSimApp();
+    const sent = KEPT_ENTRIES + 25;
+    for (let i = 0; i < sent; i++) await sim.request(`${MAIN}CreateLog`, form({ EmpCode: '1', PageName: `page ${i}` }));
+    expect(sim.state.requests).toHaveLength(KEPT_ENTRIES);
+    expect(sim.state.usageLogs.map((l) => l.PageName)).toEqual(Array.from({ length: KEPT_ENTRIES }, (_, i) => `page ${sent - KEPT_ENTRIES + i}`));
+    expect(sim.state.requests.at(-1)?.fields.PageName).toBe(`page ${sent - 1}`);
+  });
+
+  it('keeps no request body alive through what it logs', async () => {
+    setFlagsFromString('--expose-gc');
+    const gc = runInNewContext('gc') as () => void;
+    const sim = createSimApp();
+    const body = new URLSearchParams({ EmpCode: '1', PageName: 'p'.repeat(150_000), Other: 'q'.repeat(150_000) }).toString();
+    gc();
+    const before = process.memoryUsage().heapUsed;
+    for (let i = 0; i < 1000; i++) await sim.request(`${MAIN}CreateLog`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body });
+    gc();
+    const grown = process.memoryUsage().heapUsed - before;
+    // The logs keep about 3 MB of 300 MB sent; texts that were views into the bodies held it all.
+    expect(sim.state.requests).toHaveLength(1000);
+    expect(grown).toBeLessThan(50_000_000);
+  }, 15_000);
 });

@@ -10,6 +10,33 @@ export interface RequestLogEntry {
   fields: Record<string, string>;
 }
 
+/** The most characters of one text the simulator keeps; the rest is cut off. */
+export const KEPT_TEXT = 1000;
+/** The most fields of one request that the request log keeps. */
+export const KEPT_FIELDS = 20;
+/** How many of the most recent entries each log keeps. */
+export const KEPT_ENTRIES = 2000;
+
+/** A text cut to what the simulator keeps, as a string of its own. */
+export function cut(text: string): string {
+  let end = Math.min(text.length, KEPT_TEXT);
+  // Never split a character of two halves.
+  if (end < text.length && /[\uD800-\uDBFF]/.test(text.charAt(end - 1))) end -= 1;
+  // A substring (a form field, a cut text) can be a view into the whole request body, which it
+  // then keeps alive; joining its characters makes a new string.
+  return text.slice(0, end).split('').join('');
+}
+
+function cutFields<T extends object>(fields: T): T {
+  return Object.fromEntries(Object.entries(fields).slice(0, KEPT_FIELDS).map(([k, v]) => [cut(k), typeof v === 'string' ? cut(v) : v])) as T;
+}
+
+/** Appends to a list that keeps only its `KEPT_ENTRIES` most recent entries. */
+export function keepRecent<T>(log: T[], entry: T): void {
+  log.push(entry);
+  if (log.length > KEPT_ENTRIES) log.splice(0, log.length - KEPT_ENTRIES);
+}
+
 /** Everything the simulated services remember; a reset brings back the seed. */
 export class SimState {
   users: SimUser[] = [];
@@ -38,6 +65,19 @@ export class SimState {
   area<T>(name: string, seed: () => T): T {
     if (!(name in this.areas)) this.areas[name] = seed();
     return this.areas[name] as T;
+  }
+
+  /** Each log keeps only its most recent entries, and each text in them cut, so that memory stays bounded. */
+  logRequest(entry: RequestLogEntry): void {
+    keepRecent(this.requests, { ...entry, method: cut(entry.method), path: cut(entry.path), fields: cutFields(entry.fields) });
+  }
+
+  keepErrorLog(form: ErrorLogForm): void {
+    keepRecent(this.errorLogs, cutFields(form));
+  }
+
+  keepUsageLog(entry: { EmpCode: string; PageName: string }): void {
+    keepRecent(this.usageLogs, cutFields(entry));
   }
 
   userByEmpCode(empCode: string): SimUser | undefined {

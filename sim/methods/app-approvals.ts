@@ -13,7 +13,7 @@ import type {
 import { MASS_APPROVAL_DONE } from '../../src/apps/workflow/app-types.ts';
 import type { AlertCounter } from '../alerts.ts';
 import { BadRequest, field, segments, type MethodTable } from '../service.ts';
-import type { SimState } from '../state.ts';
+import { cut, type SimState } from '../state.ts';
 
 type StepStatus = 'Pending' | AppDecisionStatus;
 
@@ -123,7 +123,7 @@ function decide(state: SimState, requestId: string, empCode: string, status: App
   const now = new Date();
   step.status = status;
   step.decidedOn = now;
-  step.comment = comment;
+  step.comment = cut(comment);
   if (status === 'Approved') {
     const next = request.chain.find((s) => s.status === null);
     if (next) {

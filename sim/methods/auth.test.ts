@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { refreshRecord } from '../alerts.ts';
 import { createSimApp } from '../app.ts';
-import { DEMO_DEVICE_ID, LOCK_AFTER } from './auth.ts';
+import { DEMO_DEVICE_ID } from './auth.ts';
 
 const PROXY = 'http://localhost/EndMob/TolvanRestServiceImpl.svc/';
 const OTHER_DEVICE = 'ffee00112233';
@@ -76,9 +76,11 @@ describe('AuthenticationPostData', () => {
     expect((await post(sim, pinSignIn('', '9753'))).record?.UserADSID).toBe('sunil.rao');
   });
 
-  it(`locks an account after ${LOCK_AFTER} wrong passwords in a row, answering 3 until a reset`, async () => {
+  // The count is written out, not taken from the module: a changed threshold must fail here.
+  it('locks an account after five wrong passwords in a row, not four, answering 3 until a reset', async () => {
     const sim = createSimApp();
-    for (let i = 1; i < LOCK_AFTER; i++) expect((await post(sim, password('ravi.menon', 'wrong'))).record?.IsAuthenticated).toBe(0);
+    for (let i = 0; i < 4; i++) expect((await post(sim, password('ravi.menon', 'wrong'))).record?.IsAuthenticated).toBe(0);
+    expect((await post(sim, pinSignIn('', '4321'))).record?.IsAuthenticated).toBe(1);
     expect((await post(sim, password('ravi.menon', 'wrong'))).record?.IsAuthenticated).toBe(3);
     expect((await post(sim, password('ravi.menon', 'Welcome@123'))).record?.IsAuthenticated).toBe(3);
     expect((await post(sim, pinSignIn('', '4321'))).record?.IsAuthenticated).toBe(3);
@@ -88,9 +90,9 @@ describe('AuthenticationPostData', () => {
 
   it('a right password in time clears the count of wrong ones', async () => {
     const sim = createSimApp();
-    for (let i = 1; i < LOCK_AFTER; i++) await post(sim, password('ravi.menon', 'wrong'));
+    for (let i = 0; i < 4; i++) await post(sim, password('ravi.menon', 'wrong'));
     await post(sim, password('ravi.menon', 'Welcome@123'));
-    expect((await post(sim, password('ravi.menon', 'wrong'))).record?.IsAuthenticated).toBe(0);
+    for (let i = 0; i < 4; i++) expect((await post(sim, password('ravi.menon', 'wrong'))).record?.IsAuthenticated).toBe(0);
   });
 
   it.each([
@@ -99,6 +101,7 @@ describe('AuthenticationPostData', () => {
     ['a PIN sign-in without a device', pinSignIn('', '4321', '')],
     ['a fingerprint sign-in without a device', signIn({ UserADSID: 'lena.fischer', UserADSPassword: 'Welcome@123', LoginType: '3' })],
     ['a PIN registration of 3 digits', signIn({ UserADSID: 'sunil.rao', UserADSPassword: 'Welcome@123', DeviceID: DEMO_DEVICE_ID, LoginType: '1', UserPIN: '975', PinToBeChanged: '1' })],
+    ['a device id far longer than a phone\'s', pinSignIn('', '4321', 'f'.repeat(10_000))],
     ['a PIN-change flag other than 0 or 1', signIn({ UserADSID: 'amara.nkosi', UserADSPassword: 'Welcome@123', PinToBeChanged: '2' })],
   ])('rejects %s with an error status', async (_case, fields) => {
     expect((await post(createSimApp(), fields)).status).toBe(400);

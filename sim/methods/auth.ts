@@ -3,10 +3,13 @@ import type { AuthRecord } from '../../src/shell/types.ts';
 import { refreshRecord } from '../alerts.ts';
 import { BadRequest, field, type MethodTable } from '../service.ts';
 import type { SimUser } from '../seed/users.ts';
-import type { SimState } from '../state.ts';
+import { cut, keepRecent, type SimState } from '../state.ts';
 
 /** The unique id the browser stand-in reports by default: the demo PINs are registered on it. */
 export const DEMO_DEVICE_ID = 'b3f1c2d4e5a60718';
+
+/** Longer device ids are refused: a phone's unique id is far shorter, and registrations keep it. */
+const LONGEST_DEVICE_ID = 256;
 
 /** Wrong passwords in a row after which the directory locks an account. */
 export const LOCK_AFTER = 5;
@@ -79,13 +82,15 @@ function passwordCheck(state: SimState, user: SimUser | undefined, password: str
 export const restAuth: MethodTable = {
   AuthenticationPostData: {
     post: (req) => {
-      const [userId, password, deviceId, loginType, pin, pinToBeChanged] = (
-        ['UserADSID', 'UserADSPassword', 'DeviceID', 'LoginType', 'UserPIN', 'PinToBeChanged'] as const
-      ).map((name) => field(req, name).trim()) as [string, string, string, string, string, string];
+      const text = (name: string) => field(req, name).trim();
+      const [userId, password, deviceId, loginType, pin, pinToBeChanged] = [
+        text('UserADSID'), text('UserADSPassword'), text('DeviceID'), text('LoginType'), text('UserPIN'), text('PinToBeChanged'),
+      ];
       field(req, 'usrtoken');
       field(req, 'appver');
       if (!Object.values(LOGIN_TYPES).includes(loginType as never)) throw new BadRequest(`unknown LoginType ${loginType}`);
       if (pinToBeChanged !== '0' && pinToBeChanged !== '1') throw new BadRequest('PinToBeChanged is 0 or 1');
+      if (deviceId.length > LONGEST_DEVICE_ID) throw new BadRequest('DeviceID is too long');
       const { state } = req;
       const area = authArea(state);
       const named = userId === '' ? undefined : state.userById(userId);
@@ -107,7 +112,7 @@ export const restAuth: MethodTable = {
         if (check !== 'ok') return refused(check === 'locked' ? 3 : 0);
         const user = named as SimUser;
         area.pins = area.pins.filter((r) => !(r.deviceId === deviceId && r.userId === user.record.UserADSID));
-        area.pins.push({ deviceId, userId: user.record.UserADSID, pin });
+        keepRecent(area.pins, { deviceId: cut(deviceId), userId: user.record.UserADSID, pin: cut(pin) });
         return signedIn(state, user);
       }
 

@@ -2,7 +2,7 @@
 // the pending counts of the menus and groups that no other area computes yet.
 import type { Hono } from 'hono';
 import type { AlertCounts } from '../alerts.ts';
-import { BadRequest, segments, type MethodTable } from '../service.ts';
+import { BadRequest, parseJson, segments, type MethodTable } from '../service.ts';
 import type { SimState } from '../state.ts';
 
 export type CheckUpdatesResult = null | Array<{ LatestDownloadUrl?: string | null }>;
@@ -58,7 +58,7 @@ function isCheckUpdatesResult(value: unknown): value is CheckUpdatesResult {
 /** Test route: what the update check answers, to everyone or (with `UserEmpcode`) to one employee. */
 export function launchpadRoutes(app: Hono & { state: SimState }): void {
   app.post('/__sim/check-updates', async (c) => {
-    const body = (await c.req.json().catch(() => undefined)) as { Get_CheckUpdatesResult?: unknown; UserEmpcode?: unknown } | undefined;
+    const body = parseJson(await c.req.text()) as { Get_CheckUpdatesResult?: unknown; UserEmpcode?: unknown } | null;
     if (!body || typeof body !== 'object' || !('Get_CheckUpdatesResult' in body) || !isCheckUpdatesResult(body.Get_CheckUpdatesResult)) {
       return c.text('expected {"Get_CheckUpdatesResult": null or a list of {LatestDownloadUrl}, "UserEmpcode"?: text}', 400);
     }

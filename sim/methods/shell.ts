@@ -18,13 +18,13 @@ export const restShell: MethodTable = {
   PostSubmiterrorlog: {
     post: (req) => {
       const form = Object.fromEntries(ERROR_LOG_FIELDS.map((f) => [f, field(req, f)])) as unknown as ErrorLogForm;
-      req.state.errorLogs.push(form);
+      req.state.keepErrorLog(form);
       return { PostSubmiterrorlogResult: 'Successfully Inserted' };
     },
   },
   CreateLog: {
     post: (req) => {
-      req.state.usageLogs.push({ EmpCode: field(req, 'EmpCode'), PageName: field(req, 'PageName') });
+      req.state.keepUsageLog({ EmpCode: field(req, 'EmpCode'), PageName: field(req, 'PageName') });
       return { CreateLogResult: 'Successfully Inserted' };
     },
   },

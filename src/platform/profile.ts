@@ -24,7 +24,10 @@ export interface DeviceProfile {
   installedApps?: string[];
   /** Apps that are installed but fail to start. */
   brokenApps?: string[];
-  pushRegistrationId?: string;
+  /** The id a push registration answers with; null: registration fails. */
+  pushRegistrationId?: string | null;
+  /** Characters (keys and values) that local storage and session storage each hold; null: the browser's own limit. */
+  storageQuota?: number | null;
 }
 
 export type DeviceLogEntry = { kind: string; [detail: string]: unknown };
@@ -56,6 +59,7 @@ export const DEFAULT_PROFILE: Profile = {
   installedApps: [],
   brokenApps: [],
   pushRegistrationId: 'sim-push-registration-0001',
+  storageQuota: null,
 };
 
 declare global {
@@ -83,21 +87,29 @@ export function onSim<K extends keyof SimHandlers>(name: K, fn: SimHandlers[K]):
   handlers[name] = fn;
 }
 
-function handle(): DeviceSim {
+/** The test handle, made again after a test has dropped it. */
+export function simHandle(): DeviceSim {
   globalThis.deviceSim ??= {
     log: [],
     push: (payload) => handlers.push?.(payload),
     backButton: () => handlers.backButton?.(),
     resume: () => handlers.resume?.(),
-    offline: () => handlers.offline?.(),
-    online: () => handlers.online?.(),
+    // The connection is the phone's, whichever modules a page has loaded.
+    offline: () => {
+      profile().connection = 'none';
+      handlers.offline?.();
+    },
+    online: () => {
+      if (profile().connection === 'none') profile().connection = 'wifi';
+      handlers.online?.();
+    },
   };
   return globalThis.deviceSim;
 }
 
 /** Records one thing the page asked of the phone. */
 export function record(entry: DeviceLogEntry): void {
-  handle().log.push(entry);
+  simHandle().log.push(entry);
 }
 
-handle();
+simHandle();

@@ -5,6 +5,7 @@ export interface AppFacilities {
   getVersionNumber(): Promise<string | null>;
   /** Leaves the app; a platform that cannot quit itself stays where it is. */
   exitApp(): void;
+  /** Throws a PlatformError 'unavailable' where the phone has no status bar (see `hasStatusBar`). */
   setStatusBar(options: { color: string; style: StatusBarStyle }): void;
   hasStatusBar(): boolean;
   setKeyboardAccessoryBar(shown: boolean): void;

@@ -1,5 +1,6 @@
 // Browser stand-in: the version comes from the device profile after its delay; leaving the app
 // covers the page, since a browser tab cannot close itself.
+import { PlatformError } from '../errors';
 import { profile, record } from '../profile';
 import type { AppFacilities } from './types';
 
@@ -23,6 +24,7 @@ export const webApp: AppFacilities = {
     if (profile().platform !== 'iOS') coverPage();
   },
   setStatusBar({ color, style }) {
+    if (!webApp.hasStatusBar()) throw new PlatformError('unavailable', 'this phone has no status bar to colour');
     record({ kind: 'statusBar', color, style });
   },
   hasStatusBar: () => profile().platform === 'Android' || profile().platform === 'iOS',

@@ -6,6 +6,6 @@ import type { Device } from './types';
 export const webDevice: Device = {
   info: () => ({ platform: profile().platform ?? null, uuid: profile().uuid, userAgent: profile().userAgent }),
   bridgePresent: () => profile().onDevice === true,
-  pageUrl: () => (profile().onDevice ? `file:///android_asset/www${location.pathname}` : location.href),
+  pageUrl: () => (profile().onDevice ? `file:///android_asset/www${location.pathname}${location.search}${location.hash}` : location.href),
   connectionType: () => profile().connection ?? 'unknown',
 };

@@ -1,6 +1,6 @@
 // Browser stand-in: device ready fires once the document has loaded; the other events come from
 // the test handle (deviceSim.backButton(), resume(), offline(), online()).
-import { onSim, profile, record } from '../profile';
+import { onSim, record } from '../profile';
 import type { DeviceEvent, DeviceEvents } from './types';
 
 const listeners: Record<DeviceEvent, Set<() => void>> = {
@@ -37,14 +37,8 @@ onSim('backButton', () => {
   else history.back();
 });
 onSim('resume', () => fire('resume'));
-onSim('offline', () => {
-  profile().connection = 'none';
-  fire('offline');
-});
-onSim('online', () => {
-  if (profile().connection === 'none') profile().connection = 'wifi';
-  fire('online');
-});
+onSim('offline', () => fire('offline'));
+onSim('online', () => fire('online'));
 
 export const webEvents: DeviceEvents = {
   onDeviceReady(fn) {

@@ -8,6 +8,6 @@ export const webLauncher: AppLauncher = {
   async launch(id) {
     record({ kind: 'launchApp', id });
     if (!profile().installedApps.includes(id)) throw new PlatformError('unavailable', `${id} is not installed`);
-    if (profile().brokenApps.includes(id)) throw new PlatformError('failed', `${id} did not start`);
+    if (profile().brokenApps.includes(id)) throw new PlatformError('unavailable', `${id} did not start`);
   },
 };

@@ -1,5 +1,5 @@
 import type { Push } from './types';
 import { webPush } from './web';
 
-export type { Push, PushHandle, PushNotification, PushOptions } from './types';
+export type { Push, PushListeners, PushNotification, PushOptions } from './types';
 export const push: Push = webPush;

@@ -1,3 +1,5 @@
+import type { PlatformError } from '../errors';
+
 export interface PushOptions {
   android?: { senderId: string; forceShow: boolean; icon: string };
   ios?: { alert: boolean; badge: boolean; sound: boolean };
@@ -11,16 +13,18 @@ export interface PushNotification {
   [field: string]: unknown;
 }
 
-export interface PushHandle {
+/** What a registration reports, each event to its own listener. */
+export interface PushListeners {
   /** The registration id (or, on the channel build, the channel address). */
-  onRegistration(fn: (id: string) => void): () => void;
-  onNotification(fn: (payload: PushNotification) => void): () => void;
-  onError(fn: (error: Error) => void): () => void;
-  setBadge(count: number): void;
+  onRegistration?(id: string): void;
+  onNotification?(payload: PushNotification): void;
+  /** The registration failed: 'unavailable' when the phone cannot reach its push service. */
+  onError?(error: PlatformError): void;
 }
 
 export interface Push {
-  register(options: PushOptions): PushHandle;
+  /** Registers the phone for push; the returned remover unregisters and silences the listeners. */
+  register(options: PushOptions, listeners: PushListeners): () => void;
   /** The number on the app's icon; needs no registration. */
   setBadge(count: number): void;
 }

@@ -1,33 +1,32 @@
-// Browser stand-in: registration answers with the profile's id; notifications come from
-// deviceSim.push(payload).
+// Browser stand-in: registration answers with the profile's id, or fails when the profile has
+// none; notifications come from deviceSim.push(payload).
+import { PlatformError } from '../errors';
 import { onSim, profile, record } from '../profile';
-import type { Push, PushHandle, PushNotification } from './types';
+import type { Push, PushListeners, PushNotification } from './types';
 
-const handles = new Set<{ notify(payload: PushNotification): void }>();
+const registrations = new Set<PushListeners>();
 onSim('push', (payload) => {
-  for (const h of handles) h.notify(payload as PushNotification);
+  for (const listeners of [...registrations]) listeners.onNotification?.(payload as PushNotification);
 });
 
 export const webPush: Push = {
-  register(options) {
+  register(options, listeners) {
     record({ kind: 'pushRegister', options });
-    const registration = new Set<(id: string) => void>();
-    const notification = new Set<(payload: PushNotification) => void>();
-    const sub = <T>(set: Set<T>, fn: T) => (set.add(fn), () => void set.delete(fn));
-    const id = options.windowsChannel
-      ? `https://channel.invalid/${encodeURIComponent(options.windowsChannel)}/${profile().uuid}`
-      : profile().pushRegistrationId;
-    setTimeout(() => registration.forEach((fn) => fn(id)), 0);
-    handles.add({ notify: (payload) => notification.forEach((fn) => fn(payload)) });
-    const handle: PushHandle = {
-      onRegistration: (fn) => sub(registration, fn),
-      onNotification: (fn) => sub(notification, fn),
-      onError: () => () => undefined,
-      setBadge(count) {
-        record({ kind: 'badge', count });
-      },
+    // Its own entry, so that one set of listeners registered twice is removed once per remover.
+    const registration: PushListeners = { ...listeners };
+    registrations.add(registration);
+    const { pushRegistrationId, uuid } = profile();
+    const channel = options.windowsChannel;
+    const id = pushRegistrationId !== null && channel ? `https://channel.invalid/${encodeURIComponent(channel)}/${uuid}` : pushRegistrationId;
+    const answer = setTimeout(() => {
+      if (id === null) registration.onError?.(new PlatformError('unavailable', 'push registration failed'));
+      else registration.onRegistration?.(id);
+    }, 0);
+    return () => {
+      if (!registrations.delete(registration)) return;
+      clearTimeout(answer);
+      record({ kind: 'pushUnregister' });
     };
-    return handle;
   },
   setBadge(count) {
     record({ kind: 'badge', count });

@@ -2,20 +2,22 @@
 // sealed secrets live in IndexedDB, apart from local storage, so no sweep of it touches them and
 // nothing readable stays behind. Where a web view has no IndexedDB (the test DOM) both stay in
 // this page's memory.
+import { PlatformError } from '../errors';
 import type { SecureStore } from './types';
 
-interface Sealed {
+export interface Sealed {
   iv: Uint8Array<ArrayBuffer>;
   data: ArrayBuffer;
 }
 
-interface Backend {
+/** Where the key and the sealed secrets are kept. */
+export interface SealedBackend {
   get<T>(store: 'keys' | 'secrets', name: string): Promise<T | undefined>;
   put(store: 'keys' | 'secrets', name: string, value: unknown): Promise<void>;
   delete(store: 'keys' | 'secrets', name: string): Promise<void>;
 }
 
-function memoryBackend(): Backend {
+export function memoryBackend(): SealedBackend {
   const stores = { keys: new Map<string, unknown>(), secrets: new Map<string, unknown>() };
   return {
     get: async <T>(store: 'keys' | 'secrets', name: string) => stores[store].get(name) as T | undefined,
@@ -31,7 +33,7 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
   });
 }
 
-function indexedDbBackend(idb: IDBFactory): Backend {
+function indexedDbBackend(idb: IDBFactory): SealedBackend {
   let db: Promise<IDBDatabase> | undefined;
   const open = () => {
     db ??= new Promise((resolve, reject) => {
@@ -54,33 +56,49 @@ function indexedDbBackend(idb: IDBFactory): Backend {
   };
 }
 
-const backend: Backend = typeof indexedDB === 'undefined' ? memoryBackend() : indexedDbBackend(indexedDB);
+/** A secure store over `backend`, which keeps the key and the sealed secrets. */
+export function sealedStore(backend: SealedBackend): SecureStore {
+  // One key per store: two first puts at once must not each make their own, or one secret could
+  // never be opened again.
+  let key: Promise<CryptoKey> | undefined;
+  const sealingKey = (): Promise<CryptoKey> => {
+    key ??= (async () => {
+      const existing = await backend.get<CryptoKey>('keys', 'sealing');
+      if (existing) return existing;
+      const made = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+      await backend.put('keys', 'sealing', made);
+      return made;
+    })().catch((e: unknown) => {
+      key = undefined;
+      throw e;
+    });
+    return key;
+  };
 
-async function sealingKey(): Promise<CryptoKey> {
-  const existing = await backend.get<CryptoKey>('keys', 'sealing');
-  if (existing) return existing;
-  const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-  await backend.put('keys', 'sealing', key);
-  return key;
+  return {
+    put: (name, secret) =>
+      unavailableOnFailure('the secret could not be stored', async () => {
+        const iv = crypto.getRandomValues(new Uint8Array(12));
+        const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await sealingKey(), new TextEncoder().encode(secret));
+        await backend.put('secrets', name, { iv, data } satisfies Sealed);
+      }),
+    read: (name) =>
+      unavailableOnFailure('the secret could not be read', async () => {
+        const sealed = await backend.get<Sealed>('secrets', name);
+        if (!sealed) return null;
+        const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, await sealingKey(), sealed.data);
+        return new TextDecoder().decode(plain);
+      }),
+    delete: (name) => unavailableOnFailure('the secret could not be deleted', () => backend.delete('secrets', name)),
+  };
 }
 
-export const webSecure: SecureStore = {
-  async put(name, secret) {
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await sealingKey(), new TextEncoder().encode(secret));
-    await backend.put('secrets', name, { iv, data } satisfies Sealed);
-  },
-  async read(name) {
-    const sealed = await backend.get<Sealed>('secrets', name);
-    if (!sealed) return null;
-    try {
-      const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, await sealingKey(), sealed.data);
-      return new TextDecoder().decode(plain);
-    } catch {
-      return null;
-    }
-  },
-  async delete(name) {
-    await backend.delete('secrets', name);
-  },
-};
+async function unavailableOnFailure<T>(message: string, step: () => Promise<T>): Promise<T> {
+  try {
+    return await step();
+  } catch (e) {
+    throw new PlatformError('unavailable', `${message}: ${e instanceof Error ? e.name : 'failure'}`);
+  }
+}
+
+export const webSecure: SecureStore = sealedStore(typeof indexedDB === 'undefined' ? memoryBackend() : indexedDbBackend(indexedDB));

@@ -1,5 +1,8 @@
 export interface WebView {
-  /** Opens another page of the app; relative addresses resolve against the current page. */
+  /**
+   * Opens another page of the app; relative addresses resolve against the current page. A script
+   * address (javascript:, data:…) is a PlatformError 'denied'.
+   */
   navigate(url: string): void;
   /** One step back in the web view's history. */
   back(): void;

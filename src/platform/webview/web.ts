@@ -1,12 +1,13 @@
 // Browser stand-in: the tab is the web view; every navigation is recorded for tests.
+import { openableAddress } from '../address';
 import { record } from '../profile';
 import type { WebView } from './types';
 
 export const webWebView: WebView = {
   navigate(url) {
-    const target = new URL(url, location.href).href;
-    record({ kind: 'navigate', url: target });
-    location.href = target;
+    const target = openableAddress(url);
+    record({ kind: 'navigate', url: target.href });
+    location.href = target.href;
   },
   back() {
     record({ kind: 'historyBack' });

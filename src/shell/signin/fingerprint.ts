@@ -1,7 +1,8 @@
 // Fingerprint sign-in: the availability check both sign-in pages run, the scan (the Android
 // reader or Touch ID), the re-sign-in with the remembered credentials, and remembering them.
 import { device } from '../../platform/device';
-import { fingerprint, touchId, type ReaderState } from '../../platform/fingerprint';
+import { isPlatformError } from '../../platform/errors';
+import { fingerprint, touchId } from '../../platform/fingerprint';
 import { secureStore } from '../../platform/secure';
 import { byId } from '../../ui/dom';
 import { settings } from '../../settings';
@@ -12,11 +13,9 @@ import { login_service_call, signInState, WRONG_CREDENTIALS } from './login';
 export const TOUCH_ID_PROMPT = 'Use touch id authentication to login';
 const PASSWORD_KEY = 'password_fingerprint';
 
-let drawAvailability: (available: boolean) => void = () => undefined;
-
-/** The page says how it shows the reader's availability (the wizard's step 3, the "Touch ID" section). */
-export function setFingerprintView(draw: (available: boolean) => void): void {
-  drawAvailability = draw;
+/** How a sign-in page shows whether fingerprint sign-in is on offer (the wizard's step 3, the "Touch ID" section). */
+export interface FingerprintView {
+  drawFingerprintAvailability(available: boolean): void;
 }
 
 /** The remembered directory user id; "" when fingerprint sign-in is off. */
@@ -24,45 +23,28 @@ export function fingerprintUser(): string {
   return local.get('username_fingerprint') ?? '';
 }
 
-export function on_fingerprint_availble(): void {
+export function on_fingerprint_availble(page: FingerprintView): void {
   signInState.glob_fingerprint_avail = true;
-  drawAvailability(true);
+  page.drawFingerprintAvailability(true);
 }
 
-export function on_fingerprint_not_availble(): void {
+export function on_fingerprint_not_availble(page: FingerprintView): void {
   signInState.glob_fingerprint_avail = false;
-  drawAvailability(false);
+  page.drawFingerprintAvailability(false);
 }
 
-/** The Android reader's answer; a question that fails reads as 'error'. */
-async function readerState(): Promise<ReaderState> {
-  try {
-    return await fingerprint.isAvailable();
-  } catch {
-    return 'error';
-  }
-}
-
-async function touchIdSupported(): Promise<boolean> {
-  try {
-    return await touchId.isSupported();
-  } catch {
-    return false;
-  }
-}
-
-export async function checkFingerprintApiAvailable(): Promise<void> {
+export async function checkFingerprintApiAvailable(page: FingerprintView): Promise<void> {
   const platform = device.info().platform;
   if (platform === 'Android') {
-    const state = await readerState();
+    const state = await fingerprint.isAvailable();
     // A reader that answers "not available" leaves the page as it was drawn at load.
-    if (state === 'available') on_fingerprint_availble();
-    else if (state === 'error') on_fingerprint_not_availble();
+    if (state === 'available') on_fingerprint_availble(page);
+    else if (state === 'error') on_fingerprint_not_availble(page);
   } else if (platform === 'iOS') {
-    if (await touchIdSupported()) on_fingerprint_availble();
-    else on_fingerprint_not_availble();
+    if (await touchId.isSupported()) on_fingerprint_availble(page);
+    else on_fingerprint_not_availble(page);
   } else {
-    on_fingerprint_not_availble();
+    on_fingerprint_not_availble(page);
   }
 }
 
@@ -70,25 +52,28 @@ export async function doFingerprintAuth(): Promise<void> {
   const platform = device.info().platform;
   if (platform === 'Android') {
     const title = 'Fingerprint Authentication Error';
-    const state = await readerState();
-    if (state === 'error') return Alert.render(title, 'Fingerprint scanner device not available');
-    if (state !== 'available' || !fingerprintUser()) return Alert.render(title, 'Login first time with your credentials');
+    const state = await fingerprint.isAvailable();
+    if (state === 'error') return void Alert.render(title, 'Fingerprint scanner device not available');
+    if (state !== 'available' || !fingerprintUser()) return void Alert.render(title, 'Login first time with your credentials');
     try {
       await fingerprint.authenticate({ clientId: settings.FingerprintClientId, clientSecret: settings.FingerprintClientSecret });
-    } catch {
-      // Cancelled or not recognised: nobody is signed in, and the page says nothing.
-      return;
+    } catch (e) {
+      // Cancelled, not recognised, or the reader gone since the question: nobody is signed in,
+      // and the page says nothing.
+      if (isPlatformError(e, 'cancelled', 'denied', 'unavailable')) return;
+      throw e;
     }
     return doFingerprintBasedLogin();
   }
   if (platform === 'iOS') {
     const title = 'Touch ID Authentication Error';
-    if (!(await touchIdSupported())) return Alert.render(title, 'Touch ID not available');
-    if (!fingerprintUser()) return Alert.render(title, 'Login first with your credentials');
+    if (!(await touchId.isSupported())) return void Alert.render(title, 'Touch ID not available');
+    if (!fingerprintUser()) return void Alert.render(title, 'Login first with your credentials');
     try {
       await touchId.verify(TOUCH_ID_PROMPT);
-    } catch {
-      return Alert.render(title, 'Touch ID authentication failed');
+    } catch (e) {
+      if (isPlatformError(e, 'denied', 'cancelled', 'unavailable')) return void Alert.render(title, 'Touch ID authentication failed');
+      throw e;
     }
     return doFingerprintBasedLogin();
   }
@@ -102,8 +87,10 @@ function setField(id: string, value: string): void {
 async function rememberedPassword(): Promise<string> {
   try {
     return (await secureStore.read(PASSWORD_KEY)) ?? '';
-  } catch {
-    return '';
+  } catch (e) {
+    // An unreadable password signs in as a wrong one, whose refusal sends the user through the wizard again.
+    if (isPlatformError(e, 'unavailable')) return '';
+    throw e;
   }
 }
 
@@ -134,7 +121,8 @@ export async function rememberFingerprintUser(user: string, password: string): P
   try {
     await secureStore.put(PASSWORD_KEY, password);
     local.set('username_fingerprint', user);
-  } catch {
+  } catch (e) {
+    if (!isPlatformError(e, 'unavailable')) throw e;
     // Without its password a remembered user would only meet a refusal: leave fingerprint sign-in off.
     local.set('username_fingerprint', '');
   }
@@ -144,7 +132,8 @@ export async function forgetFingerprintUser(): Promise<void> {
   local.set('username_fingerprint', '');
   try {
     await secureStore.delete(PASSWORD_KEY);
-  } catch {
+  } catch (e) {
     // Nothing is remembered for it any more, whatever the store kept.
+    if (!isPlatformError(e, 'unavailable')) throw e;
   }
 }

@@ -4,10 +4,10 @@ import { all, byId, hide, show } from '../../ui/dom';
 import { fadeTo } from '../../ui/motion';
 import { Alert, goToHome } from '../panel-shell';
 import { local } from '../store';
-import { forgetFingerprintUser, on_fingerprint_not_availble, rememberFingerprintUser, setFingerprintView } from './fingerprint';
+import { forgetFingerprintUser, on_fingerprint_not_availble, rememberFingerprintUser } from './fingerprint';
 import { fieldValue, loginBtnClick, showLoginError, signInState } from './login';
 import { checkSFAndGoToHome } from './partner-check';
-import { clearFieldsOnShow, forgot_password, mountSignInPage, onTap } from './startup';
+import { clearFieldsOnShow, forgot_password, mountSignInPage, onTap, type SignInPage } from './startup';
 import './signin.css';
 
 const STEP_MS = 500;
@@ -107,7 +107,7 @@ export async function btnLogin1_click(): Promise<void> {
   const pin = fieldValue('pin');
   const again = fieldValue('pinReal');
   if (!pin && !again) return afterPinStep();
-  if (pin !== again) return Alert.render('Pin', 'Pin and Repin are not matching', 'error');
+  if (pin !== again) return void Alert.render('Pin', 'Pin and Repin are not matching', 'error');
   await loginBtnClick((status) => (status.status === 'success' ? afterPinStep() : showLoginError(status)));
 }
 
@@ -137,14 +137,18 @@ export async function btnLogin2_click(): Promise<void> {
   goToHome();
 }
 
-mountSignInPage('Login page1');
-setFingerprintView((available) => {
-  const button = byId('btnLogin1');
-  if (button) button.textContent = available ? 'Next' : 'You are almost done';
-  if (available) show(byId('step_dot3'));
-  else hide(byId('step_dot3'));
-});
-on_fingerprint_not_availble();
+const page: SignInPage = {
+  appTitle: 'Login page1',
+  drawFingerprintAvailability(available) {
+    const button = byId('btnLogin1');
+    if (button) button.textContent = available ? 'Next' : 'You are almost done';
+    if (available) show(byId('step_dot3'));
+    else hide(byId('step_dot3'));
+  },
+};
+
+mountSignInPage(page);
+on_fingerprint_not_availble(page);
 void showStep(1, 0);
 for (const field of inputs(...CREDENTIAL_FIELDS, ...PIN_FIELDS)) field.addEventListener('keyup', enterTextActivity);
 onTap('#btnLogin0', btnLogin0_click);

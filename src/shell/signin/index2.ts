@@ -2,10 +2,10 @@
 import { initCollapsibles } from '../../ui/collapsible';
 import { all, byId, hide, show } from '../../ui/dom';
 import { Alert } from '../panel-shell';
-import { doFingerprintAuth, fingerprintUser, on_fingerprint_not_availble, setFingerprintView } from './fingerprint';
+import { doFingerprintAuth, fingerprintUser, on_fingerprint_not_availble } from './fingerprint';
 import { appTitle1, fieldValue, loginBtnClick, showLoginError, type login_status } from './login';
 import { checkSFAndGoToHome } from './partner-check';
-import { clear_fields, clearFieldsOnShow, forgot_password, forgot_pin, mountSignInPage, onTap } from './startup';
+import { clear_fields, clearFieldsOnShow, forgot_password, forgot_pin, mountSignInPage, onTap, type SignInPage } from './startup';
 import './signin.css';
 
 const SLIDE_MS = 500;
@@ -27,13 +27,17 @@ export async function signInWithPin(): Promise<boolean> {
   return loginBtnClick(afterSignIn);
 }
 
-mountSignInPage('Login page2');
-setFingerprintView((available) => {
-  const section = byId('fingerprint_collapse');
-  if (available && fingerprintUser()) show(section);
-  else hide(section);
-});
-on_fingerprint_not_availble();
+const page: SignInPage = {
+  appTitle: 'Login page2',
+  drawFingerprintAvailability(available) {
+    const section = byId('fingerprint_collapse');
+    if (available && fingerprintUser()) show(section);
+    else hide(section);
+  },
+};
+
+mountSignInPage(page);
+on_fingerprint_not_availble(page);
 for (const heading of all('.signin_heading')) heading.addEventListener('click', clear_fields);
 // The "Touch ID" section has no body, so it never opens: its heading signs in by fingerprint.
 initCollapsibles(byId('login_sections') ?? document, SLIDE_MS);

@@ -5,10 +5,10 @@ import { events } from '../../platform/events';
 import { all, byId, show } from '../../ui/dom';
 import { settings } from '../../settings';
 import { useNetworkCheck } from '../network';
-import { panelPage } from '../page';
+import { panelPage } from '../panel-page';
 import { openPage } from '../paths';
 import { writeMainBase } from '../store';
-import { checkFingerprintApiAvailable } from './fingerprint';
+import { checkFingerprintApiAvailable, type FingerprintView } from './fingerprint';
 import { signInState } from './login';
 
 export function onBackKeyDown(): void {
@@ -23,20 +23,25 @@ export function onOnline(): void {
   signInState.isNetworkConnection = true;
 }
 
+/** What a sign-in page gives its start-up: its title and how it shows fingerprint availability. */
+export interface SignInPage extends FingerprintView {
+  appTitle: string;
+}
+
 export const app = {
-  initialize(): void {
-    app.bindEvents();
+  initialize(page: SignInPage): void {
+    app.bindEvents(page);
   },
-  bindEvents(): void {
-    events.onDeviceReady(() => app.onDeviceReady());
+  bindEvents(page: SignInPage): void {
+    events.onDeviceReady(() => app.onDeviceReady(page));
   },
-  onDeviceReady(): void {
+  onDeviceReady(page: SignInPage): void {
     phone.setKeyboardAccessoryBar(true);
     events.onBackButton(onBackKeyDown);
     events.onOffline(onOffline);
     events.onOnline(onOnline);
     writeMainBase();
-    void checkFingerprintApiAvailable();
+    void checkFingerprintApiAvailable(page);
     if (phone.hasStatusBar()) phone.setStatusBar({ color: '#fff', style: 'default' });
   },
 };
@@ -65,10 +70,10 @@ export function forgot_pin(): void {
 }
 
 /** Mounts a sign-in page: the panel shell, the network script, the start-up object, then the page itself. */
-export function mountSignInPage(appTitle: string): void {
-  panelPage({ appTitle, okLabel: 'Ok' });
+export function mountSignInPage(page: SignInPage): void {
+  panelPage({ appTitle: page.appTitle, okLabel: 'Ok' });
   useNetworkCheck();
-  app.initialize();
+  app.initialize(page);
   show(byId('login'));
 }
 

@@ -1,0 +1,44 @@
+import { expect, test } from '@playwright/test';
+import { readdirSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
+
+declare global {
+  interface Window {
+    reportPolicyViolation?: (text: string) => void;
+  }
+}
+
+// Every page of the app is an HTML file under src/, built at the same path; the build itself may
+// not exist yet when the journeys are listed.
+const src = resolve(import.meta.dirname, '..', 'src');
+
+/** Every page of the build, as the server addresses it. */
+function builtPages(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return builtPages(path);
+    return entry.name.endsWith('.html') ? [`/${relative(src, path).split('\\').join('/')}`] : [];
+  });
+}
+
+test.describe('the Content-Security-Policy', () => {
+  for (const path of builtPages(src)) {
+    test(`${path} carries the policy and breaks none of it`, async ({ page }) => {
+      const violations: string[] = [];
+      page.on('console', (message) => {
+        if (/Content Security Policy/i.test(message.text())) violations.push(message.text());
+      });
+      await page.exposeFunction('reportPolicyViolation', (text: string) => violations.push(text));
+      await page.addInitScript(() => {
+        addEventListener('securitypolicyviolation', (e) => window.reportPolicyViolation?.(`${e.effectiveDirective} refused ${e.blockedURI}`), true);
+      });
+
+      // The start pages move on by themselves: each page they lead to is checked as it loads.
+      const reply = await page.goto(path, { waitUntil: 'commit' });
+      expect(reply?.headers()['content-security-policy']).toMatch(/script-src 'self'.*; frame-ancestors 'self'$/);
+      await page.waitForLoadState('networkidle');
+      await expect(page.locator('meta[http-equiv="Content-Security-Policy"]')).toHaveAttribute('content', /script-src 'self'; .*object-src 'none'/);
+      expect(violations).toEqual([]);
+    });
+  }
+});
