@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { formatMonthDayYear } from '../../../ui/daterange';
+import { formatMonthDayYear } from '../../../ui/dates';
 import { convertDateToYYMMDD, convertDateToYYMMDD_regularize, getMonthFromString, Month, serviceCalendarDay } from './leave-dates';
 
 describe('month names', () => {

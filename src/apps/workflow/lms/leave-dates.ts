@@ -1,7 +1,7 @@
 // Dates on the leave page. Service dates come as date or date-time texts; their calendar day is
 // read from their digits, since a bare YYYY-MM-DD given to the date parser is midnight in
 // Greenwich, which is the day before anywhere west of it.
-import { calendarDay } from '../../../ui/daterange';
+import { calendarDay } from '../../../ui/dates';
 import { convertDateToYYMMDD as dayMonthYearToIso } from '../../../shell/helpers';
 
 const MONTH_NAMES = ['january', 'february', 'march', 'april', 'may', 'june', 'july', 'august', 'september', 'october', 'november', 'december'];

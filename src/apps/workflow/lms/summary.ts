@@ -1,8 +1,7 @@
 // The leave record's three uses on the page: the Apply section's types, the Summary tab's
 // balances and, from the year's leave, the Details lines.
 import { toTitleCase } from '../../../shell/helpers';
-import { sameDay } from '../../../ui/daterange';
-import { shownDate } from '../dates';
+import { sameDay, shownDate } from '../../../ui/dates';
 import { serviceCalendarDay } from './leave-dates';
 import type { LeaveBalance, LeaveDetailsRecord, LeaveType, LeaveUserDetails, ViewLeaveRecord } from './leave-types';
 
