@@ -1,6 +1,6 @@
 // The leave page's tour: seven steps on the Action tab, three on each other tab, each starting
 // with the current tab's link.
-import { tipStep, type TipStep } from '../../../shell/tips';
+import { pageTips, tipStep, type TipStep } from '../../../shell/tips';
 
 export const LMS_TABS = [
   { id: 'action_tab', label: 'Action' },
@@ -31,3 +31,17 @@ const STEPS: Record<string, TipStep[]> = {
 
 /** The steps for the label of the current tab; none for another label. */
 export const lmsTipSteps = (tabLabel: string): TipStep[] => STEPS[tabLabel.trim()] ?? [];
+
+/** The label of the tab whose link is current. */
+export const currentTabLabel = (): string => document.querySelector('#lms_tabs a.current')?.textContent ?? '';
+
+const tour = pageTips({ flag: 'lms_tips', steps: () => lmsTipSteps(currentTabLabel()) });
+
+/** The tour, once on this phone. */
+export const checkForTips = (): void => tour.checkForTips();
+
+/** The current tab's tour, with the panel closed and the Action tab's sections collapsed. */
+export function setAndOpenTips(): void {
+  for (const heading of Array.from(document.querySelectorAll<HTMLElement>('#action_sections > .collapsible.collapsible-open > .lms_section_title'))) heading.click();
+  tour.setAndOpenTips();
+}
