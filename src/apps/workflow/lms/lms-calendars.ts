@@ -1,6 +1,6 @@
 // The leave page's four date-range calendars: the apply and cancel popups with their OK and close,
 // the holiday calendar in the Holidays tab and the regularize calendar in its section, which stays
-// within one April-to-March leave year.
+// within one April-to-March leave year. The page loads this beside its first request.
 import { Alert, pageBackdrop } from '../../../shell/panel-shell';
 import { DATE_PLACEHOLDER, heldDate, parseMonthDayYear, two } from '../../../ui/dates';
 import { dateRangePicker, type DateRangePicker } from '../../../ui/daterange';
@@ -10,14 +10,12 @@ import { attachRangeOk, type RangeOk } from '../../../ui/range-ok';
 export type PopupMode = 'leave' | 'cancel';
 
 /** Which pop-up calendar the user opened last. */
-export let leave_or_cancel_date: PopupMode = 'leave';
+let leave_or_cancel_date: PopupMode = 'leave';
 
 interface PopupCalendar {
   mode: PopupMode;
   field: string;
   calendarClass: string;
-  /** The tappable date box that opens it. */
-  opener: string;
   /** The hidden holders of the confirmed range, DD-MM-YY. */
   holders: readonly [from: string, to: string];
   shown: { from: string; separator: string; to: string };
@@ -26,11 +24,11 @@ interface PopupCalendar {
 
 const POPUPS: readonly PopupCalendar[] = [
   {
-    mode: 'leave', field: 'cal', calendarClass: 'leave_cal', opener: 'apply_leave_dates', holders: ['from_date_cpl', 'to_date_cpl'],
+    mode: 'leave', field: 'cal', calendarClass: 'leave_cal', holders: ['from_date_cpl', 'to_date_cpl'],
     shown: { from: 'fromDateVal', separator: 'toDatespan', to: 'toDateVal' }, checkInvalid: true,
   },
   {
-    mode: 'cancel', field: 'cal1', calendarClass: 'leavecancel_cal', opener: 'cancel_leave_dates', holders: ['from_date_cancel', 'to_date_cancel'],
+    mode: 'cancel', field: 'cal1', calendarClass: 'leavecancel_cal', holders: ['from_date_cancel', 'to_date_cancel'],
     shown: { from: 'fromDateValCancel', separator: 'toDateCancelspan', to: 'toDateValCancel' }, checkInvalid: false,
   },
 ];
@@ -56,6 +54,8 @@ export interface LeaveCalendars {
   holiday: DateRangePicker;
   regularize: DateRangePicker;
   okOf: Record<PopupMode, RangeOk>;
+  /** What a tap on the Apply or the Cancel section's dates does. */
+  open(mode: PopupMode): Promise<void>;
 }
 
 function createPopup(popup: PopupCalendar): { picker: DateRangePicker; ok: RangeOk } {
@@ -77,10 +77,6 @@ function createPopup(popup: PopupCalendar): { picker: DateRangePicker; ok: Range
       setText(popup.shown.to, DATE_PLACEHOLDER);
     },
   });
-  byId(popup.opener)?.addEventListener('click', () => {
-    leave_or_cancel_date = popup.mode;
-    void picker.show();
-  });
   return { picker, ok };
 }
 
@@ -99,7 +95,17 @@ export function createLeaveCalendars(): LeaveCalendars {
     const field = regularize.container.querySelector<HTMLInputElement>(`._daterangepicker_${id}`);
     if (field) field.value = '';
   }
-  return { apply: apply.picker, cancel: cancel.picker, holiday, regularize, okOf: { leave: apply.ok, cancel: cancel.ok } };
+  return {
+    apply: apply.picker,
+    cancel: cancel.picker,
+    holiday,
+    regularize,
+    okOf: { leave: apply.ok, cancel: cancel.ok },
+    open(mode) {
+      leave_or_cancel_date = mode;
+      return (mode === 'leave' ? apply : cancel).picker.show();
+    },
+  };
 }
 
 /** MM/DD/YYYY as DD-MM-YYYY; "" for a field that holds no day. */

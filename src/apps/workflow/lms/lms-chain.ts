@@ -1,6 +1,7 @@
 // The calls that fill the leave page: the leave record (balances and types), the year's leave,
 // and the load chain that runs them one after the other under one busy indicator. The leave
-// pages post no error report; a failure shows one dialog and ends the chain.
+// pages post no error report; a failure shows one dialog and ends the chain. What draws the
+// replies loads beside the first request, since nothing is drawn before a reply.
 import { formRequest } from '../../../shell/request';
 import { call, serviceAddress, type FailureRoad } from '../../../shell/services';
 import { hideLoader, showLoader } from '../../../shell/panel-shell';
@@ -8,9 +9,8 @@ import { local, text } from '../../../shell/store';
 import { isPlatformError } from '../../../platform/errors';
 import { byId } from '../../../ui/dom';
 import { checkForTips } from './lms-tips';
-import { leaveRecordOf, viewLeaveRecords, type LeaveRecord } from './summary';
-import { drawLeaveDetails, setLeaveSummary, setLeaveTypesDropDown } from './summary-view';
-import type { ViewLeaveRecord } from './leave-types';
+
+const drawing = import('./summary-view');
 
 export const NETWORK_PROBLEM = 'Network Problem..Please Try Again.';
 const ROAD: FailureRoad = { failure: NETWORK_PROBLEM, busy: false, report: false };
@@ -41,7 +41,7 @@ function keep(key: string, value: string): void {
 
 /** The leave record: kept whole, then the type select, the balances, `callback` and the tour. */
 export async function leave_summary_ajax_call(callback?: () => void): Promise<void> {
-  const reply = await call<{ text: string; record: LeaveRecord }>(
+  const reply = await call<{ text: string; result: unknown }>(
     formRequest(serviceAddress('url_uat', 'getleavedetails'), [['UserId', text('UserEmpcode')]]),
     'getleavedetails',
     {
@@ -49,23 +49,25 @@ export async function leave_summary_ajax_call(callback?: () => void): Promise<vo
       member: null,
       read: (body) => {
         const reply = jsonObject(body);
-        return reply ? { text: String(body), record: leaveRecordOf(reply.GetLeaveDetailsResult) } : undefined;
+        return reply ? { text: String(body), result: reply.GetLeaveDetailsResult } : undefined;
       },
     },
   );
   if (!reply.ok) return handle_custom_alert_LMS();
   keep('leave_data_from_server', reply.value.text);
-  setLeaveTypesDropDown(reply.value.record.lstclsLeaveTypes);
-  setLeaveSummary(reply.value.record);
+  const { leaveRecordOf, setLeaveSummary, setLeaveTypesDropDown } = await drawing;
+  const record = leaveRecordOf(reply.value.result);
+  setLeaveTypesDropDown(record.lstclsLeaveTypes);
+  setLeaveSummary(record);
   callback?.();
   checkForTips();
 }
 
 /** The year's leave of the user, as the Summary tab's Details list, then `callback`. */
 export async function getViewLeave(callback?: () => void): Promise<void> {
-  drawLeaveDetails([]);
+  byId('leave_details')?.replaceChildren();
   const year = byId('leave_detail_year')?.textContent?.trim() ?? '';
-  const reply = await call<ViewLeaveRecord[]>(
+  const reply = await call<unknown>(
     formRequest(serviceAddress('url_uat', 'GetViewLeave'), [
       ['UserID', text('UserEmpcode')],
       ['FromDate', `01/01/${year}`],
@@ -77,12 +79,13 @@ export async function getViewLeave(callback?: () => void): Promise<void> {
       member: null,
       read: (body) => {
         const reply = jsonObject(body);
-        return reply ? viewLeaveRecords(reply.GetViewLeaveResult) : undefined;
+        return reply ? (reply.GetViewLeaveResult ?? null) : undefined;
       },
     },
   );
   if (!reply.ok) return handle_custom_alert_LMS();
-  drawLeaveDetails(reply.value);
+  const { drawLeaveDetails, viewLeaveRecords } = await drawing;
+  drawLeaveDetails(viewLeaveRecords(reply.value));
   callback?.();
 }
 

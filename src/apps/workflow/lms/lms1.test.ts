@@ -21,9 +21,14 @@ function user(empCode = '100871', extra: PageSetup = {}): PageSetup {
   };
 }
 
+/** The page, once its chain has ended and the parts it loads beside it have arrived. */
 async function openLeave(setup: PageSetup = user()) {
   const page = await loadPage('apps/workflow/lms/lms1', setup);
   await page.settle();
+  await vi.waitFor(() => {
+    expect(busy()).toBe(false);
+    $('.daterangepicker.regularize_cal');
+  });
   return page;
 }
 
@@ -126,6 +131,7 @@ describe('the first-run tour', () => {
     expect([sent(), busy(), localStorage.getItem('lms_tips')]).toEqual([['getleavedetails', 'GetViewLeave'], true, 'true']);
     release();
     await page.settle();
+    await vi.waitFor(() => expect(busy()).toBe(false));
     expect(tour()).toEqual(['Action', 'Apply', 'Approve', 'Cancel', 'Regularize', 'Summary', 'Holidays']);
 
     await openLeave(user('100871', { local: {} }));
@@ -142,6 +148,7 @@ describe('the first-run tour', () => {
     page.click(`#lms_tabs a[href="#${tab.toLowerCase()}_tab"]`);
     page.click('#page_footer .navbar a:nth-child(3)');
     expect($('apply_section').classList.contains('collapsible-open')).toBe(false);
+    await vi.waitFor(() => $('#myTips .tips_title'));
     expect(tour()).toEqual(steps);
   });
 });
@@ -200,6 +207,7 @@ describe('tabs and calendars', () => {
     expect([shown(apply), ...box()]).toEqual([false, `12/03/${yy}`, false, false, `12-03-${yy}`, `12-03-${yy}`]);
 
     page.click('#apply_leave_dates');
+    await quiet();
     apply.querySelector<HTMLElement>(`td[data-date="03-20-${year}"]`)!.click();
     apply.querySelector<HTMLElement>('.close_cal')!.click();
     await quiet();

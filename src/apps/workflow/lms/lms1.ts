@@ -1,5 +1,7 @@
 // The leave page: three tabs (Action with four sections, Summary, Holidays), four date-range
 // calendars, the first-run tour, and the load chain that fills the balances and the year's leave.
+// What the first screen does not need (the calendars, the drawing of the replies, the tour)
+// loads beside the first request.
 import { panelPage } from '../../../shell/panel-page';
 import { bindAlertOk, goToHome, setPanelUserInfo, shellFooter, shellHeader, shellPopup } from '../../../shell/panel-shell';
 import { isDeviceAndroid } from '../../../shell/services';
@@ -9,7 +11,6 @@ import { render } from '../../../ui/lit';
 import { motions } from '../../../ui/overlay';
 import { onSwipe } from '../../../ui/swipe';
 import { TabStrip } from '../../../ui/tabs';
-import { createLeaveCalendars } from './lms-calendars';
 import { getViewLeave, leave_summary_ajax_call, runChain, type ChainStep } from './lms-chain';
 import { bindSelectors } from './lms-selection';
 import { LMS_TABS, setAndOpenTips } from './lms-tips';
@@ -57,7 +58,10 @@ const year = String(new Date().getFullYear());
 byId('leave_detail_year')!.textContent = year;
 for (const id of ['holiday_cal_year', 'leave_cal_year']) byId<HTMLInputElement>(id)!.value = year;
 setPanelUserInfo();
-createLeaveCalendars();
+/** The four calendars, made as soon as their code has arrived. */
+const calendars = import('./lms-calendars').then((m) => m.createLeaveCalendars());
+byId('apply_leave_dates')?.addEventListener('click', () => void calendars.then((c) => c.open('leave')));
+byId('cancel_leave_dates')?.addEventListener('click', () => void calendars.then((c) => c.open('cancel')));
 
 bindAlertOk(leave_close_box_func);
 initCollapsibles(byId('action_sections')!);

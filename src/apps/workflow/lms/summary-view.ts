@@ -5,6 +5,8 @@ import { html, render, type TemplateResult } from '../../../ui/lit';
 import { balanceRows, detailLines, leaveTypeOptions, type LeaveRecord } from './summary';
 import type { LeaveType, ViewLeaveRecord } from './leave-types';
 
+export { leaveRecordOf, viewLeaveRecords } from './summary';
+
 const INFO = new URL('../../../images/app/info.svg', import.meta.url).href;
 
 /** Replaces what an element holds, static markup included, by a fresh drawing. */
