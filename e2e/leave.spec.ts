@@ -4,7 +4,8 @@ import { expectAccessible } from './axe';
 /** ravi.menon signs in on the returning sign-in page and taps Leave on the launch pad. */
 async function openLeave(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    for (const [flag, value] of [['isFirstLogin', 'false'], ['launch_pad_tips', 'true']]) if (!localStorage.getItem(flag)) localStorage.setItem(flag, value);
+    const flags: Array<[string, string]> = [['isFirstLogin', 'false'], ['launch_pad_tips', 'true']];
+    for (const [flag, value] of flags) if (!localStorage.getItem(flag)) localStorage.setItem(flag, value);
   });
   await page.goto('/index.html');
   await page.waitForURL('**/index2.html');
