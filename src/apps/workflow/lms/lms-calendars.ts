@@ -3,7 +3,7 @@
 // within one April-to-March leave year. The page loads this beside its first request.
 import { Alert, pageBackdrop } from '../../../shell/panel-shell';
 import { DATE_PLACEHOLDER, heldDate, parseMonthDayYear, two } from '../../../ui/dates';
-import { dateRangePicker, type DateRangePicker } from '../../../ui/daterange';
+import { dateRangePicker, dateRangePickerOf, type DateRangePicker } from '../../../ui/daterange';
 import { byId } from '../../../ui/dom';
 import { attachRangeOk, type RangeOk } from '../../../ui/range-ok';
 
@@ -106,6 +106,13 @@ export function createLeaveCalendars(): LeaveCalendars {
       return (mode === 'leave' ? apply : cancel).picker.show();
     },
   };
+}
+
+/** The apply calendar without a picked range: no start, end or in-range marks, empty start and end fields. */
+export function reset_leaveapply_calender(): void {
+  const picker = dateRangePickerOf(byId('cal'));
+  picker?.setStartDate('');
+  picker?.setEndDate('');
 }
 
 /** MM/DD/YYYY as DD-MM-YYYY; "" for a field that holds no day. */
