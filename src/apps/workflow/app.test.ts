@@ -187,7 +187,7 @@ describe('APP tips', () => {
   ])('replays the list tour from the footer with %s', async (_case, checked, steps) => {
     const page = await openApp();
     if (checked) $('input[name="cr_approve"]')?.click();
-    page.click('#page_footer .navbar a:nth-child(3)');
+    page.click('#page_footer .navbar button:nth-child(3)');
     const titles: string[] = [];
     for (let i = 0; i < steps.length; i++) {
       titles.push(...tour().map(String));
@@ -344,7 +344,7 @@ describe('APP decisions', () => {
     page.click('#alert_close_btn');
     expect(said()).toBeNull();
     await vi.waitFor(() => expect(page.navigations()).toEqual(['/apps/workflow/app.html']));
-    page.click('#page_footer2 .navbar a');
+    page.click('#page_footer2 .navbar button');
     expect(said()).toContain('For any issues/question please contact');
     page.click('#alert_close_btn');
     expect(page.navigations()).toHaveLength(1);
