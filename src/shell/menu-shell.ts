@@ -99,12 +99,19 @@ function pageBlocks(): HTMLElement[] {
   );
 }
 
+/** Greys the page behind the shell's pop-ups; it is out of reach of the keys and a screen reader as well. */
 export function disablePage(): void {
-  for (const block of pageBlocks()) disable(block);
+  for (const block of pageBlocks()) {
+    disable(block);
+    block.toggleAttribute('inert', true);
+  }
 }
 
 export function enablePage(): void {
-  for (const block of pageBlocks()) enable(block);
+  for (const block of pageBlocks()) {
+    enable(block);
+    block.removeAttribute('inert');
+  }
 }
 
 function footerLabel(label: string): TemplateResult {
@@ -224,8 +231,9 @@ export const Alert: PageDialog & { ok: () => void } = {
 };
 
 export function hide_custom_alert_box(): void {
-  void dialog?.close();
+  // The page first, so that the focus can go back into it.
   enablePage();
+  void dialog?.close();
 }
 
 /** Each handler below replaces `Alert.ok` for every later "Continue" on the page. */
@@ -305,8 +313,8 @@ function openMenu(): void {
 
 function closeMenu(): void {
   if (!menuPopup?.isOpen) return;
-  void menuPopup.close();
   enablePage();
+  void menuPopup.close();
 }
 
 export function home_page(): void {
