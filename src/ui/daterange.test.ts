@@ -123,3 +123,34 @@ describe('date-range picker on a page with several calendars', () => {
     expect(popup.shownMonth()).toEqual(start[1]);
   });
 });
+
+describe('the picker by keyboard', () => {
+  const key = (key: string) => document.activeElement?.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }));
+  const focusedDay = () => document.activeElement?.getAttribute('data-date');
+
+  it('opens on the start day, moves over days and months with one stop in the grid, and picks with Enter and Space', async () => {
+    const { field, picker, fields, month } = setUp();
+    picker.setStartDate('03-29-2024');
+    field.focus();
+    field.click();
+    expect(focusedDay()).toBe('03-29-2024');
+    expect(picker.container.querySelectorAll('td[tabindex="0"]')).toHaveLength(1);
+
+    key('ArrowRight');
+    key('ArrowRight');
+    key('ArrowRight');
+    expect([focusedDay(), month()]).toEqual(['04-01-2024', 'April 2024']);
+    key('ArrowUp');
+    expect([focusedDay(), month()]).toEqual(['03-25-2024', 'March 2024']);
+    key('Enter');
+    key('PageDown');
+    key('End');
+    expect(focusedDay()).toBe('04-27-2024');
+    key(' ');
+    expect(fields()).toEqual(['03/25/2024', '04/27/2024']);
+    expect(document.activeElement?.getAttribute('aria-selected')).toBe('true');
+    expect(document.activeElement?.getAttribute('aria-label')).toBe('27 April 2024');
+    await picker.hide();
+    expect(document.activeElement).toBe(field);
+  });
+});

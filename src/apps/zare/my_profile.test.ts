@@ -209,7 +209,7 @@ describe('the stored copies', () => {
     await page.settle();
     expect(localStorage.getItem('data')).toContain('AKNPN4821Q');
     page.click('#menu_button');
-    $('pop_up_menu').querySelector<HTMLElement>('li:last-child a')!.click();
+    $('pop_up_menu').querySelector<HTMLElement>('li:last-child button')!.click();
     page.click('#yesButton');
     expect(['data', ...MASTER_KEYS].map((k) => localStorage.getItem(k))).toEqual(Array(8).fill(null));
     expect(page.navigations().at(-1)).toBe('/index.html');

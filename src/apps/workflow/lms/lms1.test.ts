@@ -146,7 +146,7 @@ describe('the first-run tour', () => {
     page.click('#apply_section > .lms_section_title');
     expect($('apply_section').classList.contains('collapsible-open')).toBe(true);
     page.click(`#lms_tabs a[href="#${tab.toLowerCase()}_tab"]`);
-    page.click('#page_footer .navbar a:nth-child(3)');
+    page.click('#page_footer .navbar button:nth-child(3)');
     expect($('apply_section').classList.contains('collapsible-open')).toBe(false);
     await vi.waitFor(() => $('#myTips .tips_title'));
     expect(tour()).toEqual(steps);
