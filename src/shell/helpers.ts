@@ -5,16 +5,23 @@ export function createTwoDigitNum(n: number | string): string {
   return value < 10 ? `0${value}` : String(value);
 }
 
-/**
- * Indian digit grouping: the last three digits of the whole part form one group, the digits
- * before them groups of two. A fraction is left as it is.
- */
-export function numCommaSeparate(n: number | string): string {
+/** Commas into the whole part of a number's text by `grouping`; the fraction stays as it is. */
+function groupWholePart(n: number | string, grouping: RegExp): string {
   const textValue = String(n);
   const point = textValue.indexOf('.');
   const whole = point < 0 ? textValue : textValue.slice(0, point);
   const fraction = point < 0 ? '' : textValue.slice(point);
-  return whole.replace(/\d(?=(?:\d\d)*\d{3}$)/g, '$&,') + fraction;
+  return whole.replace(grouping, '$&,') + fraction;
+}
+
+/** Indian digit grouping: the last three digits of the whole part form one group, the digits before them groups of two. */
+export function numCommaSeparate(n: number | string): string {
+  return groupWholePart(n, /\d(?=(?:\d\d)*\d{3}$)/g);
+}
+
+/** Thousands grouping of the sales flash totals: groups of three digits in the whole part only. */
+export function commaSeparateNumber(value: number | string): string {
+  return groupWholePart(value, /\d(?=(?:\d{3})+(?!\d))/g);
 }
 
 /** "dd-mm-yyyy" to "yyyy-mm-dd". */
