@@ -4,7 +4,7 @@ import { INDIA_BRAND, INDIA_BRAND_DC, INDIA_CASCADE, INDIA_CATEGORY, INDIA_SALES
 import type { SalesFlashRecord, WireAmount } from './sales-flash-types';
 
 /** A record with the same figures in both periods unless said. */
-function rec(channel: string, area: string, f: WireAmount, s: WireAmount, ly: WireAmount, extra: Partial<SalesFlashRecord> = {}): SalesFlashRecord {
+function rec(channel: string, area: string, f: WireAmount | undefined, s: WireAmount | undefined, ly: WireAmount | undefined, extra: Partial<SalesFlashRecord> = {}): SalesFlashRecord {
   return {
     DistributionChannel: channel, AreaDesc: area,
     MTDForecastValueMTD: f, SalesValueMTD: s, LY_MTD: ly, AchivementMTD: 50, IYA_MTD: 110,
