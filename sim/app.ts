@@ -5,6 +5,8 @@ import { restAuth } from './methods/auth.ts';
 import { mobileWebShell, restRefresh, restShell } from './methods/shell.ts';
 import { restFavourites } from './methods/favourites.ts';
 import { appApprovals } from './methods/app-approvals.ts';
+import { restSalesFlash } from './methods/sales-flash.ts';
+import { useFaults } from './faults.ts';
 import { launchpadRoutes, portalService, restLaunchpad } from './methods/launchpad.ts';
 import { BadRequest, parseJson, serviceHandler, type MethodTable } from './service.ts';
 import { cut, SimState } from './state.ts';
@@ -21,7 +23,7 @@ export const SERVICE_PREFIXES = [...Object.values(SERVICES), '/__sim/'];
 
 /** The methods each service answers; the proxy is the same service behind the maker's proxy. */
 export const METHODS: Record<keyof typeof SERVICES, MethodTable> = {
-  MainService: { ...restShell, ...restRefresh, ...restFavourites, ...appApprovals, ...restLaunchpad },
+  MainService: { ...restShell, ...restRefresh, ...restFavourites, ...appApprovals, ...restLaunchpad, ...restSalesFlash },
   ProxyService: { ...restShell, ...restRefresh, ...restAuth, ...restLaunchpad },
   MobileWebService: { ...mobileWebShell },
   PortalService: { ...portalService },
@@ -35,6 +37,7 @@ export function createSimApp(state = new SimState()): Hono & { state: SimState }
   const app = new Hono() as Hono & { state: SimState };
   app.state = state;
   app.use('*', bodyLimit({ maxSize: LARGEST_BODY, onError: (c) => c.text('Payload Too Large', 413) }));
+  useFaults(app, SERVICES);
   app.onError((e, c) => {
     if (e instanceof BadRequest) return c.text(e.message, 400);
     if (e instanceof HTTPException) return e.getResponse();

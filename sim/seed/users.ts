@@ -94,5 +94,19 @@ export function seedUsers(): SimUser[] {
         AppMapping: permissions('Leave', 'Sales App', 'Sales Flash', 'CAT', 'Sorvalex', 'Feedback', 'feedback_africa', 'Conference Room'),
       },
     },
+    {
+      password: 'Welcome@123',
+      pin: '1357',
+      record: {
+        UserADSID: 'meera.joshi', UserEmpcode: '102877', UserEmail: 'meera.joshi@tolvanite.example.com',
+        UserEmpName: 'Meera Joshi', Designation: 'Head - Sales Planning', Photograph: '',
+        Company_Name: 'Tolvanite Consumer Products', LocationID: 104, LocationName: 'Mumbai Head Office',
+        DepartmentID: 21, DepartmentName: 'Sales', AlertTotalCount: 0,
+        SysConfig: [{ SalesuserAreaRole: 'HO', SalesUserAreaCode: 'IN-HO' }],
+        MenuMast: menus([1, 2, 3, 6, 7, 8, 10, 16, 17]),
+        GroupMast: groups(),
+        AppMapping: permissions('Leave', 'Sales App', 'Sales Flash', 'Feedback', 'Conference Room'),
+      },
+    },
   ];
 }
