@@ -1,0 +1,121 @@
+// The India primary sales flash: the search screen (type, report level, month) and the result
+// screen, on which the chosen view draws the MTD and YTD channel tables.
+import { byId, hide, show } from '../../ui/dom';
+import { Alert, handle_custom_alert_problem } from '../../shell/panel-shell';
+import { CallFailure, address, getRequest, sendText } from '../../shell/request';
+import { error_log_sent_after_error, errorLogForm } from '../../shell/services';
+import { text } from '../../shell/store';
+import { buildChannelReport, type ChannelTableVariant } from './channel-table';
+import { drawChannelReport } from './channel-table-view';
+import { INDIA_BRAND, INDIA_BRAND_DC, INDIA_CATEGORY, INDIA_SALES } from './india-variants';
+import { mountReportFrame, requestMonth } from './report-frame';
+import type { SalesFlashRecord } from './sales-flash-types';
+import './sales_report.css';
+
+export const APP_TITLE = 'Sales Report';
+const FETCH_FAILED = 'Error occured in fetching the data.';
+const NO_PERMISSION = 'You do not have permission to access this application.';
+
+/** The four types by radio value: the page's `radio_flag` and the view that draws the reply. */
+export const INDIA_VIEWS: Record<string, { flag: number; variant: ChannelTableVariant }> = {
+  sales: { flag: 1, variant: INDIA_SALES },
+  brand: { flag: 2, variant: INDIA_BRAND_DC },
+  category: { flag: 3, variant: INDIA_CATEGORY },
+  brandNew: { flag: 4, variant: INDIA_BRAND },
+};
+
+/** The region a role starts from: its level and code (the own code, or "all" below head office). */
+export function startRegion(role: string, ownCode: string): { region_val: string; region_code: string } | null {
+  if (role === 'HO') return { region_val: 'RSM', region_code: 'all' };
+  return ['RSM', 'ZSM', 'ASM', 'FO', 'DIST'].includes(role) ? { region_val: role, region_code: ownCode } : null;
+}
+
+/** The records of a reply text: none for a missing or null list; null for a reply of another form. */
+export function reportRecords(reply: string): SalesFlashRecord[] | null {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(reply);
+  } catch {
+    return null;
+  }
+  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return null;
+  const list = (parsed as Record<string, unknown>).GetsalestgtvsAch_IndiaResult;
+  if (list === undefined || list === null) return [];
+  if (!Array.isArray(list) || !list.every((r) => r && typeof r === 'object' && !Array.isArray(r))) return null;
+  return list as SalesFlashRecord[];
+}
+
+const frame = mountReportFrame({
+  appTitle: APP_TITLE,
+  header: 'Sales Flash India',
+  backPage: 'apps/salesit/sales_flash_india_options',
+  flags: { report: 'salesflashIndiaReport_tips', search: 'salesflashIndiaSearch_tips' },
+});
+
+const user = { name: text('UserName'), role: text('SalesuserAreaRole'), ownCode: text('SalesUserAreaCode'), base: text('url') };
+const state = { radio_flag: 1, radio_value: 'sales', region: startRegion(user.role, user.ownCode) };
+
+/** The filter as at the start; a role outside the six is turned away, and "Ok" then leaves the page. */
+function role_based_dropdown(): void {
+  state.region = startRegion(user.role, user.ownCode);
+  if (state.region) return;
+  Alert.render(APP_TITLE, NO_PERMISSION, 'error');
+  handle_custom_alert_problem();
+}
+
+function chooseType(value: string): void {
+  const view = INDIA_VIEWS[value];
+  if (!view) return;
+  role_based_dropdown();
+  state.radio_flag = view.flag;
+  state.radio_value = value;
+  const row = byId('reportType_div');
+  if (value === 'sales') show(row);
+  else hide(row);
+}
+
+async function report(url: string): Promise<SalesFlashRecord[] | CallFailure> {
+  try {
+    const reply = await sendText(getRequest(url));
+    return reportRecords(reply) ?? new CallFailure(url, reply, 'reply');
+  } catch (e) {
+    if (e instanceof CallFailure) return e;
+    throw e;
+  }
+}
+
+export async function get_report_data(): Promise<void> {
+  hide(byId('msg_div'));
+  const level = state.radio_value === 'sales' ? (byId<HTMLSelectElement>('reportType_select')?.value ?? '') : 'HO';
+  if (level === 'select') {
+    Alert.render(APP_TITLE, 'Please select all fields!', 'alert');
+    return;
+  }
+  const region = state.region;
+  if (!region) return;
+  // The reply is drawn by the view chosen when View was tapped.
+  const { variant } = INDIA_VIEWS[state.radio_value] ?? { variant: INDIA_SALES };
+  const month = requestMonth(byId<HTMLInputElement>('cal_month')?.value ?? '');
+  const segments = [state.radio_value, level, region.region_val, region.region_code, month, user.ownCode, user.role];
+  const url = address(`${user.base}GetsalestgtvsAch_India///`, segments, '//');
+  const { latest, value } = await frame.latest(() => report(url));
+  if (value instanceof CallFailure) {
+    void error_log_sent_after_error(errorLogForm(value, APP_TITLE, variant.action, user.name));
+    if (latest) Alert.render(APP_TITLE, FETCH_FAILED, 'error');
+    return;
+  }
+  if (!latest) return;
+  console.log(value);
+  if (value.length === 0) {
+    show(byId('msg_div'));
+    return;
+  }
+  drawChannelReport(buildChannelReport(value, variant), byId('duration')!, byId('container')!);
+  frame.showResult();
+}
+
+for (const radio of document.querySelectorAll<HTMLInputElement>('input[name="radio-choice-2"]')) {
+  radio.addEventListener('click', () => chooseType(radio.value));
+}
+byId('view_report')?.addEventListener('click', () => void get_report_data());
+role_based_dropdown();
