@@ -5,9 +5,10 @@ import { Alert, handle_custom_alert_problem } from '../../shell/panel-shell';
 import { CallFailure, address, getRequest, sendText } from '../../shell/request';
 import { error_log_sent_after_error, errorLogForm } from '../../shell/services';
 import { text } from '../../shell/store';
-import { buildChannelReport, type ChannelTableVariant } from './channel-table';
+import { buildChannelReport } from './channel-table';
 import { drawChannelReport } from './channel-table-view';
-import { INDIA_BRAND, INDIA_BRAND_DC, INDIA_CATEGORY, INDIA_SALES } from './india-variants';
+import { INDIA_VIEWS, reportRecords, startRegion } from './india-primary';
+import { INDIA_SALES } from './india-variants';
 import { mountReportFrame, requestMonth } from './report-frame';
 import type { SalesFlashRecord } from './sales-flash-types';
 import './sales_report.css';
@@ -15,35 +16,6 @@ import './sales_report.css';
 export const APP_TITLE = 'Sales Report';
 const FETCH_FAILED = 'Error occured in fetching the data.';
 const NO_PERMISSION = 'You do not have permission to access this application.';
-
-/** The four types by radio value: the page's `radio_flag` and the view that draws the reply. */
-export const INDIA_VIEWS: Record<string, { flag: number; variant: ChannelTableVariant }> = {
-  sales: { flag: 1, variant: INDIA_SALES },
-  brand: { flag: 2, variant: INDIA_BRAND_DC },
-  category: { flag: 3, variant: INDIA_CATEGORY },
-  brandNew: { flag: 4, variant: INDIA_BRAND },
-};
-
-/** The region a role starts from: its level and code (the own code, or "all" below head office). */
-export function startRegion(role: string, ownCode: string): { region_val: string; region_code: string } | null {
-  if (role === 'HO') return { region_val: 'RSM', region_code: 'all' };
-  return ['RSM', 'ZSM', 'ASM', 'FO', 'DIST'].includes(role) ? { region_val: role, region_code: ownCode } : null;
-}
-
-/** The records of a reply text: none for a missing or null list; null for a reply of another form. */
-export function reportRecords(reply: string): SalesFlashRecord[] | null {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(reply);
-  } catch {
-    return null;
-  }
-  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return null;
-  const list = (parsed as Record<string, unknown>).GetsalestgtvsAch_IndiaResult;
-  if (list === undefined || list === null) return [];
-  if (!Array.isArray(list) || !list.every((r) => r && typeof r === 'object' && !Array.isArray(r))) return null;
-  return list as SalesFlashRecord[];
-}
 
 const frame = mountReportFrame({
   appTitle: APP_TITLE,
