@@ -17,13 +17,13 @@ async function report(sim: Sim, values: string[]): Promise<{ status: number; res
   return { status: 200, result: ((await reply.json()) as IndiaPrimaryReply).GetsalestgtvsAch_IndiaResult };
 }
 
-const ho = (type = 'sales', month = THIS_MONTH, level = 'HO') => [type, level, 'RSM', 'all', month, 'IN-HO', 'HO'];
+const ho = (type = 'sales', month = THIS_MONTH, level = 'HO') => [type, level, 'RSM', 'all', month, 'HO-IN', 'HO'];
 
 describe('the India primary sales flash', () => {
   it('answers an HO user\'s Sales view: the regions in the traditional trade, then one row per other channel', async () => {
     const { result } = await report(createSimApp(), ho());
     expect(result?.map((r) => [r.DistributionChannel, r.AreaDesc])).toEqual([
-      ['TD', 'North'], ['TD', 'West'], ['TD', 'South'], ['TD', 'East'],
+      ['TD', 'West Region'], ['TD', 'South Region'], ['TD', 'North Region'],
       ['PB', 'PB'], ['EX', 'EX'], ['MT', 'MT'], ['MS', 'MS'], ['IN', 'IN'], ['CS', 'CS'],
     ]);
     const first = result?.[0];
@@ -42,9 +42,9 @@ describe('the India primary sales flash', () => {
   });
 
   it.each([
-    ['an RSM user, own region', ['sales', 'ZSM', 'RSM', 'RSM-WEST-01', THIS_MONTH, 'RSM-WEST-01', 'RSM'], ['Maharashtra', 'Gujarat']],
-    ['an ASM user', ['sales', 'FO', 'ASM', 'ASM-KA-03', THIS_MONTH, 'ASM-KA-03', 'ASM'], ['Bengaluru East', 'Bengaluru West']],
-    ['an HO user at distributor level', ['sales', 'Distributor', 'FO', 'FO-KA-032', THIS_MONTH, 'IN-HO', 'HO'], ['Whitefield Distributors']],
+    ['an RSM user, own region', ['sales', 'ZSM', 'RSM', 'RSM-WEST-01', THIS_MONTH, 'RSM-WEST-01', 'RSM'], ['Maharashtra Zone', 'Gujarat Zone']],
+    ['an ASM user', ['sales', 'FO', 'ASM', 'ASM-KA-03', THIS_MONTH, 'ASM-KA-03', 'ASM'], ['Tomas Alvarez', 'Rekha Gowda', 'Imran Pasha', 'Lakshmi Narayan']],
+    ['an HO user at distributor level', ['sales', 'Distributor', 'FO', 'FO-KA-0301', THIS_MONTH, 'HO-IN', 'HO'], ['North Depot', 'Haddad Distributors']],
   ])('lists the areas of the report level within the region: %s', async (_case, values, areas) => {
     const { result } = await report(createSimApp(), values);
     expect(result?.filter((r) => r.DistributionChannel === 'TD').map((r) => r.AreaDesc)).toEqual(areas);
@@ -78,12 +78,12 @@ describe('the India primary sales flash', () => {
     ['a report level left at its placeholder', path(ho('sales', THIS_MONTH, 'select')), 400],
     ['a month not on its first day', path(ho('sales', '2024-03-02')), 400],
     ['month 13', path(ho('sales', '2024-13-01')), 400],
-    ['a value holding "//", decoded only after the split', path(['sales', 'HO', 'RSM', 'RSM-WEST-01//x', THIS_MONTH, 'IN-HO', 'HO']), 400],
+    ['a value holding "//", decoded only after the split', path(['sales', 'HO', 'RSM', 'RSM-WEST-01//x', THIS_MONTH, 'HO-IN', 'HO']), 400],
     ['a role that is not the own area\'s', path(['sales', 'HO', 'RSM', 'all', THIS_MONTH, 'RSM-WEST-01', 'HO']), 403],
     ['an unknown own code', path(['sales', 'HO', 'RSM', 'all', THIS_MONTH, 'NOWHERE', 'HO']), 403],
-    ['a region outside the own area', path(['sales', 'HO', 'RSM', 'RSM-NORTH-01', THIS_MONTH, 'RSM-WEST-01', 'RSM']), 403],
+    ['a region outside the own area', path(['sales', 'HO', 'RSM', 'RSM-NORTH-03', THIS_MONTH, 'RSM-WEST-01', 'RSM']), 403],
     ['all of a level above the own area', path(['sales', 'HO', 'HO', 'all', THIS_MONTH, 'ASM-KA-03', 'ASM']), 403],
-    ['a role outside the six', path(['sales', 'HO', 'RSM', 'all', THIS_MONTH, 'IN-HO', 'ho']), 400],
+    ['a role outside the six', path(['sales', 'HO', 'RSM', 'all', THIS_MONTH, 'HO-IN', 'ho']), 400],
   ])('refuses %s', async (_case, url, status) => {
     expect((await createSimApp().request(url)).status).toBe(status);
   });

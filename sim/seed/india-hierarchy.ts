@@ -1,6 +1,6 @@
-// The India sales hierarchy of the demo data: head office, regions (RSM), zones (ZSM), areas
-// (ASM), field offices (FO) and distributors (DIST). Area codes are those of the demo users'
-// `SalesUserAreaCode`.
+// The India sales hierarchy of the sales flash figures: head office, regions (RSM), zones (ZSM),
+// sales offices (ASM), field officers (FO) and distributors (DIST). Area codes are those of the
+// demo users' `SalesUserAreaCode`.
 
 export const SALES_LEVELS = ['HO', 'RSM', 'ZSM', 'ASM', 'FO', 'DIST'] as const;
 export type SalesLevel = (typeof SALES_LEVELS)[number];
@@ -13,43 +13,34 @@ export interface SalesArea {
   parent?: string;
 }
 
-/** [code, name, level, parent] */
+/** [code, name, level, parent]: the codes and names of the sales-force seed, so that both areas meet. */
 const AREAS: ReadonlyArray<readonly [string, string, SalesLevel, string?]> = [
-  ['IN-HO', 'All India', 'HO'],
-  ['RSM-NORTH-01', 'North', 'RSM', 'IN-HO'],
-  ['RSM-WEST-01', 'West', 'RSM', 'IN-HO'],
-  ['RSM-SOUTH-01', 'South', 'RSM', 'IN-HO'],
-  ['RSM-EAST-01', 'East', 'RSM', 'IN-HO'],
-  ['ZSM-N-DL', 'Delhi NCR', 'ZSM', 'RSM-NORTH-01'],
-  ['ZSM-N-PB', 'Punjab', 'ZSM', 'RSM-NORTH-01'],
-  ['ZSM-W-MH', 'Maharashtra', 'ZSM', 'RSM-WEST-01'],
-  ['ZSM-W-GJ', 'Gujarat', 'ZSM', 'RSM-WEST-01'],
-  ['ZSM-S-KA', 'Karnataka', 'ZSM', 'RSM-SOUTH-01'],
-  ['ZSM-S-TN', 'Tamil Nadu', 'ZSM', 'RSM-SOUTH-01'],
-  ['ZSM-E-WB', 'West Bengal', 'ZSM', 'RSM-EAST-01'],
-  ['ZSM-E-OD', 'Odisha', 'ZSM', 'RSM-EAST-01'],
-  ['ASM-DL-01', 'Delhi Central', 'ASM', 'ZSM-N-DL'],
-  ['ASM-DL-02', 'Gurugram', 'ASM', 'ZSM-N-DL'],
-  ['ASM-PB-01', 'Ludhiana', 'ASM', 'ZSM-N-PB'],
-  ['ASM-MH-01', 'Mumbai', 'ASM', 'ZSM-W-MH'],
-  ['ASM-MH-02', 'Pune', 'ASM', 'ZSM-W-MH'],
-  ['ASM-GJ-01', 'Ahmedabad', 'ASM', 'ZSM-W-GJ'],
-  ['ASM-KA-03', 'Bengaluru', 'ASM', 'ZSM-S-KA'],
-  ['ASM-KA-04', 'Mysuru', 'ASM', 'ZSM-S-KA'],
-  ['ASM-TN-01', 'Chennai', 'ASM', 'ZSM-S-TN'],
-  ['ASM-WB-01', 'Kolkata', 'ASM', 'ZSM-E-WB'],
-  ['ASM-OD-01', 'Bhubaneswar', 'ASM', 'ZSM-E-OD'],
-  ['FO-KA-031', 'Bengaluru East', 'FO', 'ASM-KA-03'],
-  ['FO-KA-032', 'Bengaluru West', 'FO', 'ASM-KA-03'],
-  ['FO-MH-011', 'Andheri', 'FO', 'ASM-MH-01'],
-  ['FO-MH-012', 'Thane', 'FO', 'ASM-MH-01'],
-  ['FO-DL-011', 'Connaught Place', 'FO', 'ASM-DL-01'],
-  ['DIST-100431', 'Sri Lakshmi Traders', 'DIST', 'FO-KA-031'],
-  ['DIST-100432', 'Indiranagar Agencies', 'DIST', 'FO-KA-031'],
-  ['DIST-100517', 'Whitefield Distributors', 'DIST', 'FO-KA-032'],
-  ['DIST-200118', 'Andheri Marketing', 'DIST', 'FO-MH-011'],
-  ['DIST-200207', 'Thane Supply Co', 'DIST', 'FO-MH-012'],
-  ['DIST-300051', 'Janpath Stores', 'DIST', 'FO-DL-011'],
+  ['HO-IN', 'India Head Office', 'HO'],
+  ['RSM-WEST-01', 'West Region', 'RSM', 'HO-IN'],
+  ['RSM-SOUTH-02', 'South Region', 'RSM', 'HO-IN'],
+  ['RSM-NORTH-03', 'North Region', 'RSM', 'HO-IN'],
+  ['ZSM-MH-01', 'Maharashtra Zone', 'ZSM', 'RSM-WEST-01'],
+  ['ZSM-GJ-02', 'Gujarat Zone', 'ZSM', 'RSM-WEST-01'],
+  ['ZSM-KA-01', 'Karnataka Zone', 'ZSM', 'RSM-SOUTH-02'],
+  ['ZSM-TN-02', 'Tamil Nadu Zone', 'ZSM', 'RSM-SOUTH-02'],
+  ['ZSM-DL-01', 'Delhi NCR Zone', 'ZSM', 'RSM-NORTH-03'],
+  ['ASM-MH-01', 'Mumbai Sales Office', 'ASM', 'ZSM-MH-01'],
+  ['ASM-MH-02', 'Pune Sales Office', 'ASM', 'ZSM-MH-01'],
+  ['ASM-GJ-01', 'Ahmedabad Sales Office', 'ASM', 'ZSM-GJ-02'],
+  ['ASM-KA-03', 'Bengaluru Sales Office', 'ASM', 'ZSM-KA-01'],
+  ['ASM-KA-04', 'Mysuru Sales Office', 'ASM', 'ZSM-KA-01'],
+  ['ASM-TN-01', 'Chennai Sales Office', 'ASM', 'ZSM-TN-02'],
+  ['ASM-DL-01', 'Delhi Sales Office', 'ASM', 'ZSM-DL-01'],
+  ['ASM-DL-02', 'Gurugram Sales Office', 'ASM', 'ZSM-DL-01'],
+  ['FO-MH-0101', 'Anil Deshmukh', 'FO', 'ASM-MH-01'],
+  ['FO-MH-0102', 'Farida Shaikh', 'FO', 'ASM-MH-01'],
+  ['FO-MH-0103', 'Rohan Patil', 'FO', 'ASM-MH-01'],
+  ['FO-KA-0301', 'Tomas Alvarez', 'FO', 'ASM-KA-03'],
+  ['FO-KA-0302', 'Rekha Gowda', 'FO', 'ASM-KA-03'],
+  ['FO-KA-0303', 'Imran Pasha', 'FO', 'ASM-KA-03'],
+  ['FO-KA-0304', 'Lakshmi Narayan', 'FO', 'ASM-KA-03'],
+  ['K0012345', 'North Depot', 'DIST', 'FO-KA-0301'],
+  ['K0041877', 'Haddad Distributors', 'DIST', 'FO-KA-0301'],
 ];
 
 export const INDIA_AREAS: readonly SalesArea[] = AREAS.map(([code, name, level, parent]) => ({ code, name, level, ...(parent ? { parent } : {}) }));

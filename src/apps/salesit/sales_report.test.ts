@@ -11,10 +11,10 @@ const mm = String(now.getMonth() + 1).padStart(2, '0');
 const THIS_MONTH = `${now.getFullYear()}-${mm}-01`;
 
 const USERS = {
-  HO: { UserName: 'meera.joshi', SalesuserAreaRole: 'HO', SalesUserAreaCode: 'IN-HO' },
+  HO: { UserName: 'meera.joshi', SalesuserAreaRole: 'HO', SalesUserAreaCode: 'HO-IN' },
   RSM: { UserName: 'amara.nkosi', SalesuserAreaRole: 'RSM', SalesUserAreaCode: 'RSM-WEST-01' },
-  DIST: { UserName: 'dist.user', SalesuserAreaRole: 'DIST', SalesUserAreaCode: 'DIST-100431' },
-  other: { UserName: 'omar.khalil', SalesuserAreaRole: 'ho', SalesUserAreaCode: 'IN-HO' },
+  DIST: { UserName: 'dist.user', SalesuserAreaRole: 'DIST', SalesUserAreaCode: 'K0041877' },
+  other: { UserName: 'omar.khalil', SalesuserAreaRole: 'ho', SalesUserAreaCode: 'HO-IN' },
   dot: { UserName: 'dot.user', SalesuserAreaRole: 'RSM', SalesUserAreaCode: '..' },
 };
 
@@ -61,12 +61,12 @@ async function viewAndBack(page: Page): Promise<void> {
 
 describe('the request', () => {
   it.each([
-    ['HO', 'sales', `sales//HO//RSM//all//${THIS_MONTH}//IN-HO//HO`],
-    ['HO', 'brand', `brand//HO//RSM//all//${THIS_MONTH}//IN-HO//HO`],
-    ['HO', 'brandNew', `brandNew//HO//RSM//all//${THIS_MONTH}//IN-HO//HO`],
-    ['HO', 'category', `category//HO//RSM//all//${THIS_MONTH}//IN-HO//HO`],
+    ['HO', 'sales', `sales//HO//RSM//all//${THIS_MONTH}//HO-IN//HO`],
+    ['HO', 'brand', `brand//HO//RSM//all//${THIS_MONTH}//HO-IN//HO`],
+    ['HO', 'brandNew', `brandNew//HO//RSM//all//${THIS_MONTH}//HO-IN//HO`],
+    ['HO', 'category', `category//HO//RSM//all//${THIS_MONTH}//HO-IN//HO`],
     ['RSM', 'sales', `sales//HO//RSM//RSM-WEST-01//${THIS_MONTH}//RSM-WEST-01//RSM`],
-    ['DIST', 'category', `category//HO//DIST//DIST-100431//${THIS_MONTH}//DIST-100431//DIST`],
+    ['DIST', 'category', `category//HO//DIST//K0041877//${THIS_MONTH}//K0041877//DIST`],
   ] as const)('%s user, %s: sends %s', async (who, type, path) => {
     const page = await openReport(who);
     choose(type);
@@ -131,7 +131,7 @@ describe('the reply', () => {
     const page = await openReport();
     await view(page);
     expect(shown('#sales_report')).toBe(true);
-    expect(rowLabels('mtd')).toEqual(['TD Total', 'North', 'West', 'South', 'East', 'PB Total', 'PB', 'EX Total', 'EX', 'MT Total', 'MT', 'MS Total', 'MS', 'IN Total', 'IN', 'CS Total', 'CS', 'Total']);
+    expect(rowLabels('mtd')).toEqual(['TD Total', 'West Region', 'South Region', 'North Region', 'PB Total', 'PB', 'EX Total', 'EX', 'MT Total', 'MT', 'MS Total', 'MS', 'IN Total', 'IN', 'CS Total', 'CS', 'Total']);
     expect(page.text('#test1')).toMatch(/^Time Elapsed:\d+%$/);
     page.click('#page_header2 .header_back');
     expect(shown('#sales_search')).toBe(true);
@@ -150,7 +150,7 @@ describe('the reply', () => {
     await view(page);
     expect(shown('#msg_div')).toBe(true);
     expect(shown('#sales_search')).toBe(true);
-    expect(rowLabels('mtd')).toContain('North');
+    expect(rowLabels('mtd')).toContain('West Region');
     expect(page.sim.state.errorLogs).toEqual([]);
   });
 
@@ -198,7 +198,7 @@ describe('the reply', () => {
     await page.settle(40);
     expect(isBusy()).toBe(false);
     expect(document.getElementById('Primary_Sales_MTD')).not.toBeNull();
-    expect(rowLabels('mtd')).toContain('North');
+    expect(rowLabels('mtd')).toContain('West Region');
   });
 });
 
