@@ -5,6 +5,7 @@ import { http } from '../../platform/http';
 import { all, byId, hide, show } from '../../ui/dom';
 import { render } from '../../ui/lit';
 import { MONTH_NAMES, mmp, type MonthPicker } from '../../ui/month-picker';
+import { closeSelectMenus } from '../../ui/select-menu';
 import { showScreen } from '../../ui/screens';
 import { start_spinner, stop_spinner } from '../../shell/network';
 import { panelPage } from '../../shell/page';
@@ -154,6 +155,8 @@ export function mountReportFrame(options: ReportFrameOptions): ReportFrame {
     const section = (e.target as Element).closest('.collapsible');
     if (section?.classList.contains('collapsible-open') && content) content.scrollTop = (section as HTMLElement).offsetTop - content.offsetTop;
   });
+  const form = document.querySelector<HTMLElement>('.sales_flash_content');
+  form?.addEventListener('scroll', () => closeSelectMenus(form), { passive: true });
   sales_report_setheight();
 
   let requests = 0;

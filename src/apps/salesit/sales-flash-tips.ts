@@ -30,8 +30,8 @@ function searchSteps(): TipStep[] {
   for (const row of all('.salesFlashFilterRow')) {
     if (!row.id || row.style.display === 'none' || row.hidden) continue;
     const button = row.querySelector('span');
-    if (!button?.id) continue;
-    steps.push(tipStep(`#${CSS.escape(button.id)}`, textOf(button), ROW_TEXTS[button.id] ?? 'Select', 5.15, 2, 35, 0));
+    if (!button?.id || !/^[\w-]+$/.test(button.id)) continue;
+    steps.push(tipStep(`#${button.id}`, textOf(button), ROW_TEXTS[button.id] ?? 'Select', 5.15, 2, 35, 0));
   }
   const month = byId('report_date');
   if (isShown(month)) steps.push(tipStep('#report_date', textOf(month), 'Select Date', 0, 2, 35, 0));

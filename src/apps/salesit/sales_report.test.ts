@@ -203,6 +203,21 @@ describe('the reply', () => {
 });
 
 describe('the tours', () => {
+  it.each([
+    ['sales', 4],
+    ['brand', 3],
+  ])('opens the search tour of the %s type once, after a request that leaves the search screen in view: %i steps', async (type, steps) => {
+    const page = await openReport('HO', { local: { salesflashIndiaSearch_tips: '' } });
+    localStorage.removeItem('salesflashIndiaSearch_tips');
+    await fault(page, { status: 200, text: '{"GetsalestgtvsAch_IndiaResult":null}' });
+    choose(type);
+    await view(page, 600);
+    expect(localStorage.getItem('salesflashIndiaSearch_tips')).toBe('true');
+    expect(document.querySelectorAll('#myTips .circlewrapper img')).toHaveLength(steps);
+    expect(page.text('#myTips .elementWrapper')).toBe('Type');
+    expect(page.text('#myTips .tipscontent')).toBe('Select Report Type');
+  });
+
   it('opens the result tour once, after the result screen shows, with the sections closed', async () => {
     const page = await openReport('HO', { local: { salesflashIndiaReport_tips: '' } });
     localStorage.removeItem('salesflashIndiaReport_tips');

@@ -1,6 +1,7 @@
 // The India primary sales flash: the search screen (type, report level, month) and the result
 // screen, on which the chosen view draws the MTD and YTD channel tables.
 import { byId, hide, show } from '../../ui/dom';
+import { selectMenu } from '../../ui/select-menu';
 import { Alert, handle_custom_alert_problem } from '../../shell/panel-shell';
 import { CallFailure, address, getRequest, sendText } from '../../shell/request';
 import { error_log_sent_after_error, errorLogForm } from '../../shell/services';
@@ -89,5 +90,7 @@ export async function get_report_data(): Promise<void> {
 for (const radio of document.querySelectorAll<HTMLInputElement>('input[name="radio-choice-2"]')) {
   radio.addEventListener('click', () => chooseType(radio.value));
 }
+const levelSelect = byId<HTMLSelectElement>('reportType_select');
+if (levelSelect) selectMenu(levelSelect);
 byId('view_report')?.addEventListener('click', () => void get_report_data());
 role_based_dropdown();
