@@ -117,7 +117,7 @@ function followRequests(tips: SalesFlashTips): void {
 export function mountReportFrame(options: ReportFrameOptions): ReportFrame {
   let tips: SalesFlashTips | null = null;
   const openTips = () => tips?.setAndOpenTips();
-  panelPage({ appTitle: options.appTitle, tips: openTips });
+  panelPage({ appTitle: options.appTitle, tips: openTips, okLabel: 'Ok' });
   tips = salesFlashTips(options.flags);
 
   render(shellHeader(options.header, () => goBack1(options.backPage)), byId('page_header')!);
