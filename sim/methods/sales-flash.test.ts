@@ -69,6 +69,7 @@ describe('the India primary sales flash', () => {
     const broken = await month('2025-02');
     expect([broken?.[0]?.SalesValueMTD, broken?.[1]?.MTDForecastValueMTD]).toEqual([null, '']);
     expect((await month('2025-08'))?.[0]).not.toHaveProperty('DurationDetails');
+    expect(await month('2025-10', 'brand')).toHaveLength(2000);
   });
 
   it.each([

@@ -167,7 +167,17 @@ export const EDGE_MONTHS: Record<string, { what: string; apply(records: SalesFla
     what: 'a refresh stamp of another form',
     apply: (records) => records.map((r) => ({ ...r, DurationDetails: [{ TimeElapsed: '100%', LastRefreshedOn: '2025-09-30T23:30:00' }] })),
   },
+  '2025-10': {
+    what: 'two thousand records, for timing the drawing',
+    apply: (records) =>
+      Array.from({ length: 2000 }, (_, i) => {
+        const r = records[i % records.length] ?? {};
+        return { ...r, AreaDesc: `${shownArea(r)} ${Math.floor(i / records.length) + 1}` };
+      }),
+  },
 };
+
+const shownArea = (r: SalesFlashRecord) => (typeof r.AreaDesc === 'string' ? r.AreaDesc : '');
 
 /** The months with regular figures: the current one and the eleven before it. */
 export function hasFigures(m: MonthKey, now: Date): boolean {

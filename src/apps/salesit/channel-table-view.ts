@@ -17,15 +17,25 @@ const CELL_CLASS: Record<RowKind, string> = {
   total: 'sales_flash_total_col',
 };
 
-function cell(c: Cell, kind: RowKind, first: boolean): TemplateResult {
-  const classes = [CELL_CLASS[kind], c.marker ? 'dist_channel' : '', first ? 'sales_flash_name' : 'sales_flash_figure'].filter(Boolean).join(' ');
-  return html`<td class=${classes} colspan=${c.span ?? 1} ?hidden=${c.hidden ?? false}>${c.text}</td>`;
+function classes(c: Cell, kind: RowKind, role: 'sales_flash_name' | 'sales_flash_figure'): string {
+  return [CELL_CLASS[kind], c.marker ? 'dist_channel' : '', role].filter(Boolean).join(' ');
 }
 
+const hiddenMarker = (c: Cell | undefined, kind: RowKind) =>
+  c?.hidden ? html`<td class=${classes(c, kind, 'sales_flash_figure')} hidden>${c.text}</td>` : nothing;
+
+/**
+ * One row: an optional hidden marker, the label, another optional hidden marker and the four
+ * figures. One template per row rather than per cell: a table of thousands of rows draws
+ * noticeably faster with fewer nested templates.
+ */
 function row(r: TableRow): TemplateResult {
-  // The label is the first shown cell; a hidden marker may stand before it.
-  const label = r.cells.findIndex((c) => !c.hidden);
-  return html`<tr class=${ROW_CLASS[r.kind]}>${r.cells.map((c, i) => cell(c, r.kind, i === label))}</tr>`;
+  const at = r.cells.findIndex((c) => !c.hidden);
+  const label = r.cells[at] ?? { text: '' };
+  const after = r.cells[at + 1]?.hidden ? r.cells[at + 1] : undefined;
+  const [fcast, sales, ach, iya] = r.cells.slice(at + (after ? 2 : 1));
+  const figure = (c: Cell | undefined) => (c ? classes(c, r.kind, 'sales_flash_figure') : '');
+  return html`<tr class=${ROW_CLASS[r.kind]}>${hiddenMarker(r.cells[at - 1], r.kind)}<td class=${classes(label, r.kind, 'sales_flash_name')} colspan=${label.span ?? 1}>${label.text}</td>${hiddenMarker(after, r.kind)}<td class=${figure(fcast)}>${fcast?.text ?? ''}</td><td class=${figure(sales)}>${sales?.text ?? ''}</td><td class=${figure(ach)}>${ach?.text ?? ''}</td><td class=${figure(iya)} colspan=${iya?.span ?? 1}>${iya?.text ?? ''}</td></tr>`;
 }
 
 function section(table: ChannelTable): TemplateResult {
