@@ -61,6 +61,13 @@ test('meera.joshi reads the Sales, Brand DC and Category views, and the arrow ke
   await expect(page.locator('#reportType_div')).toBeHidden();
   await page.getByLabel('Sales', { exact: true }).check();
   await expect(page.locator('#reportType_select-button')).toHaveText('RSM');
+
+  // The phone's back button leaves the result for the search screen, as the arrow does.
+  await page.locator('#view_report').click();
+  await expect(result(page)).toBeVisible();
+  await page.goBack();
+  await expect(search(page)).toBeVisible();
+  await expect(page).toHaveURL(/sales_report\.html/);
 });
 
 test('an empty month says "No records found", and a failing service shows the error dialog', async ({ page, request }) => {

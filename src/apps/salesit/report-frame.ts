@@ -155,6 +155,12 @@ export function mountReportFrame(options: ReportFrameOptions): ReportFrame {
     const section = (e.target as Element).closest('.collapsible');
     if (section?.classList.contains('collapsible-open') && content) content.scrollTop = (section as HTMLElement).offsetTop - content.offsetTop;
   });
+  // The phone's back button steps back through the hash; without one, the search screen is in view.
+  window.addEventListener('hashchange', () => {
+    const wanted = location.hash.slice(1) || SEARCH_SCREEN;
+    if (byId(wanted)?.classList.contains('ui-screen') && byId(wanted)?.hidden) showScreen(wanted, { fromHash: true });
+  });
+
   const form = document.querySelector<HTMLElement>('.sales_flash_content');
   form?.addEventListener('scroll', () => closeSelectMenus(form), { passive: true });
   sales_report_setheight();
