@@ -37,7 +37,9 @@ export default tseslint.config(
     files: ['**/*.ts'],
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
     rules: {
-      '@typescript-eslint/no-floating-promises': 'error',
+      // A page dialog's promise only says when the user dismissed it and never rejects: a caller
+      // that has nothing to do then may leave it.
+      '@typescript-eslint/no-floating-promises': ['error', { allowForKnownSafeCalls: [{ from: 'file', name: 'render', path: 'src/shell/page.ts' }] }],
       '@typescript-eslint/no-misused-promises': 'error',
     },
   },

@@ -1,24 +1,12 @@
 import { defineConfig } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { FIXTURE_ORIGIN, FIXTURE_PORT } from './e2e/fixture/address';
+import { APP_ORIGIN, APP_PORT, FIXTURE_ORIGIN, FIXTURE_PORT } from './e2e/fixture/address';
+import { CHROMIUM_ARGS, findChromium } from './scripts/chromium';
 
-/** Browsers cannot be downloaded here: use the Chromium of the machine. */
-function chromium(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error('No Chromium found. Install one (on Debian: apt-get install chromium) or set CHROMIUM_PATH to its path.');
+const chromium = await findChromium();
+// Said once, by the runner: its workers load this file too.
+if (chromium.from === 'package' && process.env.TEST_WORKER_INDEX === undefined) {
+  console.log(`No Chromium in CHROMIUM_PATH or on PATH: using the packaged headless one (${chromium.path}).`);
 }
-
-const port = Number(process.env.E2E_PORT ?? 8100);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -31,21 +19,22 @@ export default defineConfig({
   expect: { timeout: 5_000 },
   reporter: [['list']],
   use: {
-    baseURL: `http://localhost:${port}`,
+    baseURL: APP_ORIGIN,
     viewport: { width: 390, height: 780 },
     trace: 'retain-on-failure',
     launchOptions: {
-      executablePath: chromium(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      executablePath: chromium.path,
+      args: CHROMIUM_ARGS,
     },
   },
   webServer: [
     {
-      command: `node --import tsx sim/main.ts`,
-      url: `http://localhost:${port}/index.html`,
-      env: { ...(process.env as Record<string, string>), PORT: String(port) },
+      // A build of its own: a `npm start` or `npm run build` beside the run rewrites dist/.
+      command: `npx vite build --logLevel warn && node --import tsx sim/main.ts`,
+      url: `${APP_ORIGIN}/index.html`,
+      env: { ...(process.env as Record<string, string>), PORT: String(APP_PORT), TOLVANITE_OUT: 'dist-e2e' },
       reuseExistingServer: false,
-      timeout: 30_000,
+      timeout: 60_000,
     },
     {
       // Test-only fixture pages (e2e/fixture/), served from their sources and never shipped. Each

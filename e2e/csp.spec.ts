@@ -8,19 +8,21 @@ declare global {
   }
 }
 
-const dist = resolve(import.meta.dirname, '..', process.env.TOLVANITE_OUT ?? 'dist');
+// Every page of the app is an HTML file under src/, built at the same path; the build itself may
+// not exist yet when the journeys are listed.
+const src = resolve(import.meta.dirname, '..', 'src');
 
 /** Every page of the build, as the server addresses it. */
 function builtPages(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
     if (entry.isDirectory()) return builtPages(path);
-    return entry.name.endsWith('.html') ? [`/${relative(dist, path).split('\\').join('/')}`] : [];
+    return entry.name.endsWith('.html') ? [`/${relative(src, path).split('\\').join('/')}`] : [];
   });
 }
 
 test.describe('the Content-Security-Policy', () => {
-  for (const path of builtPages(dist)) {
+  for (const path of builtPages(src)) {
     test(`${path} carries the policy and breaks none of it`, async ({ page }) => {
       const violations: string[] = [];
       page.on('console', (message) => {

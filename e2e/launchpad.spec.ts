@@ -78,7 +78,7 @@ async function showTab(page: Page, label: 'All' | 'Favourites'): Promise<void> {
   await page.locator('#launch_pad_tabs').getByText(label).click();
   const tab = page.locator(label === 'All' ? '#he' : '#ne');
   await expect(tab).toBeVisible();
-  await expect.poll(() => tab.evaluate((el) => el.style.transform)).toBe('');
+  await expect.poll(() => tab.evaluate((el) => el.getAnimations().length)).toBe(0);
 }
 
 /** The service calls this page has made, by method (the simulator is shared by parallel tests). */

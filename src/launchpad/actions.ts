@@ -1,24 +1,25 @@
 // What a tap on a tile does: open a page (after the access gate where the tile has one), start
-// another app, or open a portal in the in-app or the system browser.
+// another app, or open a portal in the in-app or the system browser. Refusals show in the dialog
+// of the page's own shell.
 import { systemBrowser } from '../platform/browser';
 import { callInAppBrowser } from '../shell/inapp-browser';
-import { Alert } from '../shell/panel-shell';
+import { currentPage } from '../shell/page';
 import { isOpenableAddress, openPage } from '../shell/paths';
-import { IsAccessible, checkInternetConnection, openThirdPartyApp, type PageDialog } from '../shell/services';
+import { IsAccessible, checkInternetConnection, openThirdPartyApp } from '../shell/services';
 import { POLICY_BROWSER_OPTIONS, getAppModules, type Gate, type TileAction } from './tiles';
 
 /** On the phone: whether it reports a network connection; elsewhere always true. */
 export const checkConnection = (): boolean => checkInternetConnection();
 
-function noConnection(dialog: PageDialog = Alert): void {
-  dialog.render('No Connection', 'No internet connection available', 'error');
+function noConnection(): void {
+  currentPage().dialog.render('No Connection', 'No internet connection available', 'error');
 }
 
-const passes = (gate: Gate | undefined, dialog: PageDialog): boolean => !gate || IsAccessible(gate.menuId, gate.title, dialog);
+const passes = (gate: Gate | undefined): boolean => !gate || IsAccessible(gate.menuId, gate.title);
 
 /** Portal addresses come from the server: only web addresses open, anything else opens nothing. */
-function browse({ url, options, online }: { url: string; options?: string; online: boolean }, dialog?: PageDialog): void {
-  if (online && !checkConnection()) return noConnection(dialog);
+function browse({ url, options, online }: { url: string; options?: string; online: boolean }): void {
+  if (online && !checkConnection()) return noConnection();
   if (isOpenableAddress(url)) callInAppBrowser(url, options);
 }
 
@@ -35,16 +36,16 @@ export function openMyLearningSpace(url: string): void {
   openExternalBrowser(url);
 }
 
-/** Runs a tile's action; the gate's refusal and "No Connection" show in the page's `dialog`. */
-export async function runTileAction(action: TileAction, dialog: PageDialog = Alert): Promise<void> {
+/** Runs a tile's action. */
+export async function runTileAction(action: TileAction): Promise<void> {
   switch (action.kind) {
     case 'page':
-      if (passes(action.gate, dialog)) openPage(action.page);
+      if (passes(action.gate)) openPage(action.page);
       return;
     case 'otherApp':
       return openThirdPartyApp(action.androidPackage, action.iosScheme, action.name, action.storeLink);
     case 'inAppBrowser':
-      if (passes(action.gate, dialog)) browse(action, dialog);
+      if (passes(action.gate)) browse(action);
       return;
     case 'systemBrowser':
       return openMyLearningSpace(action.url);

@@ -1,29 +1,11 @@
 // The alert refresh of the launch pad: fetch and store the counts, then run the update check,
 // whose reply draws the badges.
-import { Alert, appTitle, hideLoader, showLoader } from '../shell/panel-shell';
+import { currentPage } from '../shell/page';
+import { readRefresh, writeRefresh, type RefreshRead } from '../shell/refresh';
 import { CallFailure, getRequest, resultOf, sendText } from '../shell/request';
 import { serviceAddress } from '../shell/services';
-import { kv, text } from '../shell/store';
+import { text } from '../shell/store';
 import { LAUNCH_PAD_CHECK, getAppUpdate, type UpdateCheck } from './update';
-
-interface RefreshFirst {
-  AlertTotalCount: number;
-  MenuMast: unknown[] | null;
-  GroupMast: unknown[] | null;
-}
-
-/**
- * The first element of `Get_RefreshDataResult`, or null when the reply cannot be read. A missing
- * menu or group list is kept as none: it draws no badges of that kind.
- */
-export function readRefresh(result: unknown): RefreshFirst | null {
-  const first: unknown = Array.isArray(result) ? result[0] : null;
-  if (!first || typeof first !== 'object') return null;
-  const r = first as Record<string, unknown>;
-  if (typeof r.AlertTotalCount !== 'number') return null;
-  const list = (v: unknown) => (Array.isArray(v) ? v : null);
-  return { AlertTotalCount: r.AlertTotalCount, MenuMast: list(r.MenuMast), GroupMast: list(r.GroupMast) };
-}
 
 /** What differs between the pages that refresh the counts. */
 export interface AlertRefresh {
@@ -39,11 +21,12 @@ export interface AlertRefresh {
 }
 
 export const LAUNCH_PAD_REFRESH: AlertRefresh = {
-  busy: () => showLoader(),
+  busy: () => currentPage().busy.show(),
   onFailure: () => {
     // No report, no update check.
-    hideLoader();
-    Alert.render(appTitle(), 'Error occured in fetching the data.', 'error');
+    const page = currentPage();
+    page.busy.hide();
+    page.dialog.render(page.title, 'Error occured in fetching the data.', 'error');
     return false;
   },
   check: LAUNCH_PAD_CHECK,
@@ -52,7 +35,7 @@ export const LAUNCH_PAD_REFRESH: AlertRefresh = {
 export async function refreshAlertsCount(callback?: () => void, refresh: AlertRefresh = LAUNCH_PAD_REFRESH): Promise<void> {
   refresh.busy();
   const url = serviceAddress(refresh.check.baseKey, 'Get_RefreshData', [text('UserEmpcode')]);
-  let record: RefreshFirst | null = null;
+  let record: RefreshRead | null = null;
   try {
     const reply = await sendText(getRequest(url));
     record = readRefresh(resultOf(reply, 'Get_RefreshDataResult', url));
@@ -62,8 +45,7 @@ export async function refreshAlertsCount(callback?: () => void, refresh: AlertRe
     if (refresh.onFailure(e)) await getAppUpdate(callback, refresh.check);
     return;
   }
-  kv.set('UserTotalAlerts', record.AlertTotalCount);
-  kv.set('MenuMast', record.MenuMast);
-  kv.set('GroupMast', record.GroupMast);
+  // A missing menu or group list is stored as none: it draws no badges of that kind.
+  writeRefresh(record);
   await getAppUpdate(callback, refresh.check);
 }

@@ -1,12 +1,13 @@
 // The alert badges of the tiles, the panel's total, the app icon's badge, the once-per-sign-in
 // new-notifications dialog and the update dots, drawn from what the last refresh stored.
 import { push } from '../platform/push';
-import { shellState } from '../shell/device-ready';
+import { currentPage } from '../shell/page';
 import { isOnDevice } from '../shell/services';
+import { shellState } from '../shell/shell-state';
 import { kv, session } from '../shell/store';
 import { all, byId, hide, show } from '../ui/dom';
 import { html, render, type TemplateResult } from '../ui/lit';
-import { fadeOut, fadeTo } from '../ui/motion';
+import { motions, overlayOf, type Overlay } from '../ui/overlay';
 import { checkForTips } from './tips';
 
 /** `GroupID` to the badge class of its tiles. */
@@ -28,8 +29,6 @@ export const MENU_BADGES: Readonly<Record<number, string>> = {
   4: 'capital_expenditure_report',
   5: 'advt_pro_pla',
 };
-
-const FADE_MS = 300;
 
 /** The entries of a stored list with a positive count, as [id, count]; a missing list has none. */
 function counted(key: 'GroupMast' | 'MenuMast', idField: 'GroupID' | 'MenuId'): Array<[number, number]> {
@@ -101,22 +100,22 @@ export function renderAlerts(): void {
   renderWorkFlowAlerts();
 }
 
-const backdrop = () => document.querySelector<HTMLElement>('.backdrop');
+/** The new-notifications box: in front of the page's backdrop, coming and going as the page dialog's fades. */
+function notificationBox(): Overlay | null {
+  const box = byId('notification_popup_box');
+  return box && overlayOf(box, { opening: motions.dialogIn, closing: motions.fadeOut, backdrop: currentPage().backdrop });
+}
 
 export function showNotificationDialog(title: string | undefined, message: string | TemplateResult): void {
   const titleEl = byId('notification_popup_title');
   if (title && titleEl) titleEl.textContent = title;
   const content = byId('notification_popup_content');
   if (content) render(message, content);
-  const box = byId('notification_popup_box');
-  void fadeTo(backdrop(), 0.7, FADE_MS);
-  if (box) {
-    box.style.opacity = '0';
-    void fadeTo(box, 0.7, FADE_MS).then(() => fadeTo(box, 1, FADE_MS));
-  }
+  void notificationBox()?.open();
 }
 
+/** Fades the box out; the tour may follow once it is gone. */
 export async function close_notification_box(): Promise<void> {
-  await Promise.all([fadeOut(backdrop(), FADE_MS), fadeOut(byId('notification_popup_box'), FADE_MS)]);
+  await notificationBox()?.close();
   checkForTips();
 }

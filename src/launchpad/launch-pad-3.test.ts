@@ -3,9 +3,10 @@ import { seedUsers } from '../../sim/seed/users.ts';
 import type { DeviceProfile } from '../platform/profile';
 import { favouritesRecord } from '../shell/store';
 import type { AlertGroup, MenuEntry } from '../shell/types';
+import { $, dialog, shown } from '../test/dom';
 import { loadPage, type PageSetup, type Responder } from '../test/page';
 import { isBusy } from '../ui/busy';
-import { guidePages, updateUrlFallback } from './update';
+import { guidePages, updateUrlFallback } from '../shell/update-url';
 
 const ORIGIN = 'http://localhost:8100';
 const MAIN = `${ORIGIN}/entmob/TolvanRestServiceImpl.svc/`;
@@ -18,12 +19,9 @@ const ON_PHONE: DeviceProfile = { onDevice: true };
 type User = ReturnType<typeof seedUsers>[number]['record'];
 const [manager, , plantHr] = seedUsers().map((u) => u.record) as [User, User, User, User];
 
-const $ = (selector: string) => document.querySelector<HTMLElement>(selector);
-const shown = (selector: string) => ($(selector)?.style.display ?? 'none') !== 'none';
 const json = (body: unknown, status = 200) => new Response(typeof body === 'string' ? body : JSON.stringify(body), { status });
 const shownBadges = () => Array.from(document.querySelectorAll<HTMLElement>('.badge'), (b) => (b.style.display !== 'none' ? [b.id, b.textContent] : null)).filter(Boolean);
 const markedHolders = () => Array.from(document.querySelectorAll('.badgeiconclass'), (h) => h.id);
-const dialog = () => (shown('#dialogbox') ? [$('#dialogboxhead')?.textContent, $('#messageSuccessFailure')?.textContent] : null);
 const iconBadges = (page: Loaded) => page.log.filter((e) => e.kind === 'badge').map((e) => e.count);
 const calls = (page: Loaded) => page.sim.state.requests.map((r) => `${r.service} ${r.method}`);
 
@@ -52,7 +50,7 @@ function signedIn(user: User, kv: Record<string, unknown> = {}): Pick<PageSetup,
 async function open(setup: PageSetup & { user?: User; stored?: Record<string, unknown> } = {}) {
   const { user = manager, stored, ...rest } = setup;
   const page = await loadPage('launch-pad-3', { ...signedIn(user, stored), ...rest });
-  await page.settle(40);
+  await page.settle();
   return page;
 }
 type Loaded = Awaited<ReturnType<typeof open>>;
@@ -92,7 +90,7 @@ describe('opening the older home page', () => {
     expect([isBusy(), page.text('#ui-busy')]).toEqual([true, 'Loading. Please Wait.']);
 
     answer(json({ Get_RefreshDataResult: [{ AlertTotalCount: 2, MenuMast: [], GroupMast: [] }] }));
-    await page.settle(20);
+    await page.settle();
     expect(page.text('#totalAlertsCount')).toBe('Alerts (2)');
     expect(isBusy()).toBe(false);
     expect(calls(page)).toEqual(['MainService Get_CheckUpdates']);
@@ -110,7 +108,7 @@ describe('opening the older home page', () => {
 
   it('without a sign-in in this run of the app goes to the start page and asks nothing', async () => {
     const page = await loadPage('launch-pad-3', { ...signedIn(manager), session: {} });
-    await page.settle(40);
+    await page.settle();
     expect(page.navigations()).toEqual(['/index.html']);
     expect(page.sim.state.requests).toEqual([]);
   });
@@ -191,7 +189,7 @@ describe('when a call fails', () => {
       stored: { UserTotalAlerts: 4, GroupMast: [{ GroupID: 7, AlertCount: 4 }] },
       respond: failing('Get_RefreshData', reply, asked),
     });
-    expect(dialog()).toEqual(['Launchpad', 'Error occured in fetching the data.']);
+    expect(dialog()).toEqual({ title: 'Launchpad', message: 'Error occured in fetching the data.' });
     expect($('#alert_img')?.getAttribute('src')).toBe('images/alerts/Cross-icon.png');
     expect(isBusy()).toBe(false);
     await vi.waitFor(() => expect(reports(page)).toEqual([['amara.nkosi', 'Launchpad', 'Get_RefreshDataAlert', 'Get_RefreshData/100245']]));
@@ -208,14 +206,14 @@ describe('when a call fails', () => {
       stored: { UpdateMessage: earlier, UpdateURL: LINK },
       respond: (url) => (url.includes('/Get_CheckUpdates/') ? json('Internal error', 500) : replies(2, [])(url, undefined)),
     });
-    expect(dialog()).toEqual(['Launchpad', 'Error occured in fetching the data']);
+    expect(dialog()).toEqual({ title: 'Launchpad', message: 'Error occured in fetching the data' });
     await vi.waitFor(() => expect(reports(page)).toEqual([['amara.nkosi', 'Launchpad', 'Get_CheckUpdatesAlert', 'Get_CheckUpdates/100245']]));
     expect([page.kv('UpdateURL'), page.kv('UpdateMessage'), page.text('#totalAlertsCount'), isBusy()]).toEqual([guide, earlier, line, false]);
   });
 
   it('both failing show one dialog, and its Continue reloads the page', async () => {
     const page = await open({ respond: () => json('Service Unavailable', 503) });
-    expect(dialog()).toEqual(['Launchpad', 'Error occured in fetching the data']);
+    expect(dialog()).toEqual({ title: 'Launchpad', message: 'Error occured in fetching the data' });
     page.click('#customAlertLabel');
     expect(page.log.filter((e) => e.kind === 'reload')).toHaveLength(1);
   });
@@ -246,7 +244,7 @@ describe('taps', () => {
     const page = await open({ user: plantHr, respond: replies(0, []) });
     tile('SAP')?.click();
     expect(opened(page)).toEqual([]);
-    expect(dialog()).toEqual(['SAP APPs', 'Sorry unable to open the Application. You may not have required access rights.']);
+    expect(dialog()).toEqual({ title: 'SAP APPs', message: 'Sorry unable to open the Application. You may not have required access rights.' });
   });
 
   it.each([

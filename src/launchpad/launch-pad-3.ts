@@ -2,11 +2,10 @@
 // server-side favourites, and a line with the alert total or the offered update. Its refresh and
 // update check are the launch pad's, asked of the main service and drawn by this page.
 import { onBackButton, onDeviceReady } from '../platform/events';
-import { Alert, appTitle, chkConfirm, handle_custom_alert_LMS, mountMenuShell, myFunc } from '../shell/menu-shell';
-import { app_update } from '../shell/panel-shell';
+import { chkConfirm, handle_custom_alert_LMS, mountMenuShell, myFunc } from '../shell/menu-shell';
 import { isOpenableAddress, openPage } from '../shell/paths';
 import type { CallFailure } from '../shell/request';
-import { error_log_sent_after_error, errorLogForm } from '../shell/services';
+import { app_update, takeFailureRoad } from '../shell/services';
 import { kv, text } from '../shell/store';
 import { hideBusy, showBusy } from '../ui/busy';
 import { all, byId, hide, show } from '../ui/dom';
@@ -15,7 +14,8 @@ import { runTileAction } from './actions';
 import { refreshAlertsCount, type AlertRefresh } from './alerts';
 import { groupBadges, setIconBadge } from './badges';
 import { sapAction, type TileAction } from './tiles';
-import { guidePages, type UpdateCheck } from './update';
+import { guidePages } from '../shell/update-url';
+import type { UpdateCheck } from './update';
 import './launch-pad-3.css';
 
 export interface HomeTile {
@@ -48,7 +48,7 @@ const bell = new URL('../images/home/bell.svg', import.meta.url).href;
 const downArrow = new URL('../images/home/download.svg', import.meta.url).href;
 
 function tileView(tile: HomeTile) {
-  return html`<a class="home_tile" @click=${() => void runTileAction(tile.action, Alert)}>
+  return html`<a class="home_tile" @click=${() => void runTileAction(tile.action)}>
     <img class="home_tile_icon" src=${tile.icon} alt="" />
     <span class="home_tile_name">${tile.name}</span>
     <span id=${`${tile.badge}_a`} class="home_badge_holder"><span id=${tile.badge} class="badge" style="display:none"></span></span>
@@ -115,8 +115,7 @@ export function renderHomeAlerts(): void {
 /** A failed call: the error report, then the error dialog, whose Continue reloads the page. */
 function failed(action: string, message: string) {
   return (failure: CallFailure): void => {
-    void error_log_sent_after_error(errorLogForm(failure, appTitle(), action));
-    Alert.render(appTitle(), message, 'error');
+    void takeFailureRoad(failure, action, { failure: message });
     handle_custom_alert_LMS();
   };
 }

@@ -3,6 +3,7 @@ import { seedUsers } from '../../sim/seed/users.ts';
 import type { DeviceProfile } from '../platform/profile';
 import { favouritesRecord } from '../shell/store';
 import type { AlertGroup, MenuEntry } from '../shell/types';
+import { $, dialog } from '../test/dom';
 import { loadPage, type PageSetup, type Responder } from '../test/page';
 import { isBusy } from '../ui/busy';
 
@@ -12,7 +13,6 @@ const MAIN = `${ORIGIN}/entmob/TolvanRestServiceImpl.svc/`;
 const ON_PHONE: DeviceProfile = { onDevice: true };
 const IPHONE: DeviceProfile = { userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 16_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148', platform: 'iOS' };
 
-const $ = (selector: string) => document.querySelector<HTMLElement>(selector);
 const ids = (container: string) => Array.from(document.querySelectorAll(`#${container} img`), (i) => i.getAttribute('data-fav-id'));
 /** The container's children as tile ids and "|" for each row break, hidden tiles left out. */
 const layout = (container: string) =>
@@ -23,7 +23,6 @@ const shownBadges = () =>
   Array.from(document.querySelectorAll<HTMLElement>('.notification'))
     .filter((b) => b.style.display !== 'none')
     .map((b) => [b.closest('.tiles')?.id, b.className.replace('notification ', ''), b.textContent]);
-const dialog = () => ($('#popup_box')?.style.display === 'block' ? [$('#popup_title')?.textContent, $('#popup_content')?.textContent] : null);
 const json = (body: unknown, status = 200) => new Response(typeof body === 'string' ? body : JSON.stringify(body), { status });
 
 type User = ReturnType<typeof seedUsers>[number]['record'];
@@ -69,7 +68,7 @@ async function open(setup: PageSetup & { user?: User; overrides?: Record<string,
   const { user = manager, overrides, ...rest } = setup;
   const session = signedIn(user, overrides);
   const page = await loadPage('launchpad4', { ...session, ...rest, session: { ...session.session, ...rest.session }, local: { ...session.local, ...rest.local } });
-  await page.settle(40);
+  await page.settle();
   return page;
 }
 
@@ -99,7 +98,7 @@ describe('starting the launch pad', () => {
 
     expect(isBusy()).toBe(true);
     answer(json({ Get_CheckUpdatesResult: null }));
-    await page.settle(20);
+    await page.settle();
     expect(isBusy()).toBe(false);
     expect(page.kv('UpdateMessage')).toBe('');
     expect(serviceCalls(page)).toEqual(['ProxyService Get_RefreshData']);
@@ -157,7 +156,7 @@ describe('alert counts', () => {
     expect(localStorage.getItem('launch_pad_tips')).toBeNull();
 
     page.click('#notification_ok_btn');
-    await page.settle(350);
+    await page.settle();
     expect($('#notification_popup_box')?.style.display).toBe('none');
     expect(localStorage.getItem('launch_pad_tips')).toBe('true');
   });
@@ -178,7 +177,7 @@ describe('alert counts', () => {
       overrides: { UserTotalAlerts: 4, MenuMast: [{ MenuId: 3, MenuDescription: 'Leave', AlertCount: 4, IsFavourite: 0 }] },
       respond: (url) => (url.includes('/Get_RefreshData/') ? reply() : undefined),
     });
-    expect(dialog()).toEqual(['Launchpad', 'Error occured in fetching the data.']);
+    expect(dialog()).toEqual({ title: 'Launchpad', message: 'Error occured in fetching the data.' });
     expect(isBusy()).toBe(false);
     expect([page.kv('UserTotalAlerts'), page.kv('UpdateMessage')]).toEqual([4, null]);
     expect(shownBadges()).toEqual([]);
@@ -205,15 +204,15 @@ describe('tapping a tile', () => {
   it.each([
     ['a page', manager, 'lms', {}, [`${ORIGIN}/apps/workflow/lms/lms1.html`], null, []],
     ['a gated page that passes', manager, 'app', {}, [`${ORIGIN}/apps/workflow/app.html`], null, []],
-    ['a gated page without the menu', seedUsers()[2]?.record as User, 'conference', { strManageFavourites: JSON.stringify(favouritesRecord([], '101532')) }, [], ['Advt. Promotion Planning', 'Sorry unable to open the Application. You may not have required access rights.'], []],
+    ['a gated page without the menu', seedUsers()[2]?.record as User, 'conference', { strManageFavourites: JSON.stringify(favouritesRecord([], '101532')) }, [], { title: 'Advt. Promotion Planning', message: 'Sorry unable to open the Application. You may not have required access rights.' }, []],
     ['SAP behind menu 14', manager, 'sap', {}, ['https://sap.tolvanite.example.com/fiori/launchpad'], null, ['SAP']],
     ['the policy portal', manager, 'policydocuments', {}, ['https://policies.tolvanite.example.com/view?t=PD-100245'], null, ['Tolvan Policy']],
     ['the recruitment portal, behind the proxy', manager, 'RecruitmentCentral', {}, ['https://careers-tolvanite.appproxy.example.com/sso?t=RC-100245'], null, ['Recruitment Central']],
     ['the learning portal, in the system browser', manager, 'learningspace', {}, ['https://learning.tolvanite.example.com/'], null, ['My Learning Space']],
-  ] as Array<[string, User, string, Record<string, string>, string[], string[] | null, string[]]>)('%s', async (_case, user, id, local, targets, refusal, logged) => {
+  ] as Array<[string, User, string, Record<string, string>, string[], { title: string; message: string } | null, string[]]>)('%s', async (_case, user, id, local, targets, refusal, logged) => {
     const page = await open({ user, overrides: { AppPermissions: manager.AppMapping }, local });
     page.click(tileOf(id));
-    await page.settle(20);
+    await page.settle();
     expect(opened(page)).toEqual(targets);
     expect(dialog()).toEqual(refusal);
     expect(usage(page)).toEqual(logged);
@@ -227,12 +226,12 @@ describe('tapping a tile', () => {
 
   it.each([
     ['a portal address from the server that is no web address', { AppPermissions: [{ Application: 'Policy Documents', EncURL: 'javascript:alert(1)' }] }, {}, 'policydocuments', null, 'Tolvan Policy'],
-    ['a portal offline', {}, { onDevice: true, connection: 'none' }, 'RecruitmentCentral', ['No Connection', 'No internet connection available'], 'Recruitment Central'],
+    ['a portal offline', {}, { onDevice: true, connection: 'none' }, 'RecruitmentCentral', { title: 'No Connection', message: 'No internet connection available' }, 'Recruitment Central'],
     ['Fixpoint on an iPhone, which has no scheme', {}, IPHONE, 'tolvanfixpoint', null, 'Tolvan Fixpoint'],
   ])('%s opens nothing and still posts the usage log', async (_case, overrides, profile, id, refusal, logged) => {
     const page = await open({ overrides, profile });
     page.click(tileOf(id));
-    await page.settle(20);
+    await page.settle();
     expect(opened(page)).toEqual([]);
     expect(dialog()).toEqual(refusal);
     expect(usage(page)).toEqual([logged]);
@@ -241,7 +240,7 @@ describe('tapping a tile', () => {
   it('a partner tile in the Favourites tab starts the installed app and logs the launch after it', async () => {
     const page = await open({ profile: { installedApps: ['com.olacabs.customer'] } });
     page.click('#Favourites img[data-fav-id="ola"]');
-    await page.settle(20);
+    await page.settle();
     expect(opened(page)).toEqual(['com.olacabs.customer']);
     expect(page.sim.state.usageLogs).toEqual([{ EmpCode: '100245', PageName: 'Ola' }]);
   });
@@ -306,7 +305,7 @@ describe('the phone and the tabs', () => {
   it('the tips start on the tab that is showing and light every step\'s control', async () => {
     const page = await open({ local: { launch_pad_tips: 'true' } });
     page.click('#launch_pad_tabs a[href="#he"]');
-    await page.settle(250);
+    await page.settle();
     expect($('#launch_pad_tabs a[href="#he"]')?.parentElement?.classList.contains('liBG')).toBe(true);
     expect([$('#ne')?.style.display, $('#he')?.style.display]).toEqual(['none', 'block']);
     page.click('#Tips_span');

@@ -3,7 +3,7 @@
 import { app as phone } from '../platform/app';
 import { onBackButton, onDeviceReady, onResume } from '../platform/events';
 import { webview } from '../platform/webview';
-import { panelPage } from '../shell/page';
+import { panelPage } from '../shell/panel-page';
 import { app_update, hideLoader, logout, setPanelUserInfo, showHelp, showLoader } from '../shell/panel-shell';
 import { isOnDevice } from '../shell/services';
 import { session } from '../shell/store';

@@ -3,7 +3,7 @@
 import { settings } from '../settings';
 import { inAppBrowser, type InAppBrowserWindow } from '../platform/inappbrowser';
 import { webview } from '../platform/webview';
-import { Alert, hideLoader, showLoader } from '../shell/panel-shell';
+import { currentPage } from '../shell/page';
 import { CallFailure, address, getRequest, resultOf, sendText } from '../shell/request';
 import { error_log_sent_after_error, errorLogForm } from '../shell/services';
 import { kv, text } from '../shell/store';
@@ -22,7 +22,7 @@ export let portalBrowser: InAppBrowserWindow | null = null;
 /** The portal's sign-on page in the page's own place. */
 export function openWebPortal(): void {
   if (!checkConnection()) {
-    Alert.render('No Connection', 'No internet connection available', 'error');
+    currentPage().dialog.render('No Connection', 'No internet connection available', 'error');
     return;
   }
   const url = `${settings.PortalLoginProxy}?UserID=${encodeURIComponent(text('UserName'))}`;
@@ -31,7 +31,7 @@ export function openWebPortal(): void {
 
 /** Asks the portal service for the user's view; "Y" says the user has just turned the switch. */
 export async function checkViewPreference(IsSwitched: 'Y' | 'N' = 'N'): Promise<void> {
-  showLoader();
+  currentPage().busy.show();
   const url = address(`${settings.PortalService}GetUserMobileViewPreference/`, [text('UserName'), IsSwitched]);
   let preference: string;
   try {
@@ -41,7 +41,7 @@ export async function checkViewPreference(IsSwitched: 'Y' | 'N' = 'N'): Promise<
     preference = result;
   } catch (e) {
     if (!(e instanceof CallFailure)) throw e;
-    hideLoader();
+    currentPage().busy.hide();
     void error_log_sent_after_error(errorLogForm(e, 'Launchpad', 'GetUserMobileViewPreference'));
     return;
   }
@@ -59,14 +59,14 @@ export async function checkViewPreference(IsSwitched: 'Y' | 'N' = 'N'): Promise<
 /** The switch's change: the decision reads whatever preference is stored after 3 s. */
 export function flipChanged(): void {
   void checkViewPreference('Y');
-  showLoader();
+  currentPage().busy.show();
   setTimeout(() => {
     if (kv.get(PREFERENCE) === 'Web') {
       openWebPortal();
       const el = flip();
       if (el) el.disabled = true;
     } else webview.reload();
-    setTimeout(hideLoader, BUSY_AFTER_DECISION_MS);
+    setTimeout(() => currentPage().busy.hide(), BUSY_AFTER_DECISION_MS);
   }, DECIDE_AFTER_MS);
 }
 

@@ -1,51 +1,20 @@
-// The two tabs: a tap on a link or a swipe across a tab shows the other one, sliding in from
-// its side.
+// The launch pad's two tabs, Favourites left of All, on the toolkit's tab strip.
 import { byId } from '../ui/dom';
-import { slideIn } from '../ui/motion';
-import { onSwipe } from '../ui/swipe';
+import { TabStrip, type Tab } from '../ui/tabs';
 
-const SLIDE_MS = 200;
+const TAB_IDS = ['ne', 'he'] as const;
 
-/** Favourites sits left of All. */
-const TABS = [
-  { id: 'ne', from: 'left' },
-  { id: 'he', from: 'right' },
-] as const;
-
-type TabId = (typeof TABS)[number]['id'];
-
-let shown: TabId | null = null;
-
-const linkOf = (id: TabId) => document.querySelector<HTMLElement>(`#launch_pad_tabs a[href="#${id}"]`);
-
-export function showTab(id: TabId): Promise<void> {
-  if (id === shown) return Promise.resolve();
-  shown = id;
-  for (const tab of TABS) {
-    const link = linkOf(tab.id);
-    link?.classList.toggle('current', tab.id === id);
-    link?.parentElement?.classList.toggle('liBG', tab.id === id);
-    const el = byId(tab.id);
-    if (el) el.style.display = 'none';
-  }
-  const tab = TABS.find((t) => t.id === id);
-  return slideIn(byId(id), tab?.from ?? 'right', SLIDE_MS);
-}
+const linkOf = (id: string) => document.querySelector<HTMLElement>(`#launch_pad_tabs a[href="#${id}"]`);
 
 /** Binds the links and the swipes, then shows Favourites. */
 export function setUpTabs(): Promise<void> {
-  shown = null;
-  for (const tab of TABS) {
-    linkOf(tab.id)?.addEventListener('click', (e) => {
-      e.preventDefault();
-      void showTab(tab.id);
-    });
-  }
-  const favourites = byId('ne');
-  const everything = byId('he');
-  if (favourites) onSwipe(favourites, { left: () => void showTab('he') });
-  if (everything) onSwipe(everything, { right: () => void showTab('ne') });
-  return showTab('ne');
+  const tabs = TAB_IDS.flatMap((id): Tab[] => {
+    const link = linkOf(id);
+    const pane = byId(id);
+    return link && pane ? [{ link, pane }] : [];
+  });
+  if (tabs.length !== TAB_IDS.length) return Promise.resolve();
+  return new TabStrip(tabs, { currentClass: 'current', parentClass: 'liBG' }).show(0, 'left');
 }
 
 /** Sized once at load: the window less the header, the tab bar, the footer and 34 px. */

@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { createSimApp } from '../../sim/app.ts';
 import { kv } from '../shell/store';
 import { answerWith } from '../test/page';
-import { UPDATE_AVAILABLE, getAppUpdate, updateUrlFallback } from './update';
+import { updateUrlFallback } from '../shell/update-url';
+import { UPDATE_AVAILABLE, getAppUpdate } from './update';
 
 const ANDROID_STORE = 'market://details?id=com.tolvanite.staff';
 const IOS_STORE = 'https://apps.example.com/ios/tolvanite-staff';

@@ -1,44 +1,15 @@
 // The update check after each alert refresh: whether a newer build is offered, and where the
 // Updates entries lead.
 import { device } from '../platform/device';
-import { settings } from '../settings';
-import { hideLoader } from '../shell/panel-shell';
+import { currentPage } from '../shell/page';
 import { isOpenableAddress } from '../shell/paths';
 import { CallFailure, getRequest, resultOf, sendText } from '../shell/request';
 import { serviceAddress } from '../shell/services';
 import { kv, text } from '../shell/store';
+import { storePages, updateUrlFallback, type FallbackCase, type FallbackPages } from '../shell/update-url';
 import { renderAlerts } from './badges';
 
 export const UPDATE_AVAILABLE = 'Update available. Click to download';
-
-/** Which column of the store fallback applies: the result was null, or it had no link (or the call failed). */
-export type FallbackCase = 'nullResult' | 'noLink';
-
-/** The pages that stand in for a download link, by platform. */
-export interface FallbackPages {
-  android: string;
-  ios: string;
-  windows: string;
-}
-
-/** The launch pad's: the app's store pages, and the download guide on a Windows phone. */
-export const storePages = (): FallbackPages => ({
-  android: settings.StorePages.android,
-  ios: settings.StorePages.ios,
-  windows: settings.UpdateGuidePages.windows,
-});
-
-/** The older home page's: the download guides of every platform. */
-export const guidePages = (): FallbackPages => ({ ...settings.UpdateGuidePages });
-
-/** Where the Updates entries lead without a download link; undefined leaves `UpdateURL` as it is. */
-export function updateUrlFallback(platform: string | null, fallback: FallbackCase, pages: FallbackPages = storePages()): string | undefined {
-  if (platform === null) return fallback === 'nullResult' ? pages.ios : pages.android;
-  if (platform === 'Android' || platform === 'android') return pages.android;
-  if (platform === 'iOS' || platform === 'ios') return pages.ios;
-  if (platform === 'Win32NT') return pages.windows;
-  return undefined;
-}
 
 /** What differs between the pages that run the check. */
 export interface UpdateCheck {
@@ -81,7 +52,7 @@ export async function getAppUpdate(callback?: () => void, check: UpdateCheck = L
     fallBack('noLink', check.pages());
     check.onFailure?.(e);
     check.render();
-    hideLoader();
+    currentPage().busy.hide();
     callback?.();
     return;
   }

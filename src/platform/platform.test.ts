@@ -1,10 +1,11 @@
 // Behaviour of the platform interfaces, written once against the interface and run against each
 // implementation (the browser stand-in today).
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { outcome } from './contract';
 import { HttpError, type Http } from './http';
-import type { KeyValueStore, TextStore } from './storage';
+import type { KeyValueStore, TextStore, WriteTogether } from './storage';
 import type { SecureStore } from './secure';
-import { webKv, webLocal } from './storage/web';
+import { webKv, webLocal, webSession, webWriteTogether } from './storage/web';
 import { webSecure } from './secure/web';
 import { webHttp } from './http/web';
 
@@ -18,6 +19,58 @@ describe.each([['browser', webKv, webLocal]] as Array<[string, KeyValueStore, Te
     expect(local.keys()[0]).not.toContain('tips');
   });
 });
+
+/** The characters one storage area of Chromium's web view holds, keys and values. */
+const WEB_VIEW_QUOTA = 5_242_880;
+const everything = () => [localStorage, sessionStorage].map((area) => ({ ...area }));
+
+describe.each([['browser', webKv, webLocal, webSession, webWriteTogether]] as Array<[string, KeyValueStore, TextStore, TextStore, WriteTogether]>)(
+  'storage writes the storage refuses (%s)',
+  (_name, kv, local, session, writeTogether) => {
+    beforeEach(() => {
+      globalThis.deviceProfile = { storageQuota: WEB_VIEW_QUOTA };
+      kv.set('UserName', 'ravi.menon');
+      local.set('isFirstLogin', 'false');
+      session.set('krmzLoginStatus', '1');
+    });
+
+    it.each([
+      ['a key-value entry over the quota', () => kv.set('Photograph', 'x'.repeat(5_300_000))],
+      ['a key-value entry that fits but would leave no room', () => kv.set('Photograph', 'x'.repeat(4_000_000))],
+      ['local text over the quota', () => local.set('feedback_africa_save', 'x'.repeat(5_300_000))],
+      ['session text over the quota', () => session.set('costcode', 'x'.repeat(5_300_000))],
+    ])('refuse %s as unavailable, keep the stores as they were, and take ordinary writes after it', async (_case, oversized) => {
+      const before = everything();
+      expect(await outcome(oversized)).toBe('unavailable');
+      expect(everything()).toEqual(before);
+      kv.set('UserTotalAlerts', 7);
+      local.set('strManageFavourites', '{}');
+      session.set('isJustLoggedIn', 'true');
+      expect([kv.get('UserName'), kv.get('UserTotalAlerts'), kv.get('Photograph'), local.get('strManageFavourites'), session.get('isJustLoggedIn')])
+        .toEqual(['ravi.menon', 7, null, '{}', 'true']);
+    });
+
+    it('land a run of writes whole, or undo it when one write fails and pass the failure on', async () => {
+      const before = everything();
+      const run = (last: () => void) => () => writeTogether(() => {
+        kv.set('UserName', 'amara.nkosi');
+        kv.remove('UserName');
+        local.set('strManageFavourites', '{"strManageFavourites":[]}');
+        local.remove('isFirstLogin');
+        session.clear();
+        last();
+      });
+      expect(await outcome(run(() => session.set('costcode', 'x'.repeat(5_300_000))))).toBe('unavailable');
+      expect(everything()).toEqual(before);
+      const fault = new TypeError('a fault of ours');
+      expect(() => run(() => { throw fault; })()).toThrow(fault);
+      expect(everything()).toEqual(before);
+      run(() => session.set('costcode', 'CC-9'))();
+      expect([kv.get('UserName'), local.get('strManageFavourites'), local.get('isFirstLogin'), session.keys()])
+        .toEqual([null, '{"strManageFavourites":[]}', null, ['costcode']]);
+    });
+  },
+);
 
 describe.each([['browser', webSecure, webLocal]] as Array<[string, SecureStore, TextStore]>)('secure store (%s)', (_name, secure, local) => {
   it('gives back the secret, keeps none of it in local storage, and forgets it on delete', async () => {

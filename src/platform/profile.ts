@@ -26,6 +26,8 @@ export interface DeviceProfile {
   brokenApps?: string[];
   /** The id a push registration answers with; null: registration fails. */
   pushRegistrationId?: string | null;
+  /** Characters (keys and values) that local storage and session storage each hold; null: the browser's own limit. */
+  storageQuota?: number | null;
 }
 
 export type DeviceLogEntry = { kind: string; [detail: string]: unknown };
@@ -57,6 +59,7 @@ export const DEFAULT_PROFILE: Profile = {
   installedApps: [],
   brokenApps: [],
   pushRegistrationId: 'sim-push-registration-0001',
+  storageQuota: null,
 };
 
 declare global {

@@ -120,7 +120,7 @@ describe('a push notification', () => {
       respond: (url) => (url.includes('/Get_RefreshData/') ? reply() : undefined),
     });
     globalThis.deviceSim?.push({ additionalData: {} });
-    await page.settle(40);
+    await page.settle();
     expect(page.sim.state.errorLogs).toEqual([{
       UserID: 'amara.nkosi', Module: 'Login page2', Action: 'Get_RefreshDataAlert', Webservice: REFRESH, Key1: '', ErrorMessage: message,
     }]);

@@ -5,42 +5,29 @@ import { app } from '../platform/app';
 import { device } from '../platform/device';
 import { nativeDialogs } from '../platform/dialogs';
 import { onDeviceReady } from '../platform/events';
-import { push as pushService, type Push, type PushNotification } from '../platform/push';
+import { push as pushService, type PushNotification } from '../platform/push';
 import { settings } from '../settings';
-import { appTitle, setPanelUserInfo } from './panel-shell';
+import { currentPage } from './page';
+import { setPanelUserInfo } from './panel-shell';
+import { refreshRecordOf, writeRefresh } from './refresh';
 import { getRequest } from './request';
-import { call, errorLogForm, error_log_sent_after_error, serviceAddress } from './services';
-import { kv, session, text, writeRefresh } from './store';
-import type { RefreshRecord } from './types';
+import { call, serviceAddress } from './services';
+import { shellState } from './shell-state';
+import { kv, session, text } from './store';
 
-/** Filled by the steps below; the next sign-in sends them. `push` is set once this page has registered. */
-export const shellState: { appversion: string; userpushid: string; push: Push | null } = {
-  appversion: '',
-  userpushid: '',
-  push: null,
-};
-
-/** Reads a `Get_RefreshData` result: the first element, when it has the three members. */
-export function refreshRecordOf(result: unknown): RefreshRecord | null {
-  const first: unknown = Array.isArray(result) ? result[0] : null;
-  if (!first || typeof first !== 'object') return null;
-  const r = first as Partial<RefreshRecord>;
-  return typeof r.AlertTotalCount === 'number' && Array.isArray(r.MenuMast) && Array.isArray(r.GroupMast) ? (r as RefreshRecord) : null;
-}
+export { shellState } from './shell-state';
 
 export async function refreshAlertCountOnNotification(): Promise<void> {
   const empCode = text('UserEmpcode');
   if (!kv.get('UserEmpcode')) return;
-  const url = serviceAddress('url', 'Get_RefreshData', [empCode]);
-  const result = await call(getRequest(url), 'Get_RefreshData', { action: 'Get_RefreshDataAlert', busy: false });
-  if (result === null) return;
-  const record = refreshRecordOf(result);
-  if (!record) {
-    // A reply without the three members is a failed refresh too: reported, never written.
-    void error_log_sent_after_error(errorLogForm({ url, text: JSON.stringify(result) }, appTitle(), 'Get_RefreshDataAlert'));
-    return;
-  }
-  writeRefresh(record);
+  // A reply without the three members is a failed refresh too: reported, never written.
+  const result = await call(getRequest(serviceAddress('url', 'Get_RefreshData', [empCode])), 'Get_RefreshData', {
+    action: 'Get_RefreshDataAlert',
+    busy: false,
+    read: (value) => refreshRecordOf(value) ?? undefined,
+  });
+  if (!result.ok) return;
+  writeRefresh(result.value);
   setPanelUserInfo();
 }
 
@@ -87,7 +74,7 @@ export function onShellDeviceReady(): void {
   analytics.startTracker(settings.AnalyticsTrackerId, 30);
   const user = text('UserName');
   if (user) analytics.setUserId(user);
-  analytics.trackView(appTitle());
+  analytics.trackView(currentPage().title);
   (['Company_Name', 'LocationName', 'DepartmentName'] as const).forEach((key, i) => {
     const value = text(key);
     if (value) analytics.addCustomDimension(i + 1, value);

@@ -5,8 +5,8 @@ import { answerWith, type SimApp } from '../test/page';
 import { handleMyFavorites, IsAccessible, make_remove_favourite, mountFavouriteStar } from './favourite-star';
 import { mountMenuShell } from './menu-shell';
 import type { FavouriteMenuEntry } from './types';
+import { $ } from '../test/dom';
 
-const $ = (id: string) => document.getElementById(id) as HTMLElement;
 const entry = (MenuId: number, IsFavourite: number, MenuDescription = `Menu ${MenuId}`): FavouriteMenuEntry =>
   ({ MenuId, MenuDescription, AlertCount: 0, IsFavourite, UserCode: '100245' });
 const recordText = (menus: FavouriteMenuEntry[]) => JSON.stringify({ strManageFavourites: [{ MenuMast: menus }] });

@@ -1,21 +1,16 @@
 // The server-side favourite star of the older pages: the mark is `IsFavourite` of the menu's
 // entry in `strManageFavourites`; every change is stored and the whole record sent to the service.
 import { html, render } from '../ui/lit';
-import { Alert, appTitle } from './menu-shell';
-import { formRequest, CallFailure, sendText } from './request';
-import { error_log_sent_after_error, errorLogForm, get_item_index, IsAccessible as accessGate, serviceAddress } from './services';
+import { formRequest } from './request';
+import { call, serviceAddress } from './services';
 import { favouriteMenus, local } from './store';
 import type { FavouriteMenuEntry } from './types';
 
-export { get_item_index };
+/** The older pages take the access gate and the menu lookup from here. */
+export { IsAccessible, get_item_index } from './services';
 
 const HOLLOW = 'fa fa-star-o';
 const FILLED = 'fa fa-star';
-
-/** The access gate, refusing in the menu shell's dialog. */
-export function IsAccessible(menuId: number, title: string): boolean {
-  return accessGate(menuId, title, Alert);
-}
 
 /** Position of the last entry of that menu (a number and its text compare equal); -1 when none. */
 export function entryIndex(menus: readonly FavouriteMenuEntry[], menuId: number | string): number {
@@ -37,16 +32,12 @@ export function storeFavouriteMenus(menus: FavouriteMenuEntry[]): string {
  * and the next successful post carries it. Answers whether the post went through.
  */
 export async function postFavourites(recordText: string): Promise<boolean> {
-  const url = serviceAddress('url', 'Post_ManageFavourites');
-  try {
-    await sendText(formRequest(url, [['strManageFavourites', recordText]]));
-    return true;
-  } catch (e) {
-    if (!(e instanceof CallFailure)) throw e;
-    void error_log_sent_after_error(errorLogForm(e, appTitle(), 'Post_ManageFavourites'));
-    Alert.render(appTitle(), 'Error occured in post the data. Please try again', 'error');
-    return false;
-  }
+  const result = await call(formRequest(serviceAddress('url', 'Post_ManageFavourites'), [['strManageFavourites', recordText]]), 'Post_ManageFavourites', {
+    busy: false,
+    member: null,
+    failure: 'Error occured in post the data. Please try again',
+  });
+  return result.ok;
 }
 
 /** Marks or unmarks a menu; without the record or the menu's entry nothing is stored or sent. */

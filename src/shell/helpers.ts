@@ -14,7 +14,7 @@ function groupWholePart(n: number | string, grouping: RegExp): string {
   return whole.replace(grouping, '$&,') + fraction;
 }
 
-/** Indian digit grouping: the last three digits of the whole part form one group, the digits before them groups of two. */
+/** Groups the integer digits the Indian way (12,34,567): a comma before the last three, then every two; decimals untouched. */
 export function numCommaSeparate(n: number | string): string {
   return groupWholePart(n, /\d(?=(?:\d\d)*\d{3}$)/g);
 }
@@ -34,7 +34,7 @@ export function toTitleCase(textValue: string): string {
   return textValue.replace(/\w\S*/g, (word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase());
 }
 
-/** The distinct members, in the order of their first appearance. */
+/** The list without repeats, first occurrences kept in place. */
 export function unique<T>(list: readonly T[]): T[] {
   return list.filter((item, i) => list.indexOf(item) === i);
 }

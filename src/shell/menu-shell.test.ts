@@ -9,9 +9,8 @@ import {
   rootPrefix, sign_out_page,
 } from './menu-shell';
 import { loadPage } from '../test/page';
+import { $, shown } from '../test/dom';
 
-const $ = (id: string) => document.getElementById(id) as HTMLElement;
-const shown = (id: string) => $(id).style.display !== 'none';
 const log = () => globalThis.deviceSim?.log ?? [];
 const moves = () => log().filter((e) => ['navigate', 'reload', 'historyBack', 'historyGo'].includes(e.kind));
 const setURL = (url: string) => (globalThis as unknown as { happyDOM: { setURL(u: string): void } }).happyDOM.setURL(url);

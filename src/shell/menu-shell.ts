@@ -1,20 +1,22 @@
-// The menu shell: the older page shell. It gives a page its icon dialog `Alert` with a
-// "Continue" button whose action the dismissal handlers replace, a header with a pop-up menu
-// (Home, Sign Out), the exit confirmation, the session guard, sign-out and the sign-out when the
-// phone goes offline. A page mounts this shell or the panel shell, never both.
+// The older of the two page shells: an icon dialog whose "Continue" a page may re-point, a header
+// menu, the exit question, a guard that sends a page opened without a sign-in back to the start,
+// and a sign-out when the phone loses its network. Mounting it registers the page's context
+// (src/shell/page.ts); a page mounts one shell only.
 import { onDeviceReady, onOffline as onPhoneOffline } from '../platform/events';
 import { webview } from '../platform/webview';
 import { disable, enable } from '../ui/disabled';
-import { byId, hide, show } from '../ui/dom';
+import { byId } from '../ui/dom';
 import { html, nothing, render, type TemplateResult } from '../ui/lit';
-import type { Message } from './panel-shell';
+import { Backdrop, Dismissal, Overlay, overlayOf } from '../ui/overlay';
+import { startLoader, stopLoader } from './network';
+import { registerPage, type Message, type PageDialog } from './page';
 import { openPage } from './paths';
 import { KEPT_LOCAL_KEYS, clearLocalStorage as sweep, local, session } from './store';
 import '../ui/toolkit.css';
 import './menu-shell.css';
 
 export { error_log_sent_after_error } from './services';
-export type { Message } from './panel-shell';
+export type { Message } from './page';
 
 /** What the page's own scripts give the dismissal handlers; a hook the page lacks is passed over. */
 export interface MenuShellHooks {
@@ -63,7 +65,12 @@ const backIcon = new URL('../images/shell/back.svg', import.meta.url).href;
 
 let options: MenuShellOptions = { appTitle: '' };
 let host: HTMLElement | null = null;
-let popupOpen = false;
+/** The shell's three pop-ups; they show and go at once, over a disabled page. */
+let dialog: Overlay | null = null;
+let exitConfirmation: Overlay | null = null;
+let menuPopup: Overlay | null = null;
+/** A tap of "Continue": whatever `Alert.ok` is at that moment, then the waiting `render` promises. */
+const dismissal = new Dismissal(() => Alert.ok());
 
 export function appTitle(): string {
   return options.appTitle;
@@ -101,7 +108,7 @@ export function enablePage(): void {
 }
 
 function footerLabel(label: string): TemplateResult {
-  return html`<button type="button" id="customAlertLabel" class="customAlertLabel" @click=${() => Alert.ok()}>${label}</button>`;
+  return html`<button type="button" id="customAlertLabel" class="customAlertLabel" @click=${() => dismissal.tap()}>${label}</button>`;
 }
 
 function skeleton(prefix: string): TemplateResult {
@@ -127,7 +134,7 @@ function skeleton(prefix: string): TemplateResult {
         <button type="button" id="noButton" @click=${() => chkConfirm3()}>No</button>
       </div>
     </div>
-    <div class="pop_up_dismiss" style="display:none" @click=${() => closeMenu()}></div>
+    <div class="pop_up_dismiss" style="display:none"></div>
     <div id="pop_up_menu" class="pop_up_menu" data-theme="a" style="display:none">
       <ul>
         ${(options.menu ?? DEFAULT_MENU).map(
@@ -154,12 +161,24 @@ function header(title: Message, prefix: string, back?: () => void): TemplateResu
 export function mountMenuShell(pageOptions: MenuShellOptions): MenuShell {
   options = pageOptions;
   Alert.ok = defaultOk;
-  popupOpen = false;
   const prefix = rootPrefix();
   host = document.createElement('div');
   host.className = 'menu_shell';
   document.body.append(host);
   render(skeleton(prefix), host);
+  const at = { display: '' };
+  dialog = new Overlay(byId('dialogbox')!, at);
+  exitConfirmation = new Overlay(byId('dialogbox2')!, at);
+  const dismiss = host.querySelector<HTMLElement>('.pop_up_dismiss')!;
+  dismiss.addEventListener('click', () => closeMenu());
+  menuPopup = new Overlay(byId('pop_up_menu')!, { ...at, backdrop: new Backdrop(dismiss, 1, false) });
+  registerPage({
+    title: pageOptions.appTitle,
+    dialog: Alert,
+    confirm: null,
+    busy: { show: startLoader, hide: stopLoader },
+    backdrop: null,
+  });
   if (options.header) {
     const el = document.createElement('header');
     el.id = 'menu_header';
@@ -184,15 +203,14 @@ function defaultOk(): void {
   hide_custom_alert_box();
 }
 
-/** The page dialog: `ok` is what "Continue" does, until a dismissal handler replaces it. */
-export const Alert: {
-  render(title: Message, message: Message, kind?: string): void;
-  ok: () => void;
-} = {
+/**
+ * The page dialog: `ok` is what "Continue" does, until a dismissal handler replaces it; `render`
+ * settles at the next "Continue", once `ok` has run.
+ */
+export const Alert: PageDialog & { ok: () => void } = {
   render(title, message, kind) {
     disablePage();
-    const box = byId('dialogbox');
-    show(box);
+    void dialog?.open();
     const head = byId('dialogboxhead');
     const label = byId('messageSuccessFailure');
     if (head) render(title, head);
@@ -200,12 +218,13 @@ export const Alert: {
     const foot = byId('dialogboxfoot');
     if (foot) render(footerLabel('Continue'), foot);
     byId<HTMLImageElement>('alert_img')?.setAttribute('src', rootPrefix() + iconFor(kind));
+    return dismissal.next();
   },
   ok: defaultOk,
 };
 
 export function hide_custom_alert_box(): void {
-  hide(byId('dialogbox'));
+  void dialog?.close();
   enablePage();
 }
 
@@ -226,7 +245,8 @@ export function handle_custom_alert_continue_button(popupId: string): void {
   Alert.ok = () => {
     hide_custom_alert_box();
     options.hooks?.show_footer?.();
-    show(byId(popupId));
+    const popup = byId(popupId);
+    if (popup) void overlayOf(popup, { display: '' }).open();
   };
 }
 
@@ -279,17 +299,13 @@ function hideAndReload(): void {
 }
 
 function openMenu(): void {
-  popupOpen = true;
-  show(host?.querySelector<HTMLElement>('.pop_up_dismiss') ?? null);
-  show(byId('pop_up_menu'));
+  void menuPopup?.open();
   disablePage();
 }
 
 function closeMenu(): void {
-  if (!popupOpen) return;
-  popupOpen = false;
-  hide(host?.querySelector<HTMLElement>('.pop_up_dismiss') ?? null);
-  hide(byId('pop_up_menu'));
+  if (!menuPopup?.isOpen) return;
+  void menuPopup.close();
   enablePage();
 }
 
@@ -298,14 +314,14 @@ export function home_page(): void {
 }
 
 export function chkConfirm(): void {
-  show(byId('dialogbox2'));
+  void exitConfirmation?.open();
   closeMenu();
   disablePage();
 }
 
 export function chkConfirm3(): void {
   enablePage();
-  hide(byId('dialogbox2'));
+  void exitConfirmation?.close();
 }
 
 /** The menu shell's sweep: the same kept keys as every sign-out, the offline feedback queue among them. */

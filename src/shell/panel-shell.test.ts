@@ -2,14 +2,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { kv, local, session } from '../platform/storage';
 import { html } from '../ui/lit';
 import {
-  Alert, app_update, bindAlertOkOnce, close_box, handle_custom_alert_problem, logout, mountPanelShell,
+  Alert, app_update, bindAlertOkOnce, close_box, close_confirmbox, handle_custom_alert_problem, logout, mountPanelShell,
   setPanelUserInfo, showConfirmDialog, showHelp,
 } from './panel-shell';
-import { sleep } from '../test/page';
+import { $, shown } from '../test/dom';
 
-const $ = (id: string) => document.getElementById(id) as HTMLElement;
 const log = () => globalThis.deviceSim?.log ?? [];
-const shown = (id: string) => $(id).style.display !== 'none' && $(id).style.display !== '';
 
 beforeEach(() => {
   mountPanelShell({ appTitle: 'Test Page', header: { title: 'Test Page' }, footer: true });
@@ -36,13 +34,16 @@ describe('the page dialog', () => {
     expect((document.querySelector('.headingCalValue') as HTMLElement).style.display).toBe('');
   });
 
-  it('binds OK for one tap, then back to the plain close', () => {
+  it('settles a dialog at its OK, which closes it; a binding for one tap runs once', async () => {
     let reloads = 0;
     bindAlertOkOnce(() => reloads++);
-    Alert.render('APP', 'Approved');
+    const first = Alert.render('APP', 'Approved');
     $('alert_close_btn').click();
-    Alert.render('APP', 'Approved');
+    expect(shown('popup_box')).toBe(false);
+    await first;
+    const second = Alert.render('APP', 'Approved');
     $('alert_close_btn').click();
+    await second;
     expect(reloads).toBe(1);
     expect(shown('popup_box')).toBe(false);
   });
@@ -71,8 +72,8 @@ describe('the confirm box', () => {
     expect($('confirm_content').textContent).toBe('second?');
     $('confirm_yes_btn').click();
     expect(calls).toEqual(['second']);
-    await sleep(350);
-    expect($('confirm_box').style.display).toBe('none');
+    await close_confirmbox();
+    expect(shown('confirm_box')).toBe(false);
   });
 });
 
@@ -88,7 +89,7 @@ describe('sign-out', () => {
     logout();
     expect($('confirm_content').textContent).toBe('Are you sure you want to Sign out?');
     $('confirm_no_btn').click();
-    await sleep(350);
+    expect(shown('confirm_box')).toBe(false);
     expect(kv.get('UserName')).toBe('amara.nkosi');
     expect(session.get('krmzLoginStatus')).toBe('1');
     expect(log().filter((e) => e.kind === 'navigate')).toEqual([]);

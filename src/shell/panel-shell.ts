@@ -1,21 +1,23 @@
 // The panel shell: the skeleton every current page stands on (tips overlay, dialogs, confirm
 // box, side panel, header and footer), with the page dialog object `Alert`, the busy indicator,
-// the panel's user info, sign-out and the ways home, back, to help and to the update.
-import { systemBrowser } from '../platform/browser';
+// the panel's user info, sign-out and the ways home, back, to help and to the update. Mounting it
+// registers the page's context (src/shell/page.ts).
 import { webview } from '../platform/webview';
 import { hideBusy, showBusy } from '../ui/busy';
-import { all, byId, hide, show } from '../ui/dom';
-import { html, render, type TemplateResult } from '../ui/lit';
-import { fadeOut, fadeTo, stopMotion } from '../ui/motion';
+import { all, byId, hide, show, withoutListeners } from '../ui/dom';
+import { html, nothing, render, type TemplateResult } from '../ui/lit';
+import { Dismissal, backdropOf, motions, overlayOf, type Overlay } from '../ui/overlay';
 import { closePanel, isPanelOpen, openPanel } from '../ui/panel';
+import { currentPage, registerPage, type Message, type PageConfirm, type PageDialog } from './page';
 import { isOpenableAddress, openPage } from './paths';
 import { settings } from '../settings';
+import { app_update } from './services';
 import { clearLocalStorage, kv, session, text } from './store';
 import '../ui/toolkit.css';
 import './shell.css';
 
-/** Text, or one of the app's own messages as a template; text is never read as markup. */
-export type Message = string | TemplateResult;
+export type { Message } from './page';
+export { app_update } from './services';
 
 export interface PanelShellOptions {
   /** Titles the page's dialogs, names it in error reports and analytics. */
@@ -32,26 +34,26 @@ export interface PanelShellOptions {
   homeClosesPanel?: boolean;
 }
 
-const FADE_MS = 300;
 const icon = (name: string) => new URL(`../images/shell/${name}.svg`, import.meta.url).href;
 
 let options: PanelShellOptions = { appTitle: '' };
-let okHandler: () => void = () => close_box();
+/** The dialog's OK: the plain close until a page rebinds it. */
+const ok = new Dismissal(() => close_box());
 
 export function appTitle(): string {
-  return options.appTitle;
+  return currentPage().title;
 }
 
 function skeleton(): TemplateResult {
   const tips = () => options.tips?.();
   return html`
-    <div class="backdrop"></div>
-    <div id="popup_box" class="popup_box" role="dialog" aria-labelledby="popup_title">
+    <div class="backdrop" style="display:none"></div>
+    <div id="popup_box" class="popup_box" role="dialog" aria-labelledby="popup_title" style="display:none">
       <div id="popup_title" class="popup_title"></div>
       <div id="popup_content" class="popup_content"></div>
-      <div class="popup_buttons"><button type="button" id="alert_close_btn" @click=${() => okHandler()}>${options.okLabel ?? 'OK'}</button></div>
+      <div class="popup_buttons"><button type="button" id="alert_close_btn" @click=${() => ok.tap()}>${options.okLabel ?? 'OK'}</button></div>
     </div>
-    <div id="confirm_box" class="popup_box" role="dialog" aria-labelledby="confirm_title">
+    <div id="confirm_box" class="popup_box" role="dialog" aria-labelledby="confirm_title" style="display:none">
       <div id="confirm_title" class="popup_title"></div>
       <div id="confirm_content" class="popup_content"></div>
       <div class="popup_buttons">
@@ -60,18 +62,54 @@ function skeleton(): TemplateResult {
       </div>
     </div>
     <div id="mypanel" class="ui-panel mypanel">
-      <img class="panel_close" src=${icon('close')} alt="Close" @click=${() => close_panel()} />
-      <div class="panel_items">
-        <a class="panel_item" @click=${() => (options.homeClosesPanel ? close_panel() : goToHome())}>
-          <img src=${icon('home')} alt="" />Home<span id="totalAlertsCount" class="totalAlertsCount" style="display:none"></span>
-        </a>
-        <a class="panel_item" @click=${() => app_update()}>
-          <img src=${icon('update')} alt="" />Updates<span class="app_update_panel_btn" style="display:none"></span>
-        </a>
-        <a class="panel_item" @click=${() => { void close_panel(); tips(); }}><img src=${icon('tips')} alt="" />Tips</a>
-        <a class="panel_item" @click=${() => logout()}><img src=${icon('signout')} alt="" />Sign Out</a>
-      </div>
+      ${panelContent({
+        close: () => void close_panel(),
+        home: () => (options.homeClosesPanel ? void close_panel() : goToHome()),
+        tips: () => {
+          void close_panel();
+          tips();
+        },
+        signOut: () => logout(),
+        countId: 'totalAlertsCount',
+      })}
     </div>`;
+}
+
+interface PanelActions {
+  close(): void;
+  home(): void;
+  tips(): void;
+  signOut(): void;
+  /** The id of the alert-count bubble; the first panel's only. */
+  countId?: string;
+}
+
+/** What a side panel lists, below its close icon; the first panel's home entry carries the alert bubble. */
+function panelContent(actions: PanelActions): TemplateResult {
+  return html`<img class="panel_close" src=${icon('close')} alt="Close" @click=${() => actions.close()} />
+    <div class="panel_items">
+      <a class="panel_item" @click=${() => actions.home()}>
+        <img src=${icon('home')} alt="" />Home<span id=${actions.countId ?? nothing} class="totalAlertsCount" style="display:none"></span>
+      </a>
+      <a class="panel_item" @click=${() => app_update()}>
+        <img src=${icon('update')} alt="" />Updates<span class="app_update_panel_btn" style="display:none"></span>
+      </a>
+      <a class="panel_item" @click=${() => actions.tips()}><img src=${icon('tips')} alt="" />Tips</a>
+      <a class="panel_item" @click=${() => actions.signOut()}><img src=${icon('signout')} alt="" />Sign Out</a>
+    </div>`;
+}
+
+/** The panel `mypanel2` of a page's second screen: close, Home, Updates, Tips (the page's), Sign Out (`logout2`). */
+export function drawSecondPanel(tips: () => void): void {
+  const panel = byId('mypanel2');
+  if (!panel) return;
+  render(panelContent({ close: () => void close_panel2(), home: () => goToHome(), tips, signOut: () => logout2() }), panel);
+}
+
+/** The second screen's Sign Out: an open panel makes way for the question first. */
+export function logout2(): void {
+  if (all('.ui-panel').some((p) => isPanelOpen(p))) void close_panel2();
+  logout();
 }
 
 /** A header's content: back arrow, title and the opener of a panel (`mypanel` unless said). */
@@ -95,10 +133,22 @@ export function shellFooter(): TemplateResult {
     </nav>`;
 }
 
-/** Builds the skeleton into the page and remembers the page's title. */
+/** The dimming layer behind the panel shell's pop-ups. */
+export const pageBackdrop = () => backdropOf(document.querySelector<HTMLElement>('.panel_shell .backdrop'));
+
+/** A pop-up of the panel shell: in front of the shell's backdrop, fading in as the dialogs do. */
+export function shellPopup(box: HTMLElement, closing: 'fade' | 'at once' = 'fade'): Overlay {
+  return overlayOf(box, { opening: motions.dialogIn, closing: closing === 'fade' ? motions.fadeOut : null, backdrop: pageBackdrop() });
+}
+
+const dialogBox = () => shellPopup(byId('popup_box')!, 'at once');
+const confirmBox = () => shellPopup(byId('confirm_box')!);
+
+/** Builds the skeleton into the page and registers the page's context. */
 export function mountPanelShell(pageOptions: PanelShellOptions): void {
   options = pageOptions;
-  okHandler = () => close_box();
+  ok.action = () => close_box();
+
   let tipsLayer = byId('myTips');
   if (!tipsLayer) {
     tipsLayer = document.createElement('div');
@@ -110,6 +160,13 @@ export function mountPanelShell(pageOptions: PanelShellOptions): void {
   host.className = 'panel_shell';
   document.body.append(host);
   render(skeleton(), host);
+  registerPage({
+    title: pageOptions.appTitle,
+    dialog: Alert,
+    confirm: Alert.confirm,
+    busy: { show: () => showLoader(), hide: () => hideLoader() },
+    backdrop: pageBackdrop(),
+  });
 
   const existingHeader = byId('page_header');
   if (existingHeader) {
@@ -142,40 +199,28 @@ function showAgainDayCountLines(): void {
   for (const line of all('.internalTabSection .headingCalValue')) show(line);
 }
 
-export function showAlertDialog(title: Message, message: Message): void {
+/** Shows the page dialog; settles at the next tap of its OK. */
+export function showAlertDialog(title: Message, message: Message): Promise<void> {
   fill('popup_title', title);
   fill('popup_content', message);
-  const backdrop = document.querySelector<HTMLElement>('.backdrop');
-  const box = byId('popup_box');
-  void fadeTo(backdrop, 0.7, FADE_MS);
-  if (box) {
-    box.style.opacity = '0';
-    void fadeTo(box, 0.7, FADE_MS).then(() => fadeTo(box, 1, FADE_MS));
-  }
+  void dialogBox().open();
+  return ok.next();
 }
 
+/** Hides the dialog and the backdrop at once. */
 export function close_box(): void {
-  const backdrop = document.querySelector<HTMLElement>('.backdrop');
-  const box = byId('popup_box');
-  // A fade still running would show the dialog again when it ends.
-  stopMotion(backdrop);
-  stopMotion(box);
-  hide(backdrop);
-  hide(box);
+  void dialogBox().close();
   showAgainDayCountLines();
 }
 
-/** Binds the dialog's button to `fn` until the next binding. */
+/** Binds the dialog's OK to `fn` until the next binding. */
 export function bindAlertOk(fn: () => void): void {
-  okHandler = fn;
+  ok.action = fn;
 }
 
-/** Binds the dialog's button to `fn` for one tap, then back to the plain close. */
+/** After the next tap of the dialog's OK (which closes it), runs `fn` once. */
 export function bindAlertOkOnce(fn: () => void): void {
-  okHandler = () => {
-    okHandler = () => close_box();
-    fn();
-  };
+  void ok.next().then(fn);
 }
 
 export function handle_custom_alert_problem(): void {
@@ -183,35 +228,30 @@ export function handle_custom_alert_problem(): void {
 }
 
 export function showConfirmDialog(title: Message, message: Message, onYes?: () => void, onNo?: () => void): void {
-  // Cloning drops every handler an earlier confirm bound.
+  // A fresh button drops every handler an earlier confirm bound.
   for (const [id, fn] of [['confirm_yes_btn', onYes], ['confirm_no_btn', onNo]] as const) {
     const button = byId(id);
     if (!button) continue;
-    const fresh = button.cloneNode(true) as HTMLElement;
-    button.replaceWith(fresh);
+    const fresh = withoutListeners(button);
     if (fn) fresh.addEventListener('click', fn);
   }
   fill('confirm_title', title);
   fill('confirm_content', message);
-  const box = byId('confirm_box');
-  void fadeTo(document.querySelector<HTMLElement>('.backdrop'), 0.7, FADE_MS);
-  if (box) {
-    box.style.opacity = '0';
-    void fadeTo(box, 0.7, FADE_MS).then(() => fadeTo(box, 1, FADE_MS));
-  }
+  void confirmBox().open();
 }
 
-export async function close_confirmbox(): Promise<void> {
+/** Fades the confirm box and the backdrop out; settles once they are hidden. */
+export function close_confirmbox(): Promise<void> {
   showAgainDayCountLines();
-  await Promise.all([fadeOut(document.querySelector<HTMLElement>('.backdrop'), FADE_MS), fadeOut(byId('confirm_box'), FADE_MS)]);
+  return confirmBox().close();
 }
 
-export const Alert = {
-  /** The page dialog; the kind does not change its look. */
-  render(title: Message, message: Message, _kind?: string): void {
-    showAlertDialog(title, message);
+/** The page dialog, whose kind does not change its look, and the confirm box. */
+export const Alert: PageDialog & { confirm: PageConfirm } = {
+  render(title, message) {
+    return showAlertDialog(title, message);
   },
-  confirm(message: Message, title: Message, onYes: () => void): void {
+  confirm(message, title, onYes) {
     showConfirmDialog(
       title,
       message,
@@ -297,9 +337,4 @@ export function goBack(): void {
 export function showHelp(): void {
   const mail = settings.HelpDeskAddress;
   Alert.render('Help', html`For any issues/question please contact<br /><a href=${`mailto:${mail}`}>${mail}</a>`);
-}
-
-export function app_update(): void {
-  const target = kv.get('UpdateURL');
-  if (isOpenableAddress(target, ['market'])) systemBrowser.open(target);
 }

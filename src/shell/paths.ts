@@ -1,8 +1,8 @@
 import { webview } from '../platform/webview';
 
 /**
- * The root of the app's pages: the current address cut before the mini-apps' folder, or the
- * current page's folder for a root page. Works from any depth and from any host folder.
+ * Where the app's pages start: everything before `/apps/` in the address, or the folder of a page
+ * that lies outside it. So links work from nested mini-app folders and whatever folder serves the app.
  */
 export function appRoot(href: string = webview.href()): string {
   const url = new URL(href);
@@ -12,7 +12,7 @@ export function appRoot(href: string = webview.href()): string {
   return url.href;
 }
 
-/** Opens a page addressed from the root of the app's pages, such as "index2" or "apps/workflow/app". */
+/** Navigates to a page named from the app's root ("index2", "apps/workflow/app"). */
 export function openPage(page: string, query = ''): void {
   webview.navigate(`${appRoot()}${page}.html${query}`);
 }

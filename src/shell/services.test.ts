@@ -1,15 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSimApp } from '../../sim/app.ts';
-import { kv } from '../platform/storage';
-import { answerWith, sleep, type SimApp } from '../test/page';
+import { kv, session } from '../platform/storage';
+import { $, dialog } from '../test/dom';
+import { answerWith, quiet, type SimApp } from '../test/page';
+import { Alert as MenuAlert, mountMenuShell } from './menu-shell';
 import { mountPanelShell } from './panel-shell';
-import { getRequest } from './request';
+import { CallFailure, getRequest } from './request';
 import { call, createUsageLog, error_log_sent_after_error, openThirdPartyApp, showToastMsg } from './services';
 import { writeServiceBases } from './store';
 
 let sim: SimApp;
-const $ = (id: string) => document.getElementById(id) as HTMLElement;
 const log = () => globalThis.deviceSim?.log ?? [];
+const refresh = () => getRequest(`${kv.get('url')}Get_RefreshData/100245`);
 
 beforeEach(() => {
   sim = createSimApp();
@@ -34,28 +36,68 @@ describe('the error report', () => {
 });
 
 describe('the shared failure road', () => {
-  it('answers the result member of a good reply', async () => {
-    const result = await call(getRequest(`${kv.get('url')}Get_RefreshData/100245`), 'Get_RefreshData', { failure: 'Error occured in fetching the data.' });
-    expect(Array.isArray(result)).toBe(true);
+  it.each([
+    ['a list', { Get_RefreshDataResult: [{ AlertTotalCount: 0 }] }, [{ AlertTotalCount: 0 }]],
+    ['a real null', { Get_RefreshDataResult: null }, null],
+  ])('answers the result member of a good reply, %s too, as a value', async (_case, body, value) => {
+    answerWith(sim, (url) => (url.includes('Get_RefreshData') ? Response.json(body) : undefined));
+    expect(await call(refresh(), 'Get_RefreshData', { failure: 'Error occured in fetching the data.' })).toEqual({ ok: true, value });
+    expect(dialog()).toBeNull();
   });
 
   it.each([
     ['a reply that is not JSON', () => new Response('<html>proxy error</html>', { status: 200 })],
     ['a reply without the member', () => Response.json({ Other: 1 })],
     ['a server error', () => new Response('Service Unavailable', { status: 503 })],
-  ])('turns %s into a report and an error dialog', async (_case, reply) => {
+  ])('turns %s into a failure, a report and an error dialog', async (_case, reply) => {
     answerWith(sim, (url) => (url.includes('Get_RefreshData') ? reply() : undefined));
-    const result = await call(getRequest(`${kv.get('url')}Get_RefreshData/100245`), 'Get_RefreshData', {
-      action: 'Get_RefreshDataAlert',
-      failure: 'Error occured in fetching the data.',
-    });
-    expect(result).toBeNull();
-    expect($('popup_title').textContent).toBe('Launch Pad');
-    expect($('popup_content').textContent).toBe('Error occured in fetching the data.');
-    await sleep(10);
+    const result = await call(refresh(), 'Get_RefreshData', { action: 'Get_RefreshDataAlert', failure: 'Error occured in fetching the data.' });
+    expect(result.ok).toBe(false);
+    expect(!result.ok && result.failure).toBeInstanceOf(CallFailure);
+    expect(dialog()).toEqual({ title: 'Launch Pad', message: 'Error occured in fetching the data.' });
+    await quiet();
     expect(sim.state.errorLogs).toHaveLength(1);
     expect(sim.state.errorLogs[0]).toMatchObject({ Module: 'Launch Pad', Action: 'Get_RefreshDataAlert', Key1: '' });
     expect(sim.state.errorLogs[0]?.ErrorMessage).toBe(await reply().text());
+  });
+
+  it('reads the member as the caller asks; a member it cannot read is a failure', async () => {
+    answerWith(sim, (url) => (url.includes('Get_RefreshData') ? Response.json({ Get_RefreshDataResult: 'busy' }) : undefined));
+    const read = (value: unknown) => (Array.isArray(value) ? value.length : undefined);
+    const result = await call(refresh(), 'Get_RefreshData', { busy: false, read });
+    expect(result.ok ? null : result.failure.text).toBe('"busy"');
+    await quiet();
+    expect(sim.state.errorLogs.map((e) => e.ErrorMessage)).toEqual(['"busy"']);
+  });
+
+  // A failed call on a menu-shell page used to show no dialog at all.
+  it.each([
+    ['panel', () => mountPanelShell({ appTitle: 'Leave' })],
+    ['menu', () => {
+      session.set('krmzLoginStatus', '1');
+      document.body.innerHTML = '<div id="page"></div>';
+      mountMenuShell({ appTitle: 'Leave' });
+    }],
+  ])('on a %s-shell page shows that shell\'s dialog and reports with the page\'s title', async (_shell, mount) => {
+    document.body.innerHTML = '';
+    mount();
+    answerWith(sim, (url) => (url.includes('Get_RefreshData') ? new Response('down', { status: 502 }) : undefined));
+    await call(refresh(), 'Get_RefreshData', { failure: 'Error occured in fetching the data.' });
+    expect(dialog()).toEqual({ title: 'Leave', message: 'Error occured in fetching the data.' });
+    await quiet();
+    expect(sim.state.errorLogs.map((e) => [e.Module, e.Action, e.ErrorMessage])).toEqual([['Leave', 'Get_RefreshData', 'down']]);
+  });
+
+  it('on a menu-shell page settles the dialog at Continue, after the action the page set', async () => {
+    session.set('krmzLoginStatus', '1');
+    document.body.innerHTML = '<div id="page"></div>';
+    mountMenuShell({ appTitle: 'Leave' });
+    const seen: string[] = [];
+    MenuAlert.ok = () => seen.push('ok');
+    const dismissed = MenuAlert.render('Leave', 'Saved', 'success').then(() => seen.push('settled'));
+    $('customAlertLabel').click();
+    await dismissed;
+    expect(seen).toEqual(['ok', 'settled']);
   });
 });
 
@@ -70,9 +112,9 @@ describe('the usage log', () => {
   it('reports its own failure without a dialog', async () => {
     answerWith(sim, (url) => (url.endsWith('CreateLog') ? new Response('down', { status: 500 }) : undefined));
     await createUsageLog('Ola', 'Launch Pad');
-    await sleep(10);
+    await quiet();
     expect(sim.state.errorLogs.map((e) => e.Action)).toEqual(['CreateLog']);
-    expect($('popup_box').style.display).not.toBe('block');
+    expect(dialog()).toBeNull();
   });
 });
 

@@ -8,7 +8,7 @@ import { showToast } from '../ui/toast';
 import { hideBusy, showBusy } from '../ui/busy';
 import { html } from '../ui/lit';
 import type { HttpRequest } from '../platform/http';
-import { Alert, appTitle, hideLoader, showLoader } from './panel-shell';
+import { currentPage } from './page';
 import { isOpenableAddress } from './paths';
 import { CallFailure, address, formRequest, resultOf, sendText } from './request';
 import { favouriteMenus, kv, text } from './store';
@@ -33,7 +33,7 @@ export async function error_log_sent_after_error(errorData: ErrorLogForm): Promi
   }
 }
 
-export async function createUsageLog(appName: string | null | undefined, moduleName = appTitle()): Promise<void> {
+export async function createUsageLog(appName: string | null | undefined, moduleName = currentPage().title): Promise<void> {
   if (!appName) return;
   const url = `${text('url_uat')}CreateLog`;
   try {
@@ -43,14 +43,10 @@ export async function createUsageLog(appName: string | null | undefined, moduleN
   }
 }
 
-/** The dialog object of whichever shell the page mounted. */
-export interface PageDialog {
-  render(title: string, message: string, kind?: string): void;
-}
-
-export function IsAccessible(menuId: number, title: string, dialog: PageDialog = Alert): boolean {
+/** Whether the user may open the mini-app of a menu; a refusal shows in the page's dialog. */
+export function IsAccessible(menuId: number, title: string): boolean {
   if (favouriteMenus().some((m) => String(m.MenuId) === String(menuId))) return true;
-  dialog.render(title, 'Sorry unable to open the Application. You may not have required access rights.', 'alert');
+  currentPage().dialog.render(title, 'Sorry unable to open the Application. You may not have required access rights.', 'alert');
   return false;
 }
 
@@ -93,26 +89,34 @@ async function startPartner(id: string, name: string): Promise<void> {
   try {
     await launcher.launch(id);
   } catch {
-    Alert.render(name, `Unable to open ${name} app. Please Try Again.`, 'error');
+    currentPage().dialog.render(name, `Unable to open ${name} app. Please Try Again.`, 'error');
   }
 }
 
+/** Launches a partner app when it is installed; otherwise asks, in the page's confirm box, whether to fetch it from its store (no question on a shell without that box). */
 export async function openThirdPartyApp(androidPackage: string, iosScheme: string, name: string, storeLink?: string): Promise<void> {
+  const page = currentPage();
   if (isDeviceiOS()) {
     if (!iosScheme) return;
     const scheme = `${iosScheme}://`;
     if (await launcher.isInstalled(scheme)) return startPartner(scheme, name);
     // A store link that is no web or store address counts as none.
     if (!isOpenableAddress(storeLink, ['market'])) {
-      Alert.render(name, `${name} app is not installed. Please download from App store and install.`, 'alert');
+      page.dialog.render(name, `${name} app is not installed. Please download from App store and install.`, 'alert');
       return;
     }
-    Alert.confirm(partnerMessage(name), name, () => systemBrowser.open(storeLink));
+    page.confirm?.(partnerMessage(name), name, () => systemBrowser.open(storeLink));
   } else if (isDeviceAndroid()) {
     if (!androidPackage) return;
     if (await launcher.isInstalled(androidPackage)) return startPartner(androidPackage, name);
-    Alert.confirm(partnerMessage(name), name, () => systemBrowser.open(`market://details?id=${encodeURIComponent(androidPackage)}`));
+    page.confirm?.(partnerMessage(name), name, () => systemBrowser.open(`market://details?id=${encodeURIComponent(androidPackage)}`));
   }
+}
+
+/** Opens `UpdateURL` in the system browser, when it is a web or store address. */
+export function app_update(): void {
+  const target = kv.get('UpdateURL');
+  if (isOpenableAddress(target, ['market'])) systemBrowser.open(target);
 }
 
 export function init_collapsible(): () => void {
@@ -132,7 +136,7 @@ export function serviceAddress(baseKey: 'url' | 'url_uat' | 'NewAPIURL', method:
   return segments.length ? address(`${prefix}/`, segments) : prefix;
 }
 
-export interface FailureRoad {
+export interface FailureRoad<T = unknown> {
   /** The report's `Action`; default the method. */
   action?: string;
   /** The error dialog's text; none for background calls. */
@@ -141,33 +145,53 @@ export interface FailureRoad {
   title?: string;
   /** Post an error report (default true). */
   report?: boolean;
-  /** Show the busy indicator while the call runs (default true). */
+  /** Show the page's busy indicator while the call runs (default true). */
   busy?: boolean;
-  /** The reply member to read; default `<method>Result`. */
-  member?: string;
+  /** The reply member to read, default `<method>Result`; null when the reply is not read. */
+  member?: string | null;
   /** The report's `Module`; default the page's title. */
   module?: string;
-  /** Runs after a failure, before the error dialog. */
-  onFailure?: (failure: CallFailure) => void;
+  /**
+   * Reads the member into what the caller needs; undefined makes the reply a failure, whose text
+   * is the member as JSON.
+   */
+  read?: (value: unknown) => T | undefined;
+}
+
+/** A call's outcome: the reply's value, or the failure that took the failure road. */
+export type CallResult<T = unknown> = { ok: true; value: T } | { ok: false; failure: CallFailure };
+
+/**
+ * The end of the failure road, for a failure met outside `call()` too: the error report and the
+ * error dialog, as the road asks. Settles when the dialog is dismissed (at once without one).
+ */
+export function takeFailureRoad(failure: CallFailure, method: string, road: Omit<FailureRoad, 'read'> = {}): Promise<void> {
+  const page = currentPage();
+  if (road.report ?? true) void error_log_sent_after_error(errorLogForm(failure, road.module ?? page.title, road.action ?? method));
+  return road.failure ? page.dialog.render(road.title ?? page.title, road.failure, 'error') : Promise.resolve();
 }
 
 /**
- * A service call on the shared failure road: busy indicator, then the reply member, or on
- * failure an error report and an error dialog as the page asks. Answers null after a failure.
+ * A service call on the shared failure road: the page's busy indicator while it runs, then the
+ * reply member; or, on failure, the error report and the error dialog in the page's own shell.
  */
-export async function call(request: HttpRequest, method: string, road: FailureRoad = {}): Promise<unknown> {
-  const busy = road.busy ?? true;
-  if (busy) showLoader();
+export async function call<T = unknown>(request: HttpRequest, method: string, road: FailureRoad<T> = {}): Promise<CallResult<T>> {
+  const busy = (road.busy ?? true) ? currentPage().busy : null;
+  busy?.show();
+  let result: CallResult<T>;
   try {
-    const result = resultOf(await sendText(request), road.member ?? `${method}Result`, request.url);
-    if (busy) hideLoader();
-    return result;
+    const reply = await sendText(request);
+    const member = road.member === undefined ? `${method}Result` : road.member;
+    const value = member === null ? reply : resultOf(reply, member, request.url);
+    const read = road.read ? road.read(value) : (value as T);
+    if (read === undefined) throw new CallFailure(request.url, JSON.stringify(value) ?? '', 'reply');
+    result = { ok: true, value: read };
   } catch (e) {
-    if (busy) hideLoader();
     if (!(e instanceof CallFailure)) throw e;
-    if (road.report ?? true) void error_log_sent_after_error(errorLogForm(e, road.module ?? appTitle(), road.action ?? method));
-    road.onFailure?.(e);
-    if (road.failure) Alert.render(road.title ?? appTitle(), road.failure, 'error');
-    return null;
+    result = { ok: false, failure: e };
+  } finally {
+    busy?.hide();
   }
+  if (!result.ok) void takeFailureRoad(result.failure, method, road);
+  return result;
 }

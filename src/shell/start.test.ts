@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createSimApp } from '../../sim/app.ts';
 import { loadPage } from '../test/page';
 
@@ -13,7 +13,7 @@ const nativeAlerts = (log: Array<{ kind: string }>) => log.filter((e) => e.kind 
 describe('start page', () => {
   it('readies the phone: keyboard bar, white status bar, back button leaves the app', async () => {
     const page = await loadPage('index', { sim: withStore('') });
-    await page.settle(30);
+    await page.settle();
     expect(page.log.filter((e) => ['keyboardBar', 'statusBar'].includes(e.kind))).toEqual([
       { kind: 'keyboardBar', shown: true },
       { kind: 'statusBar', color: '#fff', style: 'default' },
@@ -36,7 +36,7 @@ describe('start page', () => {
       profile: { version: installed },
       local: isFirstLogin === null ? {} : { isFirstLogin },
     });
-    await page.settle(30);
+    await page.settle();
     expect(page.navigations()).toEqual([target]);
     expect(nativeAlerts(page.log)).toEqual([]);
     expect(page.kv('NewAPIURL')).toBe('http://localhost:8100/TolvaniteMobileWebServices/MobileWebServices.svc');
@@ -53,7 +53,7 @@ describe('start page', () => {
     ['Tizen', 'market://details?id=com.tolvanite.staff'],
   ])('a newer store version on %s forces the update through %s', async (platform, updateUrl) => {
     const page = await loadPage('index', { sim: withStore('1.0.49, 0'), profile: { platform, version: '1.0.48' } });
-    await page.settle(30);
+    await page.settle();
     expect(nativeAlerts(page.log)).toEqual([{
       kind: 'nativeAlert',
       title: 'App Update',
@@ -62,7 +62,7 @@ describe('start page', () => {
     }]);
     expect(page.kv('UpdateURL')).toBe(updateUrl);
     page.click('.sim-native-buttons button');
-    await page.settle(0);
+    await page.settle();
     expect(page.log.filter((e) => e.kind === 'systemBrowser' || e.kind === 'exit')).toEqual([
       { kind: 'systemBrowser', url: updateUrl },
       { kind: 'exit' },
@@ -72,19 +72,18 @@ describe('start page', () => {
 
   it('waits for a late version answer, and compares the built-in version when there is none', async () => {
     const late = await loadPage('index', { sim: withStore('1.0.49'), profile: { version: '1.0.50', versionDelayMs: 80 } });
-    await late.settle(40);
+    await late.settle();
     expect(late.navigations()).toEqual([]);
-    await late.settle(80);
-    expect(late.navigations()).toEqual(['/index1.html']);
+    await vi.waitFor(() => expect(late.navigations()).toEqual(['/index1.html']));
 
     const unknown = await loadPage('index', { sim: withStore('1.0.49'), profile: { version: null } });
-    await unknown.settle(30);
+    await unknown.settle();
     expect(nativeAlerts(unknown.log)).toHaveLength(1);
   });
 
   it('sends the platform as an encoded path segment and takes only the first piece of the reply', async () => {
     const page = await loadPage('index', { sim: withStore('1.0.50 1'), profile: { platform: 'Win32NT', version: '1.0.50' } });
-    await page.settle(30);
+    await page.settle();
     expect(page.sim.state.requests.map((r) => r.path)).toContain('/TolvaniteMobileWebServices/MobileWebServices.svc/GetMobileAppPlayStoreVersion/Win32NT');
     expect(page.navigations()).toEqual(['/index1.html']);
   });
@@ -95,7 +94,7 @@ describe('start page', () => {
     ['a reply that is not JSON', () => new Response('<html></html>')],
   ])('stays on the logo after %s', async (_case, reply) => {
     const page = await loadPage('index', { respond: (url) => (url.includes('GetMobileAppPlayStoreVersion') ? reply() : undefined) });
-    await page.settle(30);
+    await page.settle();
     expect(page.navigations()).toEqual([]);
     expect(nativeAlerts(page.log)).toEqual([]);
     expect(document.getElementById('splash_logo')).not.toBeNull();

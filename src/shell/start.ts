@@ -4,25 +4,19 @@ import { app as phone } from '../platform/app';
 import { device } from '../platform/device';
 import { nativeDialogs } from '../platform/dialogs';
 import { onBackButton, onDeviceReady } from '../platform/events';
+import { version } from '../../package.json';
 import { settings } from '../settings';
 import { versionCompare } from './helpers';
 import { useNetworkCheck } from './network';
-import { panelPage } from './page';
-import { app_update } from './panel-shell';
+import { panelPage } from './panel-page';
 import { openPage } from './paths';
 import { address, getRequest, resultOf, sendText } from './request';
+import { app_update } from './services';
 import { kv, local, text } from './store';
+import { updateUrlFor } from './update-url';
 
-const BUILT_IN_VERSION = '1.0.48';
-
-/** Where the update actions lead, by the platform the device reports. */
-export function updateUrlFor(platform: string | null): string {
-  if (platform === null) return settings.StorePages.ios;
-  if (platform === 'Android' || platform === 'android') return settings.StorePages.android;
-  if (platform === 'iOS' || platform === 'ios') return settings.StorePages.ios;
-  if (platform === 'Win32NT') return settings.UpdateGuidePages.windows;
-  return settings.StorePages.android;
-}
+/** The version this build was made as, for a device that cannot tell its own. */
+const BUILT_IN_VERSION = version;
 
 /** The store version out of the service's "version, flag" text; the flag changes nothing. */
 export function storeVersionOf(result: string): string {

@@ -1,8 +1,8 @@
-import { kv, local, session } from '../platform/storage';
+import { kv, local, session, writeTogether } from '../platform/storage';
 import { settings } from '../settings';
-import type { AuthRecord, FavouriteMenuEntry, MenuEntry, RefreshRecord } from './types';
+import type { AuthRecord, FavouriteMenuEntry, MenuEntry } from './types';
 
-export { kv, local, session };
+export { kv, local, session, writeTogether };
 
 /** Local keys that survive the sign-out sweep besides every name holding "tips". */
 export const KEPT_LOCAL_KEYS = ['username_fingerprint', 'favourites', 'isFirstLogin', 'feedback_africa_save'] as const;
@@ -54,39 +54,36 @@ export function favouriteMenus(): FavouriteMenuEntry[] {
 }
 
 /**
- * Writes the session of a successful sign-in, in the order the readers expect. Throws when the
- * record lacks what a session needs, before anything is written.
+ * Writes the session of a successful sign-in, in the order the readers expect, whole or not at all.
+ * Throws when the record lacks what a session needs, before anything is written, and with
+ * PlatformError 'unavailable' when a store refuses a write, after undoing the ones before it.
  */
 export function writeSessionRecord(record: AuthRecord): void {
   const sys = record.SysConfig?.[0];
-  if (!sys || !Array.isArray(record.MenuMast)) throw new Error('sign-in record without SysConfig or MenuMast');
-  kv.set('UserName', record.UserADSID ?? '');
-  kv.set('UserTotalAlerts', record.AlertTotalCount ?? 0);
-  kv.set('UserEmail', record.UserEmail ?? '');
-  kv.set('UserEmpcode', record.UserEmpcode ?? '');
-  kv.set('Designation', record.Designation ?? '');
-  kv.set('Photograph', record.Photograph ?? '');
-  kv.set('UserEmpName', record.UserEmpName ?? '');
-  kv.set('Company_Name', record.Company_Name ?? '');
-  kv.set('SalesuserAreaRole', sys.SalesuserAreaRole ?? '');
-  kv.set('SalesUserAreaCode', sys.SalesUserAreaCode ?? '');
-  kv.set('MenuMast', record.MenuMast);
-  kv.set('GroupMast', record.GroupMast ?? []);
-  kv.set('AppPermissions', record.AppMapping ?? []);
-  kv.set('LocationID', record.LocationID ?? '');
-  kv.set('LocationName', record.LocationName ?? '');
-  kv.set('DepartmentName', record.DepartmentName ?? '');
-  local.set('strManageFavourites', JSON.stringify(favouritesRecord(record.MenuMast, record.UserEmpcode ?? '')));
-  session.set('krmzLoginStatus', '1');
-  session.set('isJustLoggedIn', 'true');
-  session.set('costcode', record.CostCode ?? '');
-}
-
-/** What every `Get_RefreshData` reply rewrites. */
-export function writeRefresh(record: RefreshRecord): void {
-  kv.set('UserTotalAlerts', record.AlertTotalCount);
-  kv.set('MenuMast', record.MenuMast);
-  kv.set('GroupMast', record.GroupMast);
+  const menus = record.MenuMast;
+  if (!sys || !Array.isArray(menus)) throw new Error('sign-in record without SysConfig or MenuMast');
+  writeTogether(() => {
+    kv.set('UserName', record.UserADSID ?? '');
+    kv.set('UserTotalAlerts', record.AlertTotalCount ?? 0);
+    kv.set('UserEmail', record.UserEmail ?? '');
+    kv.set('UserEmpcode', record.UserEmpcode ?? '');
+    kv.set('Designation', record.Designation ?? '');
+    kv.set('Photograph', record.Photograph ?? '');
+    kv.set('UserEmpName', record.UserEmpName ?? '');
+    kv.set('Company_Name', record.Company_Name ?? '');
+    kv.set('SalesuserAreaRole', sys.SalesuserAreaRole ?? '');
+    kv.set('SalesUserAreaCode', sys.SalesUserAreaCode ?? '');
+    kv.set('MenuMast', menus);
+    kv.set('GroupMast', record.GroupMast ?? []);
+    kv.set('AppPermissions', record.AppMapping ?? []);
+    kv.set('LocationID', record.LocationID ?? '');
+    kv.set('LocationName', record.LocationName ?? '');
+    kv.set('DepartmentName', record.DepartmentName ?? '');
+    local.set('strManageFavourites', JSON.stringify(favouritesRecord(menus, record.UserEmpcode ?? '')));
+    session.set('krmzLoginStatus', '1');
+    session.set('isJustLoggedIn', 'true');
+    session.set('costcode', record.CostCode ?? '');
+  });
 }
 
 /** The sign-out sweep: every local key goes but the kept ones and the tips flags. */

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isPanelOpen, openPanel } from '../ui/panel';
 import { mountPanelShell } from './panel-shell';
 import { closeTips, copyWidth, openTips, pageTips, scrollPlan, swipeTipsLeft, swipeTipsRight, tipsState, type TipStep } from './tips';
@@ -135,14 +135,70 @@ describe('the tour', () => {
     expect([isOpen(), overlay().querySelector('.elementWrapper')?.textContent?.trim() ?? '', dots()]).toEqual(expected);
   });
 
-  it('places the copy over its control and the description by its paddings', () => {
-    document.body.insertAdjacentHTML('beforeend', '<button id="go" style="width:80.6px">Go</button>');
-    bottomAt('#go', 240, 200, window.innerWidth / 10);
-    openTips([step('#go', { left: 5, top: 2, descLeft: 25, descTop: -1.5 })]);
-    const copy = overlay().querySelector<HTMLElement>('.elementWrapper')!;
+  it('places the description by its paddings, in the flow below the copy', () => {
+    document.body.insertAdjacentHTML('beforeend', '<button id="go">Go</button>');
+    openTips([step('#go', { descLeft: 25, descTop: -1.5 })]);
     const description = overlay().querySelector<HTMLElement>('.tipsoverlay-content')!;
-    expect([copy.style.marginLeft, copy.style.marginTop]).toEqual(['15%', '175px']);
+    expect(description.previousElementSibling!.classList.contains('elementWrapper')).toBe(true);
     expect([description.style.marginLeft, description.style.width, description.style.marginTop]).toEqual(['25%', '75%', '-1.5em']);
+  });
+});
+
+describe('the copy of the control', () => {
+  afterEach(() => vi.restoreAllMocks());
+  type Box = [x: number, y: number, width: number, height: number];
+  const px = (v: string) => parseFloat(v) || 0;
+  const rect = ([x, y, w, h]: Box) => new DOMRect(x, y, w, h);
+
+  /**
+   * Lays out the page as a browser would for these few boxes: each control where the case puts it,
+   * the lines of its label where it draws them, and the overlay's copy where its styles put it
+   * (below the 23 px dot row, its title at its padding edge, moved by its own offsets), once shown.
+   */
+  function layOut(controls: Record<string, { box: Box; lines: Box[] }>): void {
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      const control = controls[this.id];
+      if (control) return rect(control.box);
+      const copy = this.closest('.elementWrapper p');
+      // Nothing inside an overlay that is not displayed has a box.
+      if (!(copy instanceof HTMLElement) || overlay().style.display === 'none') return new DOMRect();
+      const wrapper = copy.parentElement!.style;
+      const x = px(wrapper.marginLeft) + px(copy.style.marginLeft);
+      const y = 23 + px(wrapper.marginTop) + px(copy.style.marginTop);
+      if (this === copy) {
+        const padding = copy.style.boxSizing === 'border-box' ? 0 : px(copy.style.paddingTop) + px(copy.style.paddingBottom);
+        return new DOMRect(x, y, px(copy.style.width), px(copy.style.height) + padding);
+      }
+      const title = (this as HTMLElement).style;
+      return new DOMRect(x + px(copy.style.paddingLeft) + px(title.left), y + px(copy.style.paddingTop) + px(title.top), 10, 10);
+    });
+    vi.spyOn(Range.prototype, 'getClientRects').mockImplementation(function (this: Range) {
+      const owner = this.startContainer.parentElement?.closest('[id]');
+      return (controls[owner?.id ?? '']?.lines ?? []).map(rect) as unknown as DOMRectList;
+    });
+  }
+
+  const W = window.innerWidth;
+  it.each([
+    ['a tab link, its label centred', '<a id="t" style="display:block;padding:12px 0">Favourites</a>', [0, 52, 206, 44], [[68, 64, 70, 17]], 0, 2],
+    ['a footer entry, its label below its icon', '<a id="t" style="padding:6px 0"><img alt="">Help</a>', [0, 865, 103, 50], [[39, 895.5, 25, 14]], 0, 1.5],
+    ['a button with margins of its own', '<button id="t" style="margin:4px 8px;padding:11px">Approve</button>', [10, 811, 191, 39], [[75, 822, 61, 17]], 5, -3],
+    ['a label on two lines', '<span id="t">Recruitment Central</span>', [100, 300, 80, 34], [[104, 300, 72, 17], [112, 317, 56, 17]], 0, 0],
+    ['a picture, which has no label', '<img id="t" alt="Menu">', [374, 14, 24, 24], [], -4, -5],
+  ] as const)('of %s is the control\'s box moved by the step\'s paddings, its title where the control draws its label', (_case, markup, box, lines, left, top) => {
+    document.body.insertAdjacentHTML('beforeend', markup);
+    layOut({ t: { box: [...box], lines: lines.map((l) => [...l] as Box) } });
+    openTips([step('#t', { title: 'Label', left, top })]);
+
+    const copy = overlay().querySelector<HTMLElement>('.elementWrapper p')!;
+    const title = copy.querySelector<HTMLElement>('.tips_title')!;
+    const dx = (left / 100) * W;
+    const [copyBox, titleBox] = [copy.getBoundingClientRect(), title.getBoundingClientRect()];
+    expect([copyBox.x, copyBox.y, copyBox.height]).toEqual([box[0] + dx, box[1] - top, box[3]]);
+    const labelAt = lines.length ? [Math.min(...lines.map((l) => l[0])) + dx, Math.min(...lines.map((l) => l[1])) - top] : [copyBox.x + px(copy.style.paddingLeft), copyBox.y + px(copy.style.paddingTop)];
+    expect([titleBox.x, titleBox.y]).toEqual(labelAt);
+    // A label the control shows on one line stays on one line in the copy.
+    expect(copy.style.whiteSpace).toBe(lines.length === 1 ? 'nowrap' : '');
   });
 });
 

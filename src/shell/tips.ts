@@ -4,7 +4,7 @@
 import { byId } from '../ui/dom';
 import { html, nothing, render, styleMap, type TemplateResult } from '../ui/lit';
 import { onSwipe } from '../ui/swipe';
-import { close_panel } from './panel-shell';
+import { closePanel } from '../ui/panel';
 import { local } from './store';
 import './tips.css';
 
@@ -111,15 +111,49 @@ export function copyWidth(computedWidth: string, selectMenu: boolean, screenWidt
 }
 
 /**
- * The target's width in px as its style resolves it. An inline control resolves to "auto", so its
- * laid-out box is measured instead, by the same box-sizing rule as a resolved width.
+ * The target's width or height in px as its style resolves it. An inline control resolves to
+ * "auto", so its laid-out box is measured instead, by the same box-sizing rule as a resolved size.
  */
-function resolvedWidth(target: Element, style: CSSStyleDeclaration): string {
-  if (style.width.endsWith('px')) return style.width;
-  const box = target.getBoundingClientRect().width;
+function resolvedSize(target: Element, style: CSSStyleDeclaration, side: 'width' | 'height'): string {
+  if (style[side].endsWith('px')) return style[side];
+  const box = target.getBoundingClientRect()[side];
   if (style.boxSizing === 'border-box') return `${box}px`;
-  const edges = [style.paddingLeft, style.paddingRight, style.borderLeftWidth, style.borderRightWidth].reduce((sum, v) => sum + (parseFloat(v) || 0), 0);
-  return `${Math.max(0, box - edges)}px`;
+  const edges =
+    side === 'width'
+      ? [style.paddingLeft, style.paddingRight, style.borderLeftWidth, style.borderRightWidth]
+      : [style.paddingTop, style.paddingBottom, style.borderTopWidth, style.borderBottomWidth];
+  return `${Math.max(0, box - edges.reduce((sum, v) => sum + (parseFloat(v) || 0), 0))}px`;
+}
+
+/**
+ * Where the target draws its label: the top left corner of its visible text, and whether that text
+ * lies on one line. None for a target without text of its own, such as a picture or a select menu,
+ * whose options are not laid out in it.
+ */
+function labelOf(target: Element): { left: number; top: number; oneLine: boolean } | null {
+  const rects: DOMRect[] = [];
+  const range = document.createRange();
+  const walker = document.createTreeWalker(target, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    if (!node.textContent?.trim()) continue;
+    range.selectNodeContents(node);
+    rects.push(...Array.from(range.getClientRects()).filter((r) => r.width > 0 && r.height > 0));
+  }
+  if (!rects.length) return null;
+  const top = Math.min(...rects.map((r) => r.top));
+  return { left: Math.min(...rects.map((r) => r.left)), top, oneLine: rects.every((r) => Math.abs(r.top - top) < 1) };
+}
+
+/**
+ * Moves the copy's title to where the target draws its label, each taken from its own box: the
+ * copy only repeats the target's box, and a label may be centred, follow an icon or sit in a flex
+ * row, which a bare paragraph does not reproduce.
+ */
+function alignTitle(copy: HTMLElement, title: HTMLElement, target: DOMRect, label: { left: number; top: number }): void {
+  const box = copy.getBoundingClientRect();
+  const drawn = title.getBoundingClientRect();
+  title.style.left = `${label.left - target.left - (drawn.left - box.left)}px`;
+  title.style.top = `${label.top - target.top - (drawn.top - box.top)}px`;
 }
 
 /** The toolkit's select menus are the page's `select` elements (or a block styled as one). */
@@ -190,12 +224,17 @@ export function appendToTips(
   state.scroller = plan.scroller;
   if (plan.scrollTo !== null) scrollContentTo(plan.scrollTo);
 
-  const { left: L, top: T } = target.getBoundingClientRect();
+  const rect = target.getBoundingClientRect();
+  const { left: L, top: T } = rect;
+  const label = labelOf(target);
   const style = getComputedStyle(target);
   const selectMenu = isSelectMenuButton(target);
   const copyStyle: Record<string, string> = {
     color: '#ffffff',
-    width: `${copyWidth(resolvedWidth(target, style), selectMenu, W)}px`,
+    width: `${copyWidth(resolvedSize(target, style, 'width'), selectMenu, W)}px`,
+    // The target's own height, so that the description below follows the target's bottom edge.
+    height: resolvedSize(target, style, 'height'),
+    'box-sizing': style.boxSizing,
     'font-weight': style.fontWeight,
     'font-size': style.fontSize,
     'font-family': style.fontFamily,
@@ -209,13 +248,21 @@ export function appendToTips(
     'margin-left': style.marginLeft,
   };
   if (selectMenu) copyStyle['text-align'] = style.textAlign;
+  // A width cut to whole pixels must not break a label that the target shows on one line.
+  if (label?.oneLine) copyStyle['white-space'] = 'nowrap';
+  // The paddings are offsets from the target's box: the wrapper starts where the copy's margins
+  // begin, so the copy's own box lands on the target's. The dot row above is 23 px tall.
+  const wrapperStyle = {
+    'margin-left': `${L + (left / 100) * W - (parseFloat(style.marginLeft) || 0)}px`,
+    'margin-top': `${T - 23 - top - (parseFloat(style.marginTop) || 0)}px`,
+  };
 
   render(
     html`<div class="circlewrapper" style=${styleMap({ 'margin-left': `${W / 2 - 50}px`, 'margin-top': '5px' })}>
         ${Array.from({ length: dots }, (_, i) => (i === filled ? filled_circle_src : empty_circle_src))}
       </div>
-      <div class="elementWrapper" style=${styleMap({ 'margin-left': `${(L / W) * 100 + left}%`, 'margin-top': `${T - 23 - top}px` })}>
-        <p style=${styleMap(copyStyle)}>${title}</p>
+      <div class="elementWrapper" style=${styleMap(wrapperStyle)}>
+        <p style=${styleMap(copyStyle)}><span class="tips_title">${title}</span></p>
       </div>
       <div class="tipsoverlay-content" style=${styleMap({ 'margin-left': `${descLeft}%`, 'margin-top': `${descTop}em`, width: `${100 - descLeft}%` })}>
         ${text}
@@ -225,6 +272,9 @@ export function appendToTips(
       </div>`,
     layer,
   );
+  const copy = layer.querySelector<HTMLElement>('.elementWrapper p');
+  const drawnTitle = copy?.querySelector<HTMLElement>('.tips_title');
+  if (label && copy && drawnTitle) alignTitle(copy, drawnTitle, rect, label);
 }
 
 /**
@@ -261,13 +311,13 @@ export function openTips(steps: TipStep[]): void {
   s.descLefts = shown.map((step) => step.descLeft);
   s.descTops = shown.map((step) => step.descTop);
   s.counter = Math.max(0, Math.min(s.counter, shown.length - 1));
-  if (!drawCurrent()) return;
   const layer = overlay();
-  if (layer.style.display === 'none') {
-    layer.style.display = 'block';
-    // Lay out the closed overlay first, so that its height grows visibly.
-    void layer.offsetHeight;
-  }
+  const hidden = layer.style.display === 'none';
+  // Shown before drawing: the copy is measured where it lands, and a hidden one measures nothing.
+  if (hidden) layer.style.display = 'block';
+  if (!drawCurrent()) return;
+  // Lay out the closed overlay first, so that its height grows visibly.
+  if (hidden) void layer.offsetHeight;
   layer.style.height = '100%';
 }
 
@@ -308,7 +358,8 @@ export interface PageTipsConfig {
 /** A page's two hooks: the first visit's tour, and the tour on demand (the Tips entries). */
 export function pageTips(config: PageTipsConfig): { checkForTips(): void; setAndOpenTips(): void } {
   const setAndOpenTips = () => {
-    void close_panel();
+    // The side panel of the page, when it has one, makes way for the tour.
+    void closePanel(byId('mypanel'));
     openTips(
       config.steps().filter((step) => {
         const el = targetOf(step.target);

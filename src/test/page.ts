@@ -28,30 +28,76 @@ export interface LoadedPage {
   /** What the page asked of the phone. */
   log: DeviceLogEntry[];
   navigations(): string[];
-  /** Runs pending timers and promise callbacks until the page is quiet. */
-  settle(ms?: number): Promise<void>;
+  /** Waits until the page is quiet: no request on its way, and what the last replies started has run. */
+  settle(): Promise<void>;
   click(selector: string): void;
   text(selector: string): string;
   kv(key: string): unknown;
 }
 
-export const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+
+interface HappyDomHandle {
+  setURL(u: string): void;
+  settings: { device: { prefersReducedMotion: 'reduce' | 'no-preference' } };
+}
+const happyDOM = () => (globalThis as unknown as { happyDOM: HappyDomHandle }).happyDOM;
+
+/** Whether the test window asks for less motion: then every pop-up opens and closes at once. */
+export function reduceMotion(on: boolean): void {
+  happyDOM().settings.device.prefersReducedMotion = on ? 'reduce' : 'no-preference';
+}
+
+/** Requests on their way, and counts of those sent and answered, for `quiet()`. */
+const traffic = { inFlight: 0, sent: 0, answered: 0 };
 
 /** Stubs fetch with the simulator in-process (and an optional responder before it). */
 export function answerWith(sim: SimApp, respond?: Responder): void {
   vi.stubGlobal('fetch', async (input: string | URL | Request, init?: RequestInit) => {
     const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-    const own = await respond?.(url, init);
-    if (own) return own;
-    return sim.request(url, init);
+    traffic.inFlight += 1;
+    traffic.sent += 1;
+    try {
+      return (await respond?.(url, init)) ?? (await sim.request(url, init));
+    } finally {
+      traffic.inFlight -= 1;
+      traffic.answered += 1;
+    }
   });
+}
+
+/** The timer of the event loop itself, taken before a test fakes the page's timers. */
+const realSetTimeout = globalThis.setTimeout.bind(globalThis);
+const turn = () => new Promise<void>((resolve) => realSetTimeout(resolve, 0));
+
+/**
+ * Turns of the event loop without a request sent or answered that make the page quiet: a few,
+ * for the work between a reply and the next request (the phone's answers, the secure store's
+ * crypto); more while a request is on its way, after which it counts as held back by the test.
+ */
+const QUIET_TURNS = 5;
+const HELD_TURNS = 20;
+
+/**
+ * Settles when the page is quiet: no request on its way and none sent or answered during a whole
+ * turn of the event loop, so the replies' callbacks have run and what they started is answered
+ * too. A request that a test holds back does not keep it waiting.
+ */
+export async function quiet(): Promise<void> {
+  let still = 0;
+  for (let turns = 0; turns < 1000; turns++) {
+    const before = traffic.sent + traffic.answered;
+    await turn();
+    if (traffic.sent + traffic.answered !== before) still = 0;
+    else if (++still >= (traffic.inFlight === 0 ? QUIET_TURNS : HELD_TURNS)) return;
+  }
+  throw new Error('the page never became quiet');
 }
 
 export async function loadPage(page: string, setup: PageSetup = {}): Promise<LoadedPage> {
   vi.resetModules();
   const file = join(SRC, `${page}.html`);
   const url = `${ORIGIN}/${page}.html${setup.query ?? ''}`;
-  (globalThis as unknown as { happyDOM: { setURL(u: string): void } }).happyDOM.setURL(url);
+  happyDOM().setURL(url);
   globalThis.deviceProfile = setup.profile ?? {};
   for (const [k, v] of Object.entries(setup.local ?? {})) localStorage.setItem(k, v);
   for (const [k, v] of Object.entries(setup.session ?? {})) sessionStorage.setItem(k, v);
@@ -74,9 +120,7 @@ export async function loadPage(page: string, setup: PageSetup = {}): Promise<Loa
       return log();
     },
     navigations: () => log().filter((e) => e.kind === 'navigate').map((e) => String(e.url).replace(ORIGIN, '')),
-    async settle(ms = 20) {
-      await sleep(ms);
-    },
+    settle: quiet,
     click(selector) {
       const el = document.querySelector<HTMLElement>(selector);
       if (!el) throw new Error(`nothing matches ${selector}`);
@@ -88,6 +132,6 @@ export async function loadPage(page: string, setup: PageSetup = {}): Promise<Loa
       return all[key] ?? null;
     },
   };
-  await loaded.settle(0);
+  await turn();
   return loaded;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dateRangePicker, dateRangePickerOf, parseMonthDayYear } from './daterange';
+import { dateRangePicker, dateRangePickerOf } from './daterange';
 
 function setUp(extraClass = 'cbr_cal') {
   document.body.innerHTML = `<input type="text" id="cal" />
@@ -15,19 +15,6 @@ function setUp(extraClass = 'cbr_cal') {
 }
 
 describe('date-range picker', () => {
-  it.each([
-    ['03-01-2024', new Date(2024, 2, 1)],
-    ['3/1/2024', new Date(2024, 2, 1)],
-    ['12-31-2023', new Date(2023, 11, 31)],
-    ['02-29-2024', new Date(2024, 1, 29)],
-    ['02-29-2023', null],
-    ['13-01-2024', null],
-    ['2024-03-01', null],
-    ['', null],
-  ])('reads %j as %s', (text, day) => {
-    expect(parseMonthDayYear(text)).toEqual(day);
-  });
-
   it('opens on a tap of its field, stays reachable through it, and picks a start, then an end', () => {
     const { field, picker, value, fields, tapDay } = setUp();
     expect(dateRangePickerOf(field)).toBe(picker);

@@ -4,7 +4,9 @@
 // keeps the page's hidden fields `active_cal`, `end_selected` and `invalid_<calendar class>`
 // current. Screens that mark days (holidays, weekends, absences) or forbid some give `markDay`
 // and `isDayAllowed`; a range over a forbidden day, or one that ends before it starts, is invalid.
+import { addDays, calendarDay, formatMonthDayYear, parseMonthDayYear, sameDay } from './dates';
 import { classMap, html, render } from './lit';
+import { Overlay, type Backdrop } from './overlay';
 import './daterange.css';
 
 export interface DateRangeOptions {
@@ -14,6 +16,8 @@ export interface DateRangeOptions {
   isDayAllowed?: (day: Date) => boolean;
   /** Where the popup is placed; the page's body by default. */
   parent?: HTMLElement;
+  /** The dimming layer behind the open popup, if any. */
+  backdrop?: Backdrop | null;
 }
 
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
@@ -22,35 +26,6 @@ const OWN_CLASSES = new Set(['daterangepicker', 'daterangepicker-open']);
 const CLOSE_ICON =
   'data:image/svg+xml,' +
   encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M5 5l14 14M19 5L5 19" stroke="#333" stroke-width="2.4" stroke-linecap="round"/></svg>');
-
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** A calendar day at local midnight. */
-export function calendarDay(year: number, monthIndex: number, day: number): Date {
-  return new Date(year, monthIndex, day);
-}
-
-export function addDays(day: Date, days: number): Date {
-  return new Date(day.getFullYear(), day.getMonth(), day.getDate() + days);
-}
-
-export function sameDay(a: Date, b: Date): boolean {
-  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
-}
-
-/** MM-DD-YYYY or MM/DD/YYYY text as a day; null when it names no real day. */
-export function parseMonthDayYear(text: string | null | undefined): Date | null {
-  const m = /^\s*(\d{1,2})[-/](\d{1,2})[-/](\d{4})\s*$/.exec(text ?? '');
-  if (!m) return null;
-  const [month, day, year] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  const date = calendarDay(year, month - 1, day);
-  return date.getMonth() === month - 1 && date.getDate() === day ? date : null;
-}
-
-/** A day as MM-DD-YYYY (`separator` "-") or MM/DD/YYYY (`separator` "/"). */
-export function formatMonthDayYear(day: Date, separator: '-' | '/'): string {
-  return [two(day.getMonth() + 1), two(day.getDate()), String(day.getFullYear())].join(separator);
-}
 
 const pickers = new WeakMap<HTMLElement, DateRangePicker>();
 
@@ -63,6 +38,7 @@ export class DateRangePicker {
   private readonly grid: HTMLElement;
   private readonly fromField: HTMLInputElement;
   private readonly toField: HTMLInputElement;
+  private readonly popup: Overlay;
 
   constructor(
     readonly element: HTMLElement,
@@ -88,12 +64,15 @@ export class DateRangePicker {
     this.fromField = this.container.querySelector<HTMLInputElement>('._daterangepicker_from')!;
     this.toField = this.container.querySelector<HTMLInputElement>('._daterangepicker_to')!;
     (options.parent ?? document.body).append(this.container);
-    element.addEventListener('click', () => this.show());
+    // Its focus goes to the card itself: a read-only field in front would call up no keyboard,
+    // but would be read out before the month.
+    this.popup = new Overlay(this.container, { openClass: 'daterangepicker-open', backdrop: options.backdrop, focus: () => this.container });
+    element.addEventListener('click', () => void this.show());
     this.renderCalendar('left');
   }
 
   /** Replaces the day hooks (a screen learns its holidays later) and redraws. */
-  setOptions(options: Omit<DateRangeOptions, 'parent'>): void {
+  setOptions(options: Omit<DateRangeOptions, 'parent' | 'backdrop'>): void {
     this.options = { ...this.options, ...options };
     this.renderCalendar('left');
   }
@@ -153,15 +132,15 @@ export class DateRangePicker {
     );
   }
 
-  show(): void {
-    this.container.style.display = 'block';
-    this.container.classList.add('daterangepicker-open');
+  /** Opens the popup; settles once it is shown. */
+  show(): Promise<void> {
     this.writeState();
+    return this.popup.open();
   }
 
-  hide(): void {
-    this.container.style.display = 'none';
-    this.container.classList.remove('daterangepicker-open');
+  /** Closes the popup; settles once it is hidden. */
+  hide(): Promise<void> {
+    return this.popup.close();
   }
 
   /** Steps the grid by months: 1 the next, -1 the previous. */

@@ -1,6 +1,7 @@
 // The one-month picker of report filters: a year bar with arrows and twelve month buttons. The
 // value is one month as "YYYY-MM", kept apart from the year on show, so stepping through the years
 // never changes what the page reads.
+import { two } from './dates';
 import { html, live, render } from './lit';
 import './month-picker.css';
 
@@ -12,7 +13,7 @@ export interface MonthPickerOptions {
   today?: Date;
 }
 
-const monthOf = (year: number, month: number) => `${String(year).padStart(4, '0')}-${String(month).padStart(2, '0')}`;
+const monthOf = (year: number, month: number) => `${String(year).padStart(4, '0')}-${two(month)}`;
 
 export class MonthPicker {
   /** The year on show; only the arrows change it. */

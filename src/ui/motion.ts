@@ -1,5 +1,6 @@
-// Fades and slides run on timers; each returns a promise that settles when the motion ends, so
-// callers and tests await the end instead of sleeping.
+// The motions of what is not a pop-up (toasts, collapsible sections, a shaken icon) run on
+// timers; each returns a promise that settles when the motion ends. Pop-ups and tab panes move
+// through src/ui/overlay.ts.
 
 const running = new WeakMap<HTMLElement, ReturnType<typeof setTimeout>>();
 
@@ -16,15 +17,6 @@ function settle(el: HTMLElement, ms: number, done: () => void): Promise<void> {
       }, ms),
     );
   });
-}
-
-/** Stops the element's running motion where it stands; its promise never settles. */
-export function stopMotion(el: HTMLElement | null): void {
-  if (!el) return;
-  const earlier = running.get(el);
-  if (earlier) clearTimeout(earlier);
-  running.delete(el);
-  el.style.transition = '';
 }
 
 /** Fades to `opacity` in `ms` (linear), showing the element first. */
@@ -67,18 +59,6 @@ export function slideDown(el: HTMLElement | null, ms: number): Promise<void> {
   el.style.transition = `max-height ${ms}ms ease`;
   el.style.maxHeight = `${Math.max(el.scrollHeight, 1)}px`;
   return settle(el, ms, () => (el.style.maxHeight = el.style.overflow = el.style.transition = ''));
-}
-
-/** Slides in from one side over `ms`, showing the element first. */
-export function slideIn(el: HTMLElement | null, from: 'left' | 'right', ms: number, display = 'block'): Promise<void> {
-  if (!el) return Promise.resolve();
-  el.style.display = display;
-  el.style.transition = '';
-  el.style.transform = `translateX(${from === 'left' ? '-100%' : '100%'})`;
-  void el.offsetWidth;
-  el.style.transition = `transform ${ms}ms ease-out`;
-  el.style.transform = 'translateX(0)';
-  return settle(el, ms, () => (el.style.transition = el.style.transform = ''));
 }
 
 /** Shakes sideways: `times` swings of `distance` px, over `ms` in all. */

@@ -1,35 +1,37 @@
-// The right-hand overlay panel: slides over the page from the right; a tap outside closes it.
-const MS = 250;
-const open = new Set<HTMLElement>();
+// The right-hand side panel: slides over the page from the right; a tap beside it closes it.
+import { Backdrop, Overlay, motions } from './overlay';
 
-function settleAfter(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
+const panels = new WeakMap<HTMLElement, Overlay>();
+
+function panelOverlay(panel: HTMLElement): Overlay {
+  let overlay = panels.get(panel);
+  if (!overlay) {
+    overlay = new Overlay(panel, { display: null, openClass: 'ui-panel-open', opening: motions.panelIn, closing: motions.panelOut, backdrop: dismissLayer(panel) });
+    panels.set(panel, overlay);
+  }
+  return overlay;
 }
 
+/** The layer beside the panel, made with the panel's overlay; a tap on it closes the panel. */
+function dismissLayer(panel: HTMLElement): Backdrop {
+  const layer = document.createElement('div');
+  layer.className = 'ui-panel-dismiss';
+  layer.style.display = 'none';
+  layer.addEventListener('click', () => void closePanel(panel));
+  panel.before(layer);
+  // The style sheet tints the layer; it comes and goes with the panel, without a fade.
+  return new Backdrop(layer, 1, false);
+}
+
+/** Open, or on its way in. */
 export function isPanelOpen(panel: HTMLElement | null): boolean {
-  return !!panel && open.has(panel);
+  return !!panel && !!panels.get(panel)?.isOpen;
 }
 
 export function openPanel(panel: HTMLElement | null): Promise<void> {
-  if (!panel || open.has(panel)) return Promise.resolve();
-  open.add(panel);
-  const dismiss = document.createElement('div');
-  dismiss.className = 'ui-panel-dismiss';
-  dismiss.addEventListener('click', () => void closePanel(panel));
-  panel.before(dismiss);
-  panel.classList.add('ui-panel-open');
-  return settleAfter(MS);
+  return panel ? panelOverlay(panel).open() : Promise.resolve();
 }
 
 export function closePanel(panel: HTMLElement | null): Promise<void> {
-  if (!panel || !open.has(panel)) return Promise.resolve();
-  open.delete(panel);
-  panel.classList.remove('ui-panel-open');
-  const dismiss = panel.previousElementSibling;
-  if (dismiss?.classList.contains('ui-panel-dismiss')) dismiss.remove();
-  return settleAfter(MS);
-}
-
-export function closeOpenPanels(): Promise<void> {
-  return Promise.all([...open].map((p) => closePanel(p))).then(() => undefined);
+  return panel ? panelOverlay(panel).close() : Promise.resolve();
 }

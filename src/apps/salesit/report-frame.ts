@@ -2,14 +2,14 @@
 // footers, the busy indicator and tours that follow the page's requests, the month dialog, the
 // height caps, and the numbering that lets only the latest report request be drawn.
 import { http } from '../../platform/http';
-import { all, byId, hide, show } from '../../ui/dom';
+import { all, byId, isShown } from '../../ui/dom';
 import { render } from '../../ui/lit';
 import { MONTH_NAMES, mmp, type MonthPicker } from '../../ui/month-picker';
 import { closeSelectMenus } from '../../ui/select-menu';
 import { showScreen } from '../../ui/screens';
 import { start_spinner, stop_spinner } from '../../shell/network';
-import { panelPage } from '../../shell/page';
-import { bindAlertOk, close_box, hideLoader, setPanelUserInfo, shellFooter, shellHeader, showLoader } from '../../shell/panel-shell';
+import { panelPage } from '../../shell/panel-page';
+import { bindAlertOk, close_box, drawSecondPanel, hideLoader, setPanelUserInfo, shellFooter, shellHeader, shellPopup, showLoader } from '../../shell/panel-shell';
 import { openPage } from '../../shell/paths';
 import { init_collapsible } from '../../shell/services';
 import { RESULT_SCREEN, SEARCH_SCREEN, salesFlashTips, type SalesFlashTips } from './sales-flash-tips';
@@ -87,14 +87,18 @@ export function sales_report_detail_setheight(): void {
 export const startSpinner = start_spinner;
 export const stopSpinner = stop_spinner;
 
-/** Hides the backdrop and every pop-up box of the page. */
+/** Hides every pop-up box of the page, and with the last of them the backdrop, at once. */
 export function close_box2(): void {
-  for (const el of all('.backdrop, .popup_box, .popup_box1, .popup_box2, .popup_box3')) hide(el);
+  for (const box of all('.popup_box, .popup_box1, .popup_box2, .popup_box3')) {
+    if (!isShown(box)) continue;
+    if (box.id === 'popup_box') close_box();
+    else void shellPopup(box).close(null);
+  }
 }
 
 export function open_month_year_picker(): void {
-  show(document.querySelector<HTMLElement>('.backdrop'), 'block');
-  show(byId('month_box'), 'block');
+  const box = byId('month_box');
+  if (box) void shellPopup(box).open();
 }
 
 /** The indicator is up while any request of the page runs; each end schedules the tour check. */
@@ -123,6 +127,7 @@ export function mountReportFrame(options: ReportFrameOptions): ReportFrame {
   render(shellHeader(options.header, () => goBack1(options.backPage)), byId('page_header')!);
   render(shellHeader(options.header, () => goBack(SEARCH_SCREEN), 'mypanel2'), byId('page_header2')!);
   for (const id of ['page_footer', 'page_footer2']) render(shellFooter(), byId(id)!);
+  drawSecondPanel(openTips);
   setPanelUserInfo();
   bindAlertOk(() => close_box());
   followRequests(tips);

@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { isBusy } from '../../ui/busy';
 import { createSimApp } from '../../../sim/app.ts';
-import { loadPage, ORIGIN, sleep, type PageSetup } from '../../test/page';
+import { $, dialog, shown } from '../../test/dom';
+import { loadPage, ORIGIN, type PageSetup } from '../../test/page';
 import { reportRecords, startRegion } from './india-primary';
 
 const MAIN = `${ORIGIN}/entmob/TolvanRestServiceImpl.svc/`;
@@ -30,11 +31,7 @@ async function openReport(who: keyof typeof USERS = 'HO', extra: PageSetup = {})
 type Page = Awaited<ReturnType<typeof openReport>>;
 
 const el = <T extends HTMLElement = HTMLElement>(selector: string) => document.querySelector<T>(selector);
-const shown = (selector: string) => {
-  const found = el(selector);
-  return !!found && found.style.display !== 'none' && !found.closest('[hidden]');
-};
-const dialog = () => (shown('#popup_box') ? el('#popup_content')?.textContent ?? '' : null);
+const message = () => dialog()?.message ?? null;
 /** The paths after the method, decoded, of the report requests the simulator saw. */
 const sent = (page: Page) => page.sim.state.requests.filter((r) => r.method === METHOD).map((r) => decodeURIComponent(r.path.split(`/${METHOD}///`)[1] ?? ''));
 const rowLabels = (period: 'mtd' | 'ytd') => Array.from(document.querySelectorAll(`#${period}_details_tbody tr`)).map((tr) => tr.querySelector('td:not([hidden])')?.textContent);
@@ -48,9 +45,9 @@ function choose(value: string): void {
   el<HTMLInputElement>(`input[name="radio-choice-2"][value="${value}"]`)!.click();
 }
 
-async function view(page: Page, ms = 40): Promise<void> {
+async function view(page: Page): Promise<void> {
   page.click('#view_report');
-  await page.settle(ms);
+  await page.settle();
 }
 
 /** View, then back to the search screen by the result screen's arrow. */
@@ -91,33 +88,33 @@ describe('the request', () => {
     const page = await openReport();
     el<HTMLSelectElement>('#reportType_select')!.value = 'select';
     await view(page);
-    expect(dialog()).toBe('Please select all fields!');
-    expect(el('#popup_title')?.textContent).toBe('Sales Report');
+    expect(message()).toBe('Please select all fields!');
+    expect(dialog()?.title).toBe('Sales Report');
     expect(sent(page)).toEqual([]);
   });
 
   it('turns away a role outside the six: OK leaves the page, View sends nothing, each type tap asks again', async () => {
     const page = await openReport('other');
-    expect(dialog()).toBe('You do not have permission to access this application.');
+    expect(message()).toBe('You do not have permission to access this application.');
     page.click('#alert_close_btn');
     expect(page.log.filter((e) => e.kind === 'historyBack')).toHaveLength(1);
     await view(page);
     expect(sent(page)).toEqual([]);
     choose('brand');
-    expect(dialog()).toBe('You do not have permission to access this application.');
+    expect(message()).toBe('You do not have permission to access this application.');
   });
 
   it('sends the month set in the dialog; cancel changes nothing', async () => {
     const page = await openReport();
     expect(page.text('#report_date')).toBe(`${mm}/${now.getFullYear()}`);
-    document.querySelector<HTMLElement>('.sales_flash_month_row')!.click();
+    $('.sales_flash_month_row').click();
     expect(shown('#month_box')).toBe(true);
     el('#btnPreviousYear')!.click();
     el<HTMLInputElement>(`input[id="${now.getFullYear() - 1}-12"]`)!.click();
     page.click('#mmp_cancel_btn');
     expect(shown('#month_box')).toBe(false);
     expect(page.text('#report_date')).toBe(`${mm}/${now.getFullYear()}`);
-    document.querySelector<HTMLElement>('.sales_flash_month_row')!.click();
+    $('.sales_flash_month_row').click();
     el<HTMLInputElement>(`input[id="${now.getFullYear() - 1}-12"]`)!.click();
     page.click('#ok');
     expect([page.text('#report_date'), el<HTMLInputElement>('#cal_month')?.value]).toEqual([`12/${now.getFullYear() - 1}`, `Dec-${now.getFullYear() - 1}`]);
@@ -158,15 +155,15 @@ describe('the reply', () => {
     ['an error status', 'sales', { status: 500, text: 'Service down' }, 'GetsalestgtvsAch_IndiaForSales', 'Service down'],
     ['a reply that is not JSON', 'brand', { status: 200, text: '<html>oops</html>' }, 'GetsalestgtvsAch_IndiaForBrand', '<html>oops</html>'],
     ['a list of another form', 'category', { status: 200, text: '{"GetsalestgtvsAch_IndiaResult":"none"}' }, 'GetsalestgtvsAch_IndiaForCategory', '{"GetsalestgtvsAch_IndiaResult":"none"}'],
-  ])('on %s posts one error report and shows the error dialog', async (_case, type, reply, action, message) => {
+  ])('on %s posts one error report and shows the error dialog', async (_case, type, reply, action, errorText) => {
     const page = await openReport();
     await fault(page, reply);
     choose(type);
     await view(page);
     expect(page.sim.state.errorLogs).toEqual([{
-      UserID: 'meera.joshi', Module: 'Sales Report', Action: action, Webservice: expect.stringContaining(`${METHOD}///${type}//HO//RSM//all//`), Key1: '', ErrorMessage: message,
+      UserID: 'meera.joshi', Module: 'Sales Report', Action: action, Webservice: expect.stringContaining(`${METHOD}///${type}//HO//RSM//all//`), Key1: '', ErrorMessage: errorText,
     }]);
-    expect(dialog()).toBe('Error occured in fetching the data.');
+    expect(message()).toBe('Error occured in fetching the data.');
     expect(shown('#sales_search')).toBe(true);
     expect(shown('#msg_div')).toBe(false);
   });
@@ -176,7 +173,7 @@ describe('the reply', () => {
     await view(page);
     expect(sent(page)).toEqual([]);
     expect(page.sim.state.errorLogs).toHaveLength(1);
-    expect(dialog()).toBe('Error occured in fetching the data.');
+    expect(message()).toBe('Error occured in fetching the data.');
   });
 
   it('draws only the latest of overlapping requests, in its own layout, and keeps the indicator up until both end', async () => {
@@ -189,13 +186,13 @@ describe('the reply', () => {
     });
     choose('brand');
     page.click('#view_report');
-    await sleep(5);
+    await vi.waitFor(() => expect(isBusy()).toBe(true));
     choose('sales');
     await view(page);
+    await vi.waitFor(() => expect(document.getElementById('Primary_Sales_MTD')).not.toBeNull());
     expect(isBusy()).toBe(true);
-    expect(document.getElementById('Primary_Sales_MTD')).not.toBeNull();
     releaseBrand();
-    await page.settle(40);
+    await page.settle();
     expect(isBusy()).toBe(false);
     expect(document.getElementById('Primary_Sales_MTD')).not.toBeNull();
     expect(rowLabels('mtd')).toContain('West Region');
@@ -211,8 +208,8 @@ describe('the tours', () => {
     localStorage.removeItem('salesflashIndiaSearch_tips');
     await fault(page, { status: 200, text: '{"GetsalestgtvsAch_IndiaResult":null}' });
     choose(type);
-    await view(page, 600);
-    expect(localStorage.getItem('salesflashIndiaSearch_tips')).toBe('true');
+    await view(page);
+    await vi.waitFor(() => expect(localStorage.getItem('salesflashIndiaSearch_tips')).toBe('true'));
     expect(document.querySelectorAll('#myTips .circlewrapper img')).toHaveLength(steps);
     expect(page.text('#myTips .elementWrapper')).toBe('Type');
     expect(page.text('#myTips .tipscontent')).toBe('Select Report Type');
@@ -223,8 +220,7 @@ describe('the tours', () => {
     localStorage.removeItem('salesflashIndiaReport_tips');
     await view(page);
     expect(localStorage.getItem('salesflashIndiaReport_tips')).toBeNull();
-    await page.settle(600);
-    expect(localStorage.getItem('salesflashIndiaReport_tips')).toBe('true');
+    await vi.waitFor(() => expect(localStorage.getItem('salesflashIndiaReport_tips')).toBe('true'));
     expect(el('#myTips')?.textContent).toContain('Time elapsed of current month');
     expect(document.querySelectorAll('.collapsible-open')).toHaveLength(0);
   });

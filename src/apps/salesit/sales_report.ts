@@ -3,8 +3,8 @@
 import { byId, hide, show } from '../../ui/dom';
 import { selectMenu } from '../../ui/select-menu';
 import { Alert, handle_custom_alert_problem } from '../../shell/panel-shell';
-import { CallFailure, address, getRequest, sendText } from '../../shell/request';
-import { error_log_sent_after_error, errorLogForm } from '../../shell/services';
+import { CallFailure, address, getRequest } from '../../shell/request';
+import { call, takeFailureRoad } from '../../shell/services';
 import { text } from '../../shell/store';
 import { buildChannelReport } from './channel-table';
 import { drawChannelReport } from './channel-table-view';
@@ -15,6 +15,7 @@ import type { SalesFlashRecord } from './sales-flash-types';
 import './sales_report.css';
 
 export const APP_TITLE = 'Sales Report';
+const METHOD = 'GetsalestgtvsAch_India';
 const FETCH_FAILED = 'Error occured in fetching the data.';
 const NO_PERMISSION = 'You do not have permission to access this application.';
 
@@ -25,14 +26,14 @@ const frame = mountReportFrame({
   flags: { report: 'salesflashIndiaReport_tips', search: 'salesflashIndiaSearch_tips' },
 });
 
-const user = { name: text('UserName'), role: text('SalesuserAreaRole'), ownCode: text('SalesUserAreaCode'), base: text('url') };
+const user = { role: text('SalesuserAreaRole'), ownCode: text('SalesUserAreaCode'), base: text('url') };
 const state = { radio_flag: 1, radio_value: 'sales', region: startRegion(user.role, user.ownCode) };
 
 /** The filter as at the start; a role outside the six is turned away, and "Ok" then leaves the page. */
 function role_based_dropdown(): void {
   state.region = startRegion(user.role, user.ownCode);
   if (state.region) return;
-  Alert.render(APP_TITLE, NO_PERMISSION, 'error');
+  void Alert.render(APP_TITLE, NO_PERMISSION, 'error');
   handle_custom_alert_problem();
 }
 
@@ -47,21 +48,18 @@ function chooseType(value: string): void {
   else hide(row);
 }
 
+/** The reply's records, or the failure: a failed request, or a reply of another form than a list of records. */
 async function report(url: string): Promise<SalesFlashRecord[] | CallFailure> {
-  try {
-    const reply = await sendText(getRequest(url));
-    return reportRecords(reply) ?? new CallFailure(url, reply, 'reply');
-  } catch (e) {
-    if (e instanceof CallFailure) return e;
-    throw e;
-  }
+  const reply = await call<string>(getRequest(url), METHOD, { member: null, busy: false, report: false });
+  if (!reply.ok) return reply.failure;
+  return reportRecords(reply.value) ?? new CallFailure(url, reply.value, 'reply');
 }
 
 export async function get_report_data(): Promise<void> {
   hide(byId('msg_div'));
   const level = state.radio_value === 'sales' ? (byId<HTMLSelectElement>('reportType_select')?.value ?? '') : 'HO';
   if (level === 'select') {
-    Alert.render(APP_TITLE, 'Please select all fields!', 'alert');
+    void Alert.render(APP_TITLE, 'Please select all fields!', 'alert');
     return;
   }
   const region = state.region;
@@ -70,11 +68,11 @@ export async function get_report_data(): Promise<void> {
   const { variant } = INDIA_VIEWS[state.radio_value] ?? { variant: INDIA_SALES };
   const month = requestMonth(byId<HTMLInputElement>('cal_month')?.value ?? '');
   const segments = [state.radio_value, level, region.region_val, region.region_code, month, user.ownCode, user.role];
-  const url = address(`${user.base}GetsalestgtvsAch_India///`, segments, '//');
+  const url = address(`${user.base}${METHOD}///`, segments, '//');
   const { latest, value } = await frame.latest(() => report(url));
   if (value instanceof CallFailure) {
-    void error_log_sent_after_error(errorLogForm(value, APP_TITLE, variant.action, user.name));
-    if (latest) Alert.render(APP_TITLE, FETCH_FAILED, 'error');
+    // Every failure is reported; only the latest request's shows.
+    void takeFailureRoad(value, METHOD, { action: variant.action, failure: latest ? FETCH_FAILED : undefined });
     return;
   }
   if (!latest) return;

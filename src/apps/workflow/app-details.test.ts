@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { create_app_header_data } from './app-details';
-import { appState } from './app-state';
+import { createDetails } from './approvals/details';
+import { newState } from './approvals/state';
 import type { AppHeader } from './app-types';
+import { APP } from './app-variant';
 
 const base: AppHeader = {
   ShowApp_RejButton: 1,
@@ -24,7 +25,9 @@ const base: AppHeader = {
   ],
 };
 
-const draw = (header: Partial<AppHeader> | Record<string, unknown>) => create_app_header_data({ GetAPPbyRequestIDResult: [{ lstclsAppHdr: [{ ...base, ...header }] }] });
+const state = newState();
+const details = createDetails(APP, state);
+const draw = (header: Partial<AppHeader> | Record<string, unknown>) => details.create_app_header_data({ GetAPPbyRequestIDResult: [{ lstclsAppHdr: [{ ...base, ...header }] }] });
 
 /** The rows of a pane as label and value pairs. */
 function rows(pane: string): Array<[string, string]> {
@@ -48,7 +51,7 @@ describe('APP details', () => {
       ['HO', 'Pune'], ['Total', '200'],
     ]);
     expect(rows('tab2')).toEqual([['Category Name', 'Cat C'], ['Brand', 'Brand C'], ['Sub Brand', 'Sub C'], ['Allocation Ratio', 'C'], ['SKU', 'SKU C']]);
-    expect(appState.global_request_id).toBe('APP24-1001');
+    expect(state.global_request_id).toBe('APP24-1001');
   });
 
   it('draws each approval step in order, with the substitutes for empty values', () => {

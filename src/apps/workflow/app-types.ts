@@ -6,7 +6,7 @@
 export interface AppListEntry {
   RequestID: string;
   Initiator: string;
-  /** M/D/YYYY h:mm:ss AM (month first, 12-hour clock). */
+  /** A US-style stamp with a 12-hour time, e.g. "3/7/2024 9:05:03 AM". */
   RaisedOn: string;
   Description: string;
   Estimated_Cost: string | number;

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSimApp } from '../../../sim/app.ts';
 import { appAlertCounter } from '../../../sim/methods/app-approvals.ts';
+import { $, dialog, shown } from '../../test/dom';
 import { loadPage, ORIGIN, type PageSetup, type Responder } from '../../test/page';
-import { decisionOutcome } from './app-decisions';
-import { shortDescription } from './app-list';
+import { decisionOutcome } from './approvals/decisions';
+import { shortDescription } from './approvals/list';
 import type { AppListEntry } from './app-types';
 
 const MAIN = `${ORIGIN}/entmob/TolvanRestServiceImpl.svc/`;
@@ -19,7 +20,7 @@ function manager(extra: PageSetup = {}): PageSetup {
 
 const openApp = async (extra: PageSetup = {}) => {
   const page = await loadPage('apps/workflow/app', manager(extra));
-  await page.settle(40);
+  await page.settle();
   return page;
 };
 
@@ -30,12 +31,12 @@ const sent = (page: Page, method: string) =>
   page.sim.state.requests.filter((r) => r.method === method).map((r) => ({ path: r.path.split(`/${method}/`)[1] ?? '', fields: r.fields }));
 const listPaths = (page: Page) => sent(page, 'GetAPPRequestIDListing').map((r) => r.path);
 
-const el = (selector: string) => document.querySelector<HTMLElement>(selector);
-const shown = (selector: string) => {
-  const found = el(selector);
-  return !!found && found.style.display !== 'none' && !found.closest('[hidden]');
+/** The message of the dialog that is up, titled as every dialog of the page is. */
+const said = () => {
+  const shownDialog = dialog();
+  if (shownDialog) expect(shownDialog.title).toBe(shownDialog.message.startsWith('For any issues') ? 'Help' : 'Advt. Promotion Planning');
+  return shownDialog?.message ?? null;
 };
-const dialog = () => (el('#popup_box')?.style.display === 'block' ? el('#popup_content')?.textContent ?? '' : null);
 const items = () => Array.from(document.querySelectorAll('#list-view-container .app_item'));
 
 function listReply(entries: Array<Partial<AppListEntry>> | null | 'no elements'): Responder {
@@ -59,13 +60,13 @@ describe('APP list', () => {
     const page = await openApp();
     expect(listPaths(page)).toEqual([`${MANAGER}/2024-01-31/2024-03-01/Pending`]);
     expect([page.text('#fromDateVal'), page.text('#toDatespan'), page.text('#toDateVal')]).toEqual(['31/01/24', 'to', '01/03/24']);
-    expect(el('#fromDateVal')?.getAttribute('data-server-format-date')).toBe('2024-01-31');
+    expect($('#fromDateVal')?.getAttribute('data-server-format-date')).toBe('2024-01-31');
     expect(items()).toHaveLength(51);
     expect(document.querySelectorAll('input[name="cr_approve"]')).toHaveLength(51);
-    expect(el('#select_all')).not.toBeNull();
+    expect(document.querySelector('#select_all')).not.toBeNull();
     expect(shown('#Approve')).toBe(false);
     expect(shown('#message-div')).toBe(false);
-    expect(el('#search_criteria')?.classList.contains('collapsible-open')).toBe(false);
+    expect($('#search_criteria')?.classList.contains('collapsible-open')).toBe(false);
   });
 
   it('draws each item: initiator and raise time, the cut description and the amount, and the request number', async () => {
@@ -78,7 +79,7 @@ describe('APP list', () => {
       ['Initiator 1', '07/03/24 09:05:03 AM', `${'y'.repeat(151)}...`, '1000.00', 'Req No.\u00a0\u00a0\u00a0R1'],
       ['Initiator 2', '07/03/24 09:05:03 AM', `${'z'.repeat(151)}...`, '2000.00', 'Req No.\u00a0\u00a0\u00a0R2'],
     ]);
-    expect(el('#req_R0')?.getAttribute('name')).toBe('cr_approve');
+    expect($('#req_R0')?.getAttribute('name')).toBe('cr_approve');
     expect(page.text('#list-view-container')).not.toContain('R51');
   });
 
@@ -89,10 +90,10 @@ describe('APP list', () => {
   ])('shows the no-record line and opens Search Criteria for %s', async (_case, reply) => {
     await openApp({ respond: listReply(reply) });
     expect(shown('#message-div')).toBe(true);
-    expect(el('#message-div')?.textContent).toContain('There is no record found for the search criteria');
-    expect(el('#search_criteria')?.classList.contains('collapsible-open')).toBe(true);
+    expect($('#message-div')?.textContent).toContain('There is no record found for the search criteria');
+    expect($('#search_criteria')?.classList.contains('collapsible-open')).toBe(true);
     expect(items()).toHaveLength(0);
-    expect(el('#select_all')).toBeNull();
+    expect(document.querySelector('#select_all')).toBeNull();
   });
 
   it('restores the stored range and status, and draws an Approved list without boxes, opened from any row', async () => {
@@ -102,7 +103,7 @@ describe('APP list', () => {
     expect(items().length).toBeGreaterThan(0);
     expect(document.querySelectorAll('#select_every *, input[name="cr_approve"], #Approve *')).toHaveLength(0);
     page.click('.app_item .app_row3');
-    await page.settle(30);
+    await page.settle();
     expect(sent(page, 'GetAPPbyRequestID')).toHaveLength(1);
     expect(shown('#details')).toBe(true);
     expect(shown('#approve_reject_navbar')).toBe(false);
@@ -112,10 +113,10 @@ describe('APP list', () => {
     const page = await openApp();
     const id = items()[0]?.getAttribute('data-request-id');
     page.click('.app_item .app_row3');
-    await page.settle(30);
+    await page.settle();
     expect(sent(page, 'GetAPPbyRequestID')).toEqual([]);
     page.click('.app_item .app_row2');
-    await page.settle(30);
+    await page.settle();
     expect(sent(page, 'GetAPPbyRequestID').map((r) => r.path)).toEqual([`${MANAGER}/${id}`]);
     expect(shown('#details')).toBe(true);
     expect(shown('#cer_main_page')).toBe(false);
@@ -124,8 +125,8 @@ describe('APP list', () => {
 
   it('reports a failed list request and says so', async () => {
     const page = await openApp({ respond: (url) => (url.includes('/GetAPPRequestIDListing/') ? new Response('Service Unavailable', { status: 503 }) : undefined) });
-    await page.settle(30);
-    expect(dialog()).toBe('Error occured in fetching data..');
+    await page.settle();
+    expect(said()).toBe('Error occured in fetching data..');
     expect(page.text('#popup_title')).toBe('Advt. Promotion Planning');
     expect(page.sim.state.errorLogs).toEqual([expect.objectContaining({
       UserID: 'amara.nkosi', Module: 'APP', Action: 'GetAPPRequestIDListing', Key1: '', ErrorMessage: 'Service Unavailable',
@@ -164,14 +165,19 @@ describe('APP tips', () => {
     expect(page.text('#myTips .tipsoverlay-content')).toBe('Select Search Criteria');
     page.click('#myTips .closewrapper');
 
+    // The details tour is looked at a second after the screen shows: the page's clock runs on demand.
+    vi.useFakeTimers({ now: new Date(2024, 2, 1, 10, 30), toFake: ['Date', 'setTimeout'] });
     page.click('.app_item .app_row1');
-    await page.settle(1100);
+    await page.settle();
     expect(shown('#details')).toBe(true);
+    await vi.advanceTimersByTimeAsync(1000);
     expect(localStorage.getItem('appdetails_tips')).toBeNull();
     expect(tour()).toEqual([]);
 
     page.click('.app_item .app_row1');
-    await vi.waitFor(() => expect(localStorage.getItem('appdetails_tips')).toBe('true'), { timeout: 2000 });
+    await page.settle();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(localStorage.getItem('appdetails_tips')).toBe('true');
     expect(tour()).toEqual(['Approve']);
   });
 
@@ -180,13 +186,13 @@ describe('APP tips', () => {
     ['the Select All row alone', false, ['Search Criteria', 'Select All']],
   ])('replays the list tour from the footer with %s', async (_case, checked, steps) => {
     const page = await openApp();
-    if (checked) el('input[name="cr_approve"]')?.click();
+    if (checked) $('input[name="cr_approve"]')?.click();
     page.click('#page_footer .navbar a:nth-child(3)');
     const titles: string[] = [];
     for (let i = 0; i < steps.length; i++) {
       titles.push(...tour().map(String));
       // A swipe to the left shows the next step; past the last one the tour ends.
-      const overlay = el('#myTips')!;
+      const overlay = $('#myTips')!;
       overlay.dispatchEvent(new PointerEvent('pointerdown', { clientX: 300, clientY: 300, pointerId: 1 }));
       overlay.dispatchEvent(new PointerEvent('pointerup', { clientX: 100, clientY: 300, pointerId: 1 }));
     }
@@ -204,10 +210,10 @@ describe('APP filter', () => {
   ])('OK with %s', async (_case, now, session, refusal) => {
     vi.setSystemTime(now);
     const page = await openApp({ session });
-    (el('#status') as HTMLSelectElement).value = 'Approved';
+    ($('#status') as HTMLSelectElement).value = 'Approved';
     page.click('#filter_ok');
-    await page.settle(30);
-    expect(dialog()).toBe(refusal);
+    await page.settle();
+    expect(said()).toBe(refusal);
     expect(listPaths(page)).toHaveLength(refusal ? 1 : 2);
     expect(sessionStorage.getItem('app_status')).toBe(refusal ? null : 'Approved');
     if (!refusal) expect(listPaths(page)[1]).toBe(`${MANAGER}/2024-02-20/2024-03-01/Approved`);
@@ -215,19 +221,19 @@ describe('APP filter', () => {
 
   it.each(['fromDateVal', 'toDateVal'])('asks for both dates when %s holds none, and requests nothing', async (end) => {
     const page = await openApp();
-    el(`#${end}`)?.removeAttribute('data-server-format-date');
+    $(`#${end}`)?.removeAttribute('data-server-format-date');
     page.click('#filter_ok');
-    await page.settle(30);
-    expect(dialog()).toBe('Please select From Date and To Date.');
+    await page.settle();
+    expect(said()).toBe('Please select From Date and To Date.');
     expect(listPaths(page)).toHaveLength(1);
     expect(sent(page, 'GetAPPbyRequestID')).toEqual([]);
   });
 
   it('steps the calendar by a swipe on its month grid', async () => {
     await openApp();
-    el('#apply_leave_dates')?.click();
-    const grid = el('.daterangepicker .calendar-table')!;
-    const month = () => el('.daterangepicker th.month')?.textContent;
+    $('#apply_leave_dates')?.click();
+    const grid = $('.daterangepicker .calendar-table')!;
+    const month = () => $('.daterangepicker th.month')?.textContent;
     const swipe = (fromX: number, toX: number) => {
       grid.dispatchEvent(new PointerEvent('pointerdown', { clientX: fromX, clientY: 200, pointerId: 1 }));
       grid.dispatchEvent(new PointerEvent('pointerup', { clientX: toX, clientY: 200, pointerId: 1 }));
@@ -242,20 +248,22 @@ describe('APP filter', () => {
 
   it('looks up a typed request id, encoded, and shows the no-record line when the service does not know it', async () => {
     const page = await openApp();
-    (el('#request_id') as HTMLInputElement).value = 'APP 24/9?x';
+    ($('#request_id') as HTMLInputElement).value = 'APP 24/9?x';
     page.click('#filter_ok');
-    await page.settle(30);
+    await page.settle();
     expect(sent(page, 'GetAPPbyRequestID').map((r) => r.path)).toEqual([`${MANAGER}/APP%2024%2F9%3Fx`]);
     expect(sessionStorage.getItem('request_id')).toBe('APP 24/9?x');
     expect(shown('#message-div')).toBe(true);
     expect(items()).toHaveLength(0);
-    expect(el('#select_all')).toBeNull();
+    expect(document.querySelector('#select_all')).toBeNull();
     expect(shown('#cer_main_page')).toBe(true);
     expect(listPaths(page)).toHaveLength(1);
   });
 
   it('keeps a chosen day at once and shows it once; a reload restores it, Reset brings the default back', async () => {
     const page = await openApp();
+    page.click('#search_criteria_heading');
+    expect([shown('#toDatespan'), shown('#toDateVal')]).toEqual([true, true]);
     page.click('#apply_leave_dates');
     expect(shown('.daterangepicker')).toBe(true);
     page.click('.daterangepicker td[data-date="02-27-2024"]');
@@ -267,33 +275,34 @@ describe('APP filter', () => {
 
     const again = await openApp();
     expect(listPaths(again)).toEqual([`${MANAGER}/2024-02-27/2024-02-27/Pending`]);
-    (el('#request_id') as HTMLInputElement).value = 'R1';
-    (el('#status') as HTMLSelectElement).value = 'Approved';
+    again.click('#search_criteria_heading');
+    ($('#request_id') as HTMLInputElement).value = 'R1';
+    ($('#status') as HTMLSelectElement).value = 'Approved';
     again.click('#filter_reset');
     expect(sessionStorage.getItem('app_selected_date_from')).toBeNull();
     expect([again.text('#fromDateVal'), again.text('#toDateVal'), shown('#toDateVal'), shown('#toDatespan')]).toEqual(['31/01/24', '01/03/24', true, true]);
-    expect([(el('#request_id') as HTMLInputElement).value, (el('#status') as HTMLSelectElement).value]).toEqual(['', 'Pending']);
+    expect([($('#request_id') as HTMLInputElement).value, ($('#status') as HTMLSelectElement).value]).toEqual(['', 'Pending']);
     expect(listPaths(again)).toHaveLength(1);
   });
 
   it('leaves the filter as it was after an invalid choice or the close cross', async () => {
     await openApp();
-    const from = el('.daterangepicker ._daterangepicker_from') as HTMLInputElement;
-    const to = el('.daterangepicker ._daterangepicker_to') as HTMLInputElement;
-    el('#apply_leave_dates')?.click();
-    el('.daterangepicker td[data-date="02-26-2024"]')?.click();
-    el('.daterangepicker td[data-date="02-27-2024"]')?.click();
+    const from = $('.daterangepicker ._daterangepicker_from') as HTMLInputElement;
+    const to = $('.daterangepicker ._daterangepicker_to') as HTMLInputElement;
+    $('#apply_leave_dates')?.click();
+    $('.daterangepicker td[data-date="02-26-2024"]')?.click();
+    $('.daterangepicker td[data-date="02-27-2024"]')?.click();
     expect([from.value, to.value]).toEqual(['02/26/2024', '02/27/2024']);
     from.value = '02/28/2024';
-    el('.daterangepicker .getCalValue')?.click();
+    $('.daterangepicker .getCalValue')?.click();
     expect(shown('.daterangepicker')).toBe(false);
     expect([from.value, to.value]).toEqual(['', '']);
     expect(sessionStorage.getItem('app_selected_date_from')).toBeNull();
-    expect(el('#fromDateVal')?.textContent).toBe('31/01/24');
+    expect($('#fromDateVal')?.textContent).toBe('31/01/24');
 
-    el('#apply_leave_dates')?.click();
-    el('.daterangepicker td[data-date="02-26-2024"]')?.click();
-    el('.daterangepicker .close_cal')?.click();
+    $('#apply_leave_dates')?.click();
+    $('.daterangepicker td[data-date="02-26-2024"]')?.click();
+    $('.daterangepicker .close_cal')?.click();
     expect(shown('.daterangepicker')).toBe(false);
     expect([from.value, to.value]).toEqual(['01/31/2024', '03/01/2024']);
     expect(sessionStorage.getItem('app_selected_date_from')).toBeNull();
@@ -304,7 +313,7 @@ async function openFirstRequest(extra: PageSetup = {}) {
   const page = await openApp(extra);
   const id = items()[0]?.getAttribute('data-request-id') ?? '';
   page.click('.app_item .app_row1');
-  await page.settle(30);
+  await page.settle();
   return { page, id };
 }
 
@@ -323,20 +332,20 @@ describe('APP decisions', () => {
     ['[{"Actionstatus":1}]', 'Approved', 'Record has been successfully approved.', 'success', true],
     [null, 'Approved', 'Some error occured on server during updating the record.', 'error', false],
   ] as const)('records %j of a decision %s: %j (%s)', (result, status, message, kind, reload) => {
-    expect(decisionOutcome(result, status)).toEqual({ message, kind, reload });
+    expect(decisionOutcome(result, status === 'Rejected' ? 'rejected' : 'approved')).toEqual({ message, kind, reload });
   });
 
   it('approves at once with an empty comment, and the verdict\'s OK reloads the page once', async () => {
     const { page, id } = await openFirstRequest();
     page.click('#approve_button');
-    await page.settle(30);
+    await page.settle();
     expect(sent(page, 'app_approvereject').map((r) => r.fields)).toEqual([{ LoginId: MANAGER, ReQuestId: id, Status: 'Approved', Comment: '' }]);
-    expect(dialog()).toBe('Record has been successfully approved.');
+    expect(said()).toBe('Record has been successfully approved.');
     page.click('#alert_close_btn');
-    expect(dialog()).toBeNull();
-    expect(page.navigations()).toEqual(['/apps/workflow/app.html']);
+    expect(said()).toBeNull();
+    await vi.waitFor(() => expect(page.navigations()).toEqual(['/apps/workflow/app.html']));
     page.click('#page_footer2 .navbar a');
-    expect(dialog()).toContain('For any issues/question please contact');
+    expect(said()).toContain('For any issues/question please contact');
     page.click('#alert_close_btn');
     expect(page.navigations()).toHaveLength(1);
   });
@@ -346,19 +355,19 @@ describe('APP decisions', () => {
     page.click('#reject_button');
     expect(shown('#reason-dialog')).toBe(true);
     page.click('#reason_done');
-    expect(dialog()).toBe('Please enter the reason to reject this record.');
+    expect(said()).toBe('Please enter the reason to reject this record.');
     expect(shown('#reason-dialog')).toBe(false);
     page.click('#alert_close_btn');
-    expect(shown('#reason-dialog')).toBe(true);
+    await vi.waitFor(() => expect(shown('#reason-dialog')).toBe(true));
     expect(sent(page, 'app_approvereject')).toEqual([]);
 
     const reason = 'Over budget & late = no\nsee mail';
-    (el('#reason') as HTMLTextAreaElement).value = reason;
+    ($('#reason') as HTMLTextAreaElement).value = reason;
     page.click('#reason_done');
-    await page.settle(30);
+    await page.settle();
     expect(sent(page, 'app_approvereject').map((r) => r.fields)).toEqual([{ LoginId: MANAGER, ReQuestId: id, Status: 'Rejected', Comment: reason }]);
-    expect((el('#reason') as HTMLTextAreaElement).value).toBe('');
-    expect(dialog()).toBe('Record has been successfully rejected.');
+    expect(($('#reason') as HTMLTextAreaElement).value).toBe('');
+    expect(said()).toBe('Record has been successfully rejected.');
   });
 
   it.each([
@@ -368,8 +377,8 @@ describe('APP decisions', () => {
   ])('keeps the details when %s, and OK only closes', async (_case, reply, message, reported) => {
     const { page } = await openFirstRequest({ respond: (url) => (url.endsWith('/app_approvereject') ? reply() : undefined) });
     page.click('#approve_button');
-    await page.settle(30);
-    expect(dialog()).toBe(message);
+    await page.settle();
+    expect(said()).toBe(message);
     page.click('#alert_close_btn');
     expect(page.navigations()).toEqual([]);
     expect(shown('#details')).toBe(true);
@@ -381,14 +390,14 @@ describe('APP details screen', () => {
   it('signs out from its own panel: the panel closes first, and "No" leaves everything as it was', async () => {
     const { page } = await openFirstRequest();
     page.click('#page_header2 .panel_opener');
-    await page.settle(0);
-    expect(el('#mypanel2')?.classList.contains('ui-panel-open')).toBe(true);
+    await page.settle();
+    expect($('#mypanel2')?.classList.contains('ui-panel-open')).toBe(true);
     Array.from(document.querySelectorAll<HTMLElement>('#mypanel2 .panel_item')).find((a) => a.textContent?.includes('Sign Out'))?.click();
-    expect(el('#mypanel2')?.classList.contains('ui-panel-open')).toBe(false);
+    expect($('#mypanel2')?.classList.contains('ui-panel-open')).toBe(false);
     expect(page.text('#confirm_content')).toBe('Are you sure you want to Sign out?');
     expect(page.text('#confirm_title')).toBe('Sign Out');
     page.click('#confirm_no_btn');
-    await page.settle(0);
+    await page.settle();
     expect(page.kv('UserEmpcode')).toBe(MANAGER);
     expect(page.navigations()).toEqual([]);
     expect(shown('#details')).toBe(true);
@@ -403,7 +412,7 @@ describe('APP details screen', () => {
     });
     // The test window has no header, tab bar or footer heights of its own.
     const expected = `${window.innerHeight - less}px`;
-    await vi.waitFor(() => expect(['tab1', 'tab2', 'tab3'].map((id) => el(`#${id}`)?.style.maxHeight)).toEqual([expected, expected, expected]), { timeout: 2000 });
+    await vi.waitFor(() => expect(['tab1', 'tab2', 'tab3'].map((id) => $(`#${id}`)?.style.maxHeight)).toEqual([expected, expected, expected]), { timeout: 2000 });
   });
 
   it('goes back to a fresh list page by its header arrow', async () => {
@@ -415,7 +424,7 @@ describe('APP details screen', () => {
 
 describe('APP bulk approval', () => {
   const boxes = () => Array.from(document.querySelectorAll<HTMLInputElement>('input[name="cr_approve"]'));
-  const selectAllBox = () => el('#select_all') as HTMLInputElement;
+  const selectAllBox = () => $('#select_all') as HTMLInputElement;
 
   it('keeps Select All and the bar in step with the item boxes', async () => {
     await openApp({ respond: listReply([entry(1), entry(2), entry(3)]) });
@@ -429,7 +438,7 @@ describe('APP bulk approval', () => {
 
     selectAllBox().click();
     expect([boxes().every((b) => b.checked), shown('#Approve')]).toEqual([true, true]);
-    el('.select_all_label')?.click();
+    $('.select_all_label')?.click();
     expect(boxes().every((b) => b.checked)).toBe(true);
     selectAllBox().click();
     expect([boxes().some((b) => b.checked), shown('#Approve')]).toEqual([false, false]);
@@ -443,10 +452,10 @@ describe('APP bulk approval', () => {
     const ids = items().map((li) => li.getAttribute('data-request-id'));
     for (const i of [4, 0, 2]) boxes()[i]!.click();
     page.click('#bulk_approve_button');
-    await page.settle(40);
+    await page.settle();
     const [batch] = sent(page, 'APP_ApproveReject_MassApproval').map((r) => JSON.parse(r.fields.lstMassApprovalList ?? '') as unknown);
     expect(batch).toEqual({ MassRequests: { Request: [0, 2, 4].map((i) => ({ RequestID: ids[i], LoginID: MANAGER, Status: 'Approved' })) } });
-    expect(dialog()).toBe('Request has been successfully approved.');
+    expect(said()).toBe('Request has been successfully approved.');
     expect(listPaths(page)).toHaveLength(2);
     expect(items().map((li) => li.getAttribute('data-request-id'))).not.toContain(ids[0]);
     expect(boxes().some((b) => b.checked)).toBe(false);
@@ -460,7 +469,7 @@ describe('APP bulk approval', () => {
   it('says so when nothing is checked, and sends nothing', async () => {
     const page = await openApp();
     page.click('#bulk_approve_button');
-    expect(dialog()).toBe('Please select atleast one data for approval.');
+    expect(said()).toBe('Please select atleast one data for approval.');
     expect(sent(page, 'APP_ApproveReject_MassApproval')).toEqual([]);
   });
 
@@ -468,8 +477,8 @@ describe('APP bulk approval', () => {
     const page = await openApp({ respond: (url) => (url.endsWith('/APP_ApproveReject_MassApproval') ? Response.json({ APP_ApproveReject_MassApprovalResult: 'Failed' }) : undefined) });
     boxes()[0]!.click();
     page.click('#bulk_approve_button');
-    await page.settle(30);
-    expect(dialog()).toBe('Some error occured on server during updating the record.');
+    await page.settle();
+    expect(said()).toBe('Some error occured on server during updating the record.');
     expect(page.kv('UserTotalAlerts')).not.toBe(99);
     expect(page.kv('GroupMast')).toEqual(expect.arrayContaining([expect.objectContaining({ GroupID: 2 })]));
     expect(listPaths(page)).toHaveLength(1);
@@ -479,8 +488,8 @@ describe('APP bulk approval', () => {
     const page = await openApp({ respond: (url) => (url.includes('/Get_RefreshData/') ? new Response('down', { status: 502 }) : undefined) });
     boxes()[0]!.click();
     page.click('#bulk_approve_button');
-    await page.settle(40);
-    expect(dialog()).toBe('Request has been successfully approved.');
+    await page.settle();
+    expect(said()).toBe('Request has been successfully approved.');
     expect(page.log.filter((e) => e.kind === 'nativeAlert').map((e) => e.message)).toEqual(['Network error has occurred please try again! error']);
     expect(page.sim.state.errorLogs.map((e) => [e.Module, e.Action, e.ErrorMessage])).toEqual([['APP', 'getAppUpdatesAlerts', 'down']]);
     expect(page.kv('UserTotalAlerts')).toBe(99);

@@ -1,28 +1,18 @@
 // The APP page: the list of advertising and promotion plans to approve, filtered by dates,
-// status or request id, and the details screen with the decisions.
-import { initCollapsibles } from '../../ui/collapsible';
+// status or request id, and the details screen with the decisions, on the approvals engine. This
+// module is the page's frame: its shell, headers, footers, second panel, tips and back steps.
 import { all, byId, isShown } from '../../ui/dom';
 import { render } from '../../ui/lit';
+import { createRangeField } from '../../ui/range-field';
 import { currentScreen } from '../../ui/screens';
 import { goBack } from '../../shell/inapp-browser';
-import { panelPage } from '../../shell/page';
-import { close_panel, close_panel2, goToHome, shellFooter, shellHeader } from '../../shell/panel-shell';
-import { isDeviceiOS } from '../../shell/services';
+import { currentPage } from '../../shell/page';
+import { panelPage } from '../../shell/panel-page';
+import { close_panel, close_panel2, drawSecondPanel, goToHome, shellFooter, shellHeader } from '../../shell/panel-shell';
 import { session } from '../../shell/store';
 import { pageTips, tipStep, type TipStep } from '../../shell/tips';
-import { drawPanel2, setUpTabs } from './app-details';
-import { app_reject_btn_click, approve_app_request, close_reason_dialog, submit_reason } from './app-decisions';
-import {
-  app_list_height,
-  fetch_app_records,
-  filter_app_ok_click,
-  reset_button_click,
-  submitFilter,
-  useRangeField,
-  useTipsCheck,
-} from './app-list';
-import { APP_TITLE, appState } from './app-state';
-import { createRangeField } from './range-field';
+import { mountApprovals } from './approvals/engine';
+import { APP } from './app-variant';
 import './app.css';
 
 const LIST_SCREEN = 'cer_main_page';
@@ -35,7 +25,7 @@ function visible(selector: string): boolean {
 
 /** The tour of the view that is showing, with the controls that are shown. */
 function tipSteps(): TipStep[] {
-  if (appState.detailPage) {
+  if (approvals.state.detailPage) {
     if (!visible('#approve_reject_navbar')) return [];
     return [tipStep('#approve_button', 'Approve', 'Approve App', 0, 2, 10, 1), tipStep('#reject_button', 'Reject', 'Reject App', 0, 2, 60, 1)];
   }
@@ -48,58 +38,31 @@ function tipSteps(): TipStep[] {
   ];
 }
 
-const tips = pageTips({ flag: () => (appState.detailPage ? 'appdetails_tips' : 'app_tips'), steps: tipSteps });
+const tips = pageTips({ flag: () => (approvals.state.detailPage ? 'appdetails_tips' : 'app_tips'), steps: tipSteps });
 
 /** The first visit's tour; on the details screen only while the decision bar shows. */
 function checkForTips(): void {
-  if (appState.detailPage && !visible('#approve_reject_navbar')) return;
+  if (approvals.state.detailPage && !visible('#approve_reject_navbar')) return;
   tips.checkForTips();
 }
 
 function setAndOpenTips(): void {
-  void (appState.detailPage ? close_panel2() : close_panel());
+  void (approvals.state.detailPage ? close_panel2() : close_panel());
   if (tipSteps().length) tips.setAndOpenTips();
 }
 
-panelPage({ appTitle: APP_TITLE, tips: setAndOpenTips });
+panelPage({ appTitle: APP.title, tips: setAndOpenTips });
 
 render(shellHeader('Advt. Promo. Planning', goToHome), byId('page_header')!);
 render(shellHeader('APP Details', () => goBack('app'), 'mypanel2'), byId('page_header2')!);
 for (const id of ['page_footer', 'page_footer2']) render(shellFooter(), byId(id)!);
-drawPanel2(setAndOpenTips);
+drawSecondPanel(setAndOpenTips);
 
-useRangeField(createRangeField({ from: 'app_selected_date_from', to: 'app_selected_date_to' }));
-useTipsCheck(checkForTips);
-setUpTabs();
-initCollapsibles(byId('search_criteria')?.parentElement ?? document);
-byId('search_criteria_heading')?.addEventListener('click', () => app_list_height());
-
-const form = byId<HTMLFormElement>('app_filter_form');
-form?.addEventListener('submit', (e) => {
-  e.preventDefault();
-  submitFilter();
-});
-byId('filter_ok')?.addEventListener('click', filter_app_ok_click);
-byId('filter_reset')?.addEventListener('click', reset_button_click);
-const statusSelect = byId<HTMLSelectElement>('status');
-if (statusSelect && !isDeviceiOS()) {
-  statusSelect.addEventListener('touchstart', () => {
-    statusSelect.focus();
-    try {
-      statusSelect.showPicker();
-    } catch {
-      // Not every web view opens a select's list from script; the focus is enough there.
-    }
-  });
-}
-
-byId('approve_button')?.addEventListener('click', approve_app_request);
-byId('reject_button')?.addEventListener('click', app_reject_btn_click);
-byId('reason_done')?.addEventListener('click', submit_reason);
-document.querySelector('#reason-dialog .reason_close')?.addEventListener('click', close_reason_dialog);
+const dates = createRangeField({ keys: { from: APP.keys.from, to: APP.keys.to }, store: session, backdrop: currentPage().backdrop });
+const approvals = mountApprovals(APP, { dates, listed: checkForTips });
 
 byId('details')?.addEventListener('screenshow', () => {
-  appState.detailPage = true;
+  approvals.state.detailPage = true;
   setTimeout(checkForTips, 1000);
 });
 // The phone's back button steps back through the hash: without one, the list is in view again.
@@ -109,8 +72,4 @@ window.addEventListener('hashchange', () => {
   for (const screen of all('.ui-screen')) screen.hidden = screen.id !== wanted;
 });
 
-const storedStatus = session.get('app_status');
-if (storedStatus && statusSelect) statusSelect.value = storedStatus;
-fetch_app_records();
-app_list_height();
-appState.detailPage = false;
+approvals.start();

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { local } from '../../platform/storage';
 import { loadPage, type PageSetup } from '../../test/page';
 import type { FavouriteMenuEntry } from '../types';
+import { $, shown } from '../../test/dom';
 
 const entry = (MenuId: number, IsFavourite: number, MenuDescription = `Menu ${MenuId}`): FavouriteMenuEntry =>
   ({ MenuId, MenuDescription, AlertCount: 0, IsFavourite, UserCode: '100245' });
@@ -9,8 +10,6 @@ const recordText = (menus: FavouriteMenuEntry[]) => JSON.stringify({ strManageFa
 const marks = (text: string | null | undefined) =>
   (JSON.parse(text ?? 'null') as { strManageFavourites: [{ MenuMast: FavouriteMenuEntry[] }] }).strManageFavourites[0].MenuMast.map((m) => [m.MenuId, m.IsFavourite]);
 
-const $ = (id: string) => document.getElementById(id) as HTMLElement;
-const shown = (id: string) => $(id).style.display !== 'none';
 const listed = () => Array.from($('favoriteAppsDisplayContainer').children, (b) => [b.id, b.textContent]);
 const deleteItems = () => Array.from(document.querySelectorAll<HTMLInputElement>('#deleteFavouriteList input'), (c) => [c.id, c.value, c.nextElementSibling?.textContent]);
 const reloads = () => (globalThis.deviceSim?.log ?? []).filter((e) => e.kind === 'reload');

@@ -38,7 +38,7 @@ export const FAVOURITE_BUTTONS: readonly FavouriteButton[] = [
   [19, 'Retailer Approval', page('apps/salesit/retailer_approval')],
   [20, 'Route Master Approval', page('apps/salesit/route_master_approval')],
   [21, 'Sales Man Approval', page('apps/salesit/salesman_approval')],
-  // The page's name has a blank before "_edit".
+  // Yes, a space: that page's file name has one.
   [22, 'Master Data Edit', page('apps/salesit/master_data _edit')],
 ];
 

@@ -5,7 +5,8 @@ import type { PlatformErrorCode } from '../../platform/errors';
 import type { DeviceProfile } from '../../platform/profile';
 import { loadPage } from '../../test/page';
 import type * as FingerprintSignIn from './fingerprint';
-import { dialog, signInRecorder } from './signin-fixtures';
+import { dialog } from '../../test/dom';
+import { signInRecorder } from './signin-fixtures';
 
 const ANDROID: DeviceProfile = { platform: 'Android' };
 const IOS: DeviceProfile = { platform: 'iOS', userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 16_0 like Mac OS X)', touchId: { supported: true, scan: 'success' } };

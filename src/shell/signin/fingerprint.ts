@@ -53,8 +53,8 @@ export async function doFingerprintAuth(): Promise<void> {
   if (platform === 'Android') {
     const title = 'Fingerprint Authentication Error';
     const state = await fingerprint.isAvailable();
-    if (state === 'error') return Alert.render(title, 'Fingerprint scanner device not available');
-    if (state !== 'available' || !fingerprintUser()) return Alert.render(title, 'Login first time with your credentials');
+    if (state === 'error') return void Alert.render(title, 'Fingerprint scanner device not available');
+    if (state !== 'available' || !fingerprintUser()) return void Alert.render(title, 'Login first time with your credentials');
     try {
       await fingerprint.authenticate({ clientId: settings.FingerprintClientId, clientSecret: settings.FingerprintClientSecret });
     } catch (e) {
@@ -67,12 +67,12 @@ export async function doFingerprintAuth(): Promise<void> {
   }
   if (platform === 'iOS') {
     const title = 'Touch ID Authentication Error';
-    if (!(await touchId.isSupported())) return Alert.render(title, 'Touch ID not available');
-    if (!fingerprintUser()) return Alert.render(title, 'Login first with your credentials');
+    if (!(await touchId.isSupported())) return void Alert.render(title, 'Touch ID not available');
+    if (!fingerprintUser()) return void Alert.render(title, 'Login first with your credentials');
     try {
       await touchId.verify(TOUCH_ID_PROMPT);
     } catch (e) {
-      if (isPlatformError(e, 'denied', 'cancelled', 'unavailable')) return Alert.render(title, 'Touch ID authentication failed');
+      if (isPlatformError(e, 'denied', 'cancelled', 'unavailable')) return void Alert.render(title, 'Touch ID authentication failed');
       throw e;
     }
     return doFingerprintBasedLogin();

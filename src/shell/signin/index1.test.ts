@@ -1,11 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DEFAULT_PROFILE, type DeviceProfile } from '../../platform/profile';
 import { loadPage, type LoadedPage, type PageSetup } from '../../test/page';
-import { dialog, signInRecorder, type, value } from './signin-fixtures';
+import { signInRecorder, type, value } from './signin-fixtures';
+import { $, dialog, shown } from '../../test/dom';
 
 const NO_READER: DeviceProfile = { fingerprint: { reader: 'unavailable', scan: 'fail' } };
-const $ = (id: string) => document.getElementById(id) as HTMLElement;
-const shown = (id: string) => $(id).style.display !== 'none';
 const visibleStep = () => ['step1', 'step2', 'step3'].filter(shown);
 const disabled = (id: string) => (document.getElementById(id) as HTMLInputElement).disabled;
 

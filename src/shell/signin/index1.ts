@@ -107,7 +107,7 @@ export async function btnLogin1_click(): Promise<void> {
   const pin = fieldValue('pin');
   const again = fieldValue('pinReal');
   if (!pin && !again) return afterPinStep();
-  if (pin !== again) return Alert.render('Pin', 'Pin and Repin are not matching', 'error');
+  if (pin !== again) return void Alert.render('Pin', 'Pin and Repin are not matching', 'error');
   await loginBtnClick((status) => (status.status === 'success' ? afterPinStep() : showLoginError(status)));
 }
 

@@ -1,13 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { DEFAULT_PROFILE, type DeviceProfile } from '../../platform/profile';
 import { loadPage, type PageSetup } from '../../test/page';
-import { dialog, signInRecorder, type, value } from './signin-fixtures';
+import { signInRecorder, type, value } from './signin-fixtures';
+import { $, dialog, shown } from '../../test/dom';
 
 const IOS_AGENT = 'Mozilla/5.0 (iPhone; CPU iPhone OS 16_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148';
 const ANDROID: DeviceProfile = { platform: 'Android' };
 const IOS: DeviceProfile = { platform: 'iOS', userAgent: IOS_AGENT, touchId: { supported: true, scan: 'success' } };
-const $ = (id: string) => document.getElementById(id) as HTMLElement;
-const shown = (id: string) => $(id).style.display !== 'none';
 
 async function returningPage(setup: PageSetup = {}, reply?: Parameters<typeof signInRecorder>[0]) {
   const recorder = signInRecorder(reply);

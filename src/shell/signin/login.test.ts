@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { DEMO_DEVICE_ID } from '../../../sim/methods/auth.ts';
 import { DEFAULT_PROFILE } from '../../platform/profile';
 import { loadPage, ORIGIN, type LoadedPage, type PageSetup } from '../../test/page';
-import { authReply, dialog, signInRecorder, type } from './signin-fixtures';
+import { dialog } from '../../test/dom';
+import { authReply, signInRecorder, type } from './signin-fixtures';
 
 const UUID = DEFAULT_PROFILE.uuid;
 const PROXY = `${ORIGIN}/EndMob/TolvanRestServiceImpl.svc/`;
@@ -145,5 +146,89 @@ describe('the sign-in reply', () => {
     globalThis.deviceSim?.online();
     await signIn(page, {});
     expect(forms).toHaveLength(1);
+  });
+});
+
+describe('a sign-in reply too large for the stores', () => {
+  /** The characters one storage area of Chromium's web view holds, keys and values. */
+  const storageQuota = 5_242_880;
+  const chars = (n: number) => 'x'.repeat(n);
+  const success = {
+    IsAuthenticated: 1, UserADSID: 'amara.nkosi', UserEmpcode: '100245', UserEmpName: 'Amara Nkosi',
+    SysConfig: [{ SalesuserAreaRole: 'RSM', SalesUserAreaCode: 'R-1' }], MenuMast: [{ MenuId: 5, MenuDescription: 'APP', AlertCount: 2, IsFavourite: 0 }], GroupMast: [], AppMapping: [],
+  };
+  const oversized: Array<[string, Record<string, string>]> = [
+    ['a photograph of 5.3 million characters', { Photograph: chars(5_300_000) }],
+    ['six members of 900,000 characters each', Object.fromEntries(
+      ['Designation', 'Photograph', 'UserEmpName', 'Company_Name', 'LocationName', 'DepartmentName'].map((k) => [k, chars(900_000)]),
+    )],
+    ['a cost code of 5.3 million characters', { CostCode: chars(5_300_000) }],
+  ];
+  // What the phone held before: a previous session, and the service bases every attempt writes anyway.
+  const previous: PageSetup = {
+    profile: { storageQuota },
+    kv: {
+      url: `${ORIGIN}/entmob/TolvanRestServiceImpl.svc/`, url_uat: PROXY, NewAPIURL: `${ORIGIN}/TolvaniteMobileWebServices/MobileWebServices.svc`,
+      UserName: 'sunil.rao', UserEmpcode: '100512', MenuMast: [{ MenuId: 4 }],
+    },
+    local: { strManageFavourites: '{"strManageFavourites":[{"MenuMast":[{"MenuId":4}]}]}', username_fingerprint: 'sunil.rao' },
+    session: { krmzLoginStatus: '1', costcode: 'CC-1' },
+  };
+  const PASSWORD_CHANGED = {
+    title: 'Authentication Error',
+    message: 'It seems to be username/password has changed. Please reconfigure the app by clicking on "Forgot Pin" from 4 Digit passcode section',
+  };
+
+  /** Each way in: its page, what is done before the attempt, the attempt, and the message it ends in. */
+  const ways: Array<[string, 'index1' | 'index2', (page: LoadedPage) => Promise<void>, () => void, typeof WRONG_CREDENTIALS]> = [
+    ['the wizard\'s credentials step', 'index1', async () => {
+      type('usrname', 'amara.nkosi');
+      type('password', 'Welcome@123');
+    }, () => document.getElementById('btnLogin0')?.click(), WRONG_CREDENTIALS],
+    ['the wizard\'s PIN step', 'index1', async (page) => {
+      await signIn(page, { usrname: 'sunil.rao', password: 'Welcome@123' });
+      type('pin', '9753');
+      type('pinReal', '9753');
+    }, () => document.getElementById('btnLogin1')?.click(), WRONG_CREDENTIALS],
+    ['a returning password sign-in', 'index2', async () => {
+      type('usrname', 'amara.nkosi');
+      type('password', 'Welcome@123');
+    }, () => document.getElementById('btnLogin0')?.click(), WRONG_CREDENTIALS],
+    ['a returning PIN sign-in', 'index2', async () => type('pin', '2468'), () => document.getElementById('btnLogin1')?.click(), WRONG_CREDENTIALS],
+    ['a fingerprint sign-in', 'index2', async () => {
+      const { secureStore } = await import('../../platform/secure');
+      await secureStore.put('password_fingerprint', 'Welcome@123');
+    }, () => document.querySelector<HTMLElement>('#fingerprint_collapse .signin_heading')?.click(), PASSWORD_CHANGED],
+  ];
+  const cases = ways.flatMap(([way, ...rest]) => oversized.map(([member, fields]) => [way, member, ...rest, fields] as const));
+
+  const everything = () => [localStorage, sessionStorage].map((area) => ({ ...area }));
+
+  it.each(cases)('on %s, with %s, is a failed sign-in that keeps the stores as they were', async (_way, _member, file, before, attempt, shown, fields) => {
+    // Only the attempt under test gets the oversized reply; the wizard's first step is answered by the simulator.
+    const recorder = signInRecorder((form) => (file === 'index1' && form.PinToBeChanged === '0' && form.UserADSID === 'sunil.rao'
+      ? undefined : authReply({ ...success, ...fields })));
+    const page = await loadPage(file, { ...previous, respond: recorder.respond });
+    await page.settle();
+    await before(page);
+    const stores = everything();
+    const sent = recorder.forms.length;
+    const uncaught: unknown[] = [];
+    const note = (e: unknown) => uncaught.push(e);
+    process.on('unhandledRejection', note);
+    addEventListener('error', note);
+    try {
+      attempt();
+      await page.settle();
+    } finally {
+      process.off('unhandledRejection', note);
+      removeEventListener('error', note);
+    }
+    expect(recorder.forms).toHaveLength(sent + 1);
+    expect(uncaught).toEqual([]);
+    expect(busyShown()).toBe(false);
+    expect(dialog()).toEqual(shown);
+    expect(everything()).toEqual(stores);
+    expect(page.navigations()).toEqual([]);
   });
 });

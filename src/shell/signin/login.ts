@@ -1,6 +1,7 @@
 // The one sign-in request behind every way in (password, PIN, fingerprint, PIN registration):
 // the field checks, the form, the reply's outcome and the session it writes.
 import { device } from '../../platform/device';
+import { isPlatformError } from '../../platform/errors';
 import { byId } from '../../ui/dom';
 import { shellState } from '../device-ready';
 import { Alert, hideLoader, showLoader } from '../panel-shell';
@@ -9,10 +10,10 @@ import { error_log_sent_after_error, errorLogForm, serviceAddress } from '../ser
 import { text, writeServiceBases, writeSessionRecord } from '../store';
 import type { AuthRecord } from '../types';
 
-/** The title of the sign-in pages' own messages. */
+/** Heads the dialogs that the sign-in pages raise themselves. */
 export const appTitle1 = 'Sign In';
 
-/** 1 PIN, 2 user name and password, 3 fingerprint. */
+/** How the user signs in: 1 by PIN, 2 by password, 3 by fingerprint. */
 export type LoginType = 1 | 2 | 3;
 
 /** What a sign-in hands to the page's callback. */
@@ -104,10 +105,28 @@ export async function login_service_call(deviceId: string, loginType: LoginType,
     hideLoader();
     return callback(SERVICE_ISSUE);
   }
-  const outcome = authOutcome(reply);
-  if ('record' in outcome) writeSessionRecord(outcome.record);
-  hideLoader();
-  return callback('record' in outcome ? { status: 'success' } : outcome);
+  let status: login_status;
+  try {
+    status = keepSession(authOutcome(reply));
+  } finally {
+    hideLoader();
+  }
+  return callback(status);
+}
+
+/**
+ * The status of a reply, once the session of a success is kept. A session the stores refuse (a
+ * reply too large for them) is a reply the page cannot use: nothing of it is kept.
+ */
+function keepSession(outcome: { record: AuthRecord } | login_status): login_status {
+  if (!('record' in outcome)) return outcome;
+  try {
+    writeSessionRecord(outcome.record);
+  } catch (e) {
+    if (isPlatformError(e, 'unavailable')) return WRONG_CREDENTIALS;
+    throw e;
+  }
+  return { status: 'success' };
 }
 
 function fieldMessage(message: string): false {

@@ -33,7 +33,8 @@ describe('the partner-app page', () => {
     // The page's timer starts as its script runs, so the clock is faked before the page loads.
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const page = await loadPage('MobilityLaunch', { profile });
-    await page.settle();
+    // The shell's device-ready steps end with the screen view.
+    await vi.waitFor(() => expect(page.log.some((e) => e.op === 'view')).toBe(true));
     return page;
   }
 
@@ -60,13 +61,13 @@ describe('the partner-app page', () => {
   ] as Array<[string, DeviceProfile, string]>)('on %s "Got It" opens the store page, and the timer still moves on', async (_case, profile, store) => {
     const page = await partnerPage(profile);
     page.click('#btnDownload');
-    await page.settle(0);
+    await page.settle();
     expect(page.log).toContainEqual({
       kind: 'nativeAlert', title: '', buttons: ['Got It'],
       message: 'Enter "Tolvan" as Company name to login into SuccessFactors application after installation.',
     });
     page.click('.sim-native-buttons button');
-    await page.settle(0);
+    await page.settle();
     expect(page.log.filter((e) => e.kind === 'systemBrowser')).toEqual([{ kind: 'systemBrowser', url: store }]);
     vi.advanceTimersByTime(10_000);
     expect(page.navigations()).toEqual(['/launchpad4.html']);
@@ -78,9 +79,9 @@ describe('the partner-app page', () => {
   ] as Array<[string, DeviceProfile, string]>)('opens nothing when %s', async (_case, profile, answer) => {
     const page = await partnerPage(profile);
     page.click('#btnDownload');
-    await page.settle(0);
+    await page.settle();
     page.click(answer);
-    await page.settle(0);
+    await page.settle();
     expect(page.log.filter((e) => e.kind === 'systemBrowser')).toEqual([]);
   });
 });

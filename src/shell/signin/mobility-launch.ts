@@ -6,7 +6,7 @@ import { nativeDialogs } from '../../platform/dialogs';
 import { onDeviceReady } from '../../platform/events';
 import { byId } from '../../ui/dom';
 import { settings } from '../../settings';
-import { panelPage } from '../page';
+import { panelPage } from '../panel-page';
 import { goToHome } from '../panel-shell';
 import { isDeviceAndroid, isDeviceiOS } from '../services';
 import './mobility-launch.css';

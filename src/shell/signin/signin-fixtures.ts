@@ -1,4 +1,4 @@
-// Test fixtures of the sign-in pages: what they sent, what their dialog says, typing into fields.
+// Test fixtures of the sign-in pages: what they sent, typing into fields.
 import type { Responder } from '../../test/page';
 
 export type SentForm = Array<[string, string]>;
@@ -19,16 +19,6 @@ export function signInRecorder(reply?: (form: Record<string, string>) => Respons
 }
 
 export const authReply = (...records: unknown[]): Response => Response.json({ AuthenticationPostDataResult: records });
-
-/** The page dialog when it is up. */
-export function dialog(): { title: string; message: string } | null {
-  const box = document.getElementById('popup_box');
-  if (!box || box.style.display !== 'block') return null;
-  return {
-    title: document.getElementById('popup_title')?.textContent?.trim() ?? '',
-    message: document.getElementById('popup_content')?.textContent?.trim() ?? '',
-  };
-}
 
 export function type(id: string, value: string): void {
   const field = document.getElementById(id) as HTMLInputElement | null;

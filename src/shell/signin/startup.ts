@@ -5,7 +5,7 @@ import { events } from '../../platform/events';
 import { all, byId, show } from '../../ui/dom';
 import { settings } from '../../settings';
 import { useNetworkCheck } from '../network';
-import { panelPage } from '../page';
+import { panelPage } from '../panel-page';
 import { openPage } from '../paths';
 import { writeMainBase } from '../store';
 import { checkFingerprintApiAvailable, type FingerprintView } from './fingerprint';

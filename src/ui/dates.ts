@@ -1,14 +1,40 @@
-// Dates on the approval pages: shown day first as DD/MM/YY, sent as YYYY-MM-DD, kept in the
-// session's filter keys as MM-DD-YYYY and driven into the date-range picker the same way; the
-// services send month/day/four-digit year followed by the time.
-import { addDays, calendarDay, formatMonthDayYear } from '../../ui/daterange';
-
-export { parseMonthDayYear } from '../../ui/daterange';
+// Calendar days and the text forms they take: shown day first as DD/MM/YY, sent as YYYY-MM-DD,
+// kept in session keys and driven into the date-range picker as MM-DD-YYYY, read back from it as
+// MM/DD/YYYY; the services send month/day/four-digit year followed by the time. All pure.
 
 /** What a date box shows before it holds a date. */
 export const DATE_PLACEHOLDER = 'DD/MM/YY';
 
-const two = (n: number) => String(n).padStart(2, '0');
+/** A number as two digits at least. */
+export const two = (n: number): string => String(n).padStart(2, '0');
+
+/** A calendar day at local midnight. */
+export function calendarDay(year: number, monthIndex: number, day: number): Date {
+  return new Date(year, monthIndex, day);
+}
+
+export function addDays(day: Date, days: number): Date {
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate() + days);
+}
+
+export function sameDay(a: Date, b: Date): boolean {
+  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+}
+
+/** MM-DD-YYYY or MM/DD/YYYY text as a day; null when it names no real day. */
+export function parseMonthDayYear(text: string | null | undefined): Date | null {
+  const m = /^\s*(\d{1,2})[-/](\d{1,2})[-/](\d{4})\s*$/.exec(text ?? '');
+  if (!m) return null;
+  const [month, day, year] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const date = calendarDay(year, month - 1, day);
+  return date.getMonth() === month - 1 && date.getDate() === day ? date : null;
+}
+
+/** A day as MM-DD-YYYY (`separator` "-") or MM/DD/YYYY (`separator` "/"). */
+export function formatMonthDayYear(day: Date, separator: '-' | '/'): string {
+  return [two(day.getMonth() + 1), two(day.getDate()), String(day.getFullYear())].join(separator);
+}
+
 /** A single digit gets a leading "0"; anything else stays as it is. */
 const padPart = (part: string) => (part.length === 1 ? `0${part}` : part);
 
@@ -28,10 +54,10 @@ export function today(now = new Date()): Date {
   return calendarDay(now.getFullYear(), now.getMonth(), now.getDate());
 }
 
-/** The list's default range: today minus 30 calendar days to today. */
-export function defaultRange(now = new Date()): { start: Date; end: Date } {
+/** The approval lists' default range: today minus 30 calendar days to today. */
+export function defaultRange(now = new Date(), days = 30): { start: Date; end: Date } {
   const end = today(now);
-  return { start: addDays(end, -30), end };
+  return { start: addDays(end, -days), end };
 }
 
 /**

@@ -1,7 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import { defaultRange, keyDate, parseServerDate, serverDate, serviceDay, serviceStampShown, shownDate } from './dates';
+import { defaultRange, keyDate, parseMonthDayYear, parseServerDate, serverDate, serviceDay, serviceStampShown, shownDate } from './dates';
 
-describe('approval dates', () => {
+describe('dates', () => {
+  it.each([
+    ['03-01-2024', new Date(2024, 2, 1)],
+    ['3/1/2024', new Date(2024, 2, 1)],
+    ['12-31-2023', new Date(2023, 11, 31)],
+    ['02-29-2024', new Date(2024, 1, 29)],
+    ['02-29-2023', null],
+    ['13-01-2024', null],
+    ['2024-03-01', null],
+    ['', null],
+  ])("reads the picker's form %j as %s", (text, day) => {
+    expect(parseMonthDayYear(text)).toEqual(day);
+  });
+
   it.each([
     [new Date(2024, 2, 1, 0, 0, 1), '31/01/24', '01/03/24'],
     [new Date(2024, 2, 1, 23, 59, 59), '31/01/24', '01/03/24'],

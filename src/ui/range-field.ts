@@ -1,22 +1,29 @@
-// The date box of the approval lists' filters (start " to " end, each DD/MM/YY with its
+// The date box of a filter (`apply_leave_dates`: start " to " end, each DD/MM/YY with its
 // YYYY-MM-DD value in `data-server-format-date`) and its popup: the date-range picker on the
-// hidden field `cal`, marked `cbr_cal`, with the page's own OK. A valid choice is kept at once in
-// the page's two session keys (MM-DD-YYYY); the popup itself never requests anything.
-import { byId, hide, show } from '../../ui/dom';
-import { dateRangePicker, type DateRangePicker } from '../../ui/daterange';
-import { fadeTo } from '../../ui/motion';
-import { onSwipe } from '../../ui/swipe';
-import { session } from '../../shell/store';
-import { DATE_PLACEHOLDER, keyDate, parseMonthDayYear, parseServerDate, serverDate, shownDate, today, defaultRange } from './dates';
+// hidden field `cal`, marked `cbr_cal`, with the page's own OK. A valid choice is kept at once
+// under the page's two keys (MM-DD-YYYY); the popup itself never requests anything.
+import { DATE_PLACEHOLDER, defaultRange, keyDate, parseMonthDayYear, parseServerDate, serverDate, shownDate, today } from './dates';
+import { dateRangePicker, type DateRangePicker } from './daterange';
+import { byId, hide, show } from './dom';
+import type { Backdrop } from './overlay';
+import { onSwipe } from './swipe';
 
 const CALENDAR_CLASS = 'cbr_cal';
-const WHITE_CROSS = new URL('../../images/app/close-white.svg', import.meta.url).href;
+const WHITE_CROSS = new URL('../images/app/close-white.svg', import.meta.url).href;
 
 export interface RangeKeys {
-  /** Session key of the start, MM-DD-YYYY. */
+  /** Key of the start, MM-DD-YYYY. */
   from: string;
-  /** Session key of the end, MM-DD-YYYY. */
+  /** Key of the end, MM-DD-YYYY. */
   to: string;
+}
+
+export interface RangeFieldOptions {
+  keys: RangeKeys;
+  /** Where the two keys are kept (the page's session store). */
+  store: { get(key: string): string | null; set(key: string, value: string): void };
+  /** The dimming layer behind the popup. */
+  backdrop?: Backdrop | null;
 }
 
 export interface RangeField {
@@ -30,7 +37,6 @@ export interface RangeField {
   openPopup(): void;
 }
 
-const backdrop = () => document.querySelector<HTMLElement>('.backdrop');
 const hiddenValue = (id: string) => byId<HTMLInputElement>(id)?.value ?? '';
 
 function showDay(id: 'fromDateVal' | 'toDateVal', day: Date): void {
@@ -51,10 +57,10 @@ function foldSameDay(): void {
   for (const id of ['toDatespan', 'toDateVal']) (one ? hide : show)(byId(id));
 }
 
-export function createRangeField(keys: RangeKeys): RangeField {
+export function createRangeField({ keys, store, backdrop = null }: RangeFieldOptions): RangeField {
   const calField = byId<HTMLInputElement>('cal');
   if (!calField) throw new Error('the page has no calendar field "cal"');
-  const picker = dateRangePicker(calField);
+  const picker = dateRangePicker(calField, { backdrop });
   picker.container.classList.add(CALENDAR_CLASS);
   const ok = document.createElement('button');
   ok.type = 'button';
@@ -70,13 +76,10 @@ export function createRangeField(keys: RangeKeys): RangeField {
     picker.setEndDate(keyDate(end));
     picker.renderCalendar('left');
   };
-  const hidePopup = () => {
-    picker.hide();
-    hide(backdrop());
-  };
+  const hidePopup = () => void picker.hide();
 
   function select_dates(): void {
-    const stored = [session.get(keys.from), session.get(keys.to)].map((t) => parseMonthDayYear(t));
+    const stored = [store.get(keys.from), store.get(keys.to)].map((t) => parseMonthDayYear(t));
     const fallback = defaultRange();
     const [start, end] = stored[0] && stored[1] ? [stored[0], stored[1]] : [fallback.start, fallback.end];
     setPicker(start, end);
@@ -87,7 +90,6 @@ export function createRangeField(keys: RangeKeys): RangeField {
   function openPopup(): void {
     if (closeImage) closeImage.src = WHITE_CROSS;
     calField!.click();
-    void fadeTo(backdrop(), 0.7, 300);
   }
 
   ok.addEventListener('click', () => {
@@ -99,8 +101,8 @@ export function createRangeField(keys: RangeKeys): RangeField {
     if (hiddenValue(`invalid_${CALENDAR_CLASS}`) === '0') {
       showDay('fromDateVal', start);
       showDay('toDateVal', end);
-      session.set(keys.from, keyDate(start));
-      session.set(keys.to, keyDate(end));
+      store.set(keys.from, keyDate(start));
+      store.set(keys.to, keyDate(end));
     } else {
       fromField.value = toField.value = '';
     }

@@ -1,0 +1,40 @@
+// An accessibility check for journeys: runs axe on what the page shows now and fails on any
+// critical or serious finding, naming each rule, its help page and the elements it found.
+import axe from 'axe-core';
+import type { Page } from '@playwright/test';
+
+export interface AxeCheck {
+  /** Only these parts of the page (CSS selectors); the whole document by default. */
+  include?: string[];
+  /** Parts to leave out, such as a widget that another journey checks. */
+  exclude?: string[];
+  /** Rules to turn off, each with a reason where it is called. */
+  disableRules?: string[];
+}
+
+const FAILING = new Set(['critical', 'serious']);
+
+export async function expectAccessible(page: Page, check: AxeCheck = {}): Promise<void> {
+  if (!(await page.evaluate(() => 'axe' in globalThis))) await page.evaluate(axe.source);
+  const violations = await page.evaluate(async ({ include, exclude, disableRules }) => {
+    const engine = (globalThis as unknown as { axe: typeof axe }).axe;
+    const context = include?.length ? { include, exclude: exclude ?? [] } : { exclude: exclude ?? [] };
+    const rules = Object.fromEntries((disableRules ?? []).map((id) => [id, { enabled: false }]));
+    const result = await engine.run(context, { rules, resultTypes: ['violations'] });
+    return result.violations.map((v) => ({
+      id: v.id,
+      impact: v.impact ?? 'unknown',
+      help: v.help,
+      helpUrl: v.helpUrl,
+      nodes: v.nodes.map((n) => ({ target: n.target.join(' '), summary: n.failureSummary ?? '' })),
+    }));
+  }, check);
+
+  const failing = violations.filter((v) => FAILING.has(v.impact));
+  if (!failing.length) return;
+  const lines = failing.flatMap((v) => [
+    `[${v.impact}] ${v.id}: ${v.help} (${v.helpUrl})`,
+    ...v.nodes.map((n) => `    ${n.target}\n      ${n.summary.replace(/\n/g, '\n      ')}`),
+  ]);
+  throw new Error(`${failing.length} critical or serious accessibility finding(s) on ${page.url()}:\n${lines.join('\n')}`);
+}

@@ -1,0 +1,220 @@
+// `npm run bench`: how long screens take to draw on a slow phone. A benchmark, not a test: it
+// prints figures and fails only when a screen never draws. It starts `npm start` on a free port
+// (building into dist-bench/, so a test run's dist/ is left alone), signs in through the simulator
+// at full speed, then, with a 4x slower CPU and a slow mobile network, times each screen from the
+// start of its navigation to the first visible match of its `drawn` selector, with a cold cache,
+// and reads the longest main-thread task from a trace of that load.
+//   npm run bench -- --runs 9
+import { spawn, type ChildProcess } from 'node:child_process';
+import { resolve } from 'node:path';
+import { chromium as playwright, type Browser, type Page } from '@playwright/test';
+import { useProfile } from '../e2e/device.ts';
+import { seedUsers } from '../sim/seed/users.ts';
+import { CHROMIUM_ARGS, findChromium } from './chromium.ts';
+import { freePorts } from './ports.ts';
+
+interface Scenario {
+  /** What is timed, as the table names it. */
+  name: string;
+  /** The page's address below the server's root. */
+  page: string;
+  /** The clock stops when the first element that matches is visible. */
+  drawn: string;
+  /** Signed in first (through the sign-in pages, at full speed), so the page finds a session. */
+  user?: string;
+}
+
+const SCENARIOS: Scenario[] = [
+  { name: 'launch pad badges', page: 'launchpad4.html', drawn: '#Favourites .notification', user: 'amara.nkosi' },
+  { name: 'APP list', page: 'apps/workflow/app.html', drawn: '#list-view-container .app_item', user: 'amara.nkosi' },
+];
+
+const CPU_SLOWDOWN = 4;
+const NETWORK = { kbps: 400, roundTripMs: 400 };
+const VIEWPORT = { width: 390, height: 780 };
+const DRAW_TIMEOUT_MS = 120_000;
+
+function option(name: string, fallback: number): number {
+  const at = process.argv.indexOf(`--${name}`);
+  const value = at >= 0 ? Number(process.argv[at + 1]) : fallback;
+  if (!Number.isInteger(value) || value < 1) throw new Error(`--${name} takes a whole number above 0`);
+  return value;
+}
+
+async function startServer(port: number): Promise<{ origin: string; server: ChildProcess }> {
+  const root = resolve(import.meta.dirname, '..');
+  // A group of its own, so that stopping it stops the build's and the server's processes too.
+  const server = spawn('npm', ['start'], {
+    cwd: root,
+    detached: true,
+    env: { ...process.env, PORT: String(port), TOLVANITE_OUT: 'dist-bench' },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let output = '';
+  server.stdout?.on('data', (d: Buffer) => (output += d));
+  server.stderr?.on('data', (d: Buffer) => (output += d));
+  const origin = `http://127.0.0.1:${port}`;
+  const until = Date.now() + 180_000;
+  while (Date.now() < until) {
+    if (server.exitCode !== null) throw new Error(`npm start stopped:\n${output}`);
+    try {
+      if ((await fetch(`${origin}/index.html`)).ok) return { origin, server };
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 250));
+  }
+  stopServer(server);
+  throw new Error(`npm start did not answer within 3 minutes:\n${output}`);
+}
+
+function stopServer(server: ChildProcess): void {
+  if (server.pid && server.exitCode === null) {
+    try {
+      process.kill(-server.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
+}
+
+async function signIn(page: Page, origin: string, user: string): Promise<void> {
+  const password = seedUsers().find((u) => u.record.UserADSID === user)?.password;
+  if (!password) throw new Error(`${user} is no demo user`);
+  await page.goto(`${origin}/index.html`);
+  await page.waitForURL('**/index2.html');
+  await page.getByPlaceholder('User Name').fill(user);
+  await page.getByPlaceholder('Password').fill(password);
+  await page.locator('#btnLogin0').click();
+  await page.waitForURL('**/launchpad4.html');
+  // The once-per-sign-in notifications dialog, where the user has any, is not what a later visit sees.
+  const hello = page.locator('#notification_popup_box');
+  if (await hello.waitFor({ state: 'visible', timeout: 5_000 }).then(() => true, () => false)) {
+    await hello.getByRole('button', { name: 'OK' }).click();
+  }
+}
+
+/**
+ * Runs in the page before its scripts: says when the first visible match appears. A string, as
+ * tsx would give a function helpers that the page does not have.
+ */
+const watchFor = (selector: string): string => `{
+  const observer = new MutationObserver(() => {
+    if (![...document.querySelectorAll(${JSON.stringify(selector)})].some((el) => el.checkVisibility())) return;
+    observer.disconnect();
+    globalThis.benchDrawn?.(performance.now(), location.pathname);
+  });
+  observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+}`;
+
+/** The tours count as seen: they would cover the screen being timed. */
+function toursSeen(): void {
+  for (const flag of ['isFirstLogin', 'launch_pad_tips', 'app_tips', 'appdetails_tips']) {
+    if (!localStorage.getItem(flag)) localStorage.setItem(flag, flag === 'isFirstLogin' ? 'false' : 'true');
+  }
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  dur?: number;
+  args?: { name?: string };
+}
+
+/** The longest task on a renderer's main thread, in milliseconds. */
+function longestTask(trace: Buffer): number {
+  const events = (JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
+  const main = new Set(events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`));
+  let longest = 0;
+  for (const e of events) {
+    if (e.ph === 'X' && (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') && main.has(`${e.pid}:${e.tid}`)) {
+      longest = Math.max(longest, (e.dur ?? 0) / 1000);
+    }
+  }
+  return longest;
+}
+
+async function once(browser: Browser, origin: string, scenario: Scenario): Promise<{ drawnMs: number; longestTaskMs: number }> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    let arrived: ((at: number) => void) | undefined;
+    const path = new URL(scenario.page, `${origin}/`).pathname;
+    await page.exposeFunction('benchDrawn', (at: number, where: string) => {
+      if (where === path) arrived?.(at);
+    });
+    await useProfile(page, { installedApps: ['com.successfactors.android'] });
+    await page.addInitScript(toursSeen);
+    await page.addInitScript(watchFor(scenario.drawn));
+    if (scenario.user) await signIn(page, origin, scenario.user);
+
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.clearBrowserCache');
+    const bytesPerSecond = (NETWORK.kbps * 1000) / 8;
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: NETWORK.roundTripMs,
+      downloadThroughput: bytesPerSecond,
+      uploadThroughput: bytesPerSecond,
+    });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+
+    const drawn = new Promise<number>((done, fail) => {
+      arrived = done;
+      setTimeout(() => fail(new Error(`${scenario.name}: "${scenario.drawn}" not drawn within ${DRAW_TIMEOUT_MS / 1000} s`)), DRAW_TIMEOUT_MS).unref();
+    });
+    await browser.startTracing(page, { categories: ['toplevel', 'disabled-by-default-devtools.timeline'] });
+    await page.goto(`${origin}/${scenario.page}`, { waitUntil: 'commit' });
+    const drawnMs = await drawn;
+    await page.waitForLoadState('load');
+    const longestTaskMs = longestTask(await browser.stopTracing());
+    return { drawnMs, longestTaskMs };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? (sorted[mid] as number) : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2;
+};
+const ms = (value: number): string => `${Math.round(value)} ms`;
+
+async function main(): Promise<void> {
+  const runs = option('runs', 5);
+  const found = await findChromium();
+  const [port] = await freePorts(1);
+  const { origin, server } = await startServer(port as number);
+  const stop = () => stopServer(server);
+  process.once('SIGINT', () => {
+    stop();
+    process.exit(130);
+  });
+  try {
+    const browser = await playwright.launch({ executablePath: found.path, args: CHROMIUM_ARGS });
+    try {
+      console.log(`Chromium ${browser.version()} (${found.from}); CPU ${CPU_SLOWDOWN}x slower; network ${NETWORK.kbps} kbps down and up, ` +
+        `${NETWORK.roundTripMs} ms round trip; cold cache; ${runs} runs each; server ${origin} (npm start).`);
+      const rows = [['screen', 'page', 'drawn: median', 'slowest', 'longest task: median', 'slowest']];
+      for (const scenario of SCENARIOS) {
+        const results = [];
+        for (let i = 0; i < runs; i++) results.push(await once(browser, origin, scenario));
+        const drawn = results.map((r) => r.drawnMs);
+        const tasks = results.map((r) => r.longestTaskMs);
+        rows.push([scenario.name, scenario.page, ms(median(drawn)), ms(Math.max(...drawn)), ms(median(tasks)), ms(Math.max(...tasks))]);
+      }
+      const widths = rows[0]!.map((_, c) => Math.max(...rows.map((r) => r[c]!.length)));
+      for (const row of rows) console.log(row.map((cell, c) => (c < 2 ? cell.padEnd(widths[c]!) : cell.padStart(widths[c]!))).join('  '));
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    stop();
+  }
+}
+
+await main();

@@ -1,0 +1,207 @@
+// Decisions: the buttons of the decision bar, the reason boxes they open, the post and its
+// verdict, the bulk approval of the checked items, and the alert refresh after them. What to do
+// after the verdict's OK waits on the dialog's promise, so it works in either shell's dialog.
+import { HttpError } from '../../../platform/http';
+import { nativeDialogs } from '../../../platform/dialogs';
+import { byId } from '../../../ui/dom';
+import { overlayOf, type Overlay } from '../../../ui/overlay';
+import { workflowConnection } from '../../../shell/network';
+import { currentPage } from '../../../shell/page';
+import { openPage } from '../../../shell/paths';
+import { refreshRecordOf, writeRefresh } from '../../../shell/refresh';
+import { type CallFailure, formRequest, getRequest } from '../../../shell/request';
+import { call, serviceAddress } from '../../../shell/services';
+import { text } from '../../../shell/store';
+import type { Selection } from './selection';
+import type { ApprovalState } from './state';
+import type { ApprovalVariant, DecisionButton, DecisionSource, DecisionStatus, ReasonBox } from './variant';
+
+const SERVER_ERROR = 'Some error occured on server during updating the record.';
+const POST_FAILED = 'Some error occured in posting the data.';
+
+export interface DecisionOutcome {
+  message: string;
+  kind: 'success' | 'error' | 'alert';
+  /** The dialog's OK loads the page again. */
+  reload: boolean;
+}
+
+/** What `Actionstatus` says: 1 recorded, 0 not, anything else (also nothing) already decided. */
+function actionStatus(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '') return Number(value);
+  return NaN;
+}
+
+/** The verdict of a decision reply's records, read in order; `word` names the decision ("approved"). */
+export function decisionOutcome(result: unknown, word: string): DecisionOutcome {
+  let records: unknown = result;
+  if (typeof records === 'string') {
+    try {
+      records = JSON.parse(records);
+    } catch {
+      records = [];
+    }
+  }
+  let recorded = false;
+  let already = false;
+  for (const record of Array.isArray(records) ? records : []) {
+    const value = actionStatus((record as { Actionstatus?: unknown } | null)?.Actionstatus);
+    if (value === 1) recorded = true;
+    else if (value === 0) recorded = false;
+    else already = true;
+  }
+  if (recorded) return { message: `Record has been successfully ${word}.`, kind: 'success', reload: true };
+  if (already) return { message: `This record has been already ${word}.`, kind: 'alert', reload: true };
+  return { message: SERVER_ERROR, kind: 'error', reload: false };
+}
+
+/** The failure's word, as a request library names it. */
+function failureWord(failure: CallFailure): string {
+  if (failure.cause instanceof HttpError) return failure.cause.reason === 'timeout' ? 'timeout' : 'error';
+  return 'parsererror';
+}
+
+export interface ApprovalDecisions {
+  /** Binds the decision bar's buttons and their boxes' Done and close controls. */
+  bind(): void;
+  /** A decision button: its box first, where it has one, else the post at once. */
+  decide(button: DecisionButton): void;
+  /** Done of a box: the box's rules, then the post. */
+  submit_reason(button: DecisionButton, box: ReasonBox): void;
+  /** Empties the box's fields and closes it, with the backdrop. */
+  close_reason_dialog(box: ReasonBox): void;
+  /** Sends one decision on the request shown and shows its verdict. */
+  post_data(status: DecisionStatus, word: string, comment: string, eva?: string): Promise<void>;
+  /** The bulk bar's Approve: the checked items in one request. */
+  approve_cr_request(): Promise<void>;
+  /** The alert counts again; nothing on the page is redrawn. */
+  refreshAlerts(): Promise<void>;
+}
+
+export interface DecisionParts {
+  selection: Selection;
+  /** Lists again, as the page's filter stands, and sizes the list. */
+  reloadList(): void;
+}
+
+export function createDecisions(variant: ApprovalVariant, state: ApprovalState, parts: DecisionParts): ApprovalDecisions {
+  const { decisions: rules } = variant;
+  const page = () => currentPage();
+  const dialog = (message: string, kind: string) => page().dialog.render(variant.title, message, kind);
+  const boxOf = (button: DecisionButton): ReasonBox | undefined => (button.instead && state.kept[button.instead.when] === true ? button.instead.box : button.box);
+  const field = (id: string | undefined) => (id ? byId<HTMLInputElement | HTMLTextAreaElement>(id) : null);
+  /** A reason box: over the page's backdrop, the focus on its first field. */
+  const popup = (box: ReasonBox): Overlay | null => {
+    const el = byId(box.id);
+    return el && overlayOf(el, { backdrop: page().backdrop, focus: () => field(box.eva?.field ?? box.reason) });
+  };
+
+  /** After the verdict's OK: the page again for a decision that stands, else only the close. */
+  const handle_custom_alert_ok_button = (dismissed: Promise<void>, reload: boolean) => {
+    void dismissed.then(() => reload && openPage(variant.page));
+  };
+  /** After the message's OK: the box again, so the user can give what was missing. */
+  const handle_custom_alert_continue_button = (dismissed: Promise<void>, box: ReasonBox) => {
+    void dismissed.then(() => popup(box)?.open());
+  };
+
+  const decisions: ApprovalDecisions = {
+    bind() {
+      for (const button of rules.buttons) {
+        byId(button.id)?.addEventListener('click', () => decisions.decide(button));
+        for (const box of [button.box, button.instead?.box]) {
+          if (!box) continue;
+          byId(box.done)?.addEventListener('click', () => decisions.submit_reason(button, box));
+          document.querySelector(`#${box.id} ${box.close}`)?.addEventListener('click', () => decisions.close_reason_dialog(box));
+        }
+      }
+    },
+
+    decide(button) {
+      const box = boxOf(button);
+      if (!box) {
+        void decisions.post_data(button.status, button.word, '');
+        return;
+      }
+      // The button's other box goes, emptied, before this one opens.
+      const other = box === button.box ? button.instead?.box : button.box;
+      if (other) decisions.close_reason_dialog(other);
+      void popup(box)?.open();
+    },
+
+    submit_reason(button, box) {
+      const reason = field(box.reason)?.value ?? '';
+      const eva = field(box.eva?.field)?.value ?? '';
+      decisions.close_reason_dialog(box);
+      const missing = box.eva && eva === '' ? box.eva.required : box.reasonRequired && reason === '' ? box.reasonRequired : null;
+      if (missing) {
+        handle_custom_alert_continue_button(dialog(missing, ''), box);
+        return;
+      }
+      void decisions.post_data(button.status, button.word, reason, eva);
+    },
+
+    close_reason_dialog(box) {
+      for (const id of [box.reason, box.eva?.field]) {
+        const el = field(id);
+        if (el) el.value = '';
+      }
+      void popup(box)?.close();
+    },
+
+    async post_data(status, word, comment, eva = '') {
+      const values: Record<DecisionSource, string> = { empCode: state.empCode, requestId: state.global_request_id, status, comment, eva };
+      const result = await call(
+        formRequest(serviceAddress('url', rules.method), rules.form.map(([name, source]) => [name, values[source]] as const)),
+        rules.method,
+        { module: variant.module, failure: POST_FAILED, member: rules.member },
+      );
+      if (!result.ok) return;
+      if (rules.refreshAfterDecision) void decisions.refreshAlerts();
+      const outcome = decisionOutcome(result.value, word);
+      handle_custom_alert_ok_button(dialog(outcome.message, outcome.kind), outcome.reload);
+    },
+
+    async approve_cr_request() {
+      const bulk = variant.list.bulk;
+      if (!bulk) return;
+      const boxes = parts.selection.checkedBoxes();
+      if (boxes.length === 0) {
+        void dialog('Please select atleast one data for approval.', 'error');
+        return;
+      }
+      const batch = { MassRequests: { Request: boxes.map((b) => ({ RequestID: b.value, LoginID: state.empCode, Status: 'Approved' as const })) } };
+      workflowConnection.checkConnection();
+      if (!workflowConnection.isConnectionAvailable) return;
+      const result = await call(formRequest(serviceAddress('url', bulk.method), [[bulk.field, JSON.stringify(batch)]]), bulk.method, {
+        module: variant.module,
+        busy: false,
+        failure: POST_FAILED,
+      });
+      if (!result.ok) return;
+      void decisions.refreshAlerts();
+      if (result.value === bulk.done) {
+        void dialog('Request has been successfully approved.', 'success');
+        parts.reloadList();
+      } else {
+        void dialog(SERVER_ERROR, 'error');
+      }
+    },
+
+    async refreshAlerts() {
+      const result = await call(getRequest(serviceAddress('url', 'Get_RefreshData', [text('UserEmpcode')])), 'Get_RefreshData', {
+        module: variant.module,
+        action: rules.refreshAction,
+        busy: false,
+      });
+      if (!result.ok) {
+        void nativeDialogs.show({ title: '', message: `Network error has occurred please try again! ${failureWord(result.failure)}`, buttons: ['OK'] });
+        return;
+      }
+      const record = refreshRecordOf(result.value);
+      if (record) writeRefresh(record);
+    },
+  };
+  return decisions;
+}

@@ -1,0 +1,85 @@
+// The approvals engine: one approval mini-app's list and filter, details and decisions, built from
+// its variant and the page object it runs on. The page mounts its shell and frame first (headers,
+// footers, panels, tips); `start()` then binds the controls the screens share and lists at once.
+import { initCollapsibles } from '../../../ui/collapsible';
+import { byId } from '../../../ui/dom';
+import { isDeviceiOS } from '../../../shell/services';
+import { session } from '../../../shell/store';
+import { createDecisions, type ApprovalDecisions } from './decisions';
+import { createDetails, type ApprovalDetails } from './details';
+import { createList, type ApprovalList, type DateBox } from './list';
+import { createSelection, type Selection } from './selection';
+import { newState, type ApprovalState } from './state';
+import type { ApprovalVariant } from './variant';
+
+/** What the page gives the engine besides its variant. */
+export interface ApprovalPage {
+  /** The filter's date box. */
+  dates: DateBox;
+  /** Runs after every list reply (the page's first-run tips). */
+  listed?(): void;
+}
+
+export interface Approvals {
+  readonly variant: ApprovalVariant;
+  readonly state: ApprovalState;
+  readonly list: ApprovalList;
+  readonly details: ApprovalDetails;
+  readonly decisions: ApprovalDecisions;
+  readonly selection: Selection;
+  /**
+   * The screens' start: the details tabs, the filter's section and controls, the decision bar;
+   * then the stored status, the first list and the heights.
+   */
+  start(): void;
+}
+
+export function mountApprovals(variant: ApprovalVariant, page: ApprovalPage): Approvals {
+  const state = newState();
+  const selection = createSelection(state);
+  const details = createDetails(variant, state);
+  const list = createList(variant, state, page.dates, {
+    details,
+    selection,
+    bulkApprove: () => void decisions.approve_cr_request(),
+    listed: () => page.listed?.(),
+  });
+  const decisions = createDecisions(variant, state, {
+    selection,
+    reloadList: () => {
+      list.fetch_records();
+      list.listHeight();
+    },
+  });
+
+  function start(): void {
+    details.setUpTabs();
+    initCollapsibles(byId('search_criteria')?.parentElement ?? document);
+    byId('search_criteria_heading')?.addEventListener('click', () => list.listHeight());
+    byId<HTMLFormElement>(variant.list.form)?.addEventListener('submit', (e) => {
+      e.preventDefault();
+      list.submitFilter();
+    });
+    byId('filter_ok')?.addEventListener('click', () => list.filter_ok_click());
+    byId('filter_reset')?.addEventListener('click', () => list.reset_button_click());
+    const status = byId<HTMLSelectElement>('status');
+    if (status && !isDeviceiOS()) {
+      status.addEventListener('touchstart', () => {
+        status.focus();
+        try {
+          status.showPicker();
+        } catch {
+          // Not every web view opens a select's list from script; the focus is enough there.
+        }
+      });
+    }
+    decisions.bind();
+    const stored = session.get(variant.keys.status);
+    if (stored && status) status.value = stored;
+    list.fetch_records();
+    list.listHeight();
+    state.detailPage = false;
+  }
+
+  return { variant, state, list, details, decisions, selection, start };
+}

@@ -1,0 +1,34 @@
+// The alert counts of a `Get_RefreshData` reply: read from its first element, written to the
+// three store keys that the badges and the panel draw from.
+import { kv } from './store';
+import type { RefreshRecord } from './types';
+
+/** The first element as read: a missing menu or group list is null. */
+export interface RefreshRead {
+  AlertTotalCount: number;
+  MenuMast: unknown[] | null;
+  GroupMast: unknown[] | null;
+}
+
+/** The first element of a `Get_RefreshDataResult`; null unless it holds a numeric `AlertTotalCount`. */
+export function readRefresh(result: unknown): RefreshRead | null {
+  const first: unknown = Array.isArray(result) ? result[0] : null;
+  if (!first || typeof first !== 'object') return null;
+  const r = first as Record<string, unknown>;
+  if (typeof r.AlertTotalCount !== 'number') return null;
+  const list = (v: unknown) => (Array.isArray(v) ? v : null);
+  return { AlertTotalCount: r.AlertTotalCount, MenuMast: list(r.MenuMast), GroupMast: list(r.GroupMast) };
+}
+
+/** The first element, only when it has all three members (the pages other than the launch pad ask that much). */
+export function refreshRecordOf(result: unknown): RefreshRecord | null {
+  const read = readRefresh(result);
+  return read?.MenuMast && read.GroupMast ? (read as RefreshRecord) : null;
+}
+
+/** What every `Get_RefreshData` reply rewrites; a missing list is stored as none. */
+export function writeRefresh(record: RefreshRead | RefreshRecord): void {
+  kv.set('UserTotalAlerts', record.AlertTotalCount);
+  kv.set('MenuMast', record.MenuMast);
+  kv.set('GroupMast', record.GroupMast);
+}

@@ -1,0 +1,72 @@
+// Text from a service or a store is shown as text on every page that draws it: one hostile
+// text, seeded where each page reads it, must come out as the same characters and never as an
+// element.
+import { describe, expect, it } from 'vitest';
+import { $ } from './dom';
+import { loadPage, ORIGIN, type LoadedPage, type PageSetup } from './page';
+
+/** Markup without a blank, so that it also survives being cut at the first blank (a first name). */
+const HOSTILE = '<img/src=x/onerror=globalThis.hostile=1>';
+const MAIN = `${ORIGIN}/entmob/TolvanRestServiceImpl.svc/`;
+const SIGNED_IN = { krmzLoginStatus: '1' };
+
+const appList = (url: string) =>
+  url.includes('/GetAPPRequestIDListing/')
+    ? Response.json({ GetAPPRequestIDListingResult: [{ lstclsRequestlst: [{ RequestID: 'R1', Initiator: HOSTILE, RaisedOn: '3/7/2024 9:05:03 AM', Description: HOSTILE, Estimated_Cost: HOSTILE }] }] })
+    : url.includes('/GetAPPbyRequestID/')
+      ? Response.json({ GetAPPbyRequestIDResult: [{ lstclsAppHdr: [{ RequestID: 'R1', ShowApp_RejButton: 1, ProposedBy: HOSTILE, Description: HOSTILE, lstclsAppReqWrkflwDtls: [{ usercode: HOSTILE }] }] }] })
+      : undefined;
+
+const favourites = JSON.stringify({ strManageFavourites: [{ MenuMast: [{ MenuId: 5, MenuDescription: HOSTILE, AlertCount: 0, IsFavourite: 1, UserCode: '100245' }] }] });
+
+interface Case {
+  page: string;
+  setup: PageSetup;
+  /** What a user does before the text shows. */
+  then?: (page: LoadedPage) => Promise<void> | void;
+  /** Where the text shows. */
+  at: string[];
+}
+
+const cases: Array<[string, Case]> = [
+  ['the APP list: initiator, description and amount', {
+    page: 'apps/workflow/app',
+    setup: { kv: { url: MAIN, UserEmpcode: '100245' }, local: { app_tips: 'true' }, respond: appList },
+    at: ['.app_initiator', '.app_description', '.app_amount'],
+  }],
+  ['the APP details: initiator, description and approver', {
+    page: 'apps/workflow/app',
+    setup: { kv: { url: MAIN, UserEmpcode: '100245' }, local: { app_tips: 'true', appdetails_tips: 'true' }, respond: appList },
+    then: async (page) => {
+      page.click('.app_item .app_row1');
+      await page.settle();
+    },
+    at: ['#tab1 .detail_row .detail_value', '#tab1 .detail_description .detail_value', '#tab3 .workflow_step .detail_value'],
+  }],
+  ['the older home page: the employee name, designation and company', {
+    page: 'launch-pad-3',
+    setup: { kv: { url: MAIN, UserEmpcode: '100245', UserEmpName: HOSTILE, Designation: HOSTILE, Company_Name: HOSTILE }, session: SIGNED_IN },
+    at: ['#profile_name', '#profile_designation', '#menu_header .menu_header_title'],
+  }],
+  ['the launch pad: the first name in the greeting', {
+    page: 'launchpad4',
+    setup: { kv: { url_uat: `${ORIGIN}/EndMob/TolvanRestServiceImpl.svc/`, UserEmpcode: '100245', UserEmpName: `${HOSTILE} Nkosi` }, local: { launch_pad_tips: 'true' }, session: SIGNED_IN },
+    at: ['#notification_popup_title'],
+  }],
+  ['the favourites page: a menu on the Delete tab', {
+    page: 'my-favorites',
+    setup: { kv: { url: MAIN, UserEmpcode: '100245' }, local: { strManageFavourites: favourites }, session: SIGNED_IN },
+    then: (page) => page.click('#favo-tab2'),
+    at: ['#deleteFavouriteList label'],
+  }],
+];
+
+describe('hostile service text', () => {
+  it.each(cases)('%s shows as text', async (_name, { page: path, setup, then, at }) => {
+    const page = await loadPage(path, setup);
+    await page.settle();
+    await then?.(page);
+    for (const selector of at) expect($(selector).textContent).toContain(HOSTILE);
+    expect(document.querySelectorAll('img[src="x"], img[onerror]')).toHaveLength(0);
+  });
+});
