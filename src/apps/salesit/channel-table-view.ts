@@ -1,7 +1,9 @@
 // Draws a channel report: the elapsed-time line into its holder, and the two collapsible table
 // sections with the refresh line after them into theirs.
 import { html, nothing, render, type TemplateResult } from '../../ui/lit';
-import type { Cell, ChannelReport, ChannelTable, RowKind, TableRow } from './channel-table';
+import { buildChannelReport, type Cell, type ChannelReport, type ChannelTable, type RowKind, type TableRow } from './channel-table';
+import type { ChannelTableVariant } from './channel-variant';
+import type { SalesFlashRecord } from './sales-flash-types';
 
 const HEADS = ['Dist Channel/Area', '', 'Fcast', 'Sales', 'Ach%', 'IYA'];
 
@@ -66,4 +68,9 @@ export function drawChannelReport(report: ChannelReport, duration: HTMLElement, 
       <div id="test" class="sales_flash_label">${report.lastRefreshed}</div>`,
     container,
   );
+}
+
+/** A reply with records, drawn in the variant's layout. */
+export function drawReply(records: readonly SalesFlashRecord[], variant: ChannelTableVariant, duration: HTMLElement, container: HTMLElement): void {
+  drawChannelReport(buildChannelReport(records, variant), duration, container);
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { buildChannelReport, cellValue, percentCells, refreshStamp, rounded, sumValue, type Period, type TableRow } from './channel-table';
+import { buildChannelReport, cellValue, percentCells, refreshStamp, rounded, sumValue, type TableRow } from './channel-table';
+import type { Period } from './channel-variant';
 import { INDIA_BRAND, INDIA_BRAND_DC, INDIA_CASCADE, INDIA_CATEGORY, INDIA_SALES } from './india-variants';
 import type { SalesFlashRecord, WireAmount } from './sales-flash-types';
 

@@ -1,6 +1,6 @@
 // The India primary report's own rules: its four types, the region a role starts from, and how
 // its reply is read.
-import type { ChannelTableVariant } from './channel-table';
+import type { ChannelTableVariant } from './channel-variant';
 import { INDIA_BRAND, INDIA_BRAND_DC, INDIA_CATEGORY, INDIA_SALES } from './india-variants';
 import type { SalesFlashRecord } from './sales-flash-types';
 

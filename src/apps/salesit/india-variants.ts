@@ -1,5 +1,5 @@
 // The India primary report's four views as channel-table variants.
-import { ROUNDED, type ChannelDef, type ChannelTableVariant, type PercentCell, type PercentCellCascade } from './channel-table';
+import { ROUNDED, type ChannelDef, type ChannelTableVariant, type PercentCell, type PercentCellCascade } from './channel-variant';
 
 /** India's distribution channels, in the order their subtotal rows are placed; each code is its own label. */
 export const INDIA_CHANNELS: readonly ChannelDef[] = ['TD', 'PB', 'EX', 'MT', 'MS', 'IN', 'CS'].map((code) => ({ code, label: code }));

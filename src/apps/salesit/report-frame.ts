@@ -112,7 +112,7 @@ function followRequests(tips: SalesFlashTips): void {
     end: () => {
       running = Math.max(0, running - 1);
       if (running === 0) hideLoader();
-      setTimeout(() => tips.checkForTips(), 500);
+      setTimeout(() => void tips.checkForTips(), 500);
     },
   });
 }
@@ -120,7 +120,7 @@ function followRequests(tips: SalesFlashTips): void {
 /** Mounts the shell and the frame on the page's markup (Part of every report page). */
 export function mountReportFrame(options: ReportFrameOptions): ReportFrame {
   let tips: SalesFlashTips | null = null;
-  const openTips = () => tips?.setAndOpenTips();
+  const openTips = () => void tips?.setAndOpenTips();
   panelPage({ appTitle: options.appTitle, tips: openTips, okLabel: 'Ok' });
   tips = salesFlashTips(options.flags);
 

@@ -1,65 +1,16 @@
-// The first-run tours of a sales flash report page: the search screen's tour is built from what
-// the screen shows at that moment (the type, each filter row in view, the month, View); the
-// result screen's points at its four fixed labels.
-import { all, byId, isShown } from '../../ui/dom';
-import { close_panel2 } from '../../shell/panel-shell';
+// The first-run tours of a sales flash report page: which screen is in view, the two first-run
+// flags, and the tour itself, loaded when it first opens (most visits never open one).
+import { byId } from '../../ui/dom';
 import { local } from '../../shell/store';
-import { pageTips, tipStep, type TipStep } from '../../shell/tips';
 
 export const SEARCH_SCREEN = 'sales_search';
 export const RESULT_SCREEN = 'sales_report';
 
-/** The step text of a filter row, by the id of its select menu's button. */
-const ROW_TEXTS: Record<string, string> = {
-  'reportType_select-button': 'Select Report Level',
-  'rsm-button': 'Select RSM',
-  'zsm_select-button': 'Select ZSM',
-  'asm_select-button': 'Select ASM',
-  'fo_select-button': 'Select FO',
-  'distributor_select-button': 'Select Distributor',
-  'apps-button': 'Select Report Filter',
-  'cluster-button': 'Select Cluster',
-  'country-button': 'Select Country',
-  'company-button': 'Select Company',
-};
-
-const textOf = (el: Element | null) => el?.textContent?.trim() ?? '';
-
-function searchSteps(): TipStep[] {
-  const steps = [tipStep('#radio_header', textOf(byId('radio_header')), 'Select Report Type', 0, 1, 35, 0.3)];
-  for (const row of all('.salesFlashFilterRow')) {
-    if (!row.id || row.style.display === 'none' || row.hidden) continue;
-    const button = row.querySelector('span');
-    if (!button?.id || !/^[\w-]+$/.test(button.id)) continue;
-    steps.push(tipStep(`#${button.id}`, textOf(button), ROW_TEXTS[button.id] ?? 'Select', 5.15, 2, 35, 0));
-  }
-  const month = byId('report_date');
-  if (isShown(month)) steps.push(tipStep('#report_date', textOf(month), 'Select Date', 0, 2, 35, 0));
-  steps.push(tipStep('#view_report', textOf(byId('view_report')), 'View Report', 0, 2, 35, 0));
-  return steps;
-}
-
-const RESULT_STEPS: TipStep[] = [
-  tipStep('#test1', 'Time Elapsed', 'Time elapsed of current month', 0, 2, 5, 0),
-  tipStep('#Primary_Sales_MTD', 'Primary Sales MTD', 'View Primary Sales MTD Report', 0, 2, 5, 1),
-  tipStep('#Primary_Sales_YTD', 'Primary Sales YTD', 'View Primary Sales YTD Report', 0, 2, 5, 1),
-  tipStep('#test', 'Last Refreshed', 'Report timestamp', 0, 2, 10, -1),
-];
-
-/** Closes every open section at once, so that the tour finds the titles where they rest. */
-function collapseSections(): void {
-  for (const section of all('.collapsible.collapsible-open')) {
-    section.classList.remove('collapsible-open');
-    const content = section.querySelector<HTMLElement>('.collapsible-content');
-    if (content) content.style.display = 'none';
-  }
-}
-
 export interface SalesFlashTips {
-  /** The tour of the screen in view, once per phone and flag. */
-  checkForTips(): void;
+  /** The tour of the screen in view, once per phone and flag; settles once it is open (or not opened). */
+  checkForTips(): Promise<void>;
   /** The tour of the screen in view, whatever the flags say (the Tips entries). */
-  setAndOpenTips(): void;
+  setAndOpenTips(): Promise<void>;
   /** Whether the result screen is in view. */
   detailPage(): boolean;
 }
@@ -70,23 +21,21 @@ export interface SalesFlashTips {
  */
 export function salesFlashTips(flags: { report: string; search: string }): SalesFlashTips {
   let detailPage = false;
-  const tips = pageTips({ flag: () => (detailPage ? flags.report : flags.search), steps: () => (detailPage ? RESULT_STEPS : searchSteps()) });
-  const setAndOpenTips = () => {
-    if (detailPage) {
-      void close_panel2();
-      collapseSections();
-    }
-    tips.setAndOpenTips();
+  const setAndOpenTips = async () => {
+    const shownNow = detailPage;
+    const { openTour } = await import('./sales-flash-tour');
+    openTour(shownNow);
   };
-  const checkForTips = () => {
+  const checkForTips = async () => {
     const flag = detailPage ? flags.report : flags.search;
     if (local.get(flag) !== null) return;
+    // Stored before the tour opens, so that a second check meanwhile opens none.
     local.set(flag, 'true');
-    setAndOpenTips();
+    await setAndOpenTips();
   };
   byId(RESULT_SCREEN)?.addEventListener('screenshow', () => {
     detailPage = true;
-    setTimeout(checkForTips, 500);
+    setTimeout(() => void checkForTips(), 500);
   });
   byId(SEARCH_SCREEN)?.addEventListener('screenshow', () => {
     detailPage = false;

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { isBusy } from '../../ui/busy';
 import { createSimApp } from '../../../sim/app.ts';
 import { $, dialog, shown } from '../../test/dom';
@@ -49,6 +49,11 @@ async function view(page: Page): Promise<void> {
   page.click('#view_report');
   await page.settle();
 }
+
+// The page loads its tables' engine apart; loaded once here, it is at hand by the first reply.
+beforeAll(async () => {
+  await import('./channel-table-view');
+});
 
 /** View, then back to the search screen by the result screen's arrow. */
 async function viewAndBack(page: Page): Promise<void> {
@@ -203,25 +208,27 @@ describe('the tours', () => {
   it.each([
     ['sales', 4],
     ['brand', 3],
-  ])('opens the search tour of the %s type once, after a request that leaves the search screen in view: %i steps', async (type, steps) => {
+  ])('opens the search tour of the %s type after a request that leaves the search screen in view: %i steps', async (type, steps) => {
     const page = await openReport('HO', { local: { salesflashIndiaSearch_tips: '' } });
     localStorage.removeItem('salesflashIndiaSearch_tips');
     await fault(page, { status: 200, text: '{"GetsalestgtvsAch_IndiaResult":null}' });
     choose(type);
     await view(page);
-    await vi.waitFor(() => expect(localStorage.getItem('salesflashIndiaSearch_tips')).toBe('true'));
-    expect(document.querySelectorAll('#myTips .circlewrapper img')).toHaveLength(steps);
+    await vi.waitFor(() => expect(document.querySelectorAll('#myTips .circlewrapper img')).toHaveLength(steps));
+    expect(localStorage.getItem('salesflashIndiaSearch_tips')).toBe('true');
     expect(page.text('#myTips .elementWrapper')).toBe('Type');
     expect(page.text('#myTips .tipscontent')).toBe('Select Report Type');
   });
 
-  it('opens the result tour once, after the result screen shows, with the sections closed', async () => {
+  it('opens the result tour after the result screen shows, folding an opened section', async () => {
     const page = await openReport('HO', { local: { salesflashIndiaReport_tips: '' } });
     localStorage.removeItem('salesflashIndiaReport_tips');
     await view(page);
     expect(localStorage.getItem('salesflashIndiaReport_tips')).toBeNull();
-    await vi.waitFor(() => expect(localStorage.getItem('salesflashIndiaReport_tips')).toBe('true'));
-    expect(el('#myTips')?.textContent).toContain('Time elapsed of current month');
+    page.click('#Primary_Sales_MTD');
+    expect(document.querySelectorAll('.collapsible-open')).toHaveLength(1);
+    await vi.waitFor(() => expect(el('#myTips')?.textContent).toContain('Time elapsed of current month'));
+    expect(localStorage.getItem('salesflashIndiaReport_tips')).toBe('true');
     expect(document.querySelectorAll('.collapsible-open')).toHaveLength(0);
   });
 });

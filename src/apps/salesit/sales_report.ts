@@ -6,8 +6,6 @@ import { Alert, handle_custom_alert_problem } from '../../shell/panel-shell';
 import { CallFailure, address, getRequest } from '../../shell/request';
 import { call, takeFailureRoad } from '../../shell/services';
 import { text } from '../../shell/store';
-import { buildChannelReport } from './channel-table';
-import { drawChannelReport } from './channel-table-view';
 import { INDIA_VIEWS, reportRecords, startRegion } from './india-primary';
 import { INDIA_SALES } from './india-variants';
 import { mountReportFrame, requestMonth } from './report-frame';
@@ -18,6 +16,10 @@ export const APP_TITLE = 'Sales Report';
 const METHOD = 'GetsalestgtvsAch_India';
 const FETCH_FAILED = 'Error occured in fetching the data.';
 const NO_PERMISSION = 'You do not have permission to access this application.';
+
+// The tables' engine, the largest part of the page's script, loads once the page has started.
+const drawing = import('./channel-table-view');
+drawing.catch(() => undefined);
 
 const frame = mountReportFrame({
   appTitle: APP_TITLE,
@@ -81,7 +83,13 @@ export async function get_report_data(): Promise<void> {
     show(byId('msg_div'));
     return;
   }
-  drawChannelReport(buildChannelReport(value, variant), byId('duration')!, byId('container')!);
+  try {
+    (await drawing).drawReply(value, variant, byId('duration')!, byId('container')!);
+  } catch {
+    // The engine did not load (a broken install): nothing to draw with.
+    void Alert.render(APP_TITLE, FETCH_FAILED, 'error');
+    return;
+  }
   frame.showResult();
 }
 
