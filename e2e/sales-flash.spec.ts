@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './axe';
 
 const METHOD = 'GetsalestgtvsAch_India';
 
@@ -45,10 +46,15 @@ test.describe.configure({ mode: 'serial' });
 
 test('meera.joshi reads the Sales, Brand DC and Category views, and the arrow keeps her choices', async ({ page }) => {
   await openReport(page);
+  await expectAccessible(page);
   await page.locator('#reportType_select').selectOption('RSM');
   await expect(page.locator('#reportType_select-button')).toHaveText('RSM');
-  await viewAndBack(page, 'Primary Sales');
+  await page.locator('#view_report').click();
+  await expect(result(page).getByRole('heading', { name: 'Primary Sales MTD' })).toBeVisible();
+  await result(page).getByRole('heading', { name: 'Primary Sales MTD' }).click();
   await expect(page.locator('#mtd_details_tbody')).toContainText('TD Total');
+  await expectAccessible(page);
+  await page.locator('#page_header2 .header_back').click();
   await expect(page.getByLabel('Sales', { exact: true })).toBeChecked();
   await expect(page.locator('#reportType_select-button')).toHaveText('RSM');
 

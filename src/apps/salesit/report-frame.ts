@@ -143,7 +143,13 @@ export function mountReportFrame(options: ReportFrameOptions): ReportFrame {
     picker.value([month.picker]);
   };
   showMonth();
-  document.querySelector('.sales_flash_month_row')?.addEventListener('click', open_month_year_picker);
+  const monthRow = document.querySelector<HTMLElement>('.sales_flash_month_row');
+  monthRow?.addEventListener('click', open_month_year_picker);
+  monthRow?.addEventListener('keydown', (e) => {
+    if (e.key !== 'Enter' && e.key !== ' ') return;
+    e.preventDefault();
+    open_month_year_picker();
+  });
   byId('ok')?.addEventListener('click', () => {
     const picked = pickedMonth(picker.value());
     if (picked) {
