@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { seedUsers } from '../sim/seed/users';
 import type { DeviceProfile } from '../src/platform/profile';
 import { deviceLog, useProfile } from './device';
+import { signInWithPassword } from './session';
 
 type User = ReturnType<typeof seedUsers>[number]['record'];
 const users = Object.fromEntries(seedUsers().map((u) => [u.record.UserADSID, u.record])) as Record<string, User>;
@@ -42,27 +43,6 @@ async function openLaunchPad(page: Page, name: string, profile: DeviceProfile = 
   await useProfile(page, profile);
   await signedInAs(page, users[name] as User, extra);
   await page.goto('/launchpad4.html');
-  await expect(page.locator('#ui-busy')).toBeHidden();
-}
-
-/**
- * A returning password sign-in on a phone that has the HR partner app, so that the road leads
- * straight to the launch pad. No PIN is registered: other journeys share the simulator.
- */
-async function signInWithPassword(page: Page, name: string): Promise<void> {
-  await useProfile(page, { installedApps: ['com.successfactors.android'] });
-  await page.addInitScript(() => {
-    // The tour has its own journey; here it would cover the tiles.
-    for (const [flag, value] of [['isFirstLogin', 'false'], ['launch_pad_tips', 'true']] as const) {
-      if (!localStorage.getItem(flag)) localStorage.setItem(flag, value);
-    }
-  });
-  await page.goto('/index.html');
-  await page.waitForURL('**/index2.html');
-  await page.getByPlaceholder('User Name').fill(name);
-  await page.getByPlaceholder('Password').fill('Welcome@123');
-  await page.locator('#btnLogin0').click();
-  await page.waitForURL('**/launchpad4.html');
   await expect(page.locator('#ui-busy')).toBeHidden();
 }
 

@@ -1,20 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './axe';
+import { signInWithPassword } from './session';
 
 const METHOD = 'GetsalestgtvsAch_India';
 
-/** meera.joshi signs in afresh and opens the India primary report; the tours count as seen. */
+/** meera.joshi signs in afresh and opens the India primary report; its tours count as seen. */
 async function openReport(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    for (const flag of ['launch_pad_tips', 'salesflashIndiaReport_tips', 'salesflashIndiaSearch_tips']) localStorage.setItem(flag, 'true');
-    if (!localStorage.getItem('isFirstLogin')) localStorage.setItem('isFirstLogin', 'false');
+    for (const flag of ['salesflashIndiaReport_tips', 'salesflashIndiaSearch_tips']) localStorage.setItem(flag, 'true');
   });
-  await page.goto('/index.html');
-  await page.waitForURL('**/index2.html');
-  await page.getByPlaceholder('User Name').fill('meera.joshi');
-  await page.getByPlaceholder('Password').fill('Welcome@123');
-  await page.locator('#btnLogin0').click();
-  await page.waitForURL('**/launchpad4.html');
+  await signInWithPassword(page, 'meera.joshi');
   await page.goto('/apps/salesit/sales_report.html');
   await expect(page.locator('#sales_search')).toBeVisible();
 }
@@ -84,19 +79,16 @@ test('an empty month says "No records found", and a failing service shows the er
   await expect(page.locator('#msg_div')).toBeVisible();
   await expect(page.locator('#msg_div')).toHaveText('No records found');
 
+  // The next report request fails, as a service that is down answers.
   await request.post('/__sim/fault', { data: { method: METHOD, status: 500, text: 'Service down' } });
-  try {
-    await setMonth(page, 2025, 'Apr');
-    await page.locator('#view_report').click();
-    await expect(page.locator('#msg_div')).toBeHidden();
-    const dialog = page.locator('#popup_box');
-    await expect(dialog).toBeVisible();
-    await expect(dialog).toContainText('Error occured in fetching the data.');
-    await dialog.getByRole('button', { name: 'Ok' }).click();
-    await expect(dialog).toBeHidden();
-  } finally {
-    await request.post('/__sim/fault', { data: { method: METHOD } });
-  }
+  await setMonth(page, 2025, 'Apr');
+  await page.locator('#view_report').click();
+  await expect(page.locator('#msg_div')).toBeHidden();
+  const dialog = page.locator('#popup_box');
+  await expect(dialog).toBeVisible();
+  await expect(dialog).toContainText('Error occured in fetching the data.');
+  await dialog.getByRole('button', { name: 'Ok' }).click();
+  await expect(dialog).toBeHidden();
   await page.getByLabel('Category').check();
   await page.locator('#view_report').click();
   await expect(result(page)).toBeVisible();

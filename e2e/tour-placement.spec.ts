@@ -26,6 +26,13 @@ const APP_DETAILS: Step[] = [
   ['Approve', byId('#approve_button'), 0, 2],
   ['Reject', byId('#reject_button'), 0, 2],
 ];
+const FEEDBACK: Step[] = [
+  ['I am', byId('#iam_label'), 0, 2],
+  ['Module', byId('#module_label'), 0, 2],
+  ['Type', byId('#type_label'), 0, 2],
+  ['Feedback', byId('#feedback_label'), 0, 2],
+  ['Submit', byId('#submit_span'), 0, 2],
+];
 
 /** Signs the manager in with a password; the tours not named stay seen. */
 async function signIn(page: Page, unseen: string[]): Promise<void> {
@@ -123,5 +130,13 @@ test.describe('the tours on a 412 by 915 phone draw each copy over its control',
     await page.locator('#list-view-container .app_item .app_row1').last().click();
     await expect(page.locator('#approve_reject_navbar')).toBeVisible();
     await walk(page, APP_DETAILS);
+  });
+
+  test('on the feedback form', async ({ page }) => {
+    await signIn(page, []);
+    await page.locator('#launch_pad_tabs').getByText('All', { exact: true }).click();
+    await page.locator('.indivisualAppWrapper:visible', { has: page.locator('.AppName', { hasText: /^Feedback$/ }) }).first().click();
+    await page.waitForURL('**/apps/feedback/feedback_form.html');
+    await walk(page, FEEDBACK);
   });
 });

@@ -6,8 +6,10 @@ import { mobileWebShell, restRefresh, restShell } from './methods/shell.ts';
 import { restFavourites } from './methods/favourites.ts';
 import { appApprovals } from './methods/app-approvals.ts';
 import { restSalesFlash } from './methods/sales-flash.ts';
-import { useFaults } from './faults.ts';
 import { launchpadRoutes, portalService, restLaunchpad } from './methods/launchpad.ts';
+import { feedbackRoutes, restFeedback } from './methods/feedback.ts';
+import { faultRoutes } from './faults.ts';
+import { restProfile } from './methods/profile.ts';
 import { BadRequest, parseJson, serviceHandler, type MethodTable } from './service.ts';
 import { cut, SimState } from './state.ts';
 
@@ -23,7 +25,7 @@ export const SERVICE_PREFIXES = [...Object.values(SERVICES), '/__sim/'];
 
 /** The methods each service answers; the proxy is the same service behind the maker's proxy. */
 export const METHODS: Record<keyof typeof SERVICES, MethodTable> = {
-  MainService: { ...restShell, ...restRefresh, ...restFavourites, ...appApprovals, ...restLaunchpad, ...restSalesFlash },
+  MainService: { ...restShell, ...restRefresh, ...restFavourites, ...appApprovals, ...restLaunchpad, ...restFeedback, ...restProfile, ...restSalesFlash },
   ProxyService: { ...restShell, ...restRefresh, ...restAuth, ...restLaunchpad },
   MobileWebService: { ...mobileWebShell },
   PortalService: { ...portalService },
@@ -37,7 +39,6 @@ export function createSimApp(state = new SimState()): Hono & { state: SimState }
   const app = new Hono() as Hono & { state: SimState };
   app.state = state;
   app.use('*', bodyLimit({ maxSize: LARGEST_BODY, onError: (c) => c.text('Payload Too Large', 413) }));
-  useFaults(app, SERVICES);
   app.onError((e, c) => {
     if (e instanceof BadRequest) return c.text(e.message, 400);
     if (e instanceof HTTPException) return e.getResponse();
@@ -61,5 +62,7 @@ export function createSimApp(state = new SimState()): Hono & { state: SimState }
     return c.json(app.state.storeVersions);
   });
   launchpadRoutes(app);
+  faultRoutes(app);
+  feedbackRoutes(app);
   return app;
 }

@@ -1,67 +1,60 @@
-// A switch per service method for tests and demos: answer with a fault (a status and a text)
-// instead of the method's reply, and/or answer only after a delay. Set with
-// POST /__sim/fault {"method": "…", "status": 500, "text": "…", "delayMs": 2000}; a body with
-// the method alone clears its switch; a reset clears them all.
+// The fault switch: `POST /__sim/fault` makes the next call of a method (or of any method) fail
+// once with an error status, as a service that is down answers, or answer only after a delay. A
+// failed call never reaches the method, so it changes nothing and is not in the request log.
 import type { Hono } from 'hono';
-import type { ContentfulStatusCode } from 'hono/utils/http-status';
-import { BadRequest, parseJson } from './service.ts';
-import { cut, type SimState } from './state.ts';
+import type { SimState } from './state.ts';
 
-export interface MethodFault {
-  status?: number;
-  text?: string;
-  delayMs?: number;
+export interface SimFault {
+  /** null: the next call of any method. */
+  method: string | null;
+  /** null: no failure, the call is answered as usual once the delay has passed. */
+  status: number | null;
+  text: string;
+  /** How long the call waits before it fails or is answered. */
+  delayMs: number;
 }
 
-/** The longest delay a switch may set. */
-export const LONGEST_DELAY_MS = 60_000;
+/** More pending faults than this are refused: no test needs them. */
+export const MOST_FAULTS = 50;
+const LONGEST_TEXT = 1000;
+const LONGEST_DELAY_MS = 60_000;
 
-const faultsOf = (state: SimState) => state.area<Record<string, MethodFault>>('faults', () => ({}));
+const pending = (state: SimState): SimFault[] => state.area('faults', () => []);
 
-function readFault(body: unknown): { method: string; fault: MethodFault } {
-  if (!body || typeof body !== 'object' || Array.isArray(body)) throw new BadRequest('expected {"method": …}');
-  const { method, status, text, delayMs } = body as Record<string, unknown>;
-  if (typeof method !== 'string' || !method) throw new BadRequest('expected a method name');
-  const fault: MethodFault = {};
-  if (status !== undefined) {
-    if (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599) throw new BadRequest('status: 200 to 599');
-    fault.status = status;
-  }
-  if (text !== undefined) {
-    if (typeof text !== 'string') throw new BadRequest('text: a string');
-    fault.text = cut(text);
-  }
-  if (delayMs !== undefined) {
-    if (typeof delayMs !== 'number' || !(delayMs >= 0 && delayMs <= LONGEST_DELAY_MS)) throw new BadRequest(`delayMs: 0 to ${LONGEST_DELAY_MS}`);
-    fault.delayMs = delayMs;
-  }
-  return { method: cut(method), fault };
+/** Takes the first pending fault for `method`, if there is one. */
+export function takeFault(state: SimState, method: string): SimFault | undefined {
+  const list = pending(state);
+  const i = list.findIndex((f) => f.method === null || f.method === method);
+  return i < 0 ? undefined : list.splice(i, 1)[0];
 }
 
-/** The service and method a request names, when it is one of the services'. */
-function methodOf(path: string, services: Record<string, string>): { service: string; method: string } | null {
-  const found = Object.entries(services).find(([, base]) => path.startsWith(base));
-  return found ? { service: found[0], method: path.slice(found[1].length).split('/')[0] ?? '' } : null;
+/** The answer of a call that meets a failing fault. */
+export const faultReply = (fault: SimFault & { status: number }): Response =>
+  new Response(fault.text, { status: fault.status, headers: { 'Content-Type': 'text/plain; charset=UTF-8' } });
+
+/**
+ * Reads `{ method?, status?, text?, delayMs? }`: a failure with `status` (500 unless given), or,
+ * with `delayMs` and no status, a late answer; a message for a body that is not one.
+ */
+function parseFault(body: unknown): SimFault | string {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return 'expected {"method": "…", "status": 500, "text": "…", "delayMs": 0}';
+  const fields = body as Record<string, unknown>;
+  const { method = null, text = 'Service Unavailable', delayMs = 0 } = fields;
+  const status = fields.status ?? (fields.delayMs === undefined ? 500 : null);
+  if (method !== null && (typeof method !== 'string' || method === '')) return 'method is a method name';
+  if (status !== null && (typeof status !== 'number' || !Number.isInteger(status) || status < 400 || status > 599)) return 'status is an error status, 400 to 599';
+  if (typeof text !== 'string' || text.length > LONGEST_TEXT) return `text is a text of at most ${LONGEST_TEXT} characters`;
+  if (typeof delayMs !== 'number' || !Number.isInteger(delayMs) || delayMs < 0 || delayMs > LONGEST_DELAY_MS) return `delayMs is a whole number of milliseconds up to ${LONGEST_DELAY_MS}`;
+  return { method, status, text, delayMs };
 }
 
-/** Installs the switches before the services' routes (base path by service name), and the route that sets them. */
-export function useFaults(app: Hono & { state: SimState }, services: Record<string, string>): void {
-  app.use('*', async (c, next) => {
-    const path = new URL(c.req.url).pathname;
-    const named = methodOf(path, services);
-    const fault = named ? faultsOf(app.state)[named.method] : undefined;
-    if (!named || !fault) return next();
-    if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
-    if (fault.status === undefined && fault.text === undefined) return next();
-    // A faulted request is logged too, without its body, which nothing read.
-    app.state.logRequest({ ...named, verb: c.req.method, path, fields: {} });
-    return c.text(fault.text ?? '', (fault.status ?? 500) as ContentfulStatusCode);
-  });
+export function faultRoutes(app: Hono & { state: SimState }): void {
   app.post('/__sim/fault', async (c) => {
-    const { method, fault } = readFault(parseJson(await c.req.text()));
-    const faults = faultsOf(app.state);
-    if (Object.keys(fault).length) faults[method] = fault;
-    else delete faults[method];
-    return c.json(faults);
+    const fault = parseFault(await c.req.json().catch(() => null));
+    if (typeof fault === 'string') return c.text(fault, 400);
+    const list = pending(app.state);
+    if (list.length >= MOST_FAULTS) return c.text(`at most ${MOST_FAULTS} faults wait at a time`, 400);
+    list.push(fault);
+    return c.json({ pending: list });
   });
 }

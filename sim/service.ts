@@ -1,4 +1,5 @@
 import type { Context } from 'hono';
+import { faultReply, takeFault } from './faults.ts';
 import type { SimState } from './state.ts';
 
 /** What a method handler is given: the raw path after the method, the body and the state. */
@@ -93,10 +94,14 @@ export function serviceHandler(name: string, base: string, table: MethodTable, s
   return async (c: Context): Promise<Response> => {
     const path = new URL(c.req.url).pathname;
     if (!path.startsWith(base)) return c.text('Not found', 404);
-    const after = path.slice(base.length);
+    // One extra slash may stand before the method: the feedback form sends base + "/" + method.
+    const after = path.slice(base.length).replace(/^\//, '');
     const slash = after.indexOf('/');
     const method = slash < 0 ? after : after.slice(0, slash);
     const rest = slash < 0 ? '' : after.slice(slash + 1);
+    const fault = takeFault(state(), method);
+    if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault && fault.status !== null) return faultReply({ ...fault, status: fault.status });
     const entry = Object.hasOwn(table, method) ? table[method] : undefined;
     const handler = c.req.method === 'POST' ? entry?.post : c.req.method === 'GET' ? entry?.get : undefined;
     if (!handler) return c.text(`No method ${method} on ${name}`, 404);

@@ -1,7 +1,7 @@
 // The alert refresh of the launch pad: fetch and store the counts, then run the update check,
 // whose reply draws the badges.
 import { currentPage } from '../shell/page';
-import { readRefresh, writeRefresh, type RefreshRead } from '../shell/refresh';
+import { readRefresh, storeRefresh, type RefreshRead } from '../shell/refresh';
 import { CallFailure, getRequest, resultOf, sendText } from '../shell/request';
 import { serviceAddress } from '../shell/services';
 import { text } from '../shell/store';
@@ -46,6 +46,10 @@ export async function refreshAlertsCount(callback?: () => void, refresh: AlertRe
     return;
   }
   // A missing menu or group list is stored as none: it draws no badges of that kind.
-  writeRefresh(record);
+  const refused = storeRefresh(record, url);
+  if (refused) {
+    if (refresh.onFailure(refused)) await getAppUpdate(callback, refresh.check);
+    return;
+  }
   await getAppUpdate(callback, refresh.check);
 }

@@ -9,9 +9,9 @@ import { push as pushService, type PushNotification } from '../platform/push';
 import { settings } from '../settings';
 import { currentPage } from './page';
 import { setPanelUserInfo } from './panel-shell';
-import { refreshRecordOf, writeRefresh } from './refresh';
+import { refreshRecordOf, storeRefresh } from './refresh';
 import { getRequest } from './request';
-import { call, serviceAddress } from './services';
+import { call, serviceAddress, takeFailureRoad } from './services';
 import { shellState } from './shell-state';
 import { kv, session, text } from './store';
 
@@ -20,14 +20,14 @@ export { shellState } from './shell-state';
 export async function refreshAlertCountOnNotification(): Promise<void> {
   const empCode = text('UserEmpcode');
   if (!kv.get('UserEmpcode')) return;
-  // A reply without the three members is a failed refresh too: reported, never written.
-  const result = await call(getRequest(serviceAddress('url', 'Get_RefreshData', [empCode])), 'Get_RefreshData', {
-    action: 'Get_RefreshDataAlert',
-    busy: false,
-    read: (value) => refreshRecordOf(value) ?? undefined,
-  });
+  // A reply without the three members, or one the phone cannot store, is a failed refresh too:
+  // reported, never written.
+  const request = getRequest(serviceAddress('url', 'Get_RefreshData', [empCode]));
+  const road = { action: 'Get_RefreshDataAlert', busy: false };
+  const result = await call(request, 'Get_RefreshData', { ...road, read: (value) => refreshRecordOf(value) ?? undefined });
   if (!result.ok) return;
-  writeRefresh(result.value);
+  const refused = storeRefresh(result.value, request.url);
+  if (refused) return void takeFailureRoad(refused, 'Get_RefreshData', road);
   setPanelUserInfo();
 }
 

@@ -1,6 +1,8 @@
 // The alert counts of a `Get_RefreshData` reply: read from its first element, written to the
 // three store keys that the badges and the panel draw from.
-import { kv } from './store';
+import { isPlatformError } from '../platform/errors';
+import { CallFailure } from './request';
+import { kv, writeTogether } from './store';
 import type { RefreshRecord } from './types';
 
 /** The first element as read: a missing menu or group list is null. */
@@ -26,9 +28,28 @@ export function refreshRecordOf(result: unknown): RefreshRecord | null {
   return read?.MenuMast && read.GroupMast ? (read as RefreshRecord) : null;
 }
 
-/** What every `Get_RefreshData` reply rewrites; a missing list is stored as none. */
+/**
+ * What every `Get_RefreshData` reply rewrites; a missing list is stored as none. The three keys
+ * land together or not at all; a refused write throws `PlatformError('unavailable')`.
+ */
 export function writeRefresh(record: RefreshRead | RefreshRecord): void {
-  kv.set('UserTotalAlerts', record.AlertTotalCount);
-  kv.set('MenuMast', record.MenuMast);
-  kv.set('GroupMast', record.GroupMast);
+  writeTogether(() => {
+    kv.set('UserTotalAlerts', record.AlertTotalCount);
+    kv.set('MenuMast', record.MenuMast);
+    kv.set('GroupMast', record.GroupMast);
+  });
+}
+
+/**
+ * Writes the counts of the reply from `url`; a reply the phone cannot store is a failed refresh,
+ * answered as the failure for the caller's failure road (the stores stay as they were).
+ */
+export function storeRefresh(record: RefreshRead | RefreshRecord, url: string): CallFailure | null {
+  try {
+    writeRefresh(record);
+    return null;
+  } catch (e) {
+    if (!isPlatformError(e, 'unavailable')) throw e;
+    return new CallFailure(url, 'The reply could not be stored on the phone.', 'reply');
+  }
 }

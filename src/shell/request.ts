@@ -2,9 +2,14 @@
 import { HttpError, http } from '../platform/http';
 import type { FormFields, HttpRequest } from '../platform/http';
 
-/** A base followed by path segments, each URL-encoded. */
+/**
+ * A base followed by path segments, each URL-encoded. A segment "." or ".." would move the path
+ * to another method however it is encoded, so it fails as a request that was never sent.
+ */
 export function address(prefix: string, segments: ReadonlyArray<string | number> = [], separator = '/'): string {
-  return prefix + segments.map((s) => encodeURIComponent(String(s))).join(separator);
+  const parts = segments.map(String);
+  if (parts.some((s) => s === '.' || s === '..')) throw new CallFailure(prefix + parts.join(separator), '', 'request');
+  return prefix + parts.map((s) => encodeURIComponent(s)).join(separator);
 }
 
 /** A call that did not give the reply it should: `text` is what came back, if anything. */
@@ -23,23 +28,8 @@ export const getRequest = (url: string): HttpRequest => ({ method: 'GET', url })
 export const formRequest = (url: string, form: FormFields): HttpRequest => ({ method: 'POST', url, form });
 export const jsonRequest = (url: string, json: unknown): HttpRequest => ({ method: 'POST', url, json });
 
-/**
- * Whether an address holds a path segment that is only "." or ".." (also percent-encoded). The
- * web view resolves such a segment before sending, dropping it or climbing a level, so a value
- * of "." or ".." would reach another method than the one named. A base's own leading climb of a
- * relative address is its business.
- */
-export function hasDotSegment(url: string): boolean {
-  const path = (url.split(/[?#]/, 1)[0] ?? '').replace(/^[a-z][a-z\d+.-]*:\/\/[^/]*/i, '').replace(/^(\.\.?\/)+/, '');
-  return path.split('/').some((segment) => /^(\.|%2e){1,2}$/i.test(segment));
-}
-
-/**
- * Sends a request and answers its reply text; a failed request becomes a CallFailure, and so does
- * one whose address holds a "." or ".." segment, which is never sent.
- */
+/** Sends a request and answers its reply text; a failed request becomes a CallFailure. */
 export async function sendText(request: HttpRequest): Promise<string> {
-  if (hasDotSegment(request.url)) throw new CallFailure(request.url, '', 'request');
   try {
     return (await http.send(request)).text;
   } catch (e) {

@@ -6,7 +6,7 @@ import { answerWith, quiet, type SimApp } from '../test/page';
 import { Alert as MenuAlert, mountMenuShell } from './menu-shell';
 import { mountPanelShell } from './panel-shell';
 import { CallFailure, getRequest } from './request';
-import { call, createUsageLog, error_log_sent_after_error, openThirdPartyApp, showToastMsg } from './services';
+import { call, createUsageLog, error_log_sent_after_error, openThirdPartyApp, serviceAddress, showToastMsg } from './services';
 import { writeServiceBases } from './store';
 
 let sim: SimApp;
@@ -177,4 +177,18 @@ it('names a toast by the time and removes it after its fades', async () => {
   await vi.advanceTimersByTimeAsync(100);
   await shown;
   expect(document.querySelector('.ui-toast')).toBeNull();
+});
+
+describe('service addresses', () => {
+  it.each([
+    [['100245'], 'GetEmployeeDetails/100245'],
+    [['a b/c?d#e', 7], 'GetEmployeeDetails/a%20b%2Fc%3Fd%23e/7'],
+    [['..x', '.x.'], 'GetEmployeeDetails/..x/.x.'],
+  ])('%j are one encoded segment each', (segments, path) => {
+    expect(serviceAddress('url', 'GetEmployeeDetails', segments)).toBe(`${kv.get('url')}${path}`);
+  });
+
+  it.each([['.'], ['..'], ['100245', '..']])('refuses the segments %j, which would move the path', (...segments) => {
+    expect(() => serviceAddress('url', 'GetEmployeeDetails', segments)).toThrow(CallFailure);
+  });
 });

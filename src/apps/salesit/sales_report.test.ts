@@ -36,9 +36,14 @@ const message = () => dialog()?.message ?? null;
 const sent = (page: Page) => page.sim.state.requests.filter((r) => r.method === METHOD).map((r) => decodeURIComponent(r.path.split(`/${METHOD}///`)[1] ?? ''));
 const rowLabels = (period: 'mtd' | 'ytd') => Array.from(document.querySelectorAll(`#${period}_details_tbody tr`)).map((tr) => tr.querySelector('td:not([hidden])')?.textContent);
 
-/** What the report method answers from now on. */
-async function fault(page: Page, reply: { status: number; text: string }): Promise<void> {
-  await page.sim.request('http://localhost/__sim/fault', { method: 'POST', body: JSON.stringify({ method: METHOD, ...reply }) });
+/** The next report request fails with this status and text. */
+async function fault(page: Page, status: number, text: string): Promise<void> {
+  await page.sim.request('http://localhost/__sim/fault', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ method: METHOD, status, text }) });
+}
+
+/** A page whose report requests are answered with `reply.text` while it is set, else by the simulator. */
+function replying(reply: { text: string | null }): PageSetup {
+  return { respond: (url) => (reply.text !== null && url.includes(`/${METHOD}///`) ? new Response(reply.text) : undefined) };
 }
 
 function choose(value: string): void {
@@ -145,10 +150,11 @@ describe('the reply', () => {
   });
 
   it('keeps the earlier result when a reply has no records, and says so on the search screen', async () => {
-    const page = await openReport();
+    const reply = { text: null as string | null };
+    const page = await openReport('HO', replying(reply));
     await view(page);
     page.click('#page_header2 .header_back');
-    await fault(page, { status: 200, text: '{"GetsalestgtvsAch_IndiaResult":[]}' });
+    reply.text = '{"GetsalestgtvsAch_IndiaResult":[]}';
     await view(page);
     expect(shown('#msg_div')).toBe(true);
     expect(shown('#sales_search')).toBe(true);
@@ -157,12 +163,12 @@ describe('the reply', () => {
   });
 
   it.each([
-    ['an error status', 'sales', { status: 500, text: 'Service down' }, 'GetsalestgtvsAch_IndiaForSales', 'Service down'],
-    ['a reply that is not JSON', 'brand', { status: 200, text: '<html>oops</html>' }, 'GetsalestgtvsAch_IndiaForBrand', '<html>oops</html>'],
-    ['a list of another form', 'category', { status: 200, text: '{"GetsalestgtvsAch_IndiaResult":"none"}' }, 'GetsalestgtvsAch_IndiaForCategory', '{"GetsalestgtvsAch_IndiaResult":"none"}'],
-  ])('on %s posts one error report and shows the error dialog', async (_case, type, reply, action, errorText) => {
-    const page = await openReport();
-    await fault(page, reply);
+    ['an error status', 'sales', 500, 'Service down', 'GetsalestgtvsAch_IndiaForSales'],
+    ['a reply that is not JSON', 'brand', 200, '<html>oops</html>', 'GetsalestgtvsAch_IndiaForBrand'],
+    ['a list of another form', 'category', 200, '{"GetsalestgtvsAch_IndiaResult":"none"}', 'GetsalestgtvsAch_IndiaForCategory'],
+  ])('on %s posts one error report and shows the error dialog', async (_case, type, status, errorText, action) => {
+    const page = await openReport('HO', status === 200 ? replying({ text: errorText }) : {});
+    if (status !== 200) await fault(page, status, errorText);
     choose(type);
     await view(page);
     expect(page.sim.state.errorLogs).toEqual([{
@@ -209,9 +215,8 @@ describe('the tours', () => {
     ['sales', 4],
     ['brand', 3],
   ])('opens the search tour of the %s type after a request that leaves the search screen in view: %i steps', async (type, steps) => {
-    const page = await openReport('HO', { local: { salesflashIndiaSearch_tips: '' } });
+    const page = await openReport('HO', { local: { salesflashIndiaSearch_tips: '' }, ...replying({ text: '{"GetsalestgtvsAch_IndiaResult":null}' }) });
     localStorage.removeItem('salesflashIndiaSearch_tips');
-    await fault(page, { status: 200, text: '{"GetsalestgtvsAch_IndiaResult":null}' });
     choose(type);
     await view(page);
     await vi.waitFor(() => expect(document.querySelectorAll('#myTips .circlewrapper img')).toHaveLength(steps));

@@ -50,8 +50,15 @@ function chooseType(value: string): void {
   else hide(row);
 }
 
-/** The reply's records, or the failure: a failed request, or a reply of another form than a list of records. */
-async function report(url: string): Promise<SalesFlashRecord[] | CallFailure> {
+/** The reply's records, or the failure: a request refused or failed, or a reply of another form than a list of records. */
+async function report(segments: string[]): Promise<SalesFlashRecord[] | CallFailure> {
+  let url: string;
+  try {
+    url = address(`${user.base}${METHOD}///`, segments, '//');
+  } catch (e) {
+    if (e instanceof CallFailure) return e;
+    throw e;
+  }
   const reply = await call<string>(getRequest(url), METHOD, { member: null, busy: false, report: false });
   if (!reply.ok) return reply.failure;
   return reportRecords(reply.value) ?? new CallFailure(url, reply.value, 'reply');
@@ -70,8 +77,7 @@ export async function get_report_data(): Promise<void> {
   const { variant } = INDIA_VIEWS[state.radio_value] ?? { variant: INDIA_SALES };
   const month = requestMonth(byId<HTMLInputElement>('cal_month')?.value ?? '');
   const segments = [state.radio_value, level, region.region_val, region.region_code, month, user.ownCode, user.role];
-  const url = address(`${user.base}${METHOD}///`, segments, '//');
-  const { latest, value } = await frame.latest(() => report(url));
+  const { latest, value } = await frame.latest(() => report(segments));
   if (value instanceof CallFailure) {
     // Every failure is reported; only the latest request's shows.
     void takeFailureRoad(value, METHOD, { action: variant.action, failure: latest ? FETCH_FAILED : undefined });

@@ -8,9 +8,9 @@ import { overlayOf, type Overlay } from '../../../ui/overlay';
 import { workflowConnection } from '../../../shell/network';
 import { currentPage } from '../../../shell/page';
 import { openPage } from '../../../shell/paths';
-import { refreshRecordOf, writeRefresh } from '../../../shell/refresh';
+import { refreshRecordOf, storeRefresh } from '../../../shell/refresh';
 import { type CallFailure, formRequest, getRequest } from '../../../shell/request';
-import { call, serviceAddress } from '../../../shell/services';
+import { call, serviceAddress, takeFailureRoad } from '../../../shell/services';
 import { text } from '../../../shell/store';
 import type { Selection } from './selection';
 import type { ApprovalState } from './state';
@@ -190,17 +190,15 @@ export function createDecisions(variant: ApprovalVariant, state: ApprovalState, 
     },
 
     async refreshAlerts() {
-      const result = await call(getRequest(serviceAddress('url', 'Get_RefreshData', [text('UserEmpcode')])), 'Get_RefreshData', {
-        module: variant.module,
-        action: rules.refreshAction,
-        busy: false,
-      });
-      if (!result.ok) {
-        void nativeDialogs.show({ title: '', message: `Network error has occurred please try again! ${failureWord(result.failure)}`, buttons: ['OK'] });
-        return;
-      }
-      const record = refreshRecordOf(result.value);
-      if (record) writeRefresh(record);
+      const request = getRequest(serviceAddress('url', 'Get_RefreshData', [text('UserEmpcode')]));
+      const road = { module: variant.module, action: rules.refreshAction, busy: false };
+      const result = await call(request, 'Get_RefreshData', road);
+      const record = result.ok ? refreshRecordOf(result.value) : null;
+      // A reply the phone cannot store fails as one it cannot read: reported, and said so.
+      const refused = record && storeRefresh(record, request.url);
+      if (refused) void takeFailureRoad(refused, 'Get_RefreshData', road);
+      const failure = result.ok ? refused : result.failure;
+      if (failure) void nativeDialogs.show({ title: '', message: `Network error has occurred please try again! ${failureWord(failure)}`, buttons: ['OK'] });
     },
   };
   return decisions;

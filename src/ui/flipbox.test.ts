@@ -1,0 +1,126 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { closeDateBox, formatDateText, mountDateBox, openDateBox, parseDateText, stepDate } from './flipbox';
+
+const FORMAT = '%d-%m-%Y';
+const ymd = (d: Date | null) => (d ? [d.getFullYear(), d.getMonth() + 1, d.getDate()] : null);
+
+describe('the field text', () => {
+  it.each([
+    ['03-11-2014', FORMAT, [2014, 11, 3]],
+    ['3-11-2014', FORMAT, [2014, 11, 3]],
+    [' 29-02-2024 ', FORMAT, [2024, 2, 29]],
+    ['29-02-2023', FORMAT, null],
+    ['31-4-2020', FORMAT, null],
+    ['2014-11-03', FORMAT, null],
+    ['', FORMAT, null],
+    ['3-11-14', FORMAT, null],
+    ['2014-11-03', '%Y-%m-%d', [2014, 11, 3]],
+    ['11/3/2014', '%m/%d/%Y', [2014, 11, 3]],
+  ])('%j read as %s is %j', (text, format, day) => {
+    expect(ymd(parseDateText(text, format))).toEqual(day);
+  });
+
+  it.each([
+    [new Date(2014, 10, 3), FORMAT, '03-11-2014'],
+    [new Date(2024, 0, 31), '%Y-%m-%d', '2024-01-31'],
+  ])('%s is written as %s: %j', (day, format, text) => {
+    expect(formatDateText(day, format)).toBe(text);
+  });
+
+  it.each([
+    [[2024, 1, 31], 'm', 1, [2024, 2, 29]],
+    [[2023, 3, 31], 'm', -1, [2023, 2, 28]],
+    [[2023, 12, 15], 'm', 1, [2023, 1, 15]],
+    [[2024, 2, 29], 'Y', 1, [2025, 2, 28]],
+    [[2024, 2, 29], 'd', 1, [2024, 2, 1]],
+    [[2024, 3, 1], 'd', -1, [2024, 3, 31]],
+  ] as const)('%j stepped on %s by %i is %j', ([y, m, d], part, by, expected) => {
+    expect(ymd(stepDate(new Date(y, m - 1, d), part, by))).toEqual(expected);
+  });
+});
+
+describe('the field', () => {
+  let input: HTMLInputElement;
+  let changes: string[];
+  const wheel = (part: string) => document.querySelector<HTMLElement>(`.ui-flipbox-wheel[data-part="${part}"]`)!;
+  const shown = () => Array.from(document.querySelectorAll('.ui-flipbox-value'), (v) => v.textContent);
+  const tap = (selector: string) => document.querySelector<HTMLElement>(selector)!.click();
+  const isOpen = () => {
+    const layer = document.getElementById('ui-flipbox');
+    return !!layer && layer.style.display !== 'none';
+  };
+
+  beforeEach(() => {
+    document.body.innerHTML = '<form id="f"><input id="dob" value="3-11-2014" /></form>';
+    input = document.getElementById('dob') as HTMLInputElement;
+    changes = [];
+    input.addEventListener('change', () => changes.push(input.value));
+    mountDateBox(input, { format: FORMAT, placeholder: 'dd-mm-yyyy' });
+  });
+  afterEach(async () => {
+    await closeDateBox();
+    vi.useRealTimers();
+  });
+
+  it('keeps the painted text until a date is set, then writes it with leading zeros', () => {
+    expect([input.value, input.placeholder, input.readOnly]).toEqual(['3-11-2014', 'dd-mm-yyyy', true]);
+    input.click();
+    expect(shown()).toEqual(['03', 'Nov', '2014']);
+    wheel('d').querySelector<HTMLElement>('.ui-flipbox-next')!.click();
+    wheel('m').querySelector<HTMLElement>('.ui-flipbox-prev')!.click();
+    expect(shown()).toEqual(['04', 'Oct', '2014']);
+    expect(input.value).toBe('3-11-2014');
+    tap('.ui-flipbox-set');
+    expect([input.value, changes, isOpen()]).toEqual(['04-10-2014', ['04-10-2014'], false]);
+  });
+
+  it('turns a wheel by the arrow keys and a drag, and closing leaves the field alone', () => {
+    input.click();
+    wheel('Y').dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowUp', bubbles: true }));
+    wheel('d').dispatchEvent(new PointerEvent('pointerdown', { clientY: 200, bubbles: true }));
+    wheel('d').dispatchEvent(new PointerEvent('pointermove', { clientY: 140, bubbles: true }));
+    expect(shown()).toEqual(['05', 'Nov', '2013']);
+    tap('.ui-flipbox-close');
+    expect([isOpen(), input.value, changes]).toEqual([false, '3-11-2014', []]);
+    input.click();
+    expect(shown()).toEqual(['03', 'Nov', '2014']);
+    document.getElementById('ui-flipbox')!.click();
+    expect(isOpen()).toBe(false);
+  });
+
+  it('an empty field opens on today', () => {
+    input.value = '';
+    void openDateBox(input, new Date(2025, 5, 9, 15, 30));
+    expect(shown()).toEqual(['09', 'Jun', '2025']);
+    tap('.ui-flipbox-set');
+    expect(input.value).toBe('09-06-2025');
+  });
+
+  it.each([
+    ['disabled', () => (input.disabled = true)],
+    ['in a disabled form', () => document.getElementById('f')!.classList.add('ui-disabled')],
+    ['in an inert form', () => (document.getElementById('f')!.inert = true)],
+  ])('a field %s opens nothing', (_case, disable) => {
+    disable();
+    input.click();
+    expect(isOpen()).toBe(false);
+  });
+
+  it('a field mounted twice still opens one pop-up and writes once', () => {
+    mountDateBox(input, { format: '%Y-%m-%d' });
+    input.value = '2014-11-03';
+    input.click();
+    expect(document.querySelectorAll('.ui-flipbox')).toHaveLength(1);
+    tap('.ui-flipbox-set');
+    expect(changes).toEqual(['2014-11-03']);
+  });
+
+  it('a removed field is a plain field again', () => {
+    document.body.innerHTML = '<input id="x" value="1-1-2020" />';
+    const x = document.getElementById('x') as HTMLInputElement;
+    const remove = mountDateBox(x, { format: FORMAT });
+    remove();
+    x.click();
+    expect([isOpen(), x.readOnly]).toEqual([false, false]);
+  });
+});
