@@ -1,7 +1,7 @@
 // Text from a service or a store is shown as text on every page that draws it: one hostile
 // text, seeded where each page reads it, must come out as the same characters and never as an
 // element.
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { $ } from './dom';
 import { loadPage, ORIGIN, type LoadedPage, type PageSetup } from './page';
 
@@ -74,6 +74,8 @@ const cases: Array<[string, Case]> = [
     then: async (page) => {
       page.click('#view_report');
       await page.settle();
+      // The tables' engine loads apart from the page's script.
+      await vi.waitFor(() => $('#test'));
     },
     at: ['#mtd_details_tbody .sales_flash_row .sales_flash_name', '#mtd_details_tbody .dist_channel', '#test1', '#test'],
   }],

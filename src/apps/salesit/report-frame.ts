@@ -4,7 +4,8 @@
 import { http } from '../../platform/http';
 import { all, byId, isShown } from '../../ui/dom';
 import { render } from '../../ui/lit';
-import { MONTH_NAMES, mmp, type MonthPicker } from '../../ui/month-picker';
+import { MONTH_NAMES } from '../../ui/month-names';
+import type { MonthPicker } from '../../ui/month-picker';
 import { closeSelectMenus } from '../../ui/select-menu';
 import { showScreen } from '../../ui/screens';
 import { start_spinner, stop_spinner } from '../../shell/network';
@@ -96,9 +97,24 @@ export function close_box2(): void {
   }
 }
 
-export function open_month_year_picker(): void {
+/** The month dialog's picker, built when the dialog first opens (most visits keep the current month). */
+let monthPicker: Promise<MonthPicker> | null = null;
+let chosenMonth = '';
+
+function picker(): Promise<MonthPicker> {
+  monthPicker ??= import('../../ui/month-picker').then(({ mmp }) => {
+    const built = mmp(byId('mmp'));
+    built.value([chosenMonth]);
+    return built;
+  });
+  return monthPicker;
+}
+
+export async function open_month_year_picker(): Promise<void> {
   const box = byId('month_box');
-  if (box) void shellPopup(box).open();
+  if (!box) return;
+  await picker();
+  await shellPopup(box).open();
 }
 
 /** The indicator is up while any request of the page runs; each end schedules the tour check. */
@@ -134,29 +150,31 @@ export function mountReportFrame(options: ReportFrameOptions): ReportFrame {
 
   const now = new Date();
   let month = monthForms(now.getFullYear(), now.getMonth() + 1);
-  const picker: MonthPicker = mmp(byId('mmp'));
   const showMonth = () => {
     const cal = byId<HTMLInputElement>('cal_month');
     if (cal) cal.value = month.cal_month;
     const shown = byId('report_date');
     if (shown) shown.textContent = month.report_date;
-    picker.value([month.picker]);
+    chosenMonth = month.picker;
+    void monthPicker?.then((p) => p.value([month.picker]));
   };
   showMonth();
   const monthRow = document.querySelector<HTMLElement>('.sales_flash_month_row');
-  monthRow?.addEventListener('click', open_month_year_picker);
+  monthRow?.addEventListener('click', () => void open_month_year_picker());
   monthRow?.addEventListener('keydown', (e) => {
     if (e.key !== 'Enter' && e.key !== ' ') return;
     e.preventDefault();
-    open_month_year_picker();
+    void open_month_year_picker();
   });
   byId('ok')?.addEventListener('click', () => {
-    const picked = pickedMonth(picker.value());
-    if (picked) {
-      month = picked;
-      showMonth();
-    }
-    close_box2();
+    void picker().then((p) => {
+      const picked = pickedMonth(p.value());
+      if (picked) {
+        month = picked;
+        showMonth();
+      }
+      close_box2();
+    });
   });
   byId('mmp_cancel_btn')?.addEventListener('click', close_box2);
 

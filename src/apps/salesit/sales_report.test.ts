@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { isBusy } from '../../ui/busy';
 import { createSimApp } from '../../../sim/app.ts';
 import { $, dialog, shown } from '../../test/dom';
@@ -50,15 +50,15 @@ function choose(value: string): void {
   el<HTMLInputElement>(`input[name="radio-choice-2"][value="${value}"]`)!.click();
 }
 
+/**
+ * Taps View and waits for its outcome: the result screen, "No records found" or a dialog. The
+ * page loads its tables' engine apart, so a reply can be drawn a little after the network is quiet.
+ */
 async function view(page: Page): Promise<void> {
   page.click('#view_report');
   await page.settle();
+  await vi.waitFor(() => expect(shown('#sales_report') || shown('#msg_div') || dialog() !== null).toBe(true));
 }
-
-// The page loads its tables' engine apart; loaded once here, it is at hand by the first reply.
-beforeAll(async () => {
-  await import('./channel-table-view');
-});
 
 /** View, then back to the search screen by the result screen's arrow. */
 async function viewAndBack(page: Page): Promise<void> {
@@ -118,15 +118,17 @@ describe('the request', () => {
     const page = await openReport();
     expect(page.text('#report_date')).toBe(`${mm}/${now.getFullYear()}`);
     $('.sales_flash_month_row').click();
-    expect(shown('#month_box')).toBe(true);
+    await vi.waitFor(() => expect(shown('#month_box')).toBe(true));
     el('#btnPreviousYear')!.click();
     el<HTMLInputElement>(`input[id="${now.getFullYear() - 1}-12"]`)!.click();
     page.click('#mmp_cancel_btn');
     expect(shown('#month_box')).toBe(false);
     expect(page.text('#report_date')).toBe(`${mm}/${now.getFullYear()}`);
     $('.sales_flash_month_row').click();
+    await vi.waitFor(() => expect(shown('#month_box')).toBe(true));
     el<HTMLInputElement>(`input[id="${now.getFullYear() - 1}-12"]`)!.click();
     page.click('#ok');
+    await vi.waitFor(() => expect(shown('#month_box')).toBe(false));
     expect([page.text('#report_date'), el<HTMLInputElement>('#cal_month')?.value]).toEqual([`12/${now.getFullYear() - 1}`, `Dec-${now.getFullYear() - 1}`]);
     await view(page);
     expect(sent(page)[0]?.split('//')[4]).toBe(`${now.getFullYear() - 1}-12-01`);
@@ -225,13 +227,18 @@ describe('the tours', () => {
     expect(page.text('#myTips .tipscontent')).toBe('Select Report Type');
   });
 
-  it('opens the result tour after the result screen shows, folding an opened section', async () => {
+  it('opens the result tour 500 ms after the result screen shows, folding an opened section', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const page = await openReport('HO', { local: { salesflashIndiaReport_tips: '' } });
     localStorage.removeItem('salesflashIndiaReport_tips');
-    await view(page);
-    expect(localStorage.getItem('salesflashIndiaReport_tips')).toBeNull();
+    page.click('#view_report');
+    // Waited for on the real clock: a wait on the faked one would move it on.
+    for (let turns = 0; !shown('#sales_report') && turns < 50; turns++) await page.settle();
     page.click('#Primary_Sales_MTD');
     expect(document.querySelectorAll('.collapsible-open')).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(499);
+    expect(localStorage.getItem('salesflashIndiaReport_tips')).toBeNull();
+    await vi.advanceTimersByTimeAsync(1);
     await vi.waitFor(() => expect(el('#myTips')?.textContent).toContain('Time elapsed of current month'));
     expect(localStorage.getItem('salesflashIndiaReport_tips')).toBe('true');
     expect(document.querySelectorAll('.collapsible-open')).toHaveLength(0);
