@@ -11,8 +11,6 @@ export interface SalesFlashTips {
   checkForTips(): Promise<void>;
   /** The tour of the screen in view, whatever the flags say (the Tips entries). */
   setAndOpenTips(): Promise<void>;
-  /** Whether the result screen is in view. */
-  detailPage(): boolean;
 }
 
 /**
@@ -40,5 +38,5 @@ export function salesFlashTips(flags: { report: string; search: string }): Sales
   byId(SEARCH_SCREEN)?.addEventListener('screenshow', () => {
     detailPage = false;
   });
-  return { checkForTips, setAndOpenTips, detailPage: () => detailPage };
+  return { checkForTips, setAndOpenTips };
 }
