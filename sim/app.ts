@@ -6,7 +6,9 @@ import { mobileWebShell, restRefresh, restShell } from './methods/shell.ts';
 import { restFavourites } from './methods/favourites.ts';
 import { appApprovals } from './methods/app-approvals.ts';
 import { restSalesFlash } from './methods/sales-flash.ts';
+import { leaveMethods } from './methods/leave.ts';
 import { launchpadRoutes, portalService, restLaunchpad } from './methods/launchpad.ts';
+import { salesforce, salesforcePortalPages } from './methods/salesforce.ts';
 import { feedbackRoutes, restFeedback } from './methods/feedback.ts';
 import { faultRoutes } from './faults.ts';
 import { restProfile } from './methods/profile.ts';
@@ -25,8 +27,8 @@ export const SERVICE_PREFIXES = [...Object.values(SERVICES), '/__sim/'];
 
 /** The methods each service answers; the proxy is the same service behind the maker's proxy. */
 export const METHODS: Record<keyof typeof SERVICES, MethodTable> = {
-  MainService: { ...restShell, ...restRefresh, ...restFavourites, ...appApprovals, ...restLaunchpad, ...restFeedback, ...restProfile, ...restSalesFlash },
-  ProxyService: { ...restShell, ...restRefresh, ...restAuth, ...restLaunchpad },
+  MainService: { ...restShell, ...restRefresh, ...restFavourites, ...appApprovals, ...restLaunchpad, ...restFeedback, ...restProfile, ...salesforce, ...leaveMethods, ...restSalesFlash },
+  ProxyService: { ...restShell, ...restRefresh, ...restAuth, ...restLaunchpad, ...leaveMethods },
   MobileWebService: { ...mobileWebShell },
   PortalService: { ...portalService },
 };
@@ -64,5 +66,6 @@ export function createSimApp(state = new SimState()): Hono & { state: SimState }
   launchpadRoutes(app);
   faultRoutes(app);
   feedbackRoutes(app);
+  salesforcePortalPages(app);
   return app;
 }

@@ -11,6 +11,8 @@ export interface SimRequest {
   query: URLSearchParams;
   state: SimState;
   service: string;
+  /** The whole address of the request, for replies that point back at the simulator. */
+  url: string;
 }
 
 /** A reply object is sent as JSON; a string as it stands. */
@@ -110,7 +112,7 @@ export function serviceHandler(name: string, base: string, table: MethodTable, s
     const s = state();
     const fields = json && typeof json === 'object' ? (Object.fromEntries(Object.entries(json).map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)])) as Record<string, string>) : form;
     s.logRequest({ service: name, method, verb: c.req.method, path, fields: masked(fields) });
-    const reply = await handler({ rest, form, json, query: new URL(c.req.url).searchParams, state: s, service: name });
+    const reply = await handler({ rest, form, json, query: new URL(c.req.url).searchParams, state: s, service: name, url: c.req.url });
     if (reply instanceof Response) return reply;
     return typeof reply === 'string' ? c.text(reply) : c.json(reply);
   };

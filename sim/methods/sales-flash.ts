@@ -2,8 +2,8 @@
 // method's own "/", so the path after the method starts with an empty segment.
 import { HTTPException } from 'hono/http-exception';
 import type { IndiaPrimaryReply } from '../../src/apps/salesit/sales-flash-types.ts';
-import { areaByCode, areasAt, isWithin, SALES_LEVELS, type SalesArea, type SalesLevel } from '../seed/india-hierarchy.ts';
-import { SALES_FLASH_VIEWS, salesFlashRecords, type SalesFlashView } from '../seed/sales-flash.ts';
+import { SALES_ROLES, type SalesRole } from '../../src/apps/salesit/sf-types.ts';
+import { areaByCode, areasAt, isWithin, SALES_FLASH_VIEWS, salesFlashRecords, type SalesArea, type SalesFlashView } from '../seed/sales-flash.ts';
 import { BadRequest, segments, type MethodTable } from '../service.ts';
 
 export const REPORT_LEVELS = ['HO', 'RSM', 'ZSM', 'ASM', 'FO', 'Distributor'] as const;
@@ -13,16 +13,16 @@ const oneOf = <T extends string>(list: readonly T[], value: string, what: string
   return value as T;
 };
 
-const depth = (level: SalesLevel) => SALES_LEVELS.indexOf(level);
+const depth = (role: SalesRole) => SALES_ROLES.indexOf(role);
 
 /** The areas a region stands for, when the user's own area covers them. */
-function regionAreas(regionLevel: SalesLevel, regionCode: string, own: SalesArea): SalesArea[] {
+function regionAreas(regionLevel: SalesRole, regionCode: string, own: SalesArea): SalesArea[] {
   if (regionCode === 'all') {
-    if (depth(regionLevel) < depth(own.level)) throw new HTTPException(403, { message: `all of ${regionLevel} lies above ${own.code}` });
+    if (depth(regionLevel) < depth(own.role)) throw new HTTPException(403, { message: `all of ${regionLevel} lies above ${own.code}` });
     return areasAt(own.code, regionLevel);
   }
   const area = areaByCode(regionCode);
-  if (!area || area.level !== regionLevel) throw new BadRequest(`no ${regionLevel} area ${regionCode}`);
+  if (!area || area.role !== regionLevel) throw new BadRequest(`no ${regionLevel} area ${regionCode}`);
   if (!isWithin(area.code, own.code)) throw new HTTPException(403, { message: `${regionCode} lies outside ${own.code}` });
   return [area];
 }
@@ -39,8 +39,8 @@ export const restSalesFlash: MethodTable = {
       const monthNumber = Number(m?.[2]);
       if (!m || monthNumber < 1 || monthNumber > 12) throw new BadRequest(`bad month ${month}`);
       const own = areaByCode(ownCode);
-      if (!own || own.level !== oneOf(SALES_LEVELS, role, 'role')) throw new HTTPException(403, { message: `${ownCode} is no ${role} area` });
-      const regions = regionAreas(oneOf(SALES_LEVELS, regionLevel, 'region level'), regionCode, own);
+      if (!own || own.role !== oneOf(SALES_ROLES, role, 'role')) throw new HTTPException(403, { message: `${ownCode} is no ${role} area` });
+      const regions = regionAreas(oneOf(SALES_ROLES, regionLevel, 'region level'), regionCode, own);
       return { GetsalestgtvsAch_IndiaResult: salesFlashRecords(view, level, regions, { year: Number(m[1]), month: monthNumber }) };
     },
   },

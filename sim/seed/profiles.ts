@@ -3,6 +3,7 @@
 // blood groups with stray blanks, a missing documents row or two of them, a relation the master
 // lacks, an empty date, and members the pages do not know.
 import type { EmployeeDetails, ProfileMasterLists } from '../../src/apps/zare/profile-types.ts';
+import { seedUsers } from './users.ts';
 
 export function seedMasters(): ProfileMasterLists {
   return {
@@ -68,14 +69,13 @@ export function seedMasters(): ProfileMasterLists {
       { DesignationID: 8, Designation: 'Plant HR Officer' },
       { DesignationID: 9, Designation: 'Area Sales Manager' },
       { DesignationID: 10, Designation: 'Head - Brand Marketing' },
-      { DesignationID: 11, Designation: 'Head - Sales Operations' },
     ],
   };
 }
 
 /** The records by employee code. */
 export function seedProfiles(): Record<string, EmployeeDetails> {
-  return {
+  const written: Record<string, EmployeeDetails> = {
     // The marketing manager: numbers as JSON numbers, two documents rows, members the pages do not know.
     '100245': {
       UserId: '100245',
@@ -228,38 +228,6 @@ export function seedProfiles(): Record<string, EmployeeDetails> {
         { UserId: '102210', PriorWrkExpDtlsID: 1, OrganizationID: 3, DesignationID: 3, Designation: 'Senior Executive', IndustryID: 5, LocationID: 3, FromDate: '7/1/2007 12:00:00 AM', ToDate: '8/15/2012 12:00:00 AM' },
       ],
     },
-    // The head of sales operations: a short record, no dependants.
-    '102105': {
-      UserId: '102105',
-      EmployeeName: 'Meera Joshi',
-      EmployeeEmail: 'meera.joshi@tolvanite.example.com',
-      Designation: 'Head - Sales Operations',
-      DesignationID: 11,
-      Photograph: '',
-      MobileNumber: 9820051105,
-      AlternateEmailID: '',
-      CurrentAddress: '11 Hill Road, Bandra West, Mumbai 400050',
-      AlternateContactNumber: '',
-      PermanentAddress: '11 Hill Road, Bandra West, Mumbai 400050',
-      DOB: '4/9/1979 12:00:00 AM',
-      BloodGroup: 'A+',
-      MaritalStatus: 'Married',
-      Company_ID: 1001,
-      clsEmplyeDocs: [
-        { UserId: '102105', PANnumber: 'AJMPJ4410Q', Aadharcardno: '4410 2291 7765', Passportnumber: '', PNExpiryDate: '', DrivingLicence: '', DLExpiryDate: '' },
-      ],
-      clsEmgCntacts: [
-        { UserId: '102105', EmgCntDtlsID: 1, Name: 'Arun Joshi', ContactNumber: 9820051106, RelationID: 3, Address: '11 Hill Road, Bandra West, Mumbai 400050' },
-      ],
-      clsDpntdtls: [],
-      clsEductnDtls: [
-        { UserId: '102105', EducationDetailsID: 1, QualificationID: 2, Specialization: 'Marketing', UniversityOrInstituteID: 1, PercentageOrGPA: '71', PassingYear: '5/31/2001 12:00:00 AM' },
-      ],
-      clsCrrHistrTlvn: [
-        { UserId: '102105', CareerHistoryinTolvanID: 1, OrganizationID: 1, DesignationID: 11, RolePortfolioHandled: 'Sales operations, India', LocationID: 1, FromDate: '4/1/2014 12:00:00 AM', ToDate: '' },
-      ],
-      clsPrWrkExp: [],
-    },
     // An approver without a demo sign-in: a blood group the list cannot show.
     '200310': {
       UserId: '200310',
@@ -285,4 +253,30 @@ export function seedProfiles(): Record<string, EmployeeDetails> {
       clsPrWrkExp: [],
     },
   };
+  // Every other demo user has a plain record: who they are, and no rows yet.
+  for (const { record: user } of seedUsers()) {
+    written[user.UserEmpcode] ??= {
+      UserId: user.UserEmpcode,
+      EmployeeName: user.UserEmpName,
+      EmployeeEmail: user.UserEmail,
+      Designation: user.Designation,
+      Photograph: '',
+      MobileNumber: '',
+      AlternateEmailID: '',
+      CurrentAddress: '',
+      AlternateContactNumber: '',
+      PermanentAddress: '',
+      DOB: '',
+      BloodGroup: '',
+      MaritalStatus: '',
+      Company_ID: 1001,
+      clsEmplyeDocs: [],
+      clsEmgCntacts: [],
+      clsDpntdtls: [],
+      clsEductnDtls: [],
+      clsCrrHistrTlvn: [],
+      clsPrWrkExp: [],
+    };
+  }
+  return written;
 }

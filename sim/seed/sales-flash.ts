@@ -3,7 +3,27 @@
 // 2025 that carry the odd replies a report must survive.
 import type { SalesFlashRecord, WireAmount } from '../../src/apps/salesit/sales-flash-types.ts';
 import { serviceStamp } from '../methods/app-approvals.ts';
-import { areasAt, SALES_LEVELS, type SalesArea, type SalesLevel } from './india-hierarchy.ts';
+import { SALES_ROLES, type SalesRole } from '../../src/apps/salesit/sf-types.ts';
+import { salesHierarchy, type SalesNode } from './sales.ts';
+
+// ---- the India hierarchy of the sales-force seed, without the DSRs below the distributors ----
+
+export type SalesArea = SalesNode & { role: SalesRole };
+
+const AREAS: readonly SalesArea[] = salesHierarchy().filter((n): n is SalesArea => n.role !== 'DSR');
+
+export const areaByCode = (code: string): SalesArea | undefined => AREAS.find((a) => a.code === code);
+
+/** Whether `code` is `ancestor` itself or lies below it. */
+export function isWithin(code: string, ancestor: string): boolean {
+  for (let a = areaByCode(code); a; a = a.parent ? areaByCode(a.parent) : undefined) if (a.code === ancestor) return true;
+  return false;
+}
+
+/** The areas of `role` within `code` (the area itself when it is of that role). */
+export const areasAt = (code: string, role: SalesRole): SalesArea[] => AREAS.filter((a) => a.role === role && isWithin(a.code, code));
+
+// ---- the figures ----
 
 export const SALES_FLASH_VIEWS = ['sales', 'brand', 'brandNew', 'category'] as const;
 export type SalesFlashView = (typeof SALES_FLASH_VIEWS)[number];
@@ -30,7 +50,7 @@ const CATEGORIES: Record<string, string[]> = {
   CS: ['Tea', 'Foods', 'Home Care'],
 };
 
-const SCALE: Record<SalesLevel, number> = { HO: 1, RSM: 0.26, ZSM: 0.12, ASM: 0.05, FO: 0.02, DIST: 0.008 };
+const SCALE: Record<SalesRole, number> = { HO: 1, RSM: 0.26, ZSM: 0.12, ASM: 0.05, FO: 0.02, DIST: 0.008 };
 
 /** A number in [0, 1) that the key always gives. */
 function unit(key: string): number {
@@ -71,8 +91,9 @@ function figures(key: string, scale: number, m: MonthKey, asText: boolean): Part
 
 /** The areas a Sales view lists: those of the report level within the region; at level HO, the region itself. */
 function listedAreas(region: SalesArea, level: string): SalesArea[] {
-  const wanted: SalesLevel = level === 'Distributor' ? 'DIST' : (level as SalesLevel);
-  const found = level === 'HO' || !SALES_LEVELS.includes(wanted) ? [] : areasAt(region.code, wanted);
+  const wanted = level === 'Distributor' ? 'DIST' : level;
+  const role = SALES_ROLES.find((r) => r === wanted);
+  const found = level === 'HO' || !role ? [] : areasAt(region.code, role);
   return found.length ? found : [region];
 }
 
@@ -83,13 +104,13 @@ interface Row {
 }
 
 function rowsOf(view: SalesFlashView, level: string, regions: SalesArea[]): Row[] {
-  const scale = Math.max(...regions.map((a) => SCALE[a.level])) * regions.length;
+  const scale = Math.max(...regions.map((a) => SCALE[a.role])) * regions.length;
   const names = (table: Record<string, string[]>) =>
     INDIA_CHANNEL_CODES.flatMap((channel) => (table[channel] ?? []).map((label) => ({ channel, label, scale: scale / 6 })));
   if (view === 'sales') {
     const areas = regions.flatMap((r) => listedAreas(r, level));
     return [
-      ...areas.map((a) => ({ channel: 'TD', label: a.name, scale: SCALE[a.level] * 0.7 })),
+      ...areas.map((a) => ({ channel: 'TD', label: a.name, scale: SCALE[a.role] * 0.7 })),
       ...INDIA_CHANNEL_CODES.slice(1).map((channel) => ({ channel, label: channel, scale: scale * 0.05 })),
     ];
   }

@@ -1,4 +1,5 @@
 import type { AlertGroup, AuthRecord, MenuEntry, PermissionEntry } from '../../src/shell/types.ts';
+import { SALES_AREAS } from './sales.ts';
 
 /** A demo user of the simulated directory. */
 export interface SimUser {
@@ -102,10 +103,67 @@ export function seedUsers(): SimUser[] {
         UserEmpName: 'Meera Joshi', Designation: 'Head - Sales Operations', Photograph: '',
         Company_Name: 'Tolvanite Consumer Products', LocationID: 104, LocationName: 'Mumbai Head Office',
         DepartmentID: 21, DepartmentName: 'Sales', AlertTotalCount: 0,
-        SysConfig: [{ SalesuserAreaRole: 'HO', SalesUserAreaCode: 'HO-IN' }],
+        SysConfig: [{ SalesuserAreaRole: 'HO', SalesUserAreaCode: SALES_AREAS.headOffice }],
         MenuMast: menus([1, 2, 3, 6, 7, 8, 9, 10, 16, 17, 18, 19, 20, 21, 22]),
         GroupMast: groups(),
         AppMapping: permissions('Leave', 'Sales App', 'Sales Flash', 'Feedback', 'Conference Room'),
+      },
+    },
+    {
+      password: 'Welcome@123',
+      pin: '2580',
+      record: {
+        UserADSID: 'kofi.boateng', UserEmpcode: '102190', UserEmail: 'kofi.boateng@tolvanite.example.com',
+        UserEmpName: 'Kofi Boateng', Designation: 'Zonal Sales Manager', Photograph: '',
+        Company_Name: 'Tolvanite Consumer Products', LocationID: 118, LocationName: 'Bengaluru Branch',
+        DepartmentID: 21, DepartmentName: 'Sales', AlertTotalCount: 0,
+        SysConfig: [{ SalesuserAreaRole: 'ZSM', SalesUserAreaCode: SALES_AREAS.karnataka }],
+        MenuMast: menus([1, 2, 3, 6, 7, 8, 10, 16, 17, 18]),
+        GroupMast: groups(),
+        AppMapping: permissions('Leave', 'Sales App', 'Sales Flash', 'Feedback'),
+      },
+    },
+    {
+      password: 'Welcome@123',
+      pin: '3690',
+      record: {
+        UserADSID: 'tomas.alvarez', UserEmpcode: '102230', UserEmail: 'tomas.alvarez@tolvanite.example.com',
+        UserEmpName: 'Tomas Alvarez', Designation: 'Field Officer', Photograph: '',
+        Company_Name: 'Tolvanite Consumer Products', LocationID: 118, LocationName: 'Bengaluru Branch',
+        DepartmentID: 21, DepartmentName: 'Sales', AlertTotalCount: 0,
+        SysConfig: [{ SalesuserAreaRole: 'FO', SalesUserAreaCode: SALES_AREAS.bengaluruFo }],
+        MenuMast: menus([1, 2, 3, 6, 7, 8, 10, 18, 19, 20, 21]),
+        GroupMast: groups(),
+        AppMapping: permissions('Leave', 'Sales App', 'Sales Flash', 'Sorvalex', 'Feedback'),
+      },
+    },
+    {
+      password: 'Welcome@123',
+      pin: '4826',
+      record: {
+        UserADSID: 'dina.haddad', UserEmpcode: '102245', UserEmail: 'dina.haddad@tolvanite.example.com',
+        UserEmpName: 'Dina Haddad', Designation: 'Distributor - Haddad Distributors', Photograph: '',
+        Company_Name: 'Tolvanite Consumer Products', LocationID: 118, LocationName: 'Bengaluru Branch',
+        DepartmentID: 21, DepartmentName: 'Sales', AlertTotalCount: 0,
+        SysConfig: [{ SalesuserAreaRole: 'DIST', SalesUserAreaCode: SALES_AREAS.distributor }],
+        MenuMast: menus([1, 2, 6, 7, 8, 20, 22]),
+        GroupMast: groups(),
+        AppMapping: permissions('Sales App', 'Feedback'),
+      },
+    },
+    {
+      password: 'Welcome@123',
+      pin: '5937',
+      record: {
+        UserADSID: 'omar.khalil', UserEmpcode: '102260', UserEmail: 'omar.khalil@tolvanite.example.com',
+        UserEmpName: 'Omar Khalil', Designation: 'Sales Analyst', Photograph: '',
+        Company_Name: 'Tolvanite Consumer Products', LocationID: 104, LocationName: 'Mumbai Head Office',
+        DepartmentID: 21, DepartmentName: 'Sales', AlertTotalCount: 0,
+        // A role word outside the six of the sales hierarchy, as some directory entries carry it.
+        SysConfig: [{ SalesuserAreaRole: 'ho', SalesUserAreaCode: SALES_AREAS.headOffice }],
+        MenuMast: menus([1, 2, 3, 7, 8, 10]),
+        GroupMast: groups(),
+        AppMapping: permissions('Leave', 'Sales App', 'Sales Flash', 'Feedback'),
       },
     },
   ];

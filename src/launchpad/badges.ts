@@ -1,6 +1,7 @@
 // The alert badges of the tiles, the panel's total, the app icon's badge, the once-per-sign-in
 // new-notifications dialog and the update dots, drawn from what the last refresh stored.
 import { push } from '../platform/push';
+import { drawMenuBadges } from '../shell/menu-badges';
 import { currentPage } from '../shell/page';
 import { isOnDevice } from '../shell/services';
 import { shellState } from '../shell/shell-state';
@@ -30,14 +31,14 @@ export const MENU_BADGES: Readonly<Record<number, string>> = {
   5: 'advt_pro_pla',
 };
 
-/** The entries of a stored list with a positive count, as [id, count]; a missing list has none. */
-function counted(key: 'GroupMast' | 'MenuMast', idField: 'GroupID' | 'MenuId'): Array<[number, number]> {
-  const list = kv.get<unknown>(key);
+/** The groups with a positive count, as [id, count]; a missing list has none. */
+function countedGroups(): Array<[number, number]> {
+  const list = kv.get<unknown>('GroupMast');
   if (!Array.isArray(list)) return [];
   return list.flatMap((entry) => {
     const e = entry as Record<string, unknown> | null;
     const count = Number(e?.AlertCount);
-    return e && typeof e === 'object' && count > 0 ? [[Number(e[idField]), count] as [number, number]] : [];
+    return e && typeof e === 'object' && count > 0 ? [[Number(e.GroupID), count] as [number, number]] : [];
   });
 }
 
@@ -55,17 +56,17 @@ export function setIconBadge(count: number): void {
 
 /** The group counts to draw, as [badge name, count] in reply order: a later count of a group wins. */
 export function groupBadges(): Array<[string, number]> {
-  return counted('GroupMast', 'GroupID').flatMap(([id, count]) => {
+  return countedGroups().flatMap(([id, count]) => {
     const badgeClass = ALERT_GROUP_BADGES[id];
     return badgeClass ? [[badgeClass, count] as [string, number]] : [];
   });
 }
 
+/** The tiles keep their last figure: nothing is hidden first, and no tile is marked. */
+const WORKFLOW_BADGES = { badges: Object.entries(MENU_BADGES).map(([id, badgeClass]) => ({ menuId: Number(id), badge: `.${badgeClass}` })) };
+
 export function renderWorkFlowAlerts(): void {
-  for (const [id, count] of counted('MenuMast', 'MenuId')) {
-    const badgeClass = MENU_BADGES[id];
-    if (badgeClass) writeBadge(badgeClass, count);
-  }
+  drawMenuBadges(WORKFLOW_BADGES);
 }
 
 export function renderAlerts(): void {

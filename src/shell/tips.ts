@@ -168,7 +168,8 @@ function targetOf(selector: string | undefined): Element | null {
   }
 }
 
-function isVisible(el: Element): boolean {
+/** Shown: neither the element nor a block around it is hidden, and it is not invisible. */
+export function isVisible(el: Element): boolean {
   for (let node: Element | null = el; node; node = node.parentElement) {
     if (node instanceof HTMLElement && node.hidden) return false;
     if (getComputedStyle(node).display === 'none') return false;

@@ -22,7 +22,7 @@ const signedIn = (): Pick<PageSetup, 'kv' | 'local' | 'session'> => ({
   },
   local: {
     strManageFavourites: JSON.stringify(favouritesRecord(manager.MenuMast, manager.UserEmpcode)),
-    launch_pad_tips: 'true', app_tips: 'true', isFirstLogin: 'false',
+    launch_pad_tips: 'true', app_tips: 'true', ovantis_tips: 'true', isFirstLogin: 'false',
   },
   session: { krmzLoginStatus: '1' },
 });
@@ -64,6 +64,10 @@ const WAYS: Array<[string, Way]> = [
   ['the older home page\'s refresh', {
     page: 'launch-pad-3', atLoad: true,
     says: (page) => [dialog()?.message, reports(page)], expected: ['Error occured in fetching the data.', ['Get_RefreshDataAlert']],
+  }],
+  ['the Ovantis home\'s refresh', {
+    page: 'apps/salesit/apps', atLoad: true,
+    says: (page) => [dialog(), reports(page)], expected: [{ title: 'Ovantis', message: 'Error occured in fetching the data.' }, ['getUpdateAlertCount']],
   }],
   ['the refresh after a push', {
     page: 'launchpad4', atLoad: false,

@@ -37,3 +37,12 @@ export function initCollapsibles(root: ParentNode = document, ms = SLIDE_MS): ()
   }
   return () => removers.forEach((r) => r());
 }
+
+/** Folds every open section below `root` at once. */
+export function collapseAll(root: ParentNode = document): void {
+  for (const section of Array.from(root.querySelectorAll<HTMLElement>('.collapsible.collapsible-open'))) {
+    section.classList.remove('collapsible-open');
+    const content = section.querySelector<HTMLElement>('.collapsible-content');
+    if (content) content.style.display = 'none';
+  }
+}

@@ -2,6 +2,7 @@
 // its reply is read.
 import type { ChannelTableVariant } from './channel-variant';
 import { INDIA_BRAND, INDIA_BRAND_DC, INDIA_CATEGORY, INDIA_SALES } from './india-variants';
+import { SALES_ROLES } from './sf-types';
 import type { SalesFlashRecord } from './sales-flash-types';
 
 /** The four types by radio value: the page's `radio_flag` and the view that draws the reply. */
@@ -15,7 +16,7 @@ export const INDIA_VIEWS: Record<string, { flag: number; variant: ChannelTableVa
 /** The region a role starts from: its level and code (the own code, or "all" below head office). */
 export function startRegion(role: string, ownCode: string): { region_val: string; region_code: string } | null {
   if (role === 'HO') return { region_val: 'RSM', region_code: 'all' };
-  return ['RSM', 'ZSM', 'ASM', 'FO', 'DIST'].includes(role) ? { region_val: role, region_code: ownCode } : null;
+  return SALES_ROLES.some((r) => r === role) ? { region_val: role, region_code: ownCode } : null;
 }
 
 /** The records of a reply text: none for a missing or null list; null for a reply of another form. */
