@@ -5,6 +5,7 @@ import { restAuth } from './methods/auth.ts';
 import { mobileWebShell, restRefresh, restShell } from './methods/shell.ts';
 import { restFavourites } from './methods/favourites.ts';
 import { appApprovals } from './methods/app-approvals.ts';
+import { restSalesFlash } from './methods/sales-flash.ts';
 import { leaveMethods } from './methods/leave.ts';
 import { launchpadRoutes, portalService, restLaunchpad } from './methods/launchpad.ts';
 import { salesforce, salesforcePortalPages } from './methods/salesforce.ts';
@@ -26,7 +27,7 @@ export const SERVICE_PREFIXES = [...Object.values(SERVICES), '/__sim/'];
 
 /** The methods each service answers; the proxy is the same service behind the maker's proxy. */
 export const METHODS: Record<keyof typeof SERVICES, MethodTable> = {
-  MainService: { ...restShell, ...restRefresh, ...restFavourites, ...appApprovals, ...restLaunchpad, ...restFeedback, ...restProfile, ...salesforce, ...leaveMethods },
+  MainService: { ...restShell, ...restRefresh, ...restFavourites, ...appApprovals, ...restLaunchpad, ...restFeedback, ...restProfile, ...salesforce, ...leaveMethods, ...restSalesFlash },
   ProxyService: { ...restShell, ...restRefresh, ...restAuth, ...restLaunchpad, ...leaveMethods },
   MobileWebService: { ...mobileWebShell },
   PortalService: { ...portalService },
