@@ -231,6 +231,9 @@ describe('the tours', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const page = await openReport('HO', { local: { salesflashIndiaReport_tips: '' } });
     localStorage.removeItem('salesflashIndiaReport_tips');
+    // The checks that the page's own start scheduled run first, on the search screen.
+    await page.settle();
+    await vi.runOnlyPendingTimersAsync();
     page.click('#view_report');
     // Waited for on the real clock: a wait on the faked one would move it on.
     for (let turns = 0; !shown('#sales_report') && turns < 50; turns++) await page.settle();
