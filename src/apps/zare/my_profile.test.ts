@@ -549,14 +549,18 @@ describe('editing and saving', () => {
     expect(savedRecord(page).clsEmgCntacts?.map((c) => c.Name)).toEqual(['Thabo Nkosi', 'Grace Nkosi', 'Priya Desai', 'Sipho Dube']);
   });
 
-  it('a failed save is reported and shown under its own title; Continue only closes', async () => {
-    const page = await open();
+  it.each([
+    ['an error status', 'PostEmployeeDetails is unavailable just now', undefined],
+    ['a reply that is not JSON', '<html>proxy error</html>', () => new Response('<html>proxy error</html>')],
+  ])('a save that meets %s is reported and shown under its own title; Continue only closes', async (_case, reported, reply) => {
+    const page = await open({ respond: (url) => (reply && url.endsWith('PostEmployeeDetails') ? reply() : undefined) });
     await page.settle();
-    await fault(page.sim, 'PostEmployeeDetails');
+    if (!reply) await fault(page.sim, 'PostEmployeeDetails');
     await save(page);
     expect(dialog()).toEqual({ title: 'Edit Profile', message: 'Error. Please Try Again.' });
+    expect($('alert_img').getAttribute('src')).toContain('Cross-icon');
     expect(page.sim.state.errorLogs).toEqual([
-      { UserID: 'amara.nkosi', Module: 'My Profile', Action: 'PostEmployeeDetails', Webservice: `${BASE}PostEmployeeDetails`, Key1: '', ErrorMessage: 'PostEmployeeDetails is unavailable just now' },
+      { UserID: 'amara.nkosi', Module: 'My Profile', Action: 'PostEmployeeDetails', Webservice: `${BASE}PostEmployeeDetails`, Key1: '', ErrorMessage: reported },
     ]);
     page.click('#customAlertLabel');
     expect([dialog(), reloads(page)]).toEqual([null, 0]);

@@ -30,7 +30,7 @@ import { setEmpDetailsAfterAjaxCall } from './profile-load';
 import { paintCard, paintSection, profile, record, storeUserData } from './profile-paint';
 import { CAREER, DEPENDANTS, EDUCATION, EMERGENCY_CONTACTS, PRIOR_WORK, rowsOf, type RowSection } from './profile-rules';
 
-const editing = (): boolean => profile.mode === 'edit' && record() !== null;
+const editable = (): boolean => profile.mode === 'edit' && record() !== null;
 
 // ---- deletion and restore ------------------------------------------------------------------
 
@@ -55,35 +55,31 @@ function keepTyped(section: RowSection, rows: Array<Record<string, unknown>>, ex
   });
 }
 
-function repaint(section: RowSection): void {
+/** A deletion or a restore of row i: what was typed elsewhere kept, the row changed, the section painted again. */
+function changeRow(section: RowSection, i: number, change: (row: Record<string, unknown>) => void): void {
+  const rows = rowsOf(record(), section.list);
+  const row = rows[i];
+  if (!row || !editable()) return;
+  keepTyped(section, rows, i);
+  change(row);
   storeUserData();
   byId(section.container)?.replaceChildren();
   paintSection(section);
 }
 
-/** Marks the row deleted with what its card holds, and paints the section again. */
+/** Marks the row deleted with what its card holds. */
 export function deleteCard(section: RowSection, i: number): void {
-  const rows = rowsOf(record(), section.list);
-  const row = rows[i];
-  if (!row || !editing()) return;
-  keepTyped(section, rows, i);
-  for (const field of section.fields) {
-    const el = byId<HTMLInputElement>(field.prefix + i);
-    if (el) row[field.member] = rowValue(field, el.value);
-  }
-  markDeleted(row);
-  repaint(section);
+  changeRow(section, i, (row) => {
+    for (const field of section.fields) {
+      const el = byId<HTMLInputElement>(field.prefix + i);
+      if (el) row[field.member] = rowValue(field, el.value);
+    }
+    markDeleted(row);
+  });
 }
 
-/** Stands the row again and paints the section again. */
-export function restoreCard(section: RowSection, i: number): void {
-  const rows = rowsOf(record(), section.list);
-  const row = rows[i];
-  if (!row || !editing()) return;
-  keepTyped(section, rows, i);
-  restoreRow(row);
-  repaint(section);
-}
+/** Stands the row again. */
+export const restoreCard = (section: RowSection, i: number): void => changeRow(section, i, restoreRow);
 
 export const deleteemergency = (i: number): void => deleteCard(EMERGENCY_CONTACTS, i);
 export const deletedependent = (i: number): void => deleteCard(DEPENDANTS, i);
@@ -98,7 +94,7 @@ export const undodeletedependent = (i: number): void => restoreCard(DEPENDANTS, 
  */
 function addRow(section: RowSection): void {
   const r = record();
-  if (!r || !editing()) return;
+  if (!r || !editable()) return;
   if (!Array.isArray(r[section.list])) r[section.list] = [];
   const rows = r[section.list] as unknown[];
   const p = rows.length;
@@ -125,7 +121,7 @@ function controlValue(id: string): string | null {
 /** Reads every editable control into `userData` and stores it. */
 export function tabClicked(): void {
   const r = record();
-  if (!r || !editing()) return;
+  if (!r || !editable()) return;
   collect(r, controlValue);
   storeUserData();
 }
