@@ -17,6 +17,8 @@ async function openHub(page: Page, name: string): Promise<void> {
 }
 
 test.describe('sales flash hub', () => {
+  test.use({ viewport: { width: 412, height: 915 } });
+
   test('meera.joshi taps Sales Flash, sees the hub\'s tour once, and goes through India to the primary report', async ({ page }) => {
     await openHub(page, 'meera.joshi');
     const countries = page.locator('#survey_list .sub-menu-link');
@@ -57,6 +59,45 @@ test.describe('sales flash hub', () => {
       await expect(dialog).toBeHidden();
     }
     await countries.nth(3).click();
+    await page.waitForURL('**/apps/salesit/sales_flash_india_options.html');
+  });
+
+  test('meera.joshi narrows the primary report down to a distributor, after its search tour, shown once', async ({ page, request }) => {
+    await page.addInitScript(() => localStorage.setItem('salesflash_tips', 'true'));
+    await openHub(page, 'meera.joshi');
+    await page.locator('.sub-menu-link').filter({ hasText: /^India$/ }).click();
+    await page.getByRole('button', { name: 'Primary Sales' }).click();
+    await page.waitForURL('**/apps/salesit/sales_report.html');
+    await expect(tourTitle(page)).toHaveText('Type');
+    await page.getByRole('button', { name: 'Close tips' }).click();
+    await expect(page.locator('#myTips > *')).toHaveCount(0);
+
+    await page.locator('#reportType_select').selectOption('Distributor');
+    for (const [menu, entry] of [['rsm', 'South Region'], ['zsm_select', 'Karnataka Zone'], ['asm_select', 'Bengaluru Sales Office'], ['fo_select', 'Tomas Alvarez']] as const) {
+      await page.locator(`#${menu}`).selectOption({ label: entry });
+      await expect(page.locator(`#${menu}-button`)).toHaveText(entry);
+    }
+    await expect(page.locator('#distributor_div')).toBeVisible();
+    await page.locator('#distributor_select').selectOption({ label: 'Haddad Distributors [1877]' });
+    await expect(page.locator('.salesFlashFilterRow:visible')).toHaveCount(7);
+    await expectAccessible(page);
+    await page.locator('#view_report').click();
+    await expect(page.locator('#sales_report')).toBeVisible();
+    const log = (await (await request.get('/__sim/log')).json()) as { requests: Array<{ path: string }> };
+    expect(log.requests.map((r) => decodeURIComponent(r.path)).some((p) => p.includes('GetsalestgtvsAch_India///sales//Distributor//DIST//K0041877//') && p.endsWith('//HO-IN//HO'))).toBe(true);
+    // Stored when it opened, so no later visit of either India report shows it again.
+    expect(await page.evaluate(() => localStorage.getItem('salesflashIndiaSearch_tips'))).toBe('true');
+  });
+
+  test('omar.khalil, whose role is "ho", is turned away from the primary report', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('salesflash_tips', 'true'));
+    await openHub(page, 'omar.khalil');
+    await page.locator('.sub-menu-link').filter({ hasText: /^India$/ }).click();
+    await page.getByRole('button', { name: 'Primary Sales' }).click();
+    await page.waitForURL('**/apps/salesit/sales_report.html');
+    const dialog = page.locator('#popup_box');
+    await expect(dialog).toContainText('You do not have permission to access this application.');
+    await dialog.getByRole('button', { name: 'Ok' }).click();
     await page.waitForURL('**/apps/salesit/sales_flash_india_options.html');
   });
 });

@@ -96,8 +96,9 @@ export function serviceHandler(name: string, base: string, table: MethodTable, s
   return async (c: Context): Promise<Response> => {
     const path = new URL(c.req.url).pathname;
     if (!path.startsWith(base)) return c.text('Not found', 404);
-    // One extra slash may stand before the method: the feedback form sends base + "/" + method.
-    const after = path.slice(base.length).replace(/^\//, '');
+    // Extra slashes may stand before the method: the feedback form sends base + "/" + method, the
+    // India report's hierarchy lists base + "//" + method.
+    const after = path.slice(base.length).replace(/^\/+/, '');
     const slash = after.indexOf('/');
     const method = slash < 0 ? after : after.slice(0, slash);
     const rest = slash < 0 ? '' : after.slice(slash + 1);

@@ -57,6 +57,7 @@ const REGIONS: Array<[string, string, Array<[string, string, Array<[string, stri
   ]],
   ['RSM-NORTH-03', 'North Region', [
     ['ZSM-DL-01', 'Delhi NCR Zone', [['ASM-DL-01', 'Delhi Sales Office'], ['ASM-DL-02', 'Gurugram Sales Office']]],
+    ['ZSM-RJ-02', 'Rajasthan Zone', []],
   ]],
 ];
 
@@ -109,6 +110,9 @@ export function salesHierarchy(): SalesNode[] {
       }
     }
   }
+  // A newly opened beat without distributors yet, and a distributor of the old three-character codes.
+  nodes.push({ role: 'FO', code: 'FO-DL-0299', name: 'Vacant Beat', parent: 'ASM-DL-02' });
+  nodes.push({ role: 'DIST', code: 'K07', name: 'Kapoor & Sons', parent: 'FO-DL-0201' });
   return nodes;
 }
 

@@ -1,13 +1,13 @@
 // The India options: the primary and the secondary sales flash. Its tour opens only from the
 // Tips entries.
-import { goBack1 } from './report-frame';
 import { openPage } from '../../shell/paths';
 import { mountSalesFlashMenu } from './sales-flash-menu';
 
 const menu = mountSalesFlashMenu({
   appTitle: 'Sales Flash India',
   header: 'Sales Flash India',
-  back: () => goBack1('apps/salesit/sales_report_countrywise'),
+  // A new load of the hub, whatever the history holds.
+  back: () => openPage('apps/salesit/sales_report_countrywise'),
   flag: 'salesflash_tips',
 });
 menu.draw([

@@ -185,7 +185,8 @@ describe('the reply', () => {
     const page = await openReport('dot');
     await view(page);
     expect(sent(page)).toEqual([]);
-    expect(page.sim.state.errorLogs).toHaveLength(1);
+    // The start's ZSM list of ".." fails the same way, before the report.
+    expect(page.sim.state.errorLogs.map((e) => e.Action)).toEqual(['GetZSMDropdownList', 'GetsalestgtvsAch_IndiaForSales']);
     expect(message()).toBe('Error occured in fetching the data.');
   });
 
@@ -214,16 +215,20 @@ describe('the reply', () => {
 
 describe('the tours', () => {
   it.each([
-    ['sales', 4],
-    ['brand', 3],
-  ])('opens the search tour of the %s type after a request that leaves the search screen in view: %i steps', async (type, steps) => {
-    const page = await openReport('HO', { local: { salesflashIndiaSearch_tips: '' }, ...replying({ text: '{"GetsalestgtvsAch_IndiaResult":null}' }) });
+    ['HO', 'sales', ['Type', 'HO', 'All', 'MONTH', 'View']],
+    ['HO', 'brand', ['Type', 'All', 'MONTH', 'View']],
+    ['DIST', 'brandNew', ['Type', 'MONTH', 'View']],
+  ] as const)('opens the search tour of a %s user\'s %s type after a request that leaves the search screen in view: %j', async (who, type, titles) => {
+    const page = await openReport(who, { local: { salesflashIndiaSearch_tips: '' }, ...replying({ text: '{"GetsalestgtvsAch_IndiaResult":null}' }) });
     localStorage.removeItem('salesflashIndiaSearch_tips');
     choose(type);
+    await page.settle();
     await view(page);
-    await vi.waitFor(() => expect(document.querySelectorAll('#myTips .circlewrapper img')).toHaveLength(steps));
+    // The dots come four at a time.
+    await vi.waitFor(() => expect(document.querySelectorAll('#myTips .circlewrapper img')).toHaveLength(Math.min(4, titles.length)));
     expect(localStorage.getItem('salesflashIndiaSearch_tips')).toBe('true');
-    expect(page.text('#myTips .elementWrapper')).toBe('Type');
+    const { tipsState } = await import('../../shell/tips');
+    expect(tipsState.titles).toEqual(titles.map((t) => (t === 'MONTH' ? `${mm}/${now.getFullYear()}` : t)));
     expect(page.text('#myTips .tipscontent')).toBe('Select Report Type');
   });
 
