@@ -45,10 +45,13 @@ async function pick(page: Page, id: string, value: string): Promise<void> {
 
 /** The region View sends: its level and code. */
 async function regionSent(page: Page): Promise<string[]> {
+  const reports = () => page.sim.state.requests.filter((r) => r.method === METHOD);
+  const before = reports().length;
   page.click('#view_report');
+  // View sends once the tables' engine, loaded apart, is in.
+  await vi.waitFor(() => expect(reports().length).toBeGreaterThan(before));
   await page.settle();
-  const last = page.sim.state.requests.filter((r) => r.method === METHOD).pop();
-  const parts = decodeURIComponent(last?.path.split(`/${METHOD}///`)[1] ?? '').split('//');
+  const parts = decodeURIComponent(reports().at(-1)?.path.split(`/${METHOD}///`)[1] ?? '').split('//');
   return [parts[2] ?? '', parts[3] ?? ''];
 }
 

@@ -11,11 +11,8 @@ export const INDIA_VIEWS: Record<string, { flag: number }> = {
   brandNew: { flag: 4 },
 };
 
-/** The region a role starts from: its level and code (the own code, or "all" below head office). */
-export function startRegion(role: string, ownCode: string): { region_val: string; region_code: string } | null {
-  if (role === 'HO') return { region_val: 'RSM', region_code: 'all' };
-  return SALES_ROLES.some((r) => r === role) ? { region_val: role, region_code: ownCode } : null;
-}
+/** Whether the role is one of the six that may see the report (compared exactly). */
+export const isSalesRole = (role: string): boolean => SALES_ROLES.some((r) => r === role);
 
 /** A list of records, or undefined for anything else. */
 function objectList<T = Record<string, unknown>>(list: unknown): T[] | undefined {

@@ -11,7 +11,7 @@ import { panelPage } from '../../shell/panel-page';
 import { bindAlertOk, close_box, drawSecondPanel, hideLoader, setPanelUserInfo, shellFooter, shellHeader, showLoader } from '../../shell/panel-shell';
 import { openPage } from '../../shell/paths';
 import { init_collapsible } from '../../shell/services';
-import { RESULT_SCREEN, SEARCH_SCREEN, salesFlashTips, type SalesFlashTips } from './sales-flash-tips';
+import { RESULT_SCREEN, SEARCH_SCREEN, salesFlashTips, type SalesFlashTips, type TipFlags } from './sales-flash-tips';
 
 import { monthForms, type MonthForms } from './report-months';
 
@@ -26,7 +26,9 @@ export interface ReportFrameOptions {
   header: string;
   /** The page the search screen's arrow opens, from the app's root. */
   backPage: string;
-  flags: { report: string; search: string };
+  flags: TipFlags;
+  /** Also check the search tour as soon as the page is ready. */
+  checkAtReady?: boolean;
 }
 
 export interface ReportFrame {
@@ -82,7 +84,7 @@ export function mountReportFrame(options: ReportFrameOptions): ReportFrame {
   let tips: SalesFlashTips | null = null;
   const openTips = () => void tips?.setAndOpenTips();
   panelPage({ appTitle: options.appTitle, tips: openTips, okLabel: 'Ok' });
-  tips = salesFlashTips(options.flags);
+  tips = salesFlashTips(options.flags, options);
 
   render(shellHeader(options.header, () => goBack1(options.backPage)), byId('page_header')!);
   render(shellHeader(options.header, () => goBack(SEARCH_SCREEN), 'mypanel2'), byId('page_header2')!);

@@ -3,7 +3,7 @@ import { isBusy } from '../../ui/busy';
 import { createSimApp } from '../../../sim/app.ts';
 import { $, dialog, shown } from '../../test/dom';
 import { loadPage, ORIGIN, type PageSetup } from '../../test/page';
-import { reportRecords, startRegion } from './india-primary';
+import { isSalesRole, reportRecords } from './india-primary';
 
 const MAIN = `${ORIGIN}/entmob/TolvanRestServiceImpl.svc/`;
 const METHOD = 'GetsalestgtvsAch_India';
@@ -234,9 +234,9 @@ describe('the tours', () => {
 
   it('opens the result tour 500 ms after the result screen shows, folding an opened section', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const page = await openReport('HO', { local: { salesflashIndiaReport_tips: '' } });
+    // A DIST user's start sends nothing, so no other request's check falls into the half second.
+    const page = await openReport('DIST', { local: { salesflashIndiaReport_tips: '' } });
     localStorage.removeItem('salesflashIndiaReport_tips');
-    // The checks that the page's own start scheduled run first, on the search screen.
     await page.settle();
     await vi.runOnlyPendingTimersAsync();
     page.click('#view_report');
@@ -268,14 +268,14 @@ describe('reading the reply and the role', () => {
     expect(reportRecords(reply)).toEqual(records);
   });
 
+  // The region each role starts from is the hierarchy filter's (its page tests).
   it.each([
-    ['HO', { region_val: 'RSM', region_code: 'all' }],
-    ['ZSM', { region_val: 'ZSM', region_code: 'OWN' }],
-    ['FO', { region_val: 'FO', region_code: 'OWN' }],
-    ['DIST', { region_val: 'DIST', region_code: 'OWN' }],
-    ['ho', null],
-    ['', null],
-  ])('a %j user starts from %j', (role, region) => {
-    expect(startRegion(role, 'OWN')).toEqual(region);
+    ['HO', true],
+    ['ZSM', true],
+    ['DIST', true],
+    ['ho', false],
+    ['', false],
+  ])('a %j user may see the report: %s', (role, may) => {
+    expect(isSalesRole(role)).toBe(may);
   });
 });

@@ -6,9 +6,10 @@ import { Alert, handle_custom_alert_problem } from '../../shell/panel-shell';
 import { CallFailure, address, getRequest } from '../../shell/request';
 import { call, isDeviceiOS, takeFailureRoad } from '../../shell/services';
 import { text } from '../../shell/store';
-import { INDIA_VIEWS, hierarchyEntries, reportRecords, startRegion } from './india-primary';
+import { INDIA_VIEWS, hierarchyEntries, isSalesRole, reportRecords } from './india-primary';
 import { hierarchyFilter, type HierarchyLevel } from './hierarchy-filter';
 import { mountReportFrame, requestMonth } from './report-frame';
+import { INDIA_TIP_FLAGS } from './sales-flash-tips';
 import type { SalesFlashRecord } from './sales-flash-types';
 import './sales_report.css';
 
@@ -26,12 +27,12 @@ const frame = mountReportFrame({
   appTitle: APP_TITLE,
   header: 'Sales Flash India',
   backPage: 'apps/salesit/sales_flash_india_options',
-  flags: { report: 'salesflashIndiaReport_tips', search: 'salesflashIndiaSearch_tips' },
+  flags: INDIA_TIP_FLAGS,
 });
 
 const user = { name: text('UserName'), role: text('SalesuserAreaRole'), ownCode: text('SalesUserAreaCode'), base: text('url') };
 const state = { radio_flag: 1, radio_value: 'sales' };
-const permitted = startRegion(user.role, user.ownCode) !== null;
+const permitted = isSalesRole(user.role);
 
 /** The address with its segments joined by "//", or the failure of a segment that cannot be sent. */
 function urlOf(prefix: string, segments: string[]): string | CallFailure {
@@ -113,6 +114,7 @@ export async function get_report_data(): Promise<void> {
   const type = state.radio_value;
   const month = requestMonth(byId<HTMLInputElement>('cal_month')?.value ?? '');
   const segments = [type, level, region.region_val, region.region_code, month, user.ownCode, user.role];
+  const { latest, value } = await frame.latest(() => report(segments));
   let views: Awaited<typeof drawing>;
   try {
     views = await drawing;
@@ -122,7 +124,6 @@ export async function get_report_data(): Promise<void> {
     return;
   }
   const variant = views.INDIA_VARIANTS[type] ?? views.INDIA_VARIANTS.sales!;
-  const { latest, value } = await frame.latest(() => report(segments));
   if (value instanceof CallFailure) {
     // Every failure is reported; only the latest request's shows.
     void takeFailureRoad(value, METHOD, { action: variant.action, failure: latest ? FETCH_FAILED : undefined });
