@@ -1,5 +1,7 @@
 // The date-range picker: a popup of class `daterangepicker` with one month grid, attached to a
-// text field and opened by a tap on it. A first tap on a day picks the start, a second the end.
+// text field and opened by a tap on it, or a calendar standing in the page without a close
+// control. A first tap on a day picks the start, a second the end. The widget marks Saturdays
+// and Sundays `weekend` unless the page says which days are its weekend.
 // Pages drive it with MM-DD-YYYY text and read the choice as MM/DD/YYYY from its two fields; it
 // keeps the page's hidden fields `active_cal`, `end_selected` and `invalid_<calendar class>`
 // current. Screens that mark days (holidays, weekends, absences) or forbid some give `markDay`
@@ -7,6 +9,7 @@
 import { addDays, calendarDay, formatMonthDayYear, parseMonthDayYear, sameDay } from './dates';
 import { classMap, html, render } from './lit';
 import { Overlay, type Backdrop } from './overlay';
+import { onSwipe } from './swipe';
 import './daterange.css';
 
 export interface DateRangeOptions {
@@ -18,11 +21,20 @@ export interface DateRangeOptions {
   parent?: HTMLElement;
   /** The dimming layer behind the open popup, if any. */
   backdrop?: Backdrop | null;
+  /** The days marked `weekend`; Saturdays and Sundays by default. */
+  isWeekend?: (day: Date) => boolean;
+  /** Which month arrows a month shows; both by default. */
+  arrows?: (year: number, monthIndex: number) => { prev: boolean; next: boolean };
+  /** Stands in `parent`, always shown and without a close control, instead of a popup. */
+  inPage?: boolean;
+  /** A swipe on the month grid steps to the next month (left) or the previous one (right). */
+  swipeMonths?: boolean;
 }
 
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 const WEEKDAYS = ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'];
-const OWN_CLASSES = new Set(['daterangepicker', 'daterangepicker-open']);
+const OWN_CLASSES = new Set(['daterangepicker', 'daterangepicker-open', 'daterangepicker-in-page']);
+const saturdayOrSunday = (day: Date) => day.getDay() === 0 || day.getDay() === 6;
 const CLOSE_ICON =
   'data:image/svg+xml,' +
   encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M5 5l14 14M19 5L5 19" stroke="#333" stroke-width="2.4" stroke-linecap="round"/></svg>');
@@ -50,7 +62,7 @@ export class DateRangePicker {
     this.container.className = 'daterangepicker';
     this.container.style.display = 'none';
     render(
-      html`<a class="close_cal" role="button" aria-label="Close"><img src=${CLOSE_ICON} alt="Close" /></a>
+      html`${options.inPage ? '' : html`<a class="close_cal" role="button" aria-label="Close"><img src=${CLOSE_ICON} alt="Close" /></a>`}
         <div class="calendar left">
           <div class="daterangepicker_input">
             <label>From <input type="text" class="_daterangepicker_from" name="_daterangepicker_from" readonly /></label>
@@ -67,7 +79,13 @@ export class DateRangePicker {
     // Its focus goes to the card itself: a read-only field in front would call up no keyboard,
     // but would be read out before the month.
     this.popup = new Overlay(this.container, { openClass: 'daterangepicker-open', backdrop: options.backdrop, focus: () => this.container });
-    element.addEventListener('click', () => void this.show());
+    if (options.inPage) {
+      this.container.classList.add('daterangepicker-in-page');
+      this.container.style.display = 'block';
+    } else {
+      element.addEventListener('click', () => void this.show());
+    }
+    if (options.swipeMonths) onSwipe(this.grid, { left: () => this.step(1), right: () => this.step(-1) });
     this.renderCalendar('left');
   }
 
@@ -102,11 +120,13 @@ export class DateRangePicker {
       const list = typeof marks === 'string' ? [marks] : (marks ?? []);
       return Object.fromEntries(list.map((c) => [c, true]));
     };
+    const isWeekend = this.options.isWeekend ?? saturdayOrSunday;
     const cell = (day: Date) => {
       const inMonth = day.getMonth() === month;
       const classes = {
         day: true,
         off: !inMonth,
+        weekend: isWeekend(day),
         today: sameDay(day, today),
         disabled: !this.allowed(day),
         'start-date': !!this.startDate && sameDay(day, this.startDate),
@@ -116,13 +136,18 @@ export class DateRangePicker {
       };
       return html`<td class=${classMap(classes)} data-date=${formatMonthDayYear(day, '-')} @click=${() => this.pick(day)}>${day.getDate()}</td>`;
     };
+    const arrows = this.options.arrows?.(year, month) ?? { prev: true, next: true };
+    const arrow = (side: 'prev' | 'next', shown: boolean) =>
+      shown
+        ? html`<th class="${side} available" @click=${() => this.step(side === 'prev' ? -1 : 1)} aria-label=${side === 'prev' ? 'Previous month' : 'Next month'}>${side === 'prev' ? '\u2039' : '\u203A'}</th>`
+        : html`<th class=${side}></th>`;
     render(
       html`<table class="table-condensed">
         <thead>
           <tr>
-            <th class="prev available" @click=${() => this.step(-1)} aria-label="Previous month">&#8249;</th>
-            <th class="month" colspan="5">${MONTHS[month]} ${year}</th>
-            <th class="next available" @click=${() => this.step(1)} aria-label="Next month">&#8250;</th>
+            ${arrow('prev', arrows.prev)}
+            <th class="month" colspan="5"><span class="month_name">${MONTHS[month]}</span> <span class="month_year">${year}</span></th>
+            ${arrow('next', arrows.next)}
           </tr>
           <tr>${WEEKDAYS.map((d) => html`<th>${d}</th>`)}</tr>
         </thead>
@@ -132,15 +157,19 @@ export class DateRangePicker {
     );
   }
 
-  /** Opens the popup; settles once it is shown. */
+  /** Opens the popup (shows the calendar standing in the page); settles once it is shown. */
   show(): Promise<void> {
     this.writeState();
-    return this.popup.open();
+    if (!this.options.inPage) return this.popup.open();
+    this.container.style.display = 'block';
+    return Promise.resolve();
   }
 
-  /** Closes the popup; settles once it is hidden. */
+  /** Closes the popup (hides the calendar standing in the page); settles once it is hidden. */
   hide(): Promise<void> {
-    return this.popup.close();
+    if (!this.options.inPage) return this.popup.close();
+    this.container.style.display = 'none';
+    return Promise.resolve();
   }
 
   /** Steps the grid by months: 1 the next, -1 the previous. */
