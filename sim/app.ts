@@ -7,6 +7,7 @@ import { restFavourites } from './methods/favourites.ts';
 import { appApprovals } from './methods/app-approvals.ts';
 import { launchpadRoutes, portalService, restLaunchpad } from './methods/launchpad.ts';
 import { feedbackRoutes, restFeedback } from './methods/feedback.ts';
+import { VISIT_SERVICE_BASE, visitService } from './methods/visits.ts';
 import { faultRoutes } from './faults.ts';
 import { BadRequest, parseJson, serviceHandler, type MethodTable } from './service.ts';
 import { cut, SimState } from './state.ts';
@@ -16,6 +17,7 @@ export const SERVICES = {
   ProxyService: '/EndMob/TolvanRestServiceImpl.svc/',
   MobileWebService: '/TolvaniteMobileWebServices/MobileWebServices.svc/',
   PortalService: '/PublicLumicardServices/MobileWebServices.svc/',
+  VisitService: VISIT_SERVICE_BASE,
 } as const;
 
 /** Where the simulator answers; everything else is the app's pages. */
@@ -27,6 +29,7 @@ export const METHODS: Record<keyof typeof SERVICES, MethodTable> = {
   ProxyService: { ...restShell, ...restRefresh, ...restAuth, ...restLaunchpad },
   MobileWebService: { ...mobileWebShell },
   PortalService: { ...portalService },
+  VisitService: { ...visitService },
 };
 
 /** Larger request bodies are refused with 413 before anything reads them. */

@@ -1,14 +1,21 @@
-// The fault switch: `POST /__sim/fault` makes the next call of a method (or of any method) fail
-// once with an error status, as a service that is down answers. The failed call never reaches
-// the method, so it changes nothing and is not in the request log.
+// The fault switch: `POST /__sim/fault` makes the next call of a method (or of any method), on one
+// service or any, fail with an error status, as a service that is down answers, or answer a text
+// of the test's own (an empty reply, "null", a reply without its member); once, or `count` times.
+// Such a call never reaches the method, so it changes nothing and is not in the request log.
 import type { Hono } from 'hono';
 import type { SimState } from './state.ts';
 
 export interface SimFault {
   /** null: the next call of any method. */
   method: string | null;
+  /** null: on any service. */
+  service: string | null;
   status: number;
   text: string;
+  /** Answered with status 200 in place of the method's own reply; null: the call fails. */
+  answer: string | null;
+  /** How many calls it meets before it is used up. */
+  count: number;
 }
 
 /** More pending faults than this are refused: no test needs them. */
@@ -17,25 +24,35 @@ const LONGEST_TEXT = 1000;
 
 const pending = (state: SimState): SimFault[] => state.area('faults', () => []);
 
-/** Takes the first pending fault for `method`, if there is one. */
-export function takeFault(state: SimState, method: string): SimFault | undefined {
+/** Takes the first pending fault for `method` of `service`, if there is one. */
+export function takeFault(state: SimState, method: string, service = ''): SimFault | undefined {
   const list = pending(state);
-  const i = list.findIndex((f) => f.method === null || f.method === method);
-  return i < 0 ? undefined : list.splice(i, 1)[0];
+  const i = list.findIndex((f) => (f.method === null || f.method === method) && (f.service === null || f.service === service));
+  const fault = list[i];
+  if (!fault) return undefined;
+  if (--fault.count <= 0) list.splice(i, 1);
+  return fault;
 }
 
 /** The answer of a call that meets a fault. */
 export const faultReply = (fault: SimFault): Response =>
-  new Response(fault.text, { status: fault.status, headers: { 'Content-Type': 'text/plain; charset=UTF-8' } });
+  fault.answer === null
+    ? new Response(fault.text, { status: fault.status, headers: { 'Content-Type': 'text/plain; charset=UTF-8' } })
+    : new Response(fault.answer, { status: 200, headers: { 'Content-Type': 'application/json; charset=utf-8' } });
 
-/** Reads `{ method?, status?, text? }`; a message for a body that is not one. */
+const nameOrNull = (value: unknown): value is string | null => value === null || (typeof value === 'string' && value !== '');
+
+/** Reads `{ method?, service?, status?, text?, answer?, count? }`; a message for a body that is not one. */
 function parseFault(body: unknown): SimFault | string {
   if (!body || typeof body !== 'object' || Array.isArray(body)) return 'expected {"method": "…", "status": 500, "text": "…"}';
-  const { method = null, status = 500, text = 'Service Unavailable' } = body as Record<string, unknown>;
-  if (method !== null && (typeof method !== 'string' || method === '')) return 'method is a method name';
+  const { method = null, service = null, status = 500, text = 'Service Unavailable', answer = null, count = 1 } = body as Record<string, unknown>;
+  if (!nameOrNull(method)) return 'method is a method name';
+  if (!nameOrNull(service)) return 'service is a service name';
   if (typeof status !== 'number' || !Number.isInteger(status) || status < 400 || status > 599) return 'status is an error status, 400 to 599';
   if (typeof text !== 'string' || text.length > LONGEST_TEXT) return `text is a text of at most ${LONGEST_TEXT} characters`;
-  return { method, status, text };
+  if (answer !== null && (typeof answer !== 'string' || answer.length > LONGEST_TEXT)) return `answer is a text of at most ${LONGEST_TEXT} characters`;
+  if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > MOST_FAULTS) return `count is a whole number, 1 to ${MOST_FAULTS}`;
+  return { method, service, status, text, answer, count };
 }
 
 export function faultRoutes(app: Hono & { state: SimState }): void {

@@ -99,7 +99,7 @@ export function serviceHandler(name: string, base: string, table: MethodTable, s
     const slash = after.indexOf('/');
     const method = slash < 0 ? after : after.slice(0, slash);
     const rest = slash < 0 ? '' : after.slice(slash + 1);
-    const fault = takeFault(state(), method);
+    const fault = takeFault(state(), method, name);
     if (fault) return faultReply(fault);
     const entry = Object.hasOwn(table, method) ? table[method] : undefined;
     const handler = c.req.method === 'POST' ? entry?.post : c.req.method === 'GET' ? entry?.get : undefined;
