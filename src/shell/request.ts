@@ -2,9 +2,14 @@
 import { HttpError, http } from '../platform/http';
 import type { FormFields, HttpRequest } from '../platform/http';
 
-/** A base followed by path segments, each URL-encoded. */
+/**
+ * A base followed by path segments, each URL-encoded. A segment of only "." or ".." would step the
+ * address onto another method (URLs resolve them, encoded or not): it is refused as a failed call.
+ */
 export function address(prefix: string, segments: ReadonlyArray<string | number> = [], separator = '/'): string {
-  return prefix + segments.map((s) => encodeURIComponent(String(s))).join(separator);
+  const parts = segments.map(String);
+  if (parts.some((s) => s === '.' || s === '..')) throw new CallFailure(prefix, '', 'request');
+  return prefix + parts.map((s) => encodeURIComponent(s)).join(separator);
 }
 
 /** A call that did not give the reply it should: `text` is what came back, if anything. */
@@ -34,14 +39,18 @@ export async function sendText(request: HttpRequest): Promise<string> {
   }
 }
 
-/** Parses a reply and takes its `member`; a reply that is not JSON or lacks it is a CallFailure. */
-export function resultOf(textValue: string, member: string, url = ''): unknown {
-  let parsed: unknown;
+/** Parses a reply; a reply that is not JSON is a CallFailure. */
+export function parseReply(textValue: string, url = ''): unknown {
   try {
-    parsed = JSON.parse(textValue);
+    return JSON.parse(textValue) as unknown;
   } catch {
     throw new CallFailure(url, textValue, 'reply');
   }
+}
+
+/** Parses a reply and takes its `member`; a reply that is not JSON or lacks it is a CallFailure. */
+export function resultOf(textValue: string, member: string, url = ''): unknown {
+  const parsed = parseReply(textValue, url);
   if (!parsed || typeof parsed !== 'object' || !(member in parsed)) throw new CallFailure(url, textValue, 'reply');
   return (parsed as Record<string, unknown>)[member];
 }
