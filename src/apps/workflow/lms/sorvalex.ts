@@ -26,7 +26,7 @@ const AGE_REPLACEMENT = 10;
 export const interviewHooks = { goOn: (): void => undefined };
 
 writeVisitBase();
-panelPage({ appTitle });
+panelPage({ appTitle, okLabel: 'Ok' });
 render(shellHeader(appTitle, goToHome), byId('page_header')!);
 render(shellFooter(), byId('page_footer')!);
 
