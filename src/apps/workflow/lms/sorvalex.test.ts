@@ -63,6 +63,7 @@ describe('the page at start', () => {
     expect(Array.from(document.querySelectorAll('#page_footer a'), (a) => a.textContent?.trim())).toEqual(['Help', 'Updates', 'Tips', 'Sign Out']);
     expect(Array.from(document.querySelectorAll('#all_tab_content > .collapsible > h3'), (h) => h.textContent)).toEqual(['New request', 'Past Sorvalex', 'Objectives', 'History', 'Dashboard']);
     expect(shown('dashboard_collapse_li')).toBe(false);
+    expect(Array.from(document.querySelectorAll('#mypanel .panel_item_disable'), (a) => a.textContent?.trim())).toEqual(['Tips', 'Version']);
     expect(sessionStorage.getItem('sorvalexURL')).toBe(VISITS);
     expect(visitCalls(page).map((r) => [r.verb, r.method, r.fields])).toEqual([
       ['GET', 'GET_Category', {}],
@@ -132,6 +133,18 @@ describe('the page at start', () => {
       const { page, state } = await open('sunil', { sim });
       expect([state.isSorvalexPendingCount, page.text('#visitDetailsDiv'), dialog()]).toEqual([0, 'No sorvalex details available', null]);
     }
+  });
+
+  it('fetches the entries of one visit, taking its id from the rows, without touching the pending count', async () => {
+    const { page, state } = await open('amara');
+    const { getSorvalexDetailsUsingVisitId } = await import('./sorvalex-entries');
+    Object.assign(state, { sorvalex_visit_id: '5101', edit_same_visit: true });
+    await getSorvalexDetailsUsingVisitId();
+    expect([state.sorvalex_visit_id, state.sorvalex_objectives_arr.map((r) => r.Sorvalex_ID), state.isSorvalexPendingCount, state.edit_same_visit, drawn('.sorvalex_obj_form')]).toEqual([5101, ['7101', '7102'], 0, false, true]);
+    expect(visitCalls(page).at(-1)?.fields).toEqual({ jsonVisit: '{"VisitID":"5101"}' });
+    state.sorvalex_visit_id = 4;
+    await getSorvalexDetailsUsingVisitId();
+    expect([state.sorvalex_visit_id, state.sorvalex_objectives_arr, page.text('#visitDetailsDiv'), drawn('.sorvalex_obj_form'), isBusy()]).toEqual([0, [], 'No sorvalex details available', false, false]);
   });
 
   it('draws service text as text', async () => {
