@@ -8,7 +8,6 @@ import { Alert, bindAlertOk, goToHome, hideLoader, setPanelUserInfo, shellFooter
 import { initCollapsibles } from '../../../ui/collapsible';
 import { all, byId, hide } from '../../../ui/dom';
 import { render } from '../../../ui/lit';
-import { spinBox } from '../../../ui/spinbox';
 import { TabStrip } from '../../../ui/tabs';
 import type { CalendarMode, Calendars } from './sorvalex-calendars';
 import { bindControls, close_box } from './sorvalex-controls';
@@ -82,9 +81,12 @@ setPanelUserInfo();
 for (const tips of all('#mypanel .panel_item')) if (tips.textContent?.trim() === 'Tips') tips.classList.add('panel_item_disable');
 for (const img of all<HTMLImageElement>('.capt_img')) img.dataset.emptySrc = img.src;
 
-/** The calendars come with their own module, loaded beside the first requests. */
+// The calendars and the age spin boxes, which no one sees before a tap, come with modules of their
+// own, loaded beside the first requests.
 const calendars: Promise<Calendars> = import('./sorvalex-calendars').then((m) => m.createCalendars());
-for (const input of all<HTMLInputElement>('input[name="age_spinner"]')) spinBox(input, { replacement: AGE_REPLACEMENT });
+void import('../../../ui/spinbox').then(({ spinBox }) => {
+  for (const input of all<HTMLInputElement>('input[name="age_spinner"]')) spinBox(input, { replacement: AGE_REPLACEMENT });
+});
 
 const tab = byId('sorvalex_tab');
 const main = byId('sorvalex_main');
