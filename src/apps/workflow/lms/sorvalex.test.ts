@@ -491,14 +491,17 @@ describe('the four calendars', () => {
     expect(inputs('leavecancel_cal')).toEqual(['12/20/2026', '']);
   });
 
-  it('leaves calendars and boxes as they were when the dialog is closed', async () => {
+  it('leaves calendars, boxes and list pop-ups as they were when the dialog is closed', async () => {
     await calendars('sunil');
     await tapBox('edit_date', 'edit');
     tap('edit', '01-03-2027');
     ok('edit');
+    // A list pop-up over the second layer, as the look-back shows them.
+    for (const layer of ['.backdrop2', '#sorvalex_list_popup']) $(layer).style.display = 'block';
     $('create_visit_btn').click();
     expect(dialog()?.message).toBe('Please submit pending sorvalex details');
     await okDialog();
     expect([box('fromDateValEdit', 'toDateEditspan', 'toDateValEdit'), shown('.panel_shell .backdrop'), document.querySelectorAll('.daterangepicker-open').length]).toEqual(['03/01/27', false, 0]);
+    expect([shown('.backdrop2'), shown('sorvalex_list_popup')]).toEqual([true, true]);
   });
 });
