@@ -5,8 +5,10 @@ import { restAuth } from './methods/auth.ts';
 import { mobileWebShell, restRefresh, restShell } from './methods/shell.ts';
 import { restFavourites } from './methods/favourites.ts';
 import { appApprovals } from './methods/app-approvals.ts';
+import { cerApprovals, cerDocuments } from './methods/cer.ts';
 import { launchpadRoutes, portalService, restLaunchpad } from './methods/launchpad.ts';
 import { BadRequest, parseJson, serviceHandler, type MethodTable } from './service.ts';
+import { CER_DOCUMENTS } from './seed/cer.ts';
 import { cut, SimState } from './state.ts';
 
 export const SERVICES = {
@@ -16,12 +18,12 @@ export const SERVICES = {
   PortalService: '/PublicLumicardServices/MobileWebServices.svc/',
 } as const;
 
-/** Where the simulator answers; everything else is the app's pages. */
-export const SERVICE_PREFIXES = [...Object.values(SERVICES), '/__sim/'];
+/** Where the simulator answers (its services, the documents it keeps, its test routes); everything else is the app's pages. */
+export const SERVICE_PREFIXES = [...Object.values(SERVICES), CER_DOCUMENTS, '/__sim/'];
 
 /** The methods each service answers; the proxy is the same service behind the maker's proxy. */
 export const METHODS: Record<keyof typeof SERVICES, MethodTable> = {
-  MainService: { ...restShell, ...restRefresh, ...restFavourites, ...appApprovals, ...restLaunchpad },
+  MainService: { ...restShell, ...restRefresh, ...restFavourites, ...appApprovals, ...cerApprovals, ...restLaunchpad },
   ProxyService: { ...restShell, ...restRefresh, ...restAuth, ...restLaunchpad },
   MobileWebService: { ...mobileWebShell },
   PortalService: { ...portalService },
@@ -58,5 +60,6 @@ export function createSimApp(state = new SimState()): Hono & { state: SimState }
     return c.json(app.state.storeVersions);
   });
   launchpadRoutes(app);
+  cerDocuments(app);
   return app;
 }

@@ -12,6 +12,7 @@ import type {
 } from '../../src/apps/workflow/app-types.ts';
 import { MASS_APPROVAL_DONE } from '../../src/apps/workflow/app-types.ts';
 import type { AlertCounter } from '../alerts.ts';
+import { DAY_MS, dayKey, generator, parseDay, serviceStamp } from '../days.ts';
 import { BadRequest, field, segments, type MethodTable } from '../service.ts';
 import { cut, type SimState } from '../state.ts';
 
@@ -47,23 +48,6 @@ export interface AppArea {
   requests: SimAppRequest[];
 }
 
-const DAY_MS = 86_400_000;
-
-/** A service time stamp: M/D/YYYY h:mm:ss AM, no leading zeros on month, day and hour. */
-export function serviceStamp(d: Date): string {
-  const h = d.getHours() % 12 || 12;
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${d.getMonth() + 1}/${d.getDate()}/${d.getFullYear()} ${h}:${two(d.getMinutes())}:${two(d.getSeconds())} ${d.getHours() < 12 ? 'AM' : 'PM'}`;
-}
-
-const dayKey = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-
-function parseDay(text: string): string {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  const date = m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : null;
-  if (!m || !date || dayKey(date) !== text) throw new BadRequest(`bad date ${text}`);
-  return text;
-}
 
 export function statusOf(request: SimAppRequest): StepStatus {
   if (request.chain.some((s) => s.status === 'Rejected')) return 'Rejected';
@@ -234,15 +218,6 @@ const ACTIVITIES = [
 const DETAIL =
   ' covering the key outlets of the region, with display units, shelf strips, wobblers and promoters for four weekends,' +
   ' sampling kits for walk-in shoppers, and a weekly report of offtake against the same weeks of last year & the plan = target.';
-
-/** A small fixed generator, so the seed is the same after every reset. */
-function generator(seed: number): () => number {
-  let x = seed;
-  return () => {
-    x = (x * 1_103_515_245 + 12_345) % 2_147_483_648;
-    return x / 2_147_483_648;
-  };
-}
 
 interface SeedOptions {
   raisedOn: Date;
