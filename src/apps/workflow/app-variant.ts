@@ -71,6 +71,7 @@ export const APP: ApprovalVariant = {
     groups: 'first',
     fields: LIST_FIELDS,
     form: 'app_filter_form',
+    checks: [{ missing: 'dates', message: 'Please select From Date and To Date.' }],
     bulk: { method: 'APP_ApproveReject_MassApproval', field: 'lstMassApprovalList', done: MASS_APPROVAL_DONE },
   },
   details: {
@@ -78,9 +79,16 @@ export const APP: ApprovalVariant = {
     headers: 'lstclsAppHdr',
     decide: 'ShowApp_RejButton' satisfies keyof AppHeader,
     requestId: 'RequestID' satisfies keyof AppHeader,
+    found: 'first',
+    busy: false,
+    notFound: 'empty',
     tabBar: 'app_tab_bar',
     panes: ['tab1', 'tab2', 'tab3'],
     draw: drawAppDetails,
+    // 60 px back while the bar is hidden, 60 px off after a drawing with the bar: the list's own
+    // call with 1 once the screen shows leaves the panes 60 px short exactly while the bar shows.
+    paneHeight: (room, flag, barShown) => room + (barShown ? 0 : 60) - (flag ? 60 : 0),
+    sizeOnOpen: true,
   },
   decisions: {
     method: 'app_approvereject',

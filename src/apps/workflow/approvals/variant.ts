@@ -39,8 +39,16 @@ export interface ListVariant {
   fields: { id: string; who: string; raised: string; description: string; amount: string };
   /** The filter form, whose submit the page takes over. */
   form: string;
+  /** The filter's checks before a list request, in order; the first that fails is said, and nothing is requested. */
+  checks: readonly FilterCheck[];
   /** Bulk approval of the checked items of a list that is not "Approved"; without, items have no boxes. */
   bulk?: BulkVariant;
+}
+
+export interface FilterCheck {
+  /** What is missing: both dates and the status, either date, or the status. */
+  missing: 'everything' | 'dates' | 'status';
+  message: string;
 }
 
 export interface BulkVariant {
@@ -60,6 +68,12 @@ export interface DetailsVariant {
   decide: string;
   /** The header field with the request id that decisions send. */
   requestId: string;
+  /** Where a found request's header may stand: in the reply's first element only, or in any. */
+  found: 'first' | 'any';
+  /** Whether the details request shows the busy indicator. */
+  busy: boolean;
+  /** What a request the service does not know does to the list besides the no-record line: empties it, or leaves it. */
+  notFound: 'empty' | 'keep';
   /** The tab bar, and the pane of each tab, left to right. */
   tabBar: string;
   panes: readonly string[];
@@ -67,6 +81,14 @@ export interface DetailsVariant {
   draw(headers: readonly ServiceRecord[]): Readonly<Record<string, readonly TemplateResult[]>>;
   /** Page values kept from the header drawn last, for the decisions (a flag that asks for a further field). */
   keep?(header: ServiceRecord): Readonly<Record<string, unknown>>;
+  /**
+   * The panes' maximum height a second after a drawing: from the window's height less the header,
+   * the tab bar and the footer, with the flag of that drawing (1 when it showed the decision bar)
+   * and whether the bar shows by then.
+   */
+  paneHeight(room: number, flag: 0 | 1, barShown: boolean): number;
+  /** Whether opening the screen sizes the panes once more, as after a drawing with the bar. */
+  sizeOnOpen: boolean;
 }
 
 export interface DecisionsVariant {

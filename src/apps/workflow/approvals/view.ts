@@ -9,6 +9,15 @@ export const str = (v: unknown): string => (v === null || v === undefined ? '' :
 /** The records of a service list; anything that is not a list counts as none, anything in it that is not a record is passed over. */
 export const records = (v: unknown): ServiceRecord[] => (Array.isArray(v) ? v.filter((x): x is ServiceRecord => !!x && typeof x === 'object') : []);
 
+/** Whether a service flag, read as a whole number, is 1 (a number or a numeric text). */
+export const mayDecide = (header: ServiceRecord, field: string): boolean => parseInt(str(header[field]), 10) === 1;
+
+/** The request headers of a details result, in reply order: of every element, or of the first only. */
+export function headersOf(result: unknown, member: string, elements: 'first' | 'any' = 'any'): ServiceRecord[] {
+  const elementsOf = elements === 'first' && Array.isArray(result) ? result.slice(0, 1) : result;
+  return records(elementsOf).flatMap((element) => records(element[member]));
+}
+
 /** A label on the left half, its value on the right. */
 export const row = (label: string, value: string): TemplateResult =>
   html`<div class="detail_row"><span class="detail_label">${label}</span><span class="detail_value">${value}</span></div>`;
