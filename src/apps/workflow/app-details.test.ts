@@ -99,4 +99,18 @@ describe('APP details', () => {
     title().click();
     expect(title().parentElement?.classList.contains('collapsible-open')).toBe(true);
   });
+
+  it('draws a reply of hundreds of headers whole, in turns, and a newer drawing replaces one still coming in', async () => {
+    const many = (n: number, prefix: string) => ({
+      GetAPPbyRequestIDResult: [{ lstclsAppHdr: Array.from({ length: n }, (_, i) => ({ ...base, RequestID: `${prefix}${i}`, ShowApp_RejButton: i === n - 1 ? 0 : 1 })) }],
+    });
+    const numbers = () => rows('tab3').filter(([label]) => label === 'Request No.').map(([, v]) => v);
+    details.create_app_header_data(many(300, 'A'));
+    expect(state.global_request_id).toBe('A299');
+    expect(bar().style.display).toBe('none');
+    details.create_app_header_data(many(200, 'B'));
+    await details.drawn();
+    expect(numbers()).toEqual(Array.from({ length: 200 }, (_, i) => `B${i}`));
+    expect(document.querySelectorAll('#tab1 .detail_sections')).toHaveLength(200);
+  });
 });

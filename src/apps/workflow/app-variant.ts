@@ -3,15 +3,11 @@
 import { serviceDay } from '../../ui/dates';
 import { html, type TemplateResult } from '../../ui/lit';
 import type { ApprovalVariant, DecisionSource, ServiceRecord } from './approvals/variant';
-import { block, pair, records, row, section, str, wide } from './approvals/view';
+import { block, pair, records, row, section, stepAging, stepDate, str, wide } from './approvals/view';
 import { APP_DECISION_FIELDS, MASS_APPROVAL_DONE, type AppCategory, type AppDecisionForm, type AppHeader, type AppListEntry, type AppLocationCost } from './app-types';
 
 /** "Status" of an approval step: "-" when empty or null. */
 export const stepStatus = (step: ServiceRecord): string => str(step.Status) || '-';
-/** "Aging": the days and " days", 0 when empty or null. */
-export const stepAging = (step: ServiceRecord): string => `${str(step.Aging) || 0} days`;
-/** "Action Date": DD/MM/YY, "-" when the text holds no date. */
-export const stepDate = (step: ServiceRecord): string => serviceDay(step.ApprovedDate) ?? '-';
 
 const NO_LOCATION: Record<keyof AppLocationCost, string> = { HO: '', Total: '' };
 const NO_CATEGORY: Record<keyof AppCategory, string> = { Category: '', SubCategory: '', Brand: '', SubBrand: '', SKU: '', AllocationAmount: '' };

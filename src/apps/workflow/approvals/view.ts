@@ -1,5 +1,6 @@
 // The pieces the details panes are drawn with, and the reading of service values. Every value is
 // interpolated, so service text is shown as text.
+import { serviceDay } from '../../../ui/dates';
 import { html, type TemplateResult } from '../../../ui/lit';
 import type { ServiceRecord } from './variant';
 
@@ -17,6 +18,11 @@ export function headersOf(result: unknown, member: string, elements: 'first' | '
   const elementsOf = elements === 'first' && Array.isArray(result) ? result.slice(0, 1) : result;
   return records(elementsOf).flatMap((element) => records(element[member]));
 }
+
+/** A workflow step's "Aging": the days and " days", 0 when empty, null or absent. */
+export const stepAging = (step: ServiceRecord): string => `${str(step.Aging) || 0} days`;
+/** A workflow step's date of action: DD/MM/YY, "-" when the text holds no date. */
+export const stepDate = (step: ServiceRecord): string => serviceDay(step.ApprovedDate) ?? '-';
 
 /** A label on the left half, its value on the right. */
 export const row = (label: string, value: string): TemplateResult =>
