@@ -1,5 +1,7 @@
-// Dates as the services write and read them, and the fixed generator the seeds draw from.
+// Dates as the services write and read them, what the seeds draw with, and the decisions along an
+// approval chain that the approval services share.
 import { BadRequest } from './service.ts';
+import { cut } from './state.ts';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -31,3 +33,38 @@ export function generator(seed: number): () => number {
 }
 
 export const DAY_MS = 86_400_000;
+
+/** What a seed draws with: its generator, a pick from a list, and a time some days before `now` (never after it). */
+export function seedDraw(now: Date, seed: number): { random: () => number; pick<T>(list: readonly T[]): T; at(daysAgo: number, hour: number): Date } {
+  const random = generator(seed);
+  return {
+    random,
+    pick: <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)] as T,
+    at(daysAgo, hour) {
+      const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysAgo, hour, Math.floor(random() * 60), Math.floor(random() * 60));
+      return d.getTime() > now.getTime() ? new Date(now.getTime() - 60_000) : d;
+    },
+  };
+}
+
+/** One level of an approval chain, as the simulated services keep it. */
+export interface ChainStep {
+  /** null: the request has not reached this level yet. */
+  status: string | null;
+  arrivedOn: Date | null;
+  decidedOn: Date | null;
+  comment: string;
+}
+
+/** Records a decision at `step`; an approval hands the request on to the next level not reached yet. */
+export function recordDecision<S extends ChainStep>(chain: S[], step: S, status: NonNullable<S['status']>, comment: string, now = new Date()): void {
+  step.status = status;
+  step.decidedOn = now;
+  step.comment = cut(comment);
+  if (status !== 'Approved') return;
+  const next = chain.find((s) => s.status === null);
+  if (next) {
+    next.status = 'Pending';
+    next.arrivedOn = now;
+  }
+}

@@ -12,9 +12,9 @@ import type {
 } from '../../src/apps/workflow/app-types.ts';
 import { MASS_APPROVAL_DONE } from '../../src/apps/workflow/app-types.ts';
 import type { AlertCounter } from '../alerts.ts';
-import { DAY_MS, dayKey, generator, parseDay, serviceStamp } from '../days.ts';
+import { DAY_MS, dayKey, parseDay, recordDecision, seedDraw, serviceStamp } from '../days.ts';
 import { BadRequest, field, segments, type MethodTable } from '../service.ts';
-import { cut, type SimState } from '../state.ts';
+import type { SimState } from '../state.ts';
 
 type StepStatus = 'Pending' | AppDecisionStatus;
 
@@ -104,17 +104,7 @@ function decide(state: SimState, requestId: string, empCode: string, status: App
   const step = currentStep(request);
   if (step?.empCode !== empCode) return 0;
   if (status === 'Rejected' && comment === '') return 0;
-  const now = new Date();
-  step.status = status;
-  step.decidedOn = now;
-  step.comment = cut(comment);
-  if (status === 'Approved') {
-    const next = request.chain.find((s) => s.status === null);
-    if (next) {
-      next.status = 'Pending';
-      next.arrivedOn = now;
-    }
-  }
+  recordDecision(request.chain, step, status, comment);
   return 1;
 }
 
@@ -227,13 +217,8 @@ interface SeedOptions {
 
 /** The demo requests, dated back from `now`: a month end and the last year end are always among them. */
 export function seedAppRequests(now: Date): AppArea {
-  const random = generator(20240501);
-  const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)] as T;
+  const { random, pick, at } = seedDraw(now, 20240501);
   const requests: SimAppRequest[] = [];
-  const at = (daysAgo: number, hour: number) => {
-    const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysAgo, hour, Math.floor(random() * 60), Math.floor(random() * 60));
-    return d.getTime() > now.getTime() ? new Date(now.getTime() - 60_000) : d;
-  };
   const make = ({ raisedOn, chain, long }: SeedOptions) => {
     const n = requests.length + 1;
     const [category, brand, subBrand] = pick(BRANDS);

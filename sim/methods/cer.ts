@@ -11,8 +11,8 @@ import type {
   CERWorkflowStep,
 } from '../../src/apps/workflow/cer-types.ts';
 import type { AlertCounter } from '../alerts.ts';
-import { DAY_MS, dayKey, parseDay, serviceStamp } from '../days.ts';
-import { CER_DOCUMENTS, seedCerRequests, type CerArea, type CerStepStatus, type SimCerRequest, type SimCerStep } from '../seed/cer.ts';
+import { DAY_MS, dayKey, parseDay, recordDecision, serviceStamp } from '../days.ts';
+import { CER_DOCUMENTS, seedCerRequests, type CerArea, type SimCerRequest, type SimCerStep } from '../seed/cer.ts';
 import { BadRequest, field, segments, type MethodTable } from '../service.ts';
 import { cut, type SimState } from '../state.ts';
 
@@ -112,18 +112,8 @@ function decide(state: SimState, requestId: string, empCode: string, status: CER
   if (current?.empCode !== empCode) return 0;
   if ((status === 'Rejected' || status === 'Modify') && comment.trim() === '') return 0;
   if (status === 'Approved' && asksForEva(request) && eva.trim() === '') return 0;
-  const now = new Date();
-  current.status = status satisfies CerStepStatus;
-  current.decidedOn = now;
-  current.comment = cut(comment);
+  recordDecision(request.chain, current, status, comment);
   current.eva = cut(eva);
-  if (status === 'Approved') {
-    const next = request.chain.find((s) => s.status === null);
-    if (next) {
-      next.status = 'Pending';
-      next.arrivedOn = now;
-    }
-  }
   return 1;
 }
 

@@ -2,7 +2,7 @@
 // decides most of them, in two groups (the companies that raised them): more than a screenful
 // waiting in one, a few in the other, and some she has approved already.
 import type { CERAssetLine } from '../../src/apps/workflow/cer-types.ts';
-import { DAY_MS, generator } from '../days.ts';
+import { DAY_MS, seedDraw } from '../days.ts';
 
 export type CerStepStatus = 'Pending' | 'Approved' | 'Rejected' | 'Modify';
 
@@ -151,13 +151,8 @@ interface Plan {
 
 /** The demo requests, dated back from `now`. */
 export function seedCerRequests(now: Date): CerArea {
-  const random = generator(20240917);
-  const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)] as T;
+  const { pick, at } = seedDraw(now, 20240917);
   const requests: SimCerRequest[] = [];
-  const at = (daysAgo: number, hour: number) => {
-    const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysAgo, hour, Math.floor(random() * 60), Math.floor(random() * 60));
-    return d.getTime() > now.getTime() ? new Date(now.getTime() - 60_000) : d;
-  };
 
   const make = (plan: Plan) => {
     const n = requests.length + 1;
