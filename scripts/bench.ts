@@ -22,11 +22,43 @@ interface Scenario {
   drawn: string;
   /** Signed in first (through the sign-in pages, at full speed), so the page finds a session. */
   user?: string;
+  /** The phone of this screen, where it is not the table's slow one: its CPU slowdown, and whether its network is slow. */
+  phone?: { cpu: number; slowNetwork: boolean };
+  /**
+   * What the user does on the loaded page to bring the screen up (a tap): the clock and the trace
+   * then start there instead of at the navigation, and run until `done` settles after the draw.
+   */
+  act?: (page: Page) => Promise<void>;
+  done?: (page: Page) => Promise<void>;
+}
+
+/** Answers every request of a details method with `count` copies of the simulator's own header. */
+async function manyHeaders(page: Page, method: string, member: string, count: number): Promise<void> {
+  await page.route(`**/${method}/**`, async (route) => {
+    const reply = await route.fetch();
+    const result = ((await reply.json()) as Record<string, Array<Record<string, Array<Record<string, unknown>>>>>)[`${method}Result`];
+    const [header] = result?.[0]?.[member] ?? [];
+    const headers = Array.from({ length: count }, (_, i) => ({ ...header, RequestID: `${String(header?.RequestID)}-${i}` }));
+    await route.fulfill({ response: reply, json: { [`${method}Result`]: [{ [member]: headers }] } });
+  });
 }
 
 const SCENARIOS: Scenario[] = [
   { name: 'launch pad badges', page: 'launchpad4.html', drawn: '#Favourites .notification', user: 'amara.nkosi' },
   { name: 'APP list', page: 'apps/workflow/app.html', drawn: '#list-view-container .app_item', user: 'amara.nkosi' },
+  {
+    name: 'APP details of 10,000 headers (1x CPU, fast network)',
+    page: 'apps/workflow/app.html',
+    drawn: '#tab1 .detail_block',
+    user: 'amara.nkosi',
+    phone: { cpu: 1, slowNetwork: false },
+    act: async (page) => {
+      await manyHeaders(page, 'GetAPPbyRequestID', 'lstclsAppHdr', 10_000);
+      await page.locator('#list-view-container .app_item .app_row1').first().click();
+    },
+    // The panes are marked busy while the rest of a long reply comes in.
+    done: (page) => page.waitForFunction(() => !document.querySelector('.app_pane[aria-busy]'), undefined, { polling: 250, timeout: DRAW_TIMEOUT_MS }).then(() => undefined),
+  },
 ];
 
 const CPU_SLOWDOWN = 4;
@@ -153,23 +185,36 @@ async function once(browser: Browser, origin: string, scenario: Scenario): Promi
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.clearBrowserCache');
+    const phone = scenario.phone ?? { cpu: CPU_SLOWDOWN, slowNetwork: true };
     const bytesPerSecond = (NETWORK.kbps * 1000) / 8;
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: NETWORK.roundTripMs,
-      downloadThroughput: bytesPerSecond,
-      uploadThroughput: bytesPerSecond,
-    });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    if (phone.slowNetwork) {
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: NETWORK.roundTripMs,
+        downloadThroughput: bytesPerSecond,
+        uploadThroughput: bytesPerSecond,
+      });
+    }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: phone.cpu });
 
     const drawn = new Promise<number>((done, fail) => {
       arrived = done;
       setTimeout(() => fail(new Error(`${scenario.name}: "${scenario.drawn}" not drawn within ${DRAW_TIMEOUT_MS / 1000} s`)), DRAW_TIMEOUT_MS).unref();
     });
-    await browser.startTracing(page, { categories: ['toplevel', 'disabled-by-default-devtools.timeline'] });
-    await page.goto(`${origin}/${scenario.page}`, { waitUntil: 'commit' });
-    const drawnMs = await drawn;
+    const trace = () => browser.startTracing(page, { categories: ['toplevel', 'disabled-by-default-devtools.timeline'] });
+    let startedAt = 0;
+    if (scenario.act) {
+      await page.goto(`${origin}/${scenario.page}`, { waitUntil: 'load' });
+      await trace();
+      startedAt = await page.evaluate(() => performance.now());
+      await scenario.act(page);
+    } else {
+      await trace();
+      await page.goto(`${origin}/${scenario.page}`, { waitUntil: 'commit' });
+    }
+    const drawnMs = (await drawn) - startedAt;
     await page.waitForLoadState('load');
+    await scenario.done?.(page);
     const longestTaskMs = longestTask(await browser.stopTracing());
     return { drawnMs, longestTaskMs };
   } finally {

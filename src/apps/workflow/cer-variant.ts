@@ -5,7 +5,7 @@ import { serviceDay } from '../../ui/dates';
 import { html, nothing, type TemplateResult } from '../../ui/lit';
 import { callInAppBrowser } from '../../shell/inapp-browser';
 import { isOpenableAddress } from '../../shell/paths';
-import type { ApprovalVariant, DecisionSource, ReasonBox, ServiceRecord } from './approvals/variant';
+import type { ApprovalVariant, DecisionSource, HeaderDrawer, ReasonBox, ServiceRecord } from './approvals/variant';
 import { block, mayDecide, pair, records, row, section, stepAging, stepDate, str, wide } from './approvals/view';
 import { CER_DECISION_FIELDS, type CERAssetLine, type CERAttachmentItem, type CERDecisionForm, type CERHeader, type CERListEntry } from './cer-types';
 
@@ -37,13 +37,12 @@ const assetBlock = (a: ServiceRecord): TemplateResult => {
   ]);
 };
 
-/** The three tabs of the headers in reply order; the first header's accordion carries the id. */
-export function drawCerDetails(headers: readonly ServiceRecord[]): Record<string, TemplateResult[]> {
-  const panes: Record<'tab1' | 'tab2' | 'tab3', TemplateResult[]> = { tab1: [], tab2: [], tab3: [] };
-  headers.forEach((h, i) => {
-    const field = (name: keyof CERHeader) => str(h[name]);
-    panes.tab2.push(...records(h.lstCERRequestAsset).map(assetBlock));
-    panes.tab1.push(
+/** The three tabs, one header at a time; the first header's accordion carries the id. */
+const drawCerHeader: HeaderDrawer = (h, index) => {
+  const field = (name: keyof CERHeader) => str(h[name]);
+  return {
+    tab2: records(h.lstCERRequestAsset).map(assetBlock),
+    tab1: [
       block([
         row('Description', field('Justification')),
         pair(['From', field('CER_From')], ['To', field('CER_To')]),
@@ -54,7 +53,7 @@ export function drawCerDetails(headers: readonly ServiceRecord[]): Record<string
         row('PayBack Period', field('PayBackPeriod')),
         wide('Purpose', field('Purpose')),
       ]),
-      html`<div id=${i === 0 ? 'cer_report_collapsible' : nothing} class="collapsible-set detail_sections cer_report_collapsible">
+      html`<div id=${index === 0 ? 'cer_report_collapsible' : nothing} class="collapsible-set detail_sections cer_report_collapsible">
         ${section('Location', [row('ID', field('LocationId')), row('Name', field('LocationName'))])}
         ${section('Comments & Remarks', [row('Comments', field('Comments')), row('Remarks', field('Remarks'))])}
         ${section('CSR', [
@@ -63,14 +62,14 @@ export function drawCerDetails(headers: readonly ServiceRecord[]): Record<string
         ])}
         ${records(h.lstclsCERAttachments).map((a) => section('Attachment', [html`<div class="detail_row">${attachmentLink(a)}</div>`]))}
       </div>`,
-    );
-    panes.tab3.push(block([row('Request No.', field('RequestID'))]));
-    for (const step of records(h.lstclsCERReqWrkflwDtls)) {
-      panes.tab3.push(block([row('Action By', str(step.usercode)), row('Levels', str(step.NODE_ID)), row('Aging', stepAging(step)), row('Approved Date', stepDate(step))], 'workflow_step'));
-    }
-  });
-  return panes;
-}
+    ],
+    tab3: [
+      block([row('Request No.', field('RequestID'))]),
+      ...records(h.lstclsCERReqWrkflwDtls).map((step) =>
+        block([row('Action By', str(step.usercode)), row('Levels', str(step.NODE_ID)), row('Aging', stepAging(step)), row('Approved Date', stepDate(step))], 'workflow_step')),
+    ],
+  };
+};
 
 const DECISION_SOURCES: Record<keyof CERDecisionForm, DecisionSource> = { Usercode: 'empCode', ReQuestId: 'requestId', Status: 'status', Comment: 'comment', Eva: 'eva' };
 const LIST_FIELDS = { id: 'RequestID', who: 'Proposer', raised: 'RaisedOn', description: 'Description', amount: 'TotalAmount' } satisfies Record<string, keyof CERListEntry>;
@@ -107,7 +106,7 @@ export const CER: ApprovalVariant = {
     notFound: 'keep',
     tabBar: 'cer_tab_bar',
     panes: ['tab1', 'tab2', 'tab3'],
-    draw: drawCerDetails,
+    drawer: () => drawCerHeader,
     keep: (header) => ({ show_eva_field: mayDecide(header, 'ShowEVAOption' satisfies keyof CERHeader) }),
     paneHeight: (room, flag) => room - 10 - (flag ? 60 : 0),
     sizeOnOpen: false,

@@ -1,7 +1,7 @@
 // The details screen: a details reply drawn into the variant's tab panes, the decision bar when
 // the service lets the user decide, the request id and page values the decisions send, the tab
-// strip and the pane heights. A reply of a great many headers is drawn in slices, the pane in
-// view first, so that the page answers taps and scrolls while the rest comes in.
+// strip and the pane heights. A reply of a great many headers is drawn in slices, so that the page
+// answers taps and scrolls while the rest comes in.
 import { initCollapsibles } from '../../../ui/collapsible';
 import { all, byId, hide, isShown, show } from '../../../ui/dom';
 import { html, render, type TemplateResult } from '../../../ui/lit';
@@ -13,9 +13,9 @@ import { headersOf, mayDecide, str } from './view';
 
 const BAR = 'approve_reject_navbar';
 /** The longest stretch of drawing before the page gets its turn again, ms. */
-const SLICE_MS = 40;
-/** Templates drawn between two looks at the clock. */
-const BATCH = 16;
+const SLICE_MS = 20;
+/** Headers drawn into one part of each pane: the browser lays out and paints only the parts near the view. */
+const PART = 20;
 
 export interface ApprovalDetails {
   /** Fills the panes from a whole details reply, sets the bar and keeps the request id and page values. */
@@ -28,12 +28,6 @@ export interface ApprovalDetails {
   drawn(): Promise<void>;
 }
 
-interface PaneQueue {
-  pane: HTMLElement;
-  templates: readonly TemplateResult[];
-  next: number;
-}
-
 export function createDetails(variant: ApprovalVariant, state: ApprovalState): ApprovalDetails {
   const { details } = variant;
   let removeCollapsibles: Array<() => void> = [];
@@ -41,42 +35,58 @@ export function createDetails(variant: ApprovalVariant, state: ApprovalState): A
   let finished: Promise<void> = Promise.resolve();
 
   /**
-   * Draws each pane afresh (new nodes, so the sections start closed and carry one set of
-   * handlers). What fits in one slice is drawn at once; the rest follows in later tasks, until a
-   * newer drawing takes over.
+   * Draws the headers into fresh panes (new nodes, so the sections start closed and carry one set
+   * of handlers), a part of each pane for every few headers. What fits in one slice is drawn at
+   * once; the rest follows in later tasks, the panes marked busy meanwhile, until a newer drawing
+   * takes over.
    */
-  function drawPanes(panes: Readonly<Record<string, readonly TemplateResult[]>>): Promise<void> {
+  function drawPanes(headers: readonly ServiceRecord[]): Promise<void> {
     const generation = ++drawing;
     removeCollapsibles.forEach((remove) => remove());
     removeCollapsibles = [];
-    const queues: PaneQueue[] = details.panes.flatMap((id) => {
+    const panes = details.panes.flatMap((id) => {
       const pane = byId(id);
       if (!pane) return [];
       pane.replaceChildren();
-      return [{ pane, templates: panes[id] ?? [], next: 0 }];
+      return [{ id, pane }];
     });
-    queues.sort((a, b) => Number(isShown(b.pane)) - Number(isShown(a.pane)));
+    const draw = details.drawer();
+    let next = 0;
 
+    const part = () => {
+      const templates: Record<string, TemplateResult[]> = {};
+      for (const end = Math.min(next + PART, headers.length); next < end; next++) {
+        for (const [id, drawn] of Object.entries(draw(headers[next]!, next))) (templates[id] ??= []).push(...drawn);
+      }
+      for (const { id, pane } of panes) {
+        if (!templates[id]?.length) continue;
+        const holder = document.createElement('div');
+        holder.className = 'detail_part';
+        render(html`${templates[id]}`, holder);
+        removeCollapsibles.push(initCollapsibles(holder));
+        pane.append(holder);
+      }
+    };
     const slice = (): boolean => {
       const start = performance.now();
-      for (const queue of queues) {
-        while (queue.next < queue.templates.length) {
-          const batch = queue.templates.slice(queue.next, queue.next + BATCH);
-          queue.next += batch.length;
-          const fragment = document.createDocumentFragment();
-          render(html`${batch}`, fragment);
-          removeCollapsibles.push(initCollapsibles(fragment));
-          queue.pane.append(fragment);
-          if (performance.now() - start > SLICE_MS) return false;
-        }
+      while (next < headers.length) {
+        part();
+        if (performance.now() - start > SLICE_MS) break;
       }
-      return true;
+      return next >= headers.length;
     };
+    const busy = (on: boolean) => panes.forEach(({ pane }) => (on ? pane.setAttribute('aria-busy', 'true') : pane.removeAttribute('aria-busy')));
+
+    busy(false);
     if (slice()) return Promise.resolve();
+    busy(true);
     return new Promise((done) => {
       const more = () => {
-        if (generation !== drawing || slice()) done();
-        else setTimeout(more, 0);
+        if (generation !== drawing) return done();
+        if (slice()) {
+          busy(false);
+          done();
+        } else setTimeout(more, 0);
       };
       setTimeout(more, 0);
     });
@@ -95,7 +105,7 @@ export function createDetails(variant: ApprovalVariant, state: ApprovalState): A
         state.global_request_id = str(last[details.requestId]);
         state.kept = details.keep?.(last) ?? {};
       }
-      finished = drawPanes(details.draw(headers));
+      finished = drawPanes(headers);
     },
 
     detailHeight(flag) {

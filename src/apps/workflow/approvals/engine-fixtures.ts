@@ -34,9 +34,9 @@ export const FIXTURE: ApprovalVariant = {
     notFound: 'keep',
     tabBar: 'cpx_tab_bar',
     panes: ['cpx_head', 'cpx_steps'],
-    draw: (headers: readonly ServiceRecord[]): Record<string, TemplateResult[]> => ({
-      cpx_head: headers.map((h) => block([row('Why', str(h.Why)), row('Total', str(h.TotalAmount))])),
-      cpx_steps: headers.flatMap((h) => records(h.Steps).map((s) => block([row('By', str(s.By))]))),
+    drawer: () => (h: ServiceRecord): Record<string, TemplateResult[]> => ({
+      cpx_head: [block([row('Why', str(h.Why)), row('Total', str(h.TotalAmount))])],
+      cpx_steps: records(h.Steps).map((s) => block([row('By', str(s.By))])),
     }),
     keep: (header) => ({ eva: parseInt(str(header.AskEva), 10) === 1 }),
     paneHeight: (room, flag) => room - 10 - 60 * flag,

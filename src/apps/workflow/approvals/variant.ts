@@ -77,8 +77,12 @@ export interface DetailsVariant {
   /** The tab bar, and the pane of each tab, left to right. */
   tabBar: string;
   panes: readonly string[];
-  /** What each pane shows of the reply's headers, in reply order, by pane id. */
-  draw(headers: readonly ServiceRecord[]): Readonly<Record<string, readonly TemplateResult[]>>;
+  /**
+   * What each header of a reply adds to each pane, by pane id, the headers taken in reply order.
+   * Each drawing asks for a drawer of its own, so that a drawer may carry values from one header
+   * to the next.
+   */
+  drawer(): HeaderDrawer;
   /** Page values kept from the header drawn last, for the decisions (a flag that asks for a further field). */
   keep?(header: ServiceRecord): Readonly<Record<string, unknown>>;
   /**
@@ -90,6 +94,9 @@ export interface DetailsVariant {
   /** Whether opening the screen sizes the panes once more, as after a drawing with the bar. */
   sizeOnOpen: boolean;
 }
+
+/** Draws one header (`index` its place in the reply) into the panes' templates. */
+export type HeaderDrawer = (header: ServiceRecord, index: number) => Readonly<Record<string, readonly TemplateResult[]>>;
 
 export interface DecisionsVariant {
   /** POST <method>; the reply's `member` is a list of records with `Actionstatus`. */
