@@ -1,37 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { useProfile } from './device';
+import { filterBy, items, okDialog, openTile, signInAsManager } from './approvals';
 
 const MANAGER = '100245';
-const TOURS = ['isFirstLogin', 'launch_pad_tips', 'cer_tips', 'cerdetails_tips'];
-
-/** The manager signs in afresh and reaches the launch pad's All tab; the tours count as seen. */
-async function signInAsManager(page: Page): Promise<void> {
-  await useProfile(page, { installedApps: ['com.successfactors.android'] });
-  await page.addInitScript((flags) => {
-    for (const flag of flags) if (!localStorage.getItem(flag)) localStorage.setItem(flag, flag === 'isFirstLogin' ? 'false' : 'true');
-  }, TOURS);
-  await page.goto('/index.html');
-  await page.waitForURL('**/index2.html');
-  await page.getByPlaceholder('User Name').fill('amara.nkosi');
-  await page.getByPlaceholder('Password').fill('Welcome@123');
-  await page.locator('#btnLogin0').click();
-  await page.waitForURL('**/launchpad4.html');
-  const hello = page.getByRole('dialog', { name: /^Hello / });
-  await expect(hello).toBeVisible();
-  await hello.getByRole('button', { name: 'OK' }).click();
-  await page.getByRole('link', { name: 'All', exact: true }).click();
-}
-
+const TOURS = ['cer_tips', 'cerdetails_tips'];
 const cerBadge = (page: Page) => page.locator('.capital_expenditure_report:visible').first();
-const items = (page: Page) => page.locator('#list-view-container .app_item');
 const item = (page: Page, id: string) => page.locator(`.app_item[data-request-id="${id}"]`);
-const dialog = (page: Page) => page.locator('#popup_box');
-
-async function okDialog(page: Page, text: string): Promise<void> {
-  await expect(dialog(page)).toContainText(text);
-  await dialog(page).getByRole('button', { name: 'OK' }).click();
-  await expect(dialog(page)).toBeHidden();
-}
 
 /** The listed requests whose header asks an approval for an EVA value, or does not, as the service answers them. */
 async function listedWithEva(page: Page, eva: boolean): Promise<string[]> {
@@ -61,27 +34,21 @@ async function backOnTheList(page: Page, id: string): Promise<void> {
 
 test.describe('CER approvals', () => {
   test('the manager filters, approves one request with its EVA value, modifies another with a reason, and the badge follows', async ({ page }) => {
-    await signInAsManager(page);
+    await signInAsManager(page, TOURS);
     await expect(cerBadge(page)).toBeVisible();
     const waiting = Number(await cerBadge(page).textContent());
     expect(waiting).toBeGreaterThan(51);
 
-    await page.locator('.indivisualAppWrapper:visible', { has: page.locator('.AppName', { hasText: /^CER$/ }) }).first().click();
-    await page.waitForURL('**/apps/workflow/cer_new.html');
+    await openTile(page, 'CER', 'apps/workflow/cer_new.html');
     await expect(page.locator('#page_header')).toContainText('Capital Expenditure Req.');
     // Two groups, each drawn up to 51 items: more than one group could show.
-    await expect(items(page).first()).toBeVisible();
     const pending = await items(page).count();
     expect(pending).toBeGreaterThan(51);
 
-    await page.getByText('Search Criteria', { exact: true }).click();
-    await page.locator('#status').selectOption('Approved');
-    await page.getByRole('button', { name: 'OK', exact: true }).first().click();
+    await filterBy(page, '#cer_filter_form', 'Approved');
     await expect(items(page).first()).toBeVisible();
     await expect(items(page)).not.toHaveCount(pending);
-    await page.getByText('Search Criteria', { exact: true }).click();
-    await page.locator('#status').selectOption('Pending');
-    await page.getByRole('button', { name: 'OK', exact: true }).first().click();
+    await filterBy(page, '#cer_filter_form', 'Pending');
     await expect(items(page)).toHaveCount(pending);
 
     const [withEva] = await listedWithEva(page, true);
@@ -119,7 +86,7 @@ test.describe('CER approvals', () => {
   });
 
   test('an attachment opens in the in-app browser, and the phone\'s back button returns to the list in place', async ({ page }) => {
-    await signInAsManager(page);
+    await signInAsManager(page, TOURS);
     await page.goto('/apps/workflow/cer_new.html');
     await expect(items(page).first()).toBeVisible();
     const ids = await items(page).evaluateAll((lis) => lis.map((li) => li.getAttribute('data-request-id') ?? ''));

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { createDetails } from './approvals/details';
 import { newState } from './approvals/state';
 import type { AppHeader } from './app-types';
+import { appDetailsDrawer } from './app-details';
 import { APP } from './app-variant';
 
 const base: AppHeader = {
@@ -26,7 +27,7 @@ const base: AppHeader = {
 };
 
 const state = newState();
-const details = createDetails(APP, state);
+const details = createDetails(APP, state, appDetailsDrawer);
 const draw = (header: Partial<AppHeader> | Record<string, unknown>) => details.create_app_header_data({ GetAPPbyRequestIDResult: [{ lstclsAppHdr: [{ ...base, ...header }] }] });
 
 /** The rows of a pane as label and value pairs. */

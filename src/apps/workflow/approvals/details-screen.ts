@@ -3,16 +3,16 @@
 import { createDecisions, type ApprovalDecisions, type DecisionParts } from './decisions';
 import { createDetails, type ApprovalDetails } from './details';
 import type { ApprovalState } from './state';
-import type { ApprovalVariant } from './variant';
+import type { ApprovalVariant, HeaderDrawer } from './variant';
 
 export interface DetailScreens {
   details: ApprovalDetails;
   decisions: ApprovalDecisions;
 }
 
-/** The details' tab strip and the decision bar's controls, bound once. */
-export function mountDetailScreens(variant: ApprovalVariant, state: ApprovalState, parts: DecisionParts): DetailScreens {
-  const details = createDetails(variant, state);
+/** The details with the variant's drawer, their tab strip and the decision bar's controls, bound once. */
+export function mountDetailScreens(variant: ApprovalVariant, state: ApprovalState, drawer: () => HeaderDrawer, parts: DecisionParts): DetailScreens {
+  const details = createDetails(variant, state, drawer);
   const decisions = createDecisions(variant, state, parts);
   details.setUpTabs();
   decisions.bind();

@@ -8,7 +8,7 @@ import { html, render, type TemplateResult } from '../../../ui/lit';
 import { TabStrip } from '../../../ui/tabs';
 import { windowHeight } from './list';
 import type { ApprovalState } from './state';
-import type { ApprovalVariant, ServiceRecord } from './variant';
+import type { ApprovalVariant, HeaderDrawer, ServiceRecord } from './variant';
 import { headersOf, mayDecide, str } from './view';
 
 const BAR = 'approve_reject_navbar';
@@ -28,7 +28,7 @@ export interface ApprovalDetails {
   drawn(): Promise<void>;
 }
 
-export function createDetails(variant: ApprovalVariant, state: ApprovalState): ApprovalDetails {
+export function createDetails(variant: ApprovalVariant, state: ApprovalState, drawer: () => HeaderDrawer): ApprovalDetails {
   const { details } = variant;
   let removeCollapsibles: Array<() => void> = [];
   let drawing = 0;
@@ -50,7 +50,7 @@ export function createDetails(variant: ApprovalVariant, state: ApprovalState): A
       pane.replaceChildren();
       return [{ id, pane }];
     });
-    const draw = details.drawer();
+    const draw = drawer();
     let next = 0;
 
     const part = () => {

@@ -34,10 +34,11 @@ export const FIXTURE: ApprovalVariant = {
     notFound: 'keep',
     tabBar: 'cpx_tab_bar',
     panes: ['cpx_head', 'cpx_steps'],
-    drawer: () => (h: ServiceRecord): Record<string, TemplateResult[]> => ({
-      cpx_head: [block([row('Why', str(h.Why)), row('Total', str(h.TotalAmount))])],
-      cpx_steps: records(h.Steps).map((s) => block([row('By', str(s.By))])),
-    }),
+    loadDrawer: () =>
+      Promise.resolve(() => (h: ServiceRecord): Record<string, TemplateResult[]> => ({
+        cpx_head: [block([row('Why', str(h.Why)), row('Total', str(h.TotalAmount))])],
+        cpx_steps: records(h.Steps).map((s) => block([row('By', str(s.By))])),
+      })),
     keep: (header) => ({ eva: parseInt(str(header.AskEva), 10) === 1 }),
     paneHeight: (room, flag) => room - 10 - 60 * flag,
     sizeOnOpen: false,

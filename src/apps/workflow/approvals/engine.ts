@@ -1,7 +1,8 @@
 // The approvals engine: one approval mini-app's list and filter, details and decisions, built from
 // its variant and the page object it runs on. The page mounts its shell and frame first (headers,
 // footers, panels, tips); `start()` then binds the controls the screens share and lists at once.
-// The details and decisions come in a module of their own, fetched once the first list is in.
+// The details and decisions, and the variant's drawing of the details, come in modules of their
+// own, fetched once the first list is in.
 import { initCollapsibles } from '../../../ui/collapsible';
 import { byId } from '../../../ui/dom';
 import { isDeviceiOS } from '../../../shell/services';
@@ -39,14 +40,14 @@ export function mountApprovals(variant: ApprovalVariant, page: ApprovalPage): Ap
   const selection = createSelection(state);
   let loading: Promise<DetailScreens | null> | undefined;
   const screens = (): Promise<DetailScreens | null> =>
-    (loading ??= import('./details-screen').then(
-      ({ mountDetailScreens }) => mountDetailScreens(variant, state, { selection, reloadList }),
-      () => {
+    (loading ??= Promise.all([import('./details-screen'), variant.details.loadDrawer()])
+      .then(([{ mountDetailScreens }, drawer]) => mountDetailScreens(variant, state, drawer, { selection, reloadList }))
+      .catch((e: unknown) => {
+        console.error('The details screen could not be loaded', e);
         // A later tap tries again.
         loading = undefined;
         return null;
-      },
-    ));
+      }));
   const list = createList(variant, state, page.dates, {
     screens,
     selection,

@@ -78,11 +78,11 @@ export interface DetailsVariant {
   tabBar: string;
   panes: readonly string[];
   /**
-   * What each header of a reply adds to each pane, by pane id, the headers taken in reply order.
-   * Each drawing asks for a drawer of its own, so that a drawer may carry values from one header
-   * to the next.
+   * Loads what each header of a reply adds to each pane, by pane id, the headers taken in reply
+   * order; it comes with the details screen's code. Each drawing asks for a drawer of its own, so
+   * that a drawer may carry values from one header to the next.
    */
-  drawer(): HeaderDrawer;
+  loadDrawer(): Promise<() => HeaderDrawer>;
   /** Page values kept from the header drawn last, for the decisions (a flag that asks for a further field). */
   keep?(header: ServiceRecord): Readonly<Record<string, unknown>>;
   /**
