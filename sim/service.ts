@@ -13,6 +13,8 @@ export interface SimRequest {
   service: string;
   /** The whole address of the request, for replies that point back at the simulator. */
   url: string;
+  /** Where the request was sent, for addresses the simulator serves itself. */
+  origin: string;
 }
 
 /** A reply object is sent as JSON; a string as it stands. */
@@ -94,7 +96,8 @@ async function readBody(req: Request): Promise<{ form: Record<string, string>; j
 /** One service at one base path: each method answers GET, POST or both. */
 export function serviceHandler(name: string, base: string, table: MethodTable, state: () => SimState) {
   return async (c: Context): Promise<Response> => {
-    const path = new URL(c.req.url).pathname;
+    const url = new URL(c.req.url);
+    const path = url.pathname;
     if (!path.startsWith(base)) return c.text('Not found', 404);
     // One extra slash may stand before the method: the feedback form sends base + "/" + method.
     const after = path.slice(base.length).replace(/^\//, '');
@@ -113,7 +116,7 @@ export function serviceHandler(name: string, base: string, table: MethodTable, s
     const s = state();
     const fields = json && typeof json === 'object' ? (Object.fromEntries(Object.entries(json).map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)])) as Record<string, string>) : form;
     s.logRequest({ service: name, method, verb: c.req.method, path, fields: masked(fields) });
-    const reply = await handler({ rest, form, json, query: new URL(c.req.url).searchParams, state: s, service: name, url: c.req.url });
+    const reply = await handler({ rest, form, json, query: url.searchParams, state: s, service: name, url: c.req.url, origin: url.origin });
     if (reply instanceof Response) return reply;
     return typeof reply === 'string' ? c.text(reply) : c.json(reply);
   };

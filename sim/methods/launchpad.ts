@@ -71,13 +71,13 @@ export function launchpadRoutes(app: Hono & { state: SimState }): void {
 }
 
 /**
- * Seed counts of the menus and groups whose areas are not simulated yet (leave and CER requests
- * to decide, sales-app and competitor-tracker items, SAP and travel approvals). An area that
- * computes its own count takes its id out of here. Menu 5 is the APP area's.
+ * Seed counts of the menus and groups whose areas are not simulated yet (leave requests to
+ * decide, sales-app and competitor-tracker items, SAP and travel approvals). An area that
+ * computes its own count takes its id out of here. Menu 5 is the APP area's, menu 4 the CER area's.
  */
 const SEED_COUNTS: Record<string, AlertCounts> = {
-  // The marketing manager: leave and CER requests of the team, and partner-app approvals.
-  '100245': { menus: { 3: 2, 4: 3 }, groups: { 3: 4, 5: 1, 8: 2, 9: 1 } },
+  // The marketing manager: leave requests of the team, and partner-app approvals.
+  '100245': { menus: { 3: 2 }, groups: { 3: 4, 5: 1, 8: 2, 9: 1 } },
   // The plain employee: nothing waits.
   '100871': { menus: {}, groups: {} },
   // The plant HR officer: one leave request of the plant to approve.

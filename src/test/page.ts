@@ -78,14 +78,16 @@ const QUIET_TURNS = 5;
 const HELD_TURNS = 20;
 
 /**
- * Settles when the page is quiet: no request on its way and none sent or answered during a whole
- * turn of the event loop, so the replies' callbacks have run and what they started is answered
- * too. A request that a test holds back does not keep it waiting.
+ * Settles when the page is quiet: no request on its way, no module of the page loading, and none
+ * sent or answered during a whole turn of the event loop, so the replies' callbacks have run and
+ * what they started is answered too. A request that a test holds back does not keep it waiting.
  */
 export async function quiet(): Promise<void> {
   let still = 0;
   for (let turns = 0; turns < 1000; turns++) {
     const before = traffic.sent + traffic.answered;
+    // Code a page loads on demand (the approval details) arrives by a dynamic import.
+    await vi.dynamicImportSettled();
     await turn();
     if (traffic.sent + traffic.answered !== before) still = 0;
     else if (++still >= (traffic.inFlight === 0 ? QUIET_TURNS : HELD_TURNS)) return;

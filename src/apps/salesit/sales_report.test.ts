@@ -228,19 +228,15 @@ describe('the tours', () => {
   });
 
   it('opens the result tour once the result screen shows, folding an opened section', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const page = await openReport('HO', { local: { salesflashIndiaReport_tips: '' } });
     localStorage.removeItem('salesflashIndiaReport_tips');
-    // The checks that the page's own start scheduled run first, on the search screen.
     await page.settle();
-    await vi.runOnlyPendingTimersAsync();
     page.click('#view_report');
-    // Waited for on the real clock: a wait on the faked one would move it on.
-    for (let turns = 0; !shown('#sales_report') && turns < 50; turns++) await page.settle();
+    await vi.waitFor(() => expect(shown('#sales_report')).toBe(true));
     page.click('#Primary_Sales_MTD');
     expect(document.querySelectorAll('.collapsible-open')).toHaveLength(1);
-    await vi.advanceTimersByTimeAsync(500);
-    await vi.waitFor(() => expect(el('#myTips')?.textContent).toContain('Time elapsed of current month'));
+    expect(localStorage.getItem('salesflashIndiaReport_tips')).toBeNull();
+    await vi.waitFor(() => expect(el('#myTips')?.textContent).toContain('Time elapsed of current month'), { timeout: 3000 });
     expect(localStorage.getItem('salesflashIndiaReport_tips')).toBe('true');
     expect(document.querySelectorAll('.collapsible-open')).toHaveLength(0);
   });

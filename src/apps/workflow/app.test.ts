@@ -471,6 +471,7 @@ describe('APP bulk approval', () => {
   it('says so when nothing is checked, and sends nothing', async () => {
     const page = await openApp();
     page.click('#bulk_approve_button');
+    await page.settle();
     expect(said()).toBe('Please select atleast one data for approval.');
     expect(sent(page, 'APP_ApproveReject_MassApproval')).toEqual([]);
   });
