@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { callInAppBrowser, callInAppBrowser12, callInAppBrowserDSRIncentiveCheck, goBack } from './inapp-browser';
+import { callInAppBrowser, callInAppBrowser12, callInAppBrowserDSRIncentiveCheck } from './inapp-browser';
 
 const PAGE = 'https://portal.example.com/IncentiveApproval?FOCode=F%2F1&Month=05%2F2021';
 const tick = () => new Promise<void>((r) => setTimeout(r, 0));
@@ -73,22 +73,5 @@ describe('the in-app browser', () => {
   it('keeps a refused address, and the token it may carry, off the console', () => {
     callInAppBrowser('intent://portal/login?token=s3cret#Intent;end');
     expect(vi.mocked(console.warn).mock.calls.flat().join(' ')).not.toContain('s3cret');
-  });
-});
-
-describe('goBack', () => {
-  const happyDOM = () => (globalThis as unknown as { happyDOM: { setURL(u: string): void } }).happyDOM;
-  it.each([
-    ['/apps/workflow/app.html#details', 'app', '/apps/workflow/app.html'],
-    ['/apps/workflow/cer_new.html#cer_details', 'cer_new', '/apps/workflow/cer_new.html'],
-    ['/apps/workflow/mdo_task.html', 'mdo_workflow', '/apps/workflow/mdo_workflow.html'],
-    ['/apps/workflow/app_menu.html', '../../launchpad4', '/launchpad4.html'],
-    ['/apps/zare/profile.html', 'apps', '/apps/zare/apps.html'],
-    ['/apps/pulse/survey.html', 'apps.html?tab=2', '/apps/pulse/apps.html?tab=2'],
-  ])('from %s with %j loads %s afresh', (from, url, to) => {
-    happyDOM().setURL(`http://localhost:8100${from}`);
-    goBack(url);
-    const navigations = (globalThis.deviceSim?.log ?? []).filter((e) => e.kind === 'navigate' || e.kind === 'historyBack');
-    expect(navigations).toEqual([{ kind: 'navigate', url: `http://localhost:8100${to}` }]);
   });
 });

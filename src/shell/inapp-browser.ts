@@ -1,7 +1,6 @@
-// Web pages inside the app (the phone's in-app browser), and the header's way back to its parent page.
+// Web pages inside the app (the phone's in-app browser).
 import { activityIndicator } from '../platform/activity';
 import { inAppBrowser } from '../platform/inappbrowser';
-import { webview } from '../platform/webview';
 import { isOpenableAddress } from './paths';
 
 const PLAIN_OPTIONS = 'location=no, EnableViewPortScale=yes';
@@ -54,14 +53,4 @@ export function callInAppBrowser12(url: string, onClose: () => void): void {
 /** The DSR incentive check page's rows. */
 export function callInAppBrowserDSRIncentiveCheck(url: string, onClose: () => void): void {
   openFollowed(url, onClose);
-}
-
-/**
- * Navigates to an address relative to the page, such as "app" or "../../launchpad4": a fresh load
- * of that page, not a step back through the history.
- */
-export function goBack(url: string): void {
-  const target = new URL(url, webview.href());
-  if (!/\.[a-z0-9]+$/i.test(target.pathname) && !target.pathname.endsWith('/')) target.pathname += '.html';
-  webview.navigate(target.href);
 }
