@@ -160,8 +160,8 @@ describe('APP tips', () => {
         return Response.json({ GetAPPbyRequestIDResult: [{ lstclsAppHdr: [header] }] });
       },
     });
-    await vi.waitFor(() => expect(localStorage.getItem('app_tips')).toBe('true'));
-    expect(tour()).toEqual(['Search Criteria']);
+    await vi.waitFor(() => expect(tour()).toEqual(['Search Criteria']));
+    expect(localStorage.getItem('app_tips')).toBe('true');
     expect(page.text('#myTips .tipsoverlay-content')).toBe('Select Search Criteria');
     page.click('#myTips .closewrapper');
 
@@ -178,7 +178,7 @@ describe('APP tips', () => {
     await page.settle();
     await vi.advanceTimersByTimeAsync(1000);
     expect(localStorage.getItem('appdetails_tips')).toBe('true');
-    expect(tour()).toEqual(['Approve']);
+    await vi.waitFor(() => expect(tour()).toEqual(['Approve']));
   });
 
   it.each([
@@ -188,6 +188,7 @@ describe('APP tips', () => {
     const page = await openApp();
     if (checked) $('input[name="cr_approve"]')?.click();
     page.click('#page_footer .navbar a:nth-child(3)');
+    await vi.waitFor(() => expect(tour()).toEqual(['Search Criteria']));
     const titles: string[] = [];
     for (let i = 0; i < steps.length; i++) {
       titles.push(...tour().map(String));

@@ -10,7 +10,7 @@ import { panelPage } from '../../shell/panel-page';
 import { goBack } from '../../shell/paths';
 import { close_panel, close_panel2, drawSecondPanel, goToHome, shellFooter, shellHeader } from '../../shell/panel-shell';
 import { session } from '../../shell/store';
-import { pageTips, tipStep, type TipStep } from '../../shell/tips';
+import { pageTips, tipStep, type TipStep } from '../../shell/page-tips';
 import { mountApprovals } from './approvals/engine';
 import { APP } from './app-variant';
 import './app.css';
@@ -43,12 +43,12 @@ const tips = pageTips({ flag: () => (approvals.state.detailPage ? 'appdetails_ti
 /** The first visit's tour; on the details screen only while the decision bar shows. */
 function checkForTips(): void {
   if (approvals.state.detailPage && !visible('#approve_reject_navbar')) return;
-  tips.checkForTips();
+  void tips.checkForTips();
 }
 
 function setAndOpenTips(): void {
   void (approvals.state.detailPage ? close_panel2() : close_panel());
-  if (tipSteps().length) tips.setAndOpenTips();
+  if (tipSteps().length) void tips.setAndOpenTips();
 }
 
 panelPage({ appTitle: APP.title, tips: setAndOpenTips });
