@@ -1,6 +1,7 @@
 // A page's tour hooks and its steps. The tour itself (src/shell/tips.ts, with its style and
 // pictures) is loaded only when a tour runs: on the first visit of a view, or from a Tips entry.
 import { byId } from '../ui/dom';
+import { onFirstUse } from '../ui/lazy';
 import type { TemplateResult } from '../ui/lit';
 import { closePanel } from '../ui/panel';
 import { local } from './store';
@@ -45,6 +46,8 @@ function isVisible(el: Element): boolean {
   return getComputedStyle(el).visibility !== 'hidden';
 }
 
+const tour = onFirstUse(() => import('./tips'));
+
 export interface PageTipsConfig {
   /** The first-run flag in local storage (ends in "_tips"); a function for pages with several views. */
   flag: string | (() => string);
@@ -62,8 +65,7 @@ export function pageTips(config: PageTipsConfig): { checkForTips(): Promise<void
       const el = targetOf(step.target);
       return !!el && isVisible(el);
     });
-    const { openTips } = await import('./tips');
-    openTips(steps);
+    (await tour()).openTips(steps);
   };
   const checkForTips = () => {
     const key = typeof config.flag === 'function' ? config.flag() : config.flag;

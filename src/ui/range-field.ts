@@ -3,8 +3,9 @@
 // hidden field `cal`, marked `cbr_cal`, with the page's own OK. A valid choice is kept at once
 // under the page's two keys (MM-DD-YYYY); the popup itself never requests anything.
 import { DATE_PLACEHOLDER, defaultRange, keyDate, parseMonthDayYear, parseServerDate, serverDate, shownDate, today } from './dates';
-import { dateRangePicker, type DateRangePicker } from './daterange';
+import type { DateRangePicker } from './daterange';
 import { byId, hide, show } from './dom';
+import { onFirstUse } from './lazy';
 import type { Backdrop } from './overlay';
 import { onSwipe } from './swipe';
 
@@ -27,14 +28,16 @@ export interface RangeFieldOptions {
 }
 
 export interface RangeField {
-  readonly picker: DateRangePicker;
+  /** The popup's picker: its drawing is loaded and built on the first open (or this call). */
+  picker(): Promise<DateRangePicker>;
   /** Puts the stored range, or the default one, into the date box and the picker. */
   select_dates(): void;
   /** The two YYYY-MM-DD values of the date box; "" for an end without a date. */
   values(): { start: string; end: string };
   /** Shows the end and the " to " again (after a Reset). */
   showBothEnds(): void;
-  openPopup(): void;
+  /** Opens the popup; settles once it is built and opening. */
+  openPopup(): Promise<void>;
 }
 
 const hiddenValue = (id: string) => byId<HTMLInputElement>(id)?.value ?? '';
@@ -60,23 +63,17 @@ function foldSameDay(): void {
 export function createRangeField({ keys, store, backdrop = null }: RangeFieldOptions): RangeField {
   const calField = byId<HTMLInputElement>('cal');
   if (!calField) throw new Error('the page has no calendar field "cal"');
-  const picker = dateRangePicker(calField, { backdrop });
-  picker.container.classList.add(CALENDAR_CLASS);
-  const ok = document.createElement('button');
-  ok.type = 'button';
-  ok.className = 'getCalValue';
-  ok.textContent = 'OK';
-  picker.container.append(ok);
-  const fromField = picker.container.querySelector<HTMLInputElement>('._daterangepicker_from')!;
-  const toField = picker.container.querySelector<HTMLInputElement>('._daterangepicker_to')!;
-  const closeImage = picker.container.querySelector<HTMLImageElement>('.close_cal img');
+  /** The range the picker shows, kept here while the picker is not built. */
+  let range: [start: Date, end: Date] | null = null;
+  let built: DateRangePicker | null = null;
 
   const setPicker = (start: Date, end: Date) => {
-    picker.setStartDate(keyDate(start));
-    picker.setEndDate(keyDate(end));
-    picker.renderCalendar('left');
+    range = [start, end];
+    if (!built) return;
+    built.setStartDate(keyDate(start));
+    built.setEndDate(keyDate(end));
+    built.renderCalendar('left');
   };
-  const hidePopup = () => void picker.hide();
 
   function select_dates(): void {
     const stored = [store.get(keys.from), store.get(keys.to)].map((t) => parseMonthDayYear(t));
@@ -87,38 +84,63 @@ export function createRangeField({ keys, store, backdrop = null }: RangeFieldOpt
     showDay('toDateVal', end);
   }
 
-  function openPopup(): void {
+  /** The page's OK, the close and the swipes of the picker just built. */
+  function wire(picker: DateRangePicker): void {
+    picker.container.classList.add(CALENDAR_CLASS);
+    const ok = document.createElement('button');
+    ok.type = 'button';
+    ok.className = 'getCalValue';
+    ok.textContent = 'OK';
+    picker.container.append(ok);
+    const fromField = picker.container.querySelector<HTMLInputElement>('._daterangepicker_from')!;
+    const toField = picker.container.querySelector<HTMLInputElement>('._daterangepicker_to')!;
+    const hidePopup = () => void picker.hide();
+
+    ok.addEventListener('click', () => {
+      if (hiddenValue('active_cal') === CALENDAR_CLASS && hiddenValue('end_selected') === '0') toField.value = fromField.value;
+      const start = parseMonthDayYear(fromField.value) ?? today();
+      const end = parseMonthDayYear(toField.value) ?? today();
+      setPicker(start, end);
+      hidePopup();
+      if (hiddenValue(`invalid_${CALENDAR_CLASS}`) === '0') {
+        showDay('fromDateVal', start);
+        showDay('toDateVal', end);
+        store.set(keys.from, keyDate(start));
+        store.set(keys.to, keyDate(end));
+      } else {
+        fromField.value = toField.value = '';
+      }
+      foldSameDay();
+    });
+
+    picker.container.querySelector('.close_cal')?.addEventListener('click', () => {
+      const [start, end] = [shownDay('fromDateVal'), shownDay('toDateVal')];
+      if (start && end) setPicker(start, end);
+      else setPicker(today(), today());
+      hidePopup();
+    });
+
+    const grid = picker.container.querySelector<HTMLElement>('.calendar-table');
+    if (grid) onSwipe(grid, { left: () => picker.step(1), right: () => picker.step(-1) });
+  }
+
+  // The picker's drawing is loaded on the first open.
+  const picker = onFirstUse(async () => {
+    const { dateRangePicker } = await import('./daterange');
+    const made = dateRangePicker(calField, { backdrop });
+    wire(made);
+    built = made;
+    if (range) setPicker(...range);
+    return made;
+  });
+
+  async function openPopup(): Promise<void> {
+    const closeImage = (await picker()).container.querySelector<HTMLImageElement>('.close_cal img');
     if (closeImage) closeImage.src = WHITE_CROSS;
     calField!.click();
   }
 
-  ok.addEventListener('click', () => {
-    if (hiddenValue('active_cal') === CALENDAR_CLASS && hiddenValue('end_selected') === '0') toField.value = fromField.value;
-    const start = parseMonthDayYear(fromField.value) ?? today();
-    const end = parseMonthDayYear(toField.value) ?? today();
-    setPicker(start, end);
-    hidePopup();
-    if (hiddenValue(`invalid_${CALENDAR_CLASS}`) === '0') {
-      showDay('fromDateVal', start);
-      showDay('toDateVal', end);
-      store.set(keys.from, keyDate(start));
-      store.set(keys.to, keyDate(end));
-    } else {
-      fromField.value = toField.value = '';
-    }
-    foldSameDay();
-  });
-
-  picker.container.querySelector('.close_cal')?.addEventListener('click', () => {
-    const [start, end] = [shownDay('fromDateVal'), shownDay('toDateVal')];
-    if (start && end) setPicker(start, end);
-    else setPicker(today(), today());
-    hidePopup();
-  });
-
-  byId('apply_leave_dates')?.addEventListener('click', openPopup);
-  const grid = picker.container.querySelector<HTMLElement>('.calendar-table');
-  if (grid) onSwipe(grid, { left: () => picker.step(1), right: () => picker.step(-1) });
+  byId('apply_leave_dates')?.addEventListener('click', () => void openPopup());
 
   return {
     picker,

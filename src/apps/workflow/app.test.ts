@@ -26,6 +26,12 @@ const openApp = async (extra: PageSetup = {}) => {
 
 type Page = Awaited<ReturnType<typeof openApp>>;
 
+/** Opens the date popup, whose picker is loaded on the first open. */
+async function openCalendar(page: Page): Promise<void> {
+  page.click('#apply_leave_dates');
+  await page.settle();
+}
+
 /** The paths after the method of the requests the simulator saw for `method`. */
 const sent = (page: Page, method: string) =>
   page.sim.state.requests.filter((r) => r.method === method).map((r) => ({ path: r.path.split(`/${method}/`)[1] ?? '', fields: r.fields }));
@@ -231,8 +237,8 @@ describe('APP filter', () => {
   });
 
   it('steps the calendar by a swipe on its month grid', async () => {
-    await openApp();
-    $('#apply_leave_dates')?.click();
+    const page = await openApp();
+    await openCalendar(page);
     const grid = $('.daterangepicker .calendar-table')!;
     const month = () => $('.daterangepicker th.month')?.textContent;
     const swipe = (fromX: number, toX: number) => {
@@ -265,7 +271,7 @@ describe('APP filter', () => {
     const page = await openApp();
     page.click('#search_criteria_heading');
     expect([shown('#toDatespan'), shown('#toDateVal')]).toEqual([true, true]);
-    page.click('#apply_leave_dates');
+    await openCalendar(page);
     expect(shown('.daterangepicker')).toBe(true);
     page.click('.daterangepicker td[data-date="02-27-2024"]');
     page.click('.daterangepicker .getCalValue');
@@ -287,10 +293,10 @@ describe('APP filter', () => {
   });
 
   it('leaves the filter as it was after an invalid choice or the close cross', async () => {
-    await openApp();
+    const page = await openApp();
+    await openCalendar(page);
     const from = $('.daterangepicker ._daterangepicker_from') as HTMLInputElement;
     const to = $('.daterangepicker ._daterangepicker_to') as HTMLInputElement;
-    $('#apply_leave_dates')?.click();
     $('.daterangepicker td[data-date="02-26-2024"]')?.click();
     $('.daterangepicker td[data-date="02-27-2024"]')?.click();
     expect([from.value, to.value]).toEqual(['02/26/2024', '02/27/2024']);
@@ -301,7 +307,7 @@ describe('APP filter', () => {
     expect(sessionStorage.getItem('app_selected_date_from')).toBeNull();
     expect($('#fromDateVal')?.textContent).toBe('31/01/24');
 
-    $('#apply_leave_dates')?.click();
+    await openCalendar(page);
     $('.daterangepicker td[data-date="02-26-2024"]')?.click();
     $('.daterangepicker .close_cal')?.click();
     expect(shown('.daterangepicker')).toBe(false);
@@ -470,6 +476,7 @@ describe('APP bulk approval', () => {
   it('says so when nothing is checked, and sends nothing', async () => {
     const page = await openApp();
     page.click('#bulk_approve_button');
+    await page.settle();
     expect(said()).toBe('Please select atleast one data for approval.');
     expect(sent(page, 'APP_ApproveReject_MassApproval')).toEqual([]);
   });

@@ -7,7 +7,7 @@ import { html, nothing, render } from '../../../ui/lit';
 import { TabStrip } from '../../../ui/tabs';
 import type { ApprovalState } from './state';
 import type { ApprovalVariant, ServiceRecord } from './variant';
-import { records, str } from './view';
+import { records, str, windowHeight } from './view';
 
 const BAR = 'approve_reject_navbar';
 
@@ -21,13 +21,6 @@ export interface ApprovalDetails {
   /** The tab strip over the panes; its first tab shows. */
   setUpTabs(): void;
 }
-
-/**
- * The height the page may fill. A phone's web view has no toolbars, so its outer and inner heights
- * agree; a desktop browser's outer height also counts its own toolbars and would push the lists'
- * ends below the window.
- */
-export const windowHeight = (): number => window.innerHeight || window.outerHeight;
 
 /** Whether the service lets the user decide: the flag read as a whole number is 1. */
 export const mayDecide = (header: ServiceRecord, field: string): boolean => parseInt(str(header[field]), 10) === 1;

@@ -3,10 +3,11 @@
 // footers, panels, tips); `start()` then binds the controls the screens share and lists at once.
 import { initCollapsibles } from '../../../ui/collapsible';
 import { byId } from '../../../ui/dom';
+import { onFirstUse } from '../../../ui/lazy';
 import { isDeviceiOS } from '../../../shell/services';
 import { session } from '../../../shell/store';
-import { createDecisions, type ApprovalDecisions } from './decisions';
-import { createDetails, type ApprovalDetails } from './details';
+import type { ApprovalDecisions } from './decisions';
+import type { ApprovalDetails } from './details';
 import { createList, type ApprovalList, type DateBox } from './list';
 import { createSelection, type Selection } from './selection';
 import { newState, type ApprovalState } from './state';
@@ -20,40 +21,48 @@ export interface ApprovalPage {
   listed?(): void;
 }
 
+/** The details screen and the decisions, loaded with the first request that needs them. */
+export interface ApprovalScreens {
+  readonly details: ApprovalDetails;
+  readonly decisions: ApprovalDecisions;
+}
+
 export interface Approvals {
   readonly variant: ApprovalVariant;
   readonly state: ApprovalState;
   readonly list: ApprovalList;
-  readonly details: ApprovalDetails;
-  readonly decisions: ApprovalDecisions;
+  /** Loads and binds the details screen and the decisions, once; the first details request or bulk approval does. */
+  screens(): Promise<ApprovalScreens>;
   readonly selection: Selection;
-  /**
-   * The screens' start: the details tabs, the filter's section and controls, the decision bar;
-   * then the stored status, the first list and the heights.
-   */
+  /** The list screen's start: the filter's section and controls, then the stored status, the first list and the heights. */
   start(): void;
 }
 
 export function mountApprovals(variant: ApprovalVariant, page: ApprovalPage): Approvals {
   const state = newState();
   const selection = createSelection(state);
-  const details = createDetails(variant, state);
-  const list = createList(variant, state, page.dates, {
-    details,
-    selection,
-    bulkApprove: () => void decisions.approve_cr_request(),
-    listed: () => page.listed?.(),
+  const screens = onFirstUse(async (): Promise<ApprovalScreens> => {
+    const [{ createDetails }, { createDecisions }] = await Promise.all([import('./details'), import('./decisions')]);
+    const details = createDetails(variant, state);
+    const decisions = createDecisions(variant, state, {
+      selection,
+      reloadList: () => {
+        list.fetch_records();
+        list.listHeight();
+      },
+    });
+    details.setUpTabs();
+    decisions.bind();
+    return { details, decisions };
   });
-  const decisions = createDecisions(variant, state, {
+  const list = createList(variant, state, page.dates, {
+    details: async () => (await screens()).details,
     selection,
-    reloadList: () => {
-      list.fetch_records();
-      list.listHeight();
-    },
+    bulkApprove: () => void screens().then(({ decisions }) => decisions.approve_cr_request()),
+    listed: () => page.listed?.(),
   });
 
   function start(): void {
-    details.setUpTabs();
     initCollapsibles(byId('search_criteria')?.parentElement ?? document);
     byId('search_criteria_heading')?.addEventListener('click', () => list.listHeight());
     byId<HTMLFormElement>(variant.list.form)?.addEventListener('submit', (e) => {
@@ -73,7 +82,6 @@ export function mountApprovals(variant: ApprovalVariant, page: ApprovalPage): Ap
         }
       });
     }
-    decisions.bind();
     const stored = session.get(variant.keys.status);
     if (stored && status) status.value = stored;
     list.fetch_records();
@@ -81,5 +89,5 @@ export function mountApprovals(variant: ApprovalVariant, page: ApprovalPage): Ap
     state.detailPage = false;
   }
 
-  return { variant, state, list, details, decisions, selection, start };
+  return { variant, state, list, screens, selection, start };
 }

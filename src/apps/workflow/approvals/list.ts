@@ -10,11 +10,10 @@ import { getRequest } from '../../../shell/request';
 import { call, serviceAddress } from '../../../shell/services';
 import { session } from '../../../shell/store';
 import type { ApprovalDetails } from './details';
-import { windowHeight } from './details';
 import type { Selection } from './selection';
 import { currentEmpCode, type ApprovalState } from './state';
 import type { ApprovalVariant, ListVariant, ServiceRecord } from './variant';
-import { records, str } from './view';
+import { records, str, windowHeight } from './view';
 
 /** Items drawn from a list (from each group, where every group counts): 51, not 50. */
 export const MAX_ITEMS = 51;
@@ -63,7 +62,8 @@ export function listGroups(result: unknown, list: Pick<ListVariant, 'entries' | 
 }
 
 export interface ListParts {
-  details: ApprovalDetails;
+  /** The details screen, loaded on the first request for one. */
+  details(): Promise<ApprovalDetails>;
   selection: Selection;
   /** The bulk bar's Approve. */
   bulkApprove(): void;
@@ -173,19 +173,22 @@ export function createList(variant: ApprovalVariant, state: ApprovalState, dates
       workflowConnection.checkConnection();
       if (!workflowConnection.isConnectionAvailable) return;
       const { method } = variant.details;
+      // The screen loads while the request is on its way.
+      const loading = parts.details();
       const result = await call(getRequest(serviceAddress('url', method, [currentEmpCode(state), requestId])), method, {
         module: variant.module,
         busy: false,
         failure: FETCH_FAILED,
       });
+      const details = await loading;
       if (!result.ok) return;
-      if (parts.details.headersOf(Array.isArray(result.value) ? result.value.slice(0, 1) : null).length === 0) {
+      if (details.headersOf(Array.isArray(result.value) ? result.value.slice(0, 1) : null).length === 0) {
         showNoRecord();
         return;
       }
-      parts.details.create_app_header_data({ [`${method}Result`]: result.value });
+      details.create_app_header_data({ [`${method}Result`]: result.value });
       showScreen('details');
-      parts.details.detailHeight(1);
+      details.detailHeight(1);
     },
 
     submitFilter() {

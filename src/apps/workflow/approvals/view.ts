@@ -9,6 +9,13 @@ export const str = (v: unknown): string => (v === null || v === undefined ? '' :
 /** The records of a service list; anything that is not a list counts as none, anything in it that is not a record is passed over. */
 export const records = (v: unknown): ServiceRecord[] => (Array.isArray(v) ? v.filter((x): x is ServiceRecord => !!x && typeof x === 'object') : []);
 
+/**
+ * The height the page may fill. A phone's web view has no toolbars, so its outer and inner heights
+ * agree; a desktop browser's outer height also counts its own toolbars and would push the lists'
+ * ends below the window.
+ */
+export const windowHeight = (): number => window.innerHeight || window.outerHeight;
+
 /** A label on the left half, its value on the right. */
 export const row = (label: string, value: string): TemplateResult =>
   html`<div class="detail_row"><span class="detail_label">${label}</span><span class="detail_value">${value}</span></div>`;
