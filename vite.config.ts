@@ -97,6 +97,51 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
+interface ModuleGraph {
+  getModuleInfo(id: string): { importers: readonly string[]; dynamicImporters: readonly string[]; isEntry: boolean } | null;
+}
+
+/** The shared layers; the launch pads and the mini-apps keep their code with their pages. */
+const SHARED = /^\0|[\\/]node_modules[\\/]|[\\/]src[\\/](platform|ui|shell|images)[\\/]|[\\/]src[\\/]settings\.ts$|[\\/]package\.json$/;
+/** lit-html's directive modules only define their directives: they go with the pages that draw them. */
+const LIT_DIRECTIVES = /[\\/]lit-html[\\/](directives[\\/]|directive(-helpers)?\.js$)/;
+const PANEL_SHELL = join(root, 'shell', 'panel-shell.ts');
+const MENU_SHELL = join(root, 'shell', 'menu-shell.ts');
+
+/**
+ * Few, larger chunks: a page loads its own chunk, `core` and its shell's chunk when it starts, and
+ * the rest of its code on first use. A module goes into a shared chunk only when three pages
+ * start with it (two for the menu shell's), and into a shell's chunk only when no page of the
+ * other shell may load it, even later; what a few pages share is left to the bundler, so that no
+ * page loads what it never runs.
+ */
+function sharedChunks() {
+  const memo = new Map<string, Set<string>>();
+  /** The pages that load a module when they start (static imports), or also later (`lazily`). */
+  const pagesOf = (id: string, graph: ModuleGraph, lazily: boolean): Set<string> => {
+    const key = `${lazily}:${id}`;
+    let found = memo.get(key);
+    if (found) return found;
+    found = new Set();
+    memo.set(key, found);
+    const info = graph.getModuleInfo(id);
+    if (info?.isEntry) found.add(id);
+    for (const importer of [...(info?.importers ?? []), ...(lazily ? (info?.dynamicImporters ?? []) : [])]) {
+      for (const page of pagesOf(importer, graph, lazily)) found.add(page);
+    }
+    return found;
+  };
+  return (id: string, graph: ModuleGraph): string | null => {
+    if (!SHARED.test(id) || LIT_DIRECTIVES.test(id)) return null;
+    const starting = pagesOf(id, graph, false).size;
+    const users = [...pagesOf(id, graph, true)];
+    const only = (shell: string) => users.every((page) => pagesOf(shell, graph, false).has(page));
+    if (starting >= 3 && only(PANEL_SHELL)) return 'panel-shell';
+    if (starting >= 2 && only(MENU_SHELL)) return 'menu-shell';
+    return starting >= 3 ? 'core' : null;
+  };
+}
+
 export default defineConfig({
   root,
   base: './',
@@ -105,6 +150,11 @@ export default defineConfig({
   build: {
     outDir: resolve(import.meta.dirname, process.env.TOLVANITE_OUT ?? 'dist'),
     emptyOutDir: true,
-    rollupOptions: { input: pages(root) },
+    modulePreload: { polyfill: false },
+    rolldownOptions: {
+      input: pages(root),
+      output: { codeSplitting: { groups: [{ name: sharedChunks(), includeDependenciesRecursively: false }] } },
+      treeshake: { moduleSideEffects: (id) => !LIT_DIRECTIVES.test(id) },
+    },
   },
 });

@@ -21,8 +21,9 @@ function tap(tile: AppTile): void {
 function tileView(tile: AppTile, favourite: boolean): TemplateResult {
   const wrapperClass = ['indivisualAppWrapper', tile.div_class_name, favourite ? 'active opacity' : ''].filter(Boolean).join(' ');
   const badgeClass = ['notification', tile.badge_div_name].filter(Boolean).join(' ');
+  // The All tab starts hidden: its pictures load when it shows.
   return html`<div id=${favourite ? tile.id : nothing} class=${wrapperClass} @click=${() => tap(tile)}>
-    <div class="app_icon_box"><img class=${favourite ? 'fav_icon' : nothing} src=${tile.icon_path} data-fav-id=${tile.id} alt="" draggable="false" /></div>
+    <div class="app_icon_box"><img class=${favourite ? 'fav_icon' : nothing} loading=${favourite ? nothing : 'lazy'} src=${tile.icon_path} data-fav-id=${tile.id} alt="" draggable="false" /></div>
     <div class="AppName">${tile.name}</div>
     <span class=${badgeClass} style="display:none"></span>
   </div>`;

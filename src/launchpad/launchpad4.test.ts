@@ -221,6 +221,7 @@ describe('tapping a tile', () => {
   it('opens the policy portal with a fresh cache', async () => {
     const page = await open();
     page.click(tileOf('policydocuments'));
+    await page.settle();
     expect(page.log.find((e) => e.kind === 'inAppBrowser')?.options).toBe('location=no, EnableViewPortScale=yes, clearcache=yes');
   });
 

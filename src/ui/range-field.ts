@@ -6,8 +6,8 @@ import { DATE_PLACEHOLDER, defaultRange, keyDate, parseMonthDayYear, parseServer
 import type { DateRangePicker } from './daterange';
 import { byId, hide, show } from './dom';
 import { onFirstUse } from './lazy';
+import type * as swipe from './swipe';
 import type { Backdrop } from './overlay';
-import { onSwipe } from './swipe';
 
 const CALENDAR_CLASS = 'cbr_cal';
 const WHITE_CROSS = new URL('../images/app/close-white.svg', import.meta.url).href;
@@ -85,7 +85,7 @@ export function createRangeField({ keys, store, backdrop = null }: RangeFieldOpt
   }
 
   /** The page's OK, the close and the swipes of the picker just built. */
-  function wire(picker: DateRangePicker): void {
+  function wire(picker: DateRangePicker, onSwipe: typeof swipe.onSwipe): void {
     picker.container.classList.add(CALENDAR_CLASS);
     const ok = document.createElement('button');
     ok.type = 'button';
@@ -124,11 +124,11 @@ export function createRangeField({ keys, store, backdrop = null }: RangeFieldOpt
     if (grid) onSwipe(grid, { left: () => picker.step(1), right: () => picker.step(-1) });
   }
 
-  // The picker's drawing is loaded on the first open.
+  // The picker's drawing and its swipes are loaded on the first open.
   const picker = onFirstUse(async () => {
-    const { dateRangePicker } = await import('./daterange');
+    const [{ dateRangePicker }, { onSwipe }] = await Promise.all([import('./daterange'), import('./swipe')]);
     const made = dateRangePicker(calField, { backdrop });
-    wire(made);
+    wire(made, onSwipe);
     built = made;
     if (range) setPicker(...range);
     return made;
