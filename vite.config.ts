@@ -50,6 +50,47 @@ function images(): Plugin {
   };
 }
 
+const PRELOAD_HELPER = '\0vite/preload-helper.js';
+
+/**
+ * Vite wraps each `import()` in a helper that first loads what the chunk needs: its style sheets
+ * (awaited, so that a part is drawn with its style) and the chunks it imports (preloaded beside
+ * it, so that they arrive in one round trip). The same in a few lines: Vite's own helper weighs
+ * more than a page's lazily loaded tour. What the page has loaded already is skipped. The two
+ * exports are the ones Vite's import analysis calls; a build that asks for another one fails.
+ */
+function smallPreloadHelper(): Plugin {
+  const code = `const seen = new Map();
+export function __vitePreload(load, deps, importerUrl) {
+  if (!deps || !deps.length) return load();
+  const present = new Set(Array.from(document.querySelectorAll('link'), (link) => link.href));
+  return Promise.all(deps.map((dep) => {
+    const href = new URL(dep, importerUrl).href;
+    if (present.has(href) && !seen.has(href)) return undefined;
+    if (!seen.has(href)) {
+      const link = document.createElement('link');
+      const style = href.endsWith('.css');
+      link.rel = style ? 'stylesheet' : 'modulepreload';
+      link.crossOrigin = '';
+      link.href = href;
+      seen.set(href, style ? new Promise((done, fail) => {
+        link.onload = done;
+        link.onerror = () => { seen.delete(href); link.remove(); fail(new Error('Unable to preload CSS for ' + href)); };
+      }) : undefined);
+      document.head.append(link);
+    }
+    return seen.get(href);
+  })).then(load);
+}
+export const __vitePreloadThunk = (load, deps, importerUrl) => __vitePreload(load, deps, importerUrl).then((thunk) => thunk?.());`;
+  return {
+    name: 'tolvanite-preload-helper',
+    apply: 'build',
+    enforce: 'pre',
+    load: (id) => (id === PRELOAD_HELPER ? code : null),
+  };
+}
+
 /** Where the service-base settings (`VITE_…_SERVICE`) of this build point off the page's own origin. */
 function serviceOrigins(env: Record<string, string>): string[] {
   const origins = Object.entries(env)
@@ -146,7 +187,7 @@ export default defineConfig({
   root,
   base: './',
   publicDir: false,
-  plugins: [simulator(), images(), contentSecurityPolicy()],
+  plugins: [simulator(), images(), contentSecurityPolicy(), smallPreloadHelper()],
   build: {
     outDir: resolve(import.meta.dirname, process.env.TOLVANITE_OUT ?? 'dist'),
     emptyOutDir: true,

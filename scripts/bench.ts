@@ -3,8 +3,10 @@
 // (building into dist-bench/, so a test run's dist/ is left alone), signs in through the simulator
 // at full speed, then, with a 4x slower CPU and a slow mobile network, times each screen from the
 // start of its navigation to the first visible match of its `drawn` selector, with a cold cache,
-// and reads the longest main-thread task from a trace of that load.
+// and reads the longest main-thread task from a trace of that load. `--waterfall` also prints the
+// requests of each screen's first run, so that what the screen waits for can be seen.
 //   npm run bench -- --runs 9
+//   npm run bench -- --runs 1 --waterfall
 import { spawn, type ChildProcess } from 'node:child_process';
 import { resolve } from 'node:path';
 import { chromium as playwright, type Browser, type Page } from '@playwright/test';
@@ -136,7 +138,22 @@ function longestTask(trace: Buffer): number {
   return longest;
 }
 
-async function once(browser: Browser, origin: string, scenario: Scenario): Promise<{ drawnMs: number; longestTaskMs: number }> {
+interface Fetched {
+  path: string;
+  startMs: number;
+  endMs: number;
+}
+
+/** The requests of a load, from the start of its navigation, in the order they started. */
+function printWaterfall(scenario: Scenario, origin: string, fetched: Fetched[], drawnMs: number): void {
+  console.log(`\n${scenario.name}: drawn at ${ms(drawnMs)}`);
+  const width = Math.max(...fetched.map((f) => f.path.length));
+  for (const f of [...fetched].sort((a, b) => a.startMs - b.startMs)) {
+    console.log(`  ${f.path.replace(origin, '').padEnd(width)}  ${ms(f.startMs).padStart(8)} → ${ms(f.endMs).padStart(8)}`);
+  }
+}
+
+async function once(browser: Browser, origin: string, scenario: Scenario, waterfall = false): Promise<{ drawnMs: number; longestTaskMs: number }> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
@@ -166,11 +183,21 @@ async function once(browser: Browser, origin: string, scenario: Scenario): Promi
       arrived = done;
       setTimeout(() => fail(new Error(`${scenario.name}: "${scenario.drawn}" not drawn within ${DRAW_TIMEOUT_MS / 1000} s`)), DRAW_TIMEOUT_MS).unref();
     });
+    const fetched: Fetched[] = [];
+    let navigatedAt = 0;
+    if (waterfall) {
+      page.on('requestfinished', (request) => {
+        const t = request.timing();
+        fetched.push({ path: request.url(), startMs: t.startTime - navigatedAt, endMs: t.startTime + t.responseEnd - navigatedAt });
+      });
+    }
     await browser.startTracing(page, { categories: ['toplevel', 'disabled-by-default-devtools.timeline'] });
+    navigatedAt = Date.now();
     await page.goto(`${origin}/${scenario.page}`, { waitUntil: 'commit' });
     const drawnMs = await drawn;
     await page.waitForLoadState('load');
     const longestTaskMs = longestTask(await browser.stopTracing());
+    if (waterfall) printWaterfall(scenario, origin, fetched, drawnMs);
     return { drawnMs, longestTaskMs };
   } finally {
     await context.close();
@@ -186,6 +213,7 @@ const ms = (value: number): string => `${Math.round(value)} ms`;
 
 async function main(): Promise<void> {
   const runs = option('runs', 5);
+  const waterfall = process.argv.includes('--waterfall');
   const found = await findChromium();
   const [port] = await freePorts(1);
   const { origin, server } = await startServer(port as number);
@@ -202,7 +230,7 @@ async function main(): Promise<void> {
       const rows = [['screen', 'page', 'drawn: median', 'slowest', 'longest task: median', 'slowest']];
       for (const scenario of SCENARIOS) {
         const results = [];
-        for (let i = 0; i < runs; i++) results.push(await once(browser, origin, scenario));
+        for (let i = 0; i < runs; i++) results.push(await once(browser, origin, scenario, waterfall && i === 0));
         const drawn = results.map((r) => r.drawnMs);
         const tasks = results.map((r) => r.longestTaskMs);
         rows.push([scenario.name, scenario.page, ms(median(drawn)), ms(Math.max(...drawn)), ms(median(tasks)), ms(Math.max(...tasks))]);
