@@ -143,7 +143,7 @@ interface ModuleGraph {
 }
 
 /** The shared layers; the launch pads and the mini-apps keep their code with their pages. */
-const SHARED = /^\0|[\\/]node_modules[\\/]|[\\/]src[\\/](platform|ui|shell|images)[\\/]|[\\/]src[\\/]settings\.ts$|[\\/]package\.json$/;
+const SHARED = /[\\/]node_modules[\\/]|[\\/]src[\\/](platform|ui|shell|images)[\\/]|[\\/]src[\\/]settings\.ts$|[\\/]package\.json$/;
 /** lit-html's directive modules only define their directives: they go with the pages that draw them. */
 const LIT_DIRECTIVES = /[\\/]lit-html[\\/](directives[\\/]|directive(-helpers)?\.js$)/;
 const PANEL_SHELL = join(root, 'shell', 'panel-shell.ts');
@@ -173,6 +173,8 @@ function sharedChunks() {
     return found;
   };
   return (id: string, graph: ModuleGraph): string | null => {
+    // The bundler's and Vite's own helpers serve every page's lazily loaded parts.
+    if (id.startsWith('\0')) return 'core';
     if (!SHARED.test(id) || LIT_DIRECTIVES.test(id)) return null;
     const starting = pagesOf(id, graph, false).size;
     const users = [...pagesOf(id, graph, true)];
