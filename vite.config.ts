@@ -139,7 +139,7 @@ function contentSecurityPolicy(): Plugin {
 }
 
 interface ModuleGraph {
-  getModuleInfo(id: string): { importers: readonly string[]; dynamicImporters: readonly string[]; isEntry: boolean } | null;
+  getModuleInfo(id: string): { importedIds: readonly string[]; dynamicallyImportedIds: readonly string[] } | null;
 }
 
 /** The shared layers; the launch pads and the mini-apps keep their code with their pages. */
@@ -156,47 +156,51 @@ const MENU_SHELL = join(root, 'shell', 'menu-shell.ts');
  * other shell may load it, even later; what a few pages share is left to the bundler, so that no
  * page loads what it never runs.
  */
-function sharedChunks() {
-  const memo = new Map<string, Set<string>>();
-  /** The pages that load a module when they start (static imports), or also later (`lazily`). */
-  const pagesOf = (id: string, graph: ModuleGraph, lazily: boolean): Set<string> => {
-    const key = `${lazily}:${id}`;
-    let found = memo.get(key);
-    if (found) return found;
-    found = new Set();
-    memo.set(key, found);
-    const info = graph.getModuleInfo(id);
-    if (info?.isEntry) found.add(id);
-    for (const importer of [...(info?.importers ?? []), ...(lazily ? (info?.dynamicImporters ?? []) : [])]) {
-      for (const page of pagesOf(importer, graph, lazily)) found.add(page);
+function sharedChunks(pageFiles: string[]): { name: (id: string, graph: ModuleGraph) => string | null; plugin: Plugin } {
+  /** Per page: the modules it starts with (static imports), and those it may load later too. */
+  let reach: Array<{ starting: Set<string>; later: Set<string> }> | null = null;
+  const walk = (from: string, graph: ModuleGraph, lazily: boolean, into = new Set<string>()): Set<string> => {
+    const stack = [from];
+    while (stack.length) {
+      const id = stack.pop()!;
+      if (into.has(id)) continue;
+      into.add(id);
+      const info = graph.getModuleInfo(id);
+      stack.push(...(info?.importedIds ?? []), ...(lazily ? (info?.dynamicallyImportedIds ?? []) : []));
     }
-    return found;
+    return into;
   };
-  return (id: string, graph: ModuleGraph): string | null => {
+  const name = (id: string, graph: ModuleGraph): string | null => {
     // The bundler's and Vite's own helpers serve every page's lazily loaded parts.
     if (id.startsWith('\0')) return 'core';
     if (!SHARED.test(id) || LIT_DIRECTIVES.test(id)) return null;
-    const starting = pagesOf(id, graph, false).size;
-    const users = [...pagesOf(id, graph, true)];
-    const only = (shell: string) => users.every((page) => pagesOf(shell, graph, false).has(page));
+    reach ??= pageFiles.map((page) => ({ starting: walk(page, graph, false), later: walk(page, graph, true) }));
+    const starting = reach.filter((page) => page.starting.has(id)).length;
+    const users = reach.filter((page) => page.later.has(id));
+    const only = (shell: string) => users.every((page) => page.starting.has(shell));
     if (starting >= 3 && only(PANEL_SHELL)) return 'panel-shell';
     if (starting >= 2 && only(MENU_SHELL)) return 'menu-shell';
     return starting >= 3 ? 'core' : null;
   };
+  // A new build (a watched rebuild) has a graph of its own.
+  return { name, plugin: { name: 'tolvanite-shared-chunks', apply: 'build', buildStart: () => void (reach = null) } };
 }
+
+const input = pages(root);
+const chunks = sharedChunks(Object.values(input));
 
 export default defineConfig({
   root,
   base: './',
   publicDir: false,
-  plugins: [simulator(), images(), contentSecurityPolicy(), smallPreloadHelper()],
+  plugins: [simulator(), images(), contentSecurityPolicy(), smallPreloadHelper(), chunks.plugin],
   build: {
     outDir: resolve(import.meta.dirname, process.env.TOLVANITE_OUT ?? 'dist'),
     emptyOutDir: true,
     modulePreload: { polyfill: false },
     rolldownOptions: {
-      input: pages(root),
-      output: { codeSplitting: { groups: [{ name: sharedChunks(), includeDependenciesRecursively: false }] } },
+      input,
+      output: { codeSplitting: { groups: [{ name: chunks.name, includeDependenciesRecursively: false }] } },
       treeshake: { moduleSideEffects: (id) => !LIT_DIRECTIVES.test(id) },
     },
   },
