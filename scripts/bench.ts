@@ -2,8 +2,9 @@
 // prints figures and fails only when a screen never draws. It starts `npm start` on a free port
 // (building into dist-bench/, so a test run's dist/ is left alone), signs in through the simulator
 // at full speed, then, with a 4x slower CPU and a slow mobile network, times each screen from the
-// start of its navigation to the first visible match of its `drawn` selector, with a cold cache,
-// and reads the longest main-thread task from a trace of that load. `--waterfall` also prints the
+// start of its navigation to the first visible match of its `drawn` selector, with a cold cache
+// (or, for a screen with a tap, from the tap to what it draws), and reads the longest main-thread
+// task from a trace of that load. `--waterfall` also prints the
 // requests of each screen's first run, so that what the screen waits for can be seen.
 //   npm run bench -- --runs 9
 //   npm run bench -- --runs 1 --waterfall
@@ -24,11 +25,20 @@ interface Scenario {
   drawn: string;
   /** Signed in first (through the sign-in pages, at full speed), so the page finds a session. */
   user?: string;
+  /** Once the screen is drawn and loaded: a tap, and the clock runs from it to this `drawn` instead. */
+  then?: { tap: string; drawn: string };
 }
 
 const SCENARIOS: Scenario[] = [
   { name: 'launch pad badges', page: 'launchpad4.html', drawn: '#Favourites .notification', user: 'amara.nkosi' },
   { name: 'APP list', page: 'apps/workflow/app.html', drawn: '#list-view-container .app_item', user: 'amara.nkosi' },
+  {
+    name: 'APP details, first tap',
+    page: 'apps/workflow/app.html',
+    drawn: '#list-view-container .app_item',
+    user: 'amara.nkosi',
+    then: { tap: '#list-view-container .app_item .app_row1', drawn: '#tab1 .detail_row' },
+  },
 ];
 
 const CPU_SLOWDOWN = 4;
@@ -108,6 +118,19 @@ const watchFor = (selector: string): string => `{
   });
   observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
 }`;
+
+/** Runs in the page: taps, and settles with the time from the tap to the first visible match. */
+const tapAndWatch = ({ tap, drawn }: { tap: string; drawn: string }): string => `new Promise((done) => {
+  const start = performance.now();
+  const observer = new MutationObserver(check);
+  function check() {
+    if (![...document.querySelectorAll(${JSON.stringify(drawn)})].some((el) => el.checkVisibility())) return;
+    observer.disconnect();
+    done(performance.now() - start);
+  }
+  observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  document.querySelector(${JSON.stringify(tap)}).click();
+})`;
 
 /** The tours count as seen: they would cover the screen being timed. */
 function toursSeen(): void {
@@ -194,8 +217,15 @@ async function once(browser: Browser, origin: string, scenario: Scenario, waterf
     await browser.startTracing(page, { categories: ['toplevel', 'disabled-by-default-devtools.timeline'] });
     navigatedAt = Date.now();
     await page.goto(`${origin}/${scenario.page}`, { waitUntil: 'commit' });
-    const drawnMs = await drawn;
+    let drawnMs = await drawn;
     await page.waitForLoadState('load');
+    if (scenario.then) {
+      const { tap, drawn: then } = scenario.then;
+      drawnMs = await Promise.race([
+        page.evaluate(tapAndWatch(scenario.then)) as Promise<number>,
+        new Promise<never>((_, fail) => setTimeout(() => fail(new Error(`${scenario.name}: "${then}" not drawn within ${DRAW_TIMEOUT_MS / 1000} s of tapping "${tap}"`)), DRAW_TIMEOUT_MS).unref()),
+      ]);
+    }
     const longestTaskMs = longestTask(await browser.stopTracing());
     if (waterfall) printWaterfall(scenario, origin, fetched, drawnMs);
     return { drawnMs, longestTaskMs };
