@@ -2,8 +2,8 @@
 // verdict, the bulk approval of the checked items, and the alert refresh after them. What to do
 // after the verdict's OK waits on the dialog's promise, so it works in either shell's dialog.
 import { HttpError } from '../../../platform/http';
-import { nativeDialogs } from '../../../platform/dialogs';
 import { byId } from '../../../ui/dom';
+import { onFirstUse } from '../../../ui/lazy';
 import { overlayOf, type Overlay } from '../../../ui/overlay';
 import { workflowConnection } from '../../../shell/network';
 import { currentPage } from '../../../shell/page';
@@ -15,6 +15,9 @@ import { text } from '../../../shell/store';
 import type { Selection } from './selection';
 import type { ApprovalState } from './state';
 import type { ApprovalVariant, DecisionButton, DecisionSource, DecisionStatus, ReasonBox } from './variant';
+
+/** The phone's own alert box, for a failed alert refresh only. */
+const phoneDialogs = onFirstUse(() => import('../../../platform/dialogs'));
 
 const SERVER_ERROR = 'Some error occured on server during updating the record.';
 const POST_FAILED = 'Some error occured in posting the data.';
@@ -196,7 +199,8 @@ export function createDecisions(variant: ApprovalVariant, state: ApprovalState, 
         busy: false,
       });
       if (!result.ok) {
-        void nativeDialogs.show({ title: '', message: `Network error has occurred please try again! ${failureWord(result.failure)}`, buttons: ['OK'] });
+        const message = `Network error has occurred please try again! ${failureWord(result.failure)}`;
+        void (await phoneDialogs()).nativeDialogs.show({ title: '', message, buttons: ['OK'] });
         return;
       }
       const record = refreshRecordOf(result.value);

@@ -42,7 +42,7 @@ export function mountApprovals(variant: ApprovalVariant, page: ApprovalPage): Ap
   const state = newState();
   const selection = createSelection(state);
   const screens = onFirstUse(async (): Promise<ApprovalScreens> => {
-    const [{ createDetails }, { createDecisions }] = await Promise.all([import('./details'), import('./decisions')]);
+    const { createDetails, createDecisions } = await import('./screens');
     const details = createDetails(variant, state);
     const decisions = createDecisions(variant, state, {
       selection,

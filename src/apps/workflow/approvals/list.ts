@@ -173,14 +173,14 @@ export function createList(variant: ApprovalVariant, state: ApprovalState, dates
       workflowConnection.checkConnection();
       if (!workflowConnection.isConnectionAvailable) return;
       const { method } = variant.details;
-      // The screen loads while the request is on its way.
-      const loading = parts.details();
-      const result = await call(getRequest(serviceAddress('url', method, [currentEmpCode(state), requestId])), method, {
+      const asked = call(getRequest(serviceAddress('url', method, [currentEmpCode(state), requestId])), method, {
         module: variant.module,
         busy: false,
         failure: FETCH_FAILED,
       });
-      const details = await loading;
+      // The screen loads while the request, sent first, is on its way.
+      const details = await parts.details();
+      const result = await asked;
       if (!result.ok) return;
       if (details.headersOf(Array.isArray(result.value) ? result.value.slice(0, 1) : null).length === 0) {
         showNoRecord();
