@@ -73,6 +73,13 @@ const SCENARIOS: Scenario[] = [
   { name: 'launch pad badges', page: 'launchpad4.html', drawn: '#Favourites .notification', user: 'amara.nkosi' },
   { name: 'APP list', page: 'apps/workflow/app.html', drawn: '#list-view-container .app_item', user: 'amara.nkosi' },
   salesFlashTables(1),
+  {
+    name: 'APP details, first tap',
+    page: 'apps/workflow/app.html',
+    drawn: '#tab1 .detail_row',
+    user: 'amara.nkosi',
+    step: { act: (page) => page.locator('#list-view-container .app_item .app_row1').first().click() },
+  },
   salesFlashTables(CPU_SLOWDOWN),
   {
     name: 'APP details of 10,000 headers (1x CPU)',

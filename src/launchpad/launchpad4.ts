@@ -11,7 +11,6 @@ import { byId } from '../ui/dom';
 import { refreshAlertsCount } from './alerts';
 import { close_notification_box } from './badges';
 import { generate_launch_pad } from './draw';
-import { bindPortalSwitch } from './portal';
 import { setLaunchPadTabContentHeight, setUpTabs } from './tabs';
 import { setAndOpenTips } from './tips';
 import './launchpad.css';
@@ -26,6 +25,11 @@ export const APPROVAL_FILTER_KEYS = [
   'app_status',
   'request_id',
 ];
+
+/** The switch to the web portal: its code is loaded only where the page carries one. */
+function bindPortalSwitch(): void {
+  if (byId('flip-select-favourites')) void import('./portal').then((portal) => portal.bindPortalSwitch());
+}
 
 export function onBackKeyDown(): void {
   webview.reload();
@@ -67,10 +71,11 @@ bind('notification_ok_btn', () => void close_notification_box());
 for (const key of APPROVAL_FILTER_KEYS) session.remove(key);
 
 whenReady(() => {
+  // The alert refresh goes out first: the tiles' pictures queue behind it, not it behind them.
+  onLaunchPadLoad();
   generate_launch_pad();
   setPanelUserInfo();
   setLaunchPadTabContentHeight();
-  onLaunchPadLoad();
   void setUpTabs();
   document.querySelector('#page_header .rightpanel')?.setAttribute('id', 'panelimg');
 });

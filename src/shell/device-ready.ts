@@ -3,10 +3,10 @@
 import { analytics } from '../platform/analytics';
 import { app } from '../platform/app';
 import { device } from '../platform/device';
-import { nativeDialogs } from '../platform/dialogs';
 import { onDeviceReady } from '../platform/events';
 import { push as pushService, type PushNotification } from '../platform/push';
 import { settings } from '../settings';
+import { onFirstUse } from '../ui/lazy';
 import { currentPage } from './page';
 import { setPanelUserInfo } from './panel-shell';
 import { refreshRecordOf, storeRefresh } from './refresh';
@@ -16,6 +16,9 @@ import { shellState } from './shell-state';
 import { kv, session, text } from './store';
 
 export { shellState } from './shell-state';
+
+/** The phone's own alert box, which only the Windows phone's notifications use. */
+const dialogs = onFirstUse(() => import('../platform/dialogs'));
 
 export async function refreshAlertCountOnNotification(): Promise<void> {
   const empCode = text('UserEmpcode');
@@ -48,7 +51,7 @@ export function onShellDeviceReady(): void {
     pushService.register({ windowsChannel: 'DEDUvavuChannel' }, {
       onRegistration: (uri) => (shellState.userpushid = uri),
       onNotification: (payload) => {
-        void nativeDialogs.show({ title: '', message: `Notification received: ${JSON.stringify(payload)}`, buttons: ['OK'] });
+        void dialogs().then(({ nativeDialogs }) => nativeDialogs.show({ title: '', message: `Notification received: ${JSON.stringify(payload)}`, buttons: ['OK'] }));
       },
     });
     shellState.push = pushService;

@@ -4,7 +4,7 @@
 import { all, byId, isShown } from '../../ui/dom';
 import { collapseAll } from '../../ui/collapsible';
 import { close_panel2 } from '../../shell/panel-shell';
-import { pageTips, tipStep, type TipStep } from '../../shell/tips';
+import { pageTips, tipStep, type TipStep } from '../../shell/page-tips';
 
 /** The step text of a filter row, by the id of its select menu's button. */
 const ROW_TEXTS: Record<string, string> = {
@@ -53,5 +53,5 @@ export function openTour(detailPage: boolean): void {
     // The titles are found where they rest.
     collapseAll();
   }
-  tour(detailPage).setAndOpenTips();
+  void tour(detailPage).setAndOpenTips();
 }

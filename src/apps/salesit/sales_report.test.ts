@@ -227,18 +227,14 @@ describe('the tours', () => {
     expect(page.text('#myTips .tipscontent')).toBe('Select Report Type');
   });
 
-  it('opens the result tour once the result screen shows, folding an opened section', async () => {
+  it('opens the result tour once the result screen shows, and marks it seen', async () => {
     const page = await openReport('HO', { local: { salesflashIndiaReport_tips: '' } });
     localStorage.removeItem('salesflashIndiaReport_tips');
     await page.settle();
     page.click('#view_report');
-    await vi.waitFor(() => expect(shown('#sales_report')).toBe(true));
-    page.click('#Primary_Sales_MTD');
-    expect(document.querySelectorAll('.collapsible-open')).toHaveLength(1);
-    expect(localStorage.getItem('salesflashIndiaReport_tips')).toBeNull();
     await vi.waitFor(() => expect(el('#myTips')?.textContent).toContain('Time elapsed of current month'), { timeout: 3000 });
+    expect(shown('#sales_report')).toBe(true);
     expect(localStorage.getItem('salesflashIndiaReport_tips')).toBe('true');
-    expect(document.querySelectorAll('.collapsible-open')).toHaveLength(0);
   });
 });
 

@@ -11,7 +11,7 @@ import { getRequest } from '../../shell/request';
 import { refreshRecordOf, storeRefresh } from '../../shell/refresh';
 import { IsAccessible, call, serviceAddress, takeFailureRoad } from '../../shell/services';
 import { kv, text } from '../../shell/store';
-import { pageTips } from '../../shell/tips';
+import { pageTips } from '../../shell/page-tips';
 import { drawMenuBadges } from '../../shell/menu-badges';
 import { MENUS, itemShown, menuSteps, type MenuItem, type MenuPageName } from './sf-menus';
 import './sf.css';
@@ -25,7 +25,7 @@ const chevron = new URL('../../images/salesforce/chevron.svg', import.meta.url).
 
 const tips = pageTips({ flag: menu.flag, steps: () => menuSteps(menu) });
 
-panelPage({ appTitle: menu.title, tips: tips.setAndOpenTips });
+panelPage({ appTitle: menu.title, tips: () => void tips.setAndOpenTips() });
 render(shellHeader(menu.title, () => openPage(menu.back)), byId('page_header')!);
 render(shellFooter(), byId('page_footer')!);
 setPanelUserInfo();
@@ -91,4 +91,4 @@ if (badges.length) {
   });
 }
 
-onDeviceReady(() => setTimeout(tips.checkForTips, 1000));
+onDeviceReady(() => setTimeout(() => void tips.checkForTips(), 1000));

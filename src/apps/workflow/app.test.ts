@@ -163,7 +163,7 @@ describe('APP tips', () => {
       },
     });
     await vi.waitFor(() => expect(localStorage.getItem('app_tips')).toBe('true'));
-    expect(tour()).toEqual(['Search Criteria']);
+    await vi.waitFor(() => expect(tour()).toEqual(['Search Criteria']));
     expect(page.text('#myTips .tipsoverlay-content')).toBe('Select Search Criteria');
     page.click('#myTips .closewrapper');
 
@@ -190,6 +190,7 @@ describe('APP tips', () => {
     const page = await openApp();
     if (checked) $('input[name="cr_approve"]')?.click();
     page.click('#page_footer .navbar button:nth-child(3)');
+    await page.settle();
     const titles: string[] = [];
     for (let i = 0; i < steps.length; i++) {
       titles.push(...tour().map(String));

@@ -1,6 +1,6 @@
 // The APP page: the list of advertising and promotion plans to approve, filtered by dates,
 // status or request id, and the details screen with the decisions, on the approvals engine.
-import { tipStep, type TipStep } from '../../shell/tips';
+import { tipStep, type TipStep } from '../../shell/page-tips';
 import { mountApprovalPage, visible } from './approvals/frame';
 import { APP } from './app-variant';
 import './approvals/approvals.css';

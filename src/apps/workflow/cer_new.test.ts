@@ -329,7 +329,7 @@ describe('CER tips', () => {
       respond: (url, init) => (url.includes('/GetCERbyRequestID/') ? detailsReply([{ RequestID: `R${asked}`, ShowApp_RejButton: flags[asked++] ?? 0 }])(url, init) : undefined),
     });
     await vi.waitFor(() => expect(localStorage.getItem('cer_tips')).toBe('true'));
-    expect(tour()).toEqual(['Search Criteria']);
+    await vi.waitFor(() => expect(tour()).toEqual(['Search Criteria']));
     expect(page.text('#myTips .tipsoverlay-content')).toBe('Select Search Criteria');
     page.click('#myTips .closewrapper');
 

@@ -1,7 +1,7 @@
 // The CER page: the capital expenditure requests to approve, filtered by dates and status, and the
 // details screen with the decisions (approve, with an EVA value where the request asks for one;
 // modify; reject), on the approvals engine.
-import { tipStep } from '../../shell/tips';
+import { tipStep } from '../../shell/page-tips';
 import { mountApprovalPage } from './approvals/frame';
 import { CER } from './cer-variant';
 import './approvals/approvals.css';

@@ -5,12 +5,12 @@ import { all, byId, isShown } from '../../../ui/dom';
 import { render } from '../../../ui/lit';
 import { createRangeField } from '../../../ui/range-field';
 import { currentScreen } from '../../../ui/screens';
-import { goBack } from '../../../shell/inapp-browser';
+import { goBack } from '../../../shell/paths';
 import { currentPage } from '../../../shell/page';
 import { panelPage } from '../../../shell/panel-page';
 import { close_panel, close_panel2, drawSecondPanel, goToHome, shellFooter, shellHeader } from '../../../shell/panel-shell';
 import { session } from '../../../shell/store';
-import { pageTips, type TipStep } from '../../../shell/tips';
+import { pageTips, type TipStep } from '../../../shell/page-tips';
 import { mountApprovals, type Approvals } from './engine';
 import type { ApprovalVariant } from './variant';
 
@@ -48,12 +48,12 @@ export function mountApprovalPage(variant: ApprovalVariant, frame: ApprovalFrame
   function checkForTips(): void {
     if (frame.tips.checkClosesPanel) closeScreenPanel();
     if (onDetails() && !barShows()) return;
-    tips.checkForTips();
+    void tips.checkForTips();
   }
 
   function setAndOpenTips(): void {
     closeScreenPanel();
-    if (tipSteps().length) tips.setAndOpenTips();
+    if (tipSteps().length) void tips.setAndOpenTips();
   }
 
   panelPage({ appTitle: variant.title, tips: setAndOpenTips });
