@@ -20,12 +20,15 @@ interface PopupCalendar {
   holders: readonly [from: string, to: string];
   shown: { from: string; separator: string; to: string };
   checkInvalid: boolean;
+  /** What a confirmed range runs next. */
+  confirmed?: () => void;
 }
 
 const POPUPS: readonly PopupCalendar[] = [
   {
     mode: 'leave', field: 'cal', calendarClass: 'leave_cal', holders: ['from_date_cpl', 'to_date_cpl'],
     shown: { from: 'fromDateVal', separator: 'toDatespan', to: 'toDateVal' }, checkInvalid: true,
+    confirmed: () => void import('./apply').then((m) => m.ajax_call_for_no_of_days()),
   },
   {
     mode: 'cancel', field: 'cal1', calendarClass: 'leavecancel_cal', holders: ['from_date_cancel', 'to_date_cancel'],
@@ -70,6 +73,7 @@ function createPopup(popup: PopupCalendar): { picker: DateRangePicker; ok: Range
       input(popup.holders[0])!.value = heldDate(start);
       input(popup.holders[1])!.value = heldDate(end);
       showHeldRange(popup);
+      popup.confirmed?.();
     },
     onDropped() {
       for (const id of popup.holders) input(id)!.value = '';
@@ -101,11 +105,14 @@ export function createLeaveCalendars(): LeaveCalendars {
     holiday,
     regularize,
     okOf: { leave: apply.ok, cancel: cancel.ok },
-    open(mode) {
-      leave_or_cancel_date = mode;
-      return (mode === 'leave' ? apply : cancel).picker.show();
-    },
+    open: openPopupCalendar,
   };
+}
+
+/** Opens the apply or the cancel calendar, as a tap on its section's dates does. */
+export function openPopupCalendar(mode: PopupMode): Promise<void> {
+  leave_or_cancel_date = mode;
+  return dateRangePickerOf(byId(mode === 'leave' ? 'cal' : 'cal1'))?.show() ?? Promise.resolve();
 }
 
 /** The apply calendar without a picked range: no start, end or in-range marks, empty start and end fields. */

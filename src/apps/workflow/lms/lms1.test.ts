@@ -66,10 +66,11 @@ afterEach(() => {
 describe('the leave page loads', () => {
   it('the leave record, then the year\'s leave, kept and drawn: types, balances and the approved leave of the year', async () => {
     const page = await openLeave();
-    expect(sent()).toEqual(['getleavedetails', 'GetViewLeave']);
+    expect(sent()).toEqual(['getleavedetails', 'GetViewLeave', 'GetLeaveApplicationDetailsOfEmployee']);
     expect(page.sim.state.requests.map((r) => [r.service, r.fields])).toEqual([
       ['ProxyService', { UserId: '100871' }],
       ['ProxyService', { UserID: '100871', FromDate: `01/01/${year}`, ToDate: `12/31/${year}` }],
+      ['ProxyService', { UserId: '100871' }],
     ]);
     expect(JSON.parse(localStorage.getItem('leave_data_from_server') ?? 'null')).toMatchObject({ GetLeaveDetailsResult: [{ lstclsLeaveTypes: expect.any(Array) }] });
     const options = Array.from($('apply_leave_type').querySelectorAll('option')).map((o) => [o.textContent, o.value, o.dataset.leavetypeMasterId, o.dataset.isHalfDay, o.disabled]);
@@ -94,7 +95,7 @@ describe('the leave page loads', () => {
   ])('draws a record %s, and the chain goes on', async (_name, code, table, noRecords, options) => {
     await openLeave(user(code));
     expect([rows('#summary_div .summary_row'), noRecordsShown(), $('apply_leave_type').children.length]).toEqual([table, noRecords, options]);
-    expect([sent(), dialog(), busy()]).toEqual([['getleavedetails', 'GetViewLeave'], null, false]);
+    expect([sent(), dialog(), busy()]).toEqual([['getleavedetails', 'GetViewLeave', 'GetLeaveApplicationDetailsOfEmployee'], null, false]);
   });
 
   it.each<[string, Responder, string[]]>([

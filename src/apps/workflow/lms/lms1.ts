@@ -41,12 +41,20 @@ function closeSelectMenus(): void {
   if (document.activeElement instanceof HTMLSelectElement) document.activeElement.blur();
 }
 
+/** The Apply and the Approve sections' code, loaded when first needed. */
+const applying = () => import('./apply');
+const approving = () => import('./approve');
+
 const LOAD_CHAIN: readonly ChainStep[] = [
   (next) => leave_summary_ajax_call(next),
   (next) => getViewLeave(next),
-  (next) => {
-    setAllTabsHeight();
-    next();
+  async (next) => {
+    const { createApproveRejectTable, getLeaveApproveDetails } = await approving();
+    await getLeaveApproveDetails(() => {
+      createApproveRejectTable();
+      setAllTabsHeight();
+      next();
+    });
   },
 ];
 
@@ -62,6 +70,14 @@ setPanelUserInfo();
 const calendars = import('./lms-calendars').then((m) => m.createLeaveCalendars());
 byId('apply_leave_dates')?.addEventListener('click', () => void calendars.then((c) => c.open('leave')));
 byId('cancel_leave_dates')?.addEventListener('click', () => void calendars.then((c) => c.open('cancel')));
+
+byId('apply_leave_type')?.addEventListener('change', () => void applying().then((m) => m.leaveTypeChange()));
+for (const radio of document.querySelectorAll('input[name="halfday_leave"]')) {
+  radio.addEventListener('change', () => void applying().then((m) => m.half_leave_radio_change()));
+}
+byId('apply_leave_btn')?.addEventListener('click', () => void applying().then((m) => m.apply_leave_cl_sl()));
+byId('approve_leave_btn')?.addEventListener('click', () => void approving().then((m) => m.approve_leave_request('Approved', 'Approved Pending Leaves')));
+byId('reject_leave_btn')?.addEventListener('click', () => void approving().then((m) => m.approve_leave_request('Rejected', 'Rejected Pending Leaves')));
 
 bindAlertOk(leave_close_box_func);
 initCollapsibles(byId('action_sections')!);
