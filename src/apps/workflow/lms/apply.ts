@@ -33,7 +33,7 @@ const REOPEN_MS = 300;
 
 const input = (id: string) => byId<HTMLInputElement>(id)!;
 const typeSelect = () => byId<HTMLSelectElement>('apply_leave_type')!;
-const selectedOption = (): HTMLOptionElement | undefined => typeSelect().selectedOptions[0];
+const selectedOption = (): HTMLOptionElement | undefined => typeSelect().options[typeSelect().selectedIndex];
 const selectedCode = (): string => typeSelect().value;
 const heading = () => document.querySelector<HTMLElement>('.internalTabSection .headingCalValue');
 const heldRange = (): [string, string] => [input('from_date_cpl').value, input('to_date_cpl').value];
@@ -153,8 +153,11 @@ function clearDates(): void {
 }
 
 /** The balances and the year's leave again; the busy indicator goes at the end. */
-function fetchAgain(): void {
-  void leave_summary_ajax_call(() => void getViewLeave(hideLoader));
+function fetchAgain(then?: () => void): void {
+  void leave_summary_ajax_call(() => {
+    then?.();
+    void getViewLeave(hideLoader);
+  });
 }
 
 /** The Apply button. */
@@ -188,7 +191,7 @@ export async function apply_leave_cl_sl(): Promise<void> {
       ['doleavmail', fields.doleavmail],
     ]),
     'addleaveapplydetails',
-    { ...ROAD, read: (v) => (typeof v === 'string' ? v : (JSON.stringify(v) ?? '')) },
+    { ...ROAD, member: 'AddLeaveApplyDetailsResult', read: (v) => (typeof v === 'string' ? v : (JSON.stringify(v) ?? '')) },
   );
   if (!reply.ok) return hideLoader();
   const verdict = readLeaveFlag(reply.value);
@@ -225,5 +228,11 @@ export async function apply_leave_to_server_outdoor_duty(): Promise<void> {
   const shown = outdoorDutyVerdict(reply.value);
   dialog(shown.message, shown.kind);
   clearDates();
-  fetchAgain();
+  // The type list is drawn again; the outdoor-duty type stays chosen.
+  const code = selectedCode();
+  fetchAgain(() => {
+    const select = typeSelect();
+    select.value = code;
+    if (select.selectedIndex < 0) select.selectedIndex = 0;
+  });
 }

@@ -6,6 +6,10 @@ import { DATE_PLACEHOLDER, heldDate, parseMonthDayYear, two } from '../../../ui/
 import { dateRangePicker, dateRangePickerOf, type DateRangePicker } from '../../../ui/daterange';
 import { byId } from '../../../ui/dom';
 import { attachRangeOk, type RangeOk } from '../../../ui/range-ok';
+import { ajax_call_for_no_of_days } from './apply';
+
+// The Apply section's code comes with the calendars whose OK it answers.
+export * as applySection from './apply';
 
 export type PopupMode = 'leave' | 'cancel';
 
@@ -28,7 +32,7 @@ const POPUPS: readonly PopupCalendar[] = [
   {
     mode: 'leave', field: 'cal', calendarClass: 'leave_cal', holders: ['from_date_cpl', 'to_date_cpl'],
     shown: { from: 'fromDateVal', separator: 'toDatespan', to: 'toDateVal' }, checkInvalid: true,
-    confirmed: () => void import('./apply').then((m) => m.ajax_call_for_no_of_days()),
+    confirmed: () => void ajax_call_for_no_of_days(),
   },
   {
     mode: 'cancel', field: 'cal1', calendarClass: 'leavecancel_cal', holders: ['from_date_cancel', 'to_date_cancel'],
