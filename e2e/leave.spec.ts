@@ -1,5 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './axe';
+import { signInWithPassword } from './session';
+
+// The journeys change the leave of ravi.menon that the first one counts: one after the other.
+test.describe.configure({ mode: 'serial' });
 
 /** ravi.menon signs in on the returning sign-in page and taps Leave on the launch pad. */
 async function openLeave(page: Page): Promise<void> {
@@ -68,4 +72,82 @@ test('an employee opens Leave: the tour once, the balances and the year\'s leave
   await expect(page.locator('#summary_div .summary_row', { hasText: 'CPL' })).toHaveCount(1);
   await expect(page.locator('.ui-busy')).toBeHidden();
   await expect(tips).toHaveCount(0);
+});
+
+const two = (n: number) => String(n).padStart(2, '0');
+const shortDate = (d: Date) => `${two(d.getDate())}/${two(d.getMonth() + 1)}/${String(d.getFullYear()).slice(-2)}`;
+
+/** The first Tuesday of next month (a week later on each retry, whose dates are still free) and the day after it. */
+function freeWorkingDays(retry: number): [Date, Date] {
+  const now = new Date();
+  const tuesday = new Date(now.getFullYear(), now.getMonth() + 1, 1);
+  while (tuesday.getDay() !== 2) tuesday.setDate(tuesday.getDate() + 1);
+  tuesday.setDate(tuesday.getDate() + 7 * retry);
+  return [tuesday, new Date(tuesday.getFullYear(), tuesday.getMonth(), tuesday.getDate() + 1)];
+}
+
+/** Picks a range in the apply calendar of next month and confirms it. */
+async function pickNextMonth(page: Page, from: Date, to: Date): Promise<void> {
+  await page.locator('#apply_leave_dates').click();
+  const apply = page.locator('.daterangepicker.leave_cal');
+  await expect(apply).toBeVisible();
+  await apply.locator('th.next').click();
+  const cell = (d: Date) => apply.locator(`td[data-date="${two(d.getMonth() + 1)}-${two(d.getDate())}-${d.getFullYear()}"]`);
+  await cell(from).click();
+  await cell(to).click();
+  await apply.locator('.getCalValue').click();
+  await expect(apply).toBeHidden();
+}
+
+async function okDialog(page: Page, message: string): Promise<void> {
+  await expect(page.locator('#popup_content')).toHaveText(message);
+  await page.locator('#alert_close_btn').click();
+  await expect(page.locator('#popup_box')).toBeHidden();
+}
+
+test('ravi.menon applies for two days of casual leave; amara.nkosi approves them; his Summary lists them', async ({ page, browser }) => {
+  const [from, to] = freeWorkingDays(test.info().retry);
+  const dates = `${shortDate(from)} to ${shortDate(to)}`;
+  await page.addInitScript(() => localStorage.setItem('lms_tips', 'true'));
+  await openLeave(page);
+  await expect(page.locator('.ui-busy')).toBeHidden();
+  await page.locator('#apply_section > .lms_section_title').click();
+  await page.locator('#apply_leave_type').selectOption({ label: 'Casual Leave' });
+  await expect(page.locator('#half_day_container')).toBeVisible();
+  await pickNextMonth(page, from, to);
+  await expect(page.locator('.internalTabSection .headingCalValue')).toHaveText(/^\s*You have selected 2 days\s*$/);
+  await expect(page.locator('#apply_leave_dates')).toContainText(dates);
+  await page.locator('#apply_leave_btn').click();
+  await okDialog(page, 'Leave applied successfully.');
+  await expect(page.locator('#fromDateVal')).toHaveText('DD/MM/YY');
+  await expect(page.locator('.internalTabSection .headingCalValue')).toBeHidden();
+
+  const managerContext = await browser.newContext({ baseURL: test.info().project.use.baseURL, viewport: { width: 412, height: 915 } });
+  const manager = await managerContext.newPage();
+  await manager.addInitScript(() => localStorage.setItem('lms_tips', 'true'));
+  await signInWithPassword(manager, 'amara.nkosi');
+  await manager.locator('#notification_popup_box').getByRole('button', { name: 'OK' }).click();
+  const leaveTile = manager.locator('#Favourites .indivisualAppWrapper', { has: manager.locator('.AppName', { hasText: /^Leave$/ }) });
+  await expect(leaveTile.locator('.lms-application')).toHaveText(/^[1-9]\d*$/);
+  await leaveTile.click();
+  await manager.waitForURL('**/apps/workflow/lms/lms1.html');
+  await expect(manager.locator('.ui-busy')).toBeHidden();
+  await expect(manager.locator('#approve_dot')).toBeVisible();
+  await manager.locator('#approve_section > .lms_section_title').click();
+  const request = manager.locator('#approve_leave_request_list > li', { hasText: `From ${dates}` }).filter({ hasText: 'Ravi Menon' });
+  await expect(request).toContainText('CL');
+  await request.click();
+  await okDialog(manager, 'Please tap on select button to select a record');
+  await manager.locator('#circleRadio').click();
+  await request.click();
+  await manager.getByRole('button', { name: 'Approve', exact: true }).click();
+  await okDialog(manager, 'Approved Pending Leaves Successfully');
+  await expect(request).toHaveCount(0);
+  await expect(manager.locator('#approve_reject_btn_wrap')).toBeHidden();
+  await managerContext.close();
+
+  await page.reload();
+  await expect(page.locator('.ui-busy')).toBeHidden();
+  await tab(page, 'Summary').click();
+  await expect(page.locator('#leave_details > li', { hasText: dates })).toContainText(/2 Days[\s\S]*CASUAL LEAVE/);
 });
