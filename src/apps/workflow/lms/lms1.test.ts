@@ -263,15 +263,16 @@ async function okDialog(): Promise<void> {
 }
 
 const yy = String(year).slice(-2);
-const openLeavePage = openLeave;
+/** The page with one section of the Action tab open. */
+const withSectionOpen = (section: string) => async (setup?: PageSetup) => {
+  const page = await openLeave(setup);
+  page.click(`#${section} > .lms_section_title`);
+  await quiet();
+  return page;
+};
 
 describe('the Apply section', () => {
-  const openLeave = async (setup?: PageSetup) => {
-    const page = await openLeavePage(setup);
-    page.click('#apply_section > .lms_section_title');
-    await quiet();
-    return page;
-  };
+  const openLeave = withSectionOpen('apply_section');
   it('the type change: the half-day chooser by the type, the reason row by the code, and no request without dates', async () => {
     await openLeave();
     methods = [];
@@ -450,12 +451,7 @@ describe('the Apply section', () => {
 });
 
 describe('the Approve section', () => {
-  const openLeave = async (setup?: PageSetup) => {
-    const page = await openLeavePage(setup);
-    page.click('#approve_section > .lms_section_title');
-    await quiet();
-    return page;
-  };
+  const openLeave = withSectionOpen('approve_section');
   const amara = (extra: PageSetup = {}) => user('100245', extra);
   const listing = (result: unknown): Responder => (url) => (url.endsWith('/GetLeaveApplicationDetailsOfEmployee') ? Response.json({ GetLeaveApplicationDetailsOfEmployeeResult: result }) : undefined);
   const records = () => Array.from(document.querySelectorAll('#approve_leave_request_list > li')).map((li) => Array.from(li.querySelectorAll('.detail_value')).map((v) => v.textContent));
