@@ -86,12 +86,20 @@ function freeWorkingDays(retry: number): [Date, Date] {
   return [tuesday, new Date(tuesday.getFullYear(), tuesday.getMonth(), tuesday.getDate() + 1)];
 }
 
-/** Picks a range in the apply calendar of next month and confirms it. */
-async function pickNextMonth(page: Page, from: Date, to: Date): Promise<void> {
+const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+
+/** Picks a range in the apply calendar, stepping to its month, and confirms it. */
+async function pickRange(page: Page, from: Date, to: Date): Promise<void> {
   await page.locator('#apply_leave_dates').click();
   const apply = page.locator('.daterangepicker.leave_cal');
   await expect(apply).toBeVisible();
-  await apply.locator('th.next').click();
+  const wanted = from.getFullYear() * 12 + from.getMonth();
+  for (let steps = 0; steps < 24; steps++) {
+    const [name = '', year = ''] = ((await apply.locator('th.month').textContent()) ?? '').trim().split(' ');
+    const shown = Number(year) * 12 + MONTHS.indexOf(name);
+    if (shown === wanted) break;
+    await apply.locator(shown < wanted ? 'th.next' : 'th.prev').click();
+  }
   const cell = (d: Date) => apply.locator(`td[data-date="${two(d.getMonth() + 1)}-${two(d.getDate())}-${d.getFullYear()}"]`);
   await cell(from).click();
   await cell(to).click();
@@ -114,7 +122,7 @@ test('ravi.menon applies for two days of casual leave; amara.nkosi approves them
   await page.locator('#apply_section > .lms_section_title').click();
   await page.locator('#apply_leave_type').selectOption({ label: 'Casual Leave' });
   await expect(page.locator('#half_day_container')).toBeVisible();
-  await pickNextMonth(page, from, to);
+  await pickRange(page, from, to);
   await expect(page.locator('.internalTabSection .headingCalValue')).toHaveText(/^\s*You have selected 2 days\s*$/);
   await expect(page.locator('#apply_leave_dates')).toContainText(dates);
   await page.locator('#apply_leave_btn').click();
@@ -150,4 +158,48 @@ test('ravi.menon applies for two days of casual leave; amara.nkosi approves them
   await expect(page.locator('.ui-busy')).toBeHidden();
   await tab(page, 'Summary').click();
   await expect(page.locator('#leave_details > li', { hasText: dates })).toContainText(/2 Days[\s\S]*CASUAL LEAVE/);
+});
+
+test('ravi.menon works from home one day and is on outdoor duty the next; amara.nkosi rejects the day at home', async ({ page, browser }) => {
+  const [tuesday] = freeWorkingDays(test.info().retry);
+  const thursday = new Date(tuesday.getFullYear(), tuesday.getMonth(), tuesday.getDate() + 2);
+  const friday = new Date(tuesday.getFullYear(), tuesday.getMonth(), tuesday.getDate() + 3);
+  await page.addInitScript(() => localStorage.setItem('lms_tips', 'true'));
+  await openLeave(page);
+  await expect(page.locator('.ui-busy')).toBeHidden();
+  await page.locator('#apply_section > .lms_section_title').click();
+  const type = page.locator('#apply_leave_type');
+  await type.selectOption({ label: 'Work From Home' });
+  await expect(page.locator('#leave_reason_row')).toBeHidden();
+  await pickRange(page, thursday, thursday);
+  await expect(page.locator('.internalTabSection .headingCalValue')).toHaveText(/^\s*You have selected 1 day\s*$/);
+  await page.locator('#apply_leave_btn').click();
+  await okDialog(page, 'Work from home applied successfully.');
+
+  await type.selectOption({ label: 'Outdoor Duty' });
+  await expect(page.locator('#leave_reason_lbl')).toHaveText('Location');
+  await expect(page.locator('#leave_reason')).toBeFocused();
+  await pickRange(page, friday, friday);
+  await page.locator('#leave_reason').fill('Kochi depot');
+  await page.locator('#apply_leave_btn').click();
+  await okDialog(page, 'Outdoor duty applied successfully.');
+  await expect(type.locator('option:checked')).toHaveText('Outdoor Duty');
+
+  const managerContext = await browser.newContext({ baseURL: test.info().project.use.baseURL, viewport: { width: 412, height: 915 } });
+  const manager = await managerContext.newPage();
+  await manager.addInitScript(() => localStorage.setItem('lms_tips', 'true'));
+  await signInWithPassword(manager, 'amara.nkosi');
+  await manager.locator('#notification_popup_box').getByRole('button', { name: 'OK' }).click();
+  await manager.goto('apps/workflow/lms/lms1.html');
+  await expect(manager.locator('.ui-busy')).toBeHidden();
+  await manager.locator('#approve_section > .lms_section_title').click();
+  const ofRavi = (code: string, day: Date) => manager.locator('#approve_leave_request_list > li', { hasText: shortDate(day) }).filter({ hasText: 'Ravi Menon' }).filter({ hasText: code });
+  await expect(ofRavi('OD', friday)).toHaveCount(1);
+  await manager.locator('#circleRadio').click();
+  await ofRavi('WFH', thursday).click();
+  await manager.getByRole('button', { name: 'Reject', exact: true }).click();
+  await okDialog(manager, 'Rejected Pending Leaves Successfully');
+  await expect(ofRavi('WFH', thursday)).toHaveCount(0);
+  await expect(ofRavi('OD', friday)).toHaveCount(1);
+  await managerContext.close();
 });
