@@ -148,6 +148,7 @@ test('ravi.menon applies for two days of casual leave; amara.nkosi approves them
   await okDialog(manager, 'Please tap on select button to select a record');
   await manager.locator('#circleRadio').click();
   await request.click();
+  await expectAccessible(manager, { include: ['#approve_section', '#apply_section'] });
   await manager.getByRole('button', { name: 'Approve', exact: true }).click();
   await okDialog(manager, 'Approved Pending Leaves Successfully');
   await expect(request).toHaveCount(0);
@@ -197,7 +198,13 @@ test('ravi.menon works from home one day and is on outdoor duty the next; amara.
   await expect(ofRavi('OD', friday)).toHaveCount(1);
   await manager.locator('#circleRadio').click();
   await ofRavi('WFH', thursday).click();
-  await manager.getByRole('button', { name: 'Reject', exact: true }).click();
+  const reject = manager.getByRole('button', { name: 'Reject', exact: true });
+  // The service is down once: the choice stays for a second try.
+  await manager.request.post('/__sim/fault', { data: { method: 'ApprovalRejectLeaveDetails', status: 503 } });
+  await reject.click();
+  await okDialog(manager, 'Network Problem.Please Try Again.');
+  await expect(ofRavi('WFH', thursday)).toHaveClass(/active/);
+  await reject.click();
   await okDialog(manager, 'Rejected Pending Leaves Successfully');
   await expect(ofRavi('WFH', thursday)).toHaveCount(0);
   await expect(ofRavi('OD', friday)).toHaveCount(1);
