@@ -81,7 +81,8 @@ test.describe('launch pad', () => {
     await dialog.getByRole('button', { name: 'OK' }).click();
     await expect(dialog).toBeHidden();
 
-    await expect(tile(page, 'Favourites', 'Leave').locator('.lms-application')).toHaveText('2');
+    // Her reportees' pending leave: the leave journey adds to it and decides on it meanwhile.
+    await expect(tile(page, 'Favourites', 'Leave').locator('.lms-application')).toHaveText(/^[1-9]\d*$/);
     await showTab(page, 'All');
     await expect(page.locator('#he')).toBeVisible();
     await expect(page.locator('#all_tabs .indivisualAppWrapper')).toHaveCount(30);

@@ -3,6 +3,7 @@ import type { SimState } from './state.ts';
 import { appAlertCounter } from './methods/app-approvals.ts';
 import { cerAlertCounter } from './methods/cer.ts';
 import { launchpadAlertCounter } from './methods/launchpad.ts';
+import { leaveAlertCounter } from './methods/leave.ts';
 import { salesAlertCounter } from './methods/salesforce.ts';
 
 /** Pending items of one user, by menu (`MenuId`) and by alert group (`GroupID`). */
@@ -17,7 +18,7 @@ export interface AlertCounts {
  */
 export type AlertCounter = (state: SimState, empCode: string) => Partial<AlertCounts>;
 
-export const alertCounters: AlertCounter[] = [appAlertCounter, cerAlertCounter, launchpadAlertCounter, salesAlertCounter];
+export const alertCounters: AlertCounter[] = [appAlertCounter, cerAlertCounter, launchpadAlertCounter, salesAlertCounter, leaveAlertCounter];
 
 export function alertCountsOf(state: SimState, empCode: string): AlertCounts {
   const total: AlertCounts = { menus: {}, groups: {} };

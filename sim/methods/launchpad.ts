@@ -76,14 +76,13 @@ export function launchpadRoutes(app: Hono & { state: SimState }): void {
  * computes its own count takes its id out of here. Menu 5 is the APP area's, menu 4 the CER area's.
  */
 const SEED_COUNTS: Record<string, AlertCounts> = {
-  // The marketing manager: leave requests of the team, and partner-app approvals.
-  '100245': { menus: { 3: 2 }, groups: { 3: 4, 5: 1, 8: 2, 9: 1 } },
+  // The marketing manager: partner-app approvals (her team's leave and CER requests are counted
+  // from their own areas).
+  '100245': { menus: {}, groups: { 3: 4, 5: 1, 8: 2, 9: 1 } },
   // The plain employee: nothing waits.
   '100871': { menus: {}, groups: {} },
-  // The plant HR officer: one leave request of the plant to approve.
-  '101532': { menus: { 3: 1 }, groups: {} },
-  // The area sales manager: the field team's leave, sales-app and competitor items.
-  '102210': { menus: { 3: 3 }, groups: { 3: 5, 7: 1, 8: 3 } },
+  // The area sales manager: sales-app and competitor items.
+  '102210': { menus: {}, groups: { 3: 5, 7: 1, 8: 3 } },
 };
 
 export function launchpadAlertCounter(_state: SimState, empCode: string): Partial<AlertCounts> {
