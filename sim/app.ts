@@ -12,6 +12,7 @@ import { salesforce, salesforcePortalPages } from './methods/salesforce.ts';
 import { feedbackRoutes, restFeedback } from './methods/feedback.ts';
 import { faultRoutes } from './faults.ts';
 import { restProfile } from './methods/profile.ts';
+import { hrSuite } from './methods/hr-suite.ts';
 import { BadRequest, parseJson, serviceHandler, type MethodTable } from './service.ts';
 import { cut, SimState } from './state.ts';
 
@@ -20,6 +21,7 @@ export const SERVICES = {
   ProxyService: '/EndMob/TolvanRestServiceImpl.svc/',
   MobileWebService: '/TolvaniteMobileWebServices/MobileWebServices.svc/',
   PortalService: '/PublicLumicardServices/MobileWebServices.svc/',
+  HrSuiteService: '/HrSuiteWS/HrSuiteService.svc/',
 } as const;
 
 /** Where the simulator answers; everything else is the app's pages. */
@@ -31,6 +33,7 @@ export const METHODS: Record<keyof typeof SERVICES, MethodTable> = {
   ProxyService: { ...restShell, ...restRefresh, ...restAuth, ...restLaunchpad, ...leaveMethods },
   MobileWebService: { ...mobileWebShell },
   PortalService: { ...portalService },
+  HrSuiteService: { ...hrSuite },
 };
 
 /** Larger request bodies are refused with 413 before anything reads them. */
