@@ -1,7 +1,6 @@
 // The My Info menu `appsAdmin`: one entry, My Profile, with the Edit My Profile menu's badge,
 // drawn from the stored counts and again from a fresh alert refresh each time the page shows.
 import { byId } from '../../ui/dom';
-import { goBack } from '../../shell/inapp-browser';
 import { mountMenuShell } from '../../shell/menu-shell';
 import { openPage } from '../../shell/paths';
 import { refreshRecordOf, storeRefresh } from '../../shell/refresh';
@@ -32,7 +31,7 @@ export function showMyProfile(): void {
   openPage('apps/zare/my_profile1');
 }
 
-const shell = mountMenuShell({ appTitle: TITLE, header: { title: TITLE, back: () => goBack('../../launchpad4') } });
+const shell = mountMenuShell({ appTitle: TITLE, header: { title: TITLE, back: () => openPage('launchpad4') } });
 byId('empcer')?.addEventListener('click', () => showMyProfile());
 
 function showMenu(): void {

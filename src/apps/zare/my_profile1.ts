@@ -4,8 +4,8 @@ import { initCollapsibles } from '../../ui/collapsible';
 import { byId } from '../../ui/dom';
 import { html, render } from '../../ui/lit';
 import { mountFavouriteStar } from '../../shell/favourite-star';
-import { goBack } from '../../shell/inapp-browser';
 import { mountMenuShell } from '../../shell/menu-shell';
+import { openPage } from '../../shell/paths';
 import { start_spinner, stop_spinner, useNetworkCheck } from '../../shell/network';
 import { call } from '../../shell/services';
 import { text } from '../../shell/store';
@@ -29,7 +29,7 @@ import './profile.css';
 
 export { timeConverter } from './hr-suite';
 
-const shell = mountMenuShell({ appTitle: 'My profile', header: { title: 'My Profile', back: () => goBack('apps') } });
+const shell = mountMenuShell({ appTitle: 'My profile', header: { title: 'My Profile', back: () => openPage('apps/zare/apps') } });
 mountFavouriteStar(2, { start: 'hollow' });
 useNetworkCheck();
 initCollapsibles(document);
