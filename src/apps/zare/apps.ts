@@ -3,10 +3,7 @@
 import { byId } from '../../ui/dom';
 import { mountMenuShell } from '../../shell/menu-shell';
 import { openPage } from '../../shell/paths';
-import { refreshRecordOf, storeRefresh } from '../../shell/refresh';
-import { getRequest } from '../../shell/request';
-import { call, serviceAddress, takeFailureRoad } from '../../shell/services';
-import { text } from '../../shell/store';
+import { refreshAlertCounts } from '../../shell/refresh';
 import { renderZaREAlerts } from './zare-alerts';
 import './zare.css';
 
@@ -18,13 +15,7 @@ const road = { action: 'Get_RefreshDataAlert', failure: 'Error occured in fetchi
 
 /** Fetches the counts again, stores them and draws the badge once more. */
 export async function getZaREUpdateAlertCount(): Promise<void> {
-  const url = serviceAddress('url', 'Get_RefreshData', [text('UserEmpcode')]);
-  // A reply without its first record, or one the phone cannot store, fails like a failed request.
-  const result = await call(getRequest(url), 'Get_RefreshData', { ...road, read: (value) => refreshRecordOf(value) ?? undefined });
-  if (!result.ok) return;
-  const refused = storeRefresh(result.value, url);
-  if (refused) return void takeFailureRoad(refused, 'Get_RefreshData', road);
-  renderZaREAlerts();
+  if (await refreshAlertCounts(road)) renderZaREAlerts();
 }
 
 export function showMyProfile(): void {
