@@ -10,6 +10,7 @@ import { leaveMethods } from './methods/leave.ts';
 import { launchpadRoutes, portalService, restLaunchpad } from './methods/launchpad.ts';
 import { salesforce, salesforcePortalPages } from './methods/salesforce.ts';
 import { feedbackRoutes, restFeedback } from './methods/feedback.ts';
+import { VISIT_SERVICE_BASE, visitService } from './methods/visits.ts';
 import { faultRoutes } from './faults.ts';
 import { restProfile } from './methods/profile.ts';
 import { hrSuite } from './methods/hr-suite.ts';
@@ -21,6 +22,7 @@ export const SERVICES = {
   ProxyService: '/EndMob/TolvanRestServiceImpl.svc/',
   MobileWebService: '/TolvaniteMobileWebServices/MobileWebServices.svc/',
   PortalService: '/PublicLumicardServices/MobileWebServices.svc/',
+  VisitService: VISIT_SERVICE_BASE,
   HrSuiteService: '/HrSuiteWS/HrSuiteService.svc/',
 } as const;
 
@@ -33,6 +35,7 @@ export const METHODS: Record<keyof typeof SERVICES, MethodTable> = {
   ProxyService: { ...restShell, ...restRefresh, ...restAuth, ...restLaunchpad, ...leaveMethods },
   MobileWebService: { ...mobileWebShell },
   PortalService: { ...portalService },
+  VisitService: { ...visitService },
   HrSuiteService: { ...hrSuite },
 };
 

@@ -79,6 +79,10 @@ export const settings = {
   get PortalService() {
     return setting('PORTAL_SERVICE', `${origin()}/PublicLumicardServices/MobileWebServices.svc/`);
   },
+  /** Base of `VisitService` (the Sorvalex visit service), ending in "/". */
+  get VisitService() {
+    return setting('VISIT_SERVICE', `${origin()}/SorvalexService/service1.svc/`);
+  },
   /** Base of `HrSuiteService`, the facade of the HR suite that the My Info profile reads, ending in "/". */
   get HrSuiteService() {
     return setting('HR_SUITE_SERVICE', `${origin()}/HrSuiteWS/HrSuiteService.svc/`);
