@@ -14,6 +14,7 @@ import { feedbackRoutes, restFeedback } from './methods/feedback.ts';
 import { VISIT_SERVICE_BASE, visitService } from './methods/visits.ts';
 import { faultRoutes } from './faults.ts';
 import { restProfile } from './methods/profile.ts';
+import { hrSuite } from './methods/hr-suite.ts';
 import { BadRequest, parseJson, serviceHandler, type MethodTable } from './service.ts';
 import { CER_DOCUMENTS } from './seed/cer.ts';
 import { cut, SimState } from './state.ts';
@@ -24,6 +25,7 @@ export const SERVICES = {
   MobileWebService: '/TolvaniteMobileWebServices/MobileWebServices.svc/',
   PortalService: '/PublicLumicardServices/MobileWebServices.svc/',
   VisitService: VISIT_SERVICE_BASE,
+  HrSuiteService: '/HrSuiteWS/HrSuiteService.svc/',
 } as const;
 
 /** Where the simulator answers (its services, the documents it keeps, its test routes); everything else is the app's pages. */
@@ -36,6 +38,7 @@ export const METHODS: Record<keyof typeof SERVICES, MethodTable> = {
   MobileWebService: { ...mobileWebShell },
   PortalService: { ...portalService },
   VisitService: { ...visitService },
+  HrSuiteService: { ...hrSuite },
 };
 
 /** Larger request bodies are refused with 413 before anything reads them. */

@@ -9,9 +9,7 @@ import { settings } from '../settings';
 import { onFirstUse } from '../ui/lazy';
 import { currentPage } from './page';
 import { setPanelUserInfo } from './panel-shell';
-import { refreshRecordOf, storeRefresh } from './refresh';
-import { getRequest } from './request';
-import { call, serviceAddress, takeFailureRoad } from './services';
+import { refreshAlertCounts } from './refresh';
 import { shellState } from './shell-state';
 import { kv, session, text } from './store';
 
@@ -21,17 +19,8 @@ export { shellState } from './shell-state';
 const dialogs = onFirstUse(() => import('../platform/dialogs'));
 
 export async function refreshAlertCountOnNotification(): Promise<void> {
-  const empCode = text('UserEmpcode');
   if (!kv.get('UserEmpcode')) return;
-  // A reply without the three members, or one the phone cannot store, is a failed refresh too:
-  // reported, never written.
-  const request = getRequest(serviceAddress('url', 'Get_RefreshData', [empCode]));
-  const road = { action: 'Get_RefreshDataAlert', busy: false };
-  const result = await call(request, 'Get_RefreshData', { ...road, read: (value) => refreshRecordOf(value) ?? undefined });
-  if (!result.ok) return;
-  const refused = storeRefresh(result.value, request.url);
-  if (refused) return void takeFailureRoad(refused, 'Get_RefreshData', road);
-  setPanelUserInfo();
+  if (await refreshAlertCounts({ action: 'Get_RefreshDataAlert', busy: false })) setPanelUserInfo();
 }
 
 function onNotification(payload: PushNotification, ios: boolean): void {
