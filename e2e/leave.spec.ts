@@ -149,7 +149,7 @@ test('ravi.menon applies for two days of casual leave; amara.nkosi approves them
   await manager.locator('#circleRadio').click();
   await request.click();
   await expectAccessible(manager, { include: ['#approve_section', '#apply_section'] });
-  await manager.getByRole('button', { name: 'Approve', exact: true }).click();
+  await manager.locator('#approve_leave_btn').click();
   await okDialog(manager, 'Approved Pending Leaves Successfully');
   await expect(request).toHaveCount(0);
   await expect(manager.locator('#approve_reject_btn_wrap')).toBeHidden();
