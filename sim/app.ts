@@ -6,7 +6,7 @@ import { mobileWebShell, restRefresh, restShell } from './methods/shell.ts';
 import { restFavourites } from './methods/favourites.ts';
 import { appApprovals } from './methods/app-approvals.ts';
 import { launchpadRoutes, portalService, restLaunchpad } from './methods/launchpad.ts';
-import { salesforce, salesforcePortalPages } from './methods/salesforce.ts';
+import { salesApi, salesforce, salesforcePortalPages } from './methods/salesforce.ts';
 import { feedbackRoutes, restFeedback } from './methods/feedback.ts';
 import { faultRoutes } from './faults.ts';
 import { restProfile } from './methods/profile.ts';
@@ -18,6 +18,7 @@ export const SERVICES = {
   ProxyService: '/EndMob/TolvanRestServiceImpl.svc/',
   MobileWebService: '/TolvaniteMobileWebServices/MobileWebServices.svc/',
   PortalService: '/PublicLumicardServices/MobileWebServices.svc/',
+  SalesApi: '/TolvaniteMobile/',
 } as const;
 
 /** Where the simulator answers; everything else is the app's pages. */
@@ -29,6 +30,7 @@ export const METHODS: Record<keyof typeof SERVICES, MethodTable> = {
   ProxyService: { ...restShell, ...restRefresh, ...restAuth, ...restLaunchpad },
   MobileWebService: { ...mobileWebShell },
   PortalService: { ...portalService },
+  SalesApi: { ...salesApi },
 };
 
 /** Larger request bodies are refused with 413 before anything reads them. */

@@ -91,16 +91,28 @@ async function readBody(req: Request): Promise<{ form: Record<string, string>; j
   return { form: Object.fromEntries(new URLSearchParams(body)), json: undefined };
 }
 
+/**
+ * The method a path names, and the raw rest after it. A method may be two segments deep
+ * ("miravestaapi/Get_FOASE_Report") where the table names it so.
+ */
+function methodOf(after: string, table: MethodTable): { method: string; rest: string } {
+  const first = after.indexOf('/');
+  if (first < 0) return { method: after, rest: '' };
+  const second = after.indexOf('/', first + 1);
+  const nested = second < 0 ? after : after.slice(0, second);
+  if (nested.length > first + 1 && Object.hasOwn(table, nested)) return { method: nested, rest: second < 0 ? '' : after.slice(second + 1) };
+  return { method: after.slice(0, first), rest: after.slice(first + 1) };
+}
+
 /** One service at one base path: each method answers GET, POST or both. */
 export function serviceHandler(name: string, base: string, table: MethodTable, state: () => SimState) {
   return async (c: Context): Promise<Response> => {
     const path = new URL(c.req.url).pathname;
     if (!path.startsWith(base)) return c.text('Not found', 404);
-    // One extra slash may stand before the method: the feedback form sends base + "/" + method.
-    const after = path.slice(base.length).replace(/^\//, '');
-    const slash = after.indexOf('/');
-    const method = slash < 0 ? after : after.slice(0, slash);
-    const rest = slash < 0 ? '' : after.slice(slash + 1);
+    // Extra slashes may stand before the method: the feedback form sends base + "/" + method, the
+    // sales hierarchy base + "/" or "//" + method.
+    const after = path.slice(base.length).replace(/^\/+/, '');
+    const { method, rest } = methodOf(after, table);
     const fault = takeFault(state(), method);
     if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
     if (fault && fault.status !== null) return faultReply({ ...fault, status: fault.status });
