@@ -122,9 +122,12 @@ export function serviceHandler(name: string, base: string, table: MethodTable, s
     // A malformed request throws BadRequest, which the app answers with 400.
     const { form, json } = await readBody(c.req.raw);
     const s = state();
-    const fields = json && typeof json === 'object' ? (Object.fromEntries(Object.entries(json).map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)])) as Record<string, string>) : form;
+    const query = new URL(c.req.url).searchParams;
+    // A GET's fields are its query's (the sales API takes its values so).
+    const sent = c.req.method === 'GET' ? Object.fromEntries(query) : form;
+    const fields = json && typeof json === 'object' ? (Object.fromEntries(Object.entries(json).map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)])) as Record<string, string>) : sent;
     s.logRequest({ service: name, method, verb: c.req.method, path, fields: masked(fields) });
-    const reply = await handler({ rest, form, json, query: new URL(c.req.url).searchParams, state: s, service: name, url: c.req.url });
+    const reply = await handler({ rest, form, json, query, state: s, service: name, url: c.req.url });
     if (reply instanceof Response) return reply;
     return typeof reply === 'string' ? c.text(reply) : c.json(reply);
   };

@@ -100,9 +100,12 @@ function below(seed: SalesSeed, code: string, role: SalesNode['role']): SalesNod
 function hierarchyEntries(state: SimState, userName: string, parent: string, level: HierarchyLevel): SalesHierarchyEntry[] | null {
   const seed = salesArea(state);
   const own = areaCodeOf(state, userName);
-  if (!own || !within(seed, parent, own)) return null;
+  const top = node(seed, parent);
+  if (!own || !top || !within(seed, parent, own)) return null;
   const fields = LEVEL_FIELDS[level];
-  return below(seed, parent, level).map((n) => ({ [fields.code]: n.code, [fields.name]: n.name }));
+  // Asked for its own level, a point answers itself: a distributor's distributor list is the distributor.
+  const found = top.role === level ? [top] : below(seed, parent, level);
+  return found.map((n) => ({ [fields.code]: n.code, [fields.name]: n.name }));
 }
 
 function query(req: SimRequest, name: string): string {

@@ -184,13 +184,14 @@ export const SALES_ALERTS: Readonly<Record<string, { reports: number; sabrel: nu
 
 // ---- the Miravesta incentive figures ----
 
-/** The scheme's parameters with a month's target for a field officer; a DSR's targets are a fifth. */
-const PARAMETERS: ReadonlyArray<[string, number]> = [
-  ['Secondary Sales', 250000],
-  ['Productive Calls', 600],
-  ['Lines Per Call', 4],
-  ['Focus Brand Sales', 80000],
-  ['Manday Gate', 24],
+/** The scheme's parameters: a field officer's monthly target and the incentive at full achievement; a DSR's are a fifth. */
+const PARAMETERS: ReadonlyArray<[string, number, number]> = [
+  ['Secondary Sales', 250000, 4000],
+  ['Productive Calls', 600, 2000],
+  ['Lines Per Call', 4, 1500],
+  ['Focus Brand Sales', 80000, 2500],
+  // The manday gate earns nothing itself: below it no other parameter pays.
+  ['Manday Gate', 24, 0],
 ];
 
 /** People whose figures are odd: none at all, or the manday gate alone (in its own letter case). */
@@ -210,12 +211,12 @@ function spread(text: string, range: number): number {
 
 const figure = (n: number): string => (Number.isInteger(n) ? String(n) : n.toFixed(2));
 
-function parameter(name: string, target: number, key: string): IncentiveParameterRecord {
-  const percent = 55 + spread(key, 70);
-  const ach = Math.round(target * percent) / 100;
-  // The manday gate earns nothing itself: it only opens the other parameters' incentives.
-  const score = name.toLowerCase() === 'manday gate' ? 0 : Math.round((Math.min(percent, 110) * target) / (target > 1000 ? 1500 : 2));
-  return { ParameterName: name, Target: figure(target), Ach: figure(ach), AchPercent: figure(Math.round((ach / target) * 10000) / 100), Score: figure(score) };
+function parameter(name: string, target: number, incentive: number, key: string): IncentiveParameterRecord {
+  // Days and large figures are whole; a small ratio such as lines per call has decimals.
+  const ach = target >= 100 || name.toLowerCase() === 'manday gate' ? Math.round((target * (5500 + spread(key, 7000))) / 10000) : Math.round(target * (55 + spread(key, 70))) / 100;
+  const percent = Math.round((ach / target) * 10000) / 100;
+  const score = percent < 60 ? 0 : Math.round((incentive * Math.min(percent, 120)) / 100);
+  return { ParameterName: name, Target: figure(target), Ach: figure(ach), AchPercent: figure(percent), Score: figure(score) };
 }
 
 /**
@@ -225,8 +226,10 @@ function parameter(name: string, target: number, key: string): IncentiveParamete
 export function incentiveFigures(code: string, role: 'FO' | 'DSR', month: string): IncentiveParameterRecord[] | null {
   const odd = ODD_FIGURES[code];
   if (odd === 'none') return null;
+  if (odd) return [parameter(odd, 24, 0, `${code}${month}gate`)];
   const scale = role === 'FO' ? 1 : 0.2;
-  const days = PARAMETERS.find(([name]) => name === 'Manday Gate')?.[1] ?? 24;
-  if (odd) return [parameter(odd, days, `${code}${month}gate`)];
-  return PARAMETERS.map(([name, target]) => parameter(name, name === 'Manday Gate' ? target : Math.round(target * scale), `${code}${month}${name}`));
+  return PARAMETERS.map(([name, target, incentive]) => {
+    const own = name === 'Manday Gate' ? target : Math.max(1, Math.round(target * scale));
+    return parameter(name, own, Math.round(incentive * scale), `${code}${month}${name}`);
+  });
 }

@@ -3,9 +3,10 @@
 // never changes what the page reads.
 import { two } from './dates';
 import { html, live, render } from './lit';
+import { MONTH_NAMES } from './month-names';
 import './month-picker.css';
 
-export const MONTH_NAMES = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
+export { MONTH_NAMES };
 
 export interface MonthPickerOptions {
   monthNames?: readonly string[];

@@ -18,7 +18,8 @@ export interface MonthField {
   close_box2(): void;
 }
 
-const picture = (name: string) => new URL(`../../images/salesforce/${name}.svg`, import.meta.url).href;
+// Named one by one: an address built from a name makes the build carry every picture of the folder.
+const calendar = new URL('../../images/salesforce/calendar.svg', import.meta.url).href;
 
 /** Builds the pop-up into the page; the page renders `row` where its form wants it. */
 export function monthField(form: MonthForm): MonthField {
@@ -76,7 +77,7 @@ export function monthField(form: MonthForm): MonthField {
     if (e.key === 'Enter' || e.key === ' ') void open_month_year_picker();
   };
   const row = html`<div id="month_row" class="sf_month_row" role="button" tabindex="0" title="Month" @click=${() => void open_month_year_picker()} @keydown=${onKey}>
-      <img src=${picture('calendar')} alt="" /><span id="report_date" class="sf_report_date">MM/YYYY</span>
+      <img src=${calendar} alt="" /><span id="report_date" class="sf_report_date">MM/YYYY</span>
     </div>
     <input type="hidden" id="cal_month" value="" />`;
 

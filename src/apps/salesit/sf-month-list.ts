@@ -46,8 +46,12 @@ export interface MonthListVariant {
 
 const FAILURE = 'Error occured in fetching the data.';
 const REFUSAL = 'You do not have permission to access this application.';
-const picture = (name: string) => new URL(`../../images/salesforce/${name}.svg`, import.meta.url).href;
-const STATUS_PICTURE = { approved: picture('approved'), pending: picture('pending') };
+// Named one by one: an address built from a name makes the build carry every picture of the folder.
+const INFO_PICTURE = new URL('../../images/salesforce/info.svg', import.meta.url).href;
+const STATUS_PICTURE = {
+  approved: new URL('../../images/salesforce/approved.svg', import.meta.url).href,
+  pending: new URL('../../images/salesforce/pending.svg', import.meta.url).href,
+};
 
 /** Mounts the page of one variant: shell, header and footer, the month pop-up, the list. */
 export function monthListPage(variant: MonthListVariant): { get_data(): void } {
@@ -64,7 +68,7 @@ export function monthListPage(variant: MonthListVariant): { get_data(): void } {
         ${month.row}
         <button type="button" id="go_button" class="sf_go" @click=${() => get_data()}><span id=${variant.goLabelId}>Go</span></button>
       </div>
-      <div id="msg_div" class="sf_msg" style="display:none"><img src=${picture('info')} alt="" /><span>No records found</span></div>
+      <div id="msg_div" class="sf_msg" style="display:none"><img src=${INFO_PICTURE} alt="" /><span>No records found</span></div>
       <ul id="list-view-container" class="sf_rows"></ul>`,
     byId('sf_list_content')!,
   );

@@ -1,0 +1,94 @@
+// The rules of the Miravesta incentive report once "View" asks: the request of each variant, the
+// persons of a reply and the series of their charts. Loaded with the first "View", apart from the filter.
+import { address } from '../../shell/request';
+import { textOf } from './hierarchy';
+import { salesApiAddress } from './sales-api';
+import type { ReportCodes } from './miravesta';
+import type { IncentiveParameterRecord, IncentivePersonRecord } from './miravesta-types';
+
+export interface ReportRequest {
+  url: string;
+  method: string;
+  member: string | null;
+  /** The reply's persons; undefined when the reply is not what the report reads. */
+  read(value: unknown): unknown[] | undefined;
+}
+
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+/** The sales API replies bare JSON; a reply without the list has no records. */
+function bareReport(reply: unknown): unknown[] | undefined {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(String(reply));
+  } catch {
+    return undefined;
+  }
+  if (!parsed || typeof parsed !== 'object') return undefined;
+  return listOf((parsed as Record<string, unknown>).strTransactionReport);
+}
+
+/** The request of one variant for the codes and the request month ("2025-03-01"). */
+export function reportRequest(codes: ReportCodes, month: string, mainBase: string): ReportRequest {
+  if (codes.type === 'fo') {
+    const query: Array<[string, string]> = [...(codes.asm ? [['ASMCode', codes.asm] as [string, string]] : []), ['FOCode', codes.fo], ['Calmonth', month]];
+    return { url: salesApiAddress('miravestaapi/Get_FOASE_Report', query), method: 'Get_FOASE_Report', member: null, read: bareReport };
+  }
+  if (codes.type === 'dsr') {
+    const query: Array<[string, string]> = [['DistCode', codes.distributor], ['Calmonth', month]];
+    return { url: salesApiAddress('miravestaapi/Get_DSRISR_Report', query), method: 'Get_DSRISR_Report', member: null, read: bareReport };
+  }
+  return {
+    url: address(`${mainBase}/get_miravestareport//`, [codes.distributor, month], '//'),
+    method: 'get_miravestareport',
+    member: 'get_miravestaReportResult',
+    read: (value) => {
+      const first: unknown = Array.isArray(value) ? value[0] : undefined;
+      return listOf(first && typeof first === 'object' ? (first as Record<string, unknown>).strTransactionReport : undefined);
+    },
+  };
+}
+
+/** A person as the report draws one. */
+export interface Person {
+  name: string;
+  code: string;
+  /** The person's place in the reply. */
+  index: number;
+  parameters: IncentiveParameterRecord[];
+}
+
+/** The persons with parameters, in reply order; FO/ASE persons are field officers, the others DSRs. */
+export function personsOf(type: ReportCodes['type'], records: readonly unknown[]): Person[] {
+  const [nameKey, codeKey] = type === 'fo' ? (['FOName', 'FOCode'] as const) : (['SMName', 'SMCode'] as const);
+  return records.flatMap((record, index) => {
+    if (!record || typeof record !== 'object') return [];
+    const r = record as IncentivePersonRecord;
+    const parameters = Array.isArray(r.ParamDetails) ? r.ParamDetails.filter((p) => p && typeof p === 'object') : [];
+    return parameters.length ? [{ name: textOf(r[nameKey]), code: textOf(r[codeKey]), index, parameters }] : [];
+  });
+}
+
+/** A parameter's figure as it arrived. */
+export const cell = (value: unknown): string => textOf(value);
+
+export interface ChartSeries {
+  labels: string[];
+  achPercent: Array<number | null>;
+  score: Array<number | null>;
+}
+
+const numberOf = (value: unknown): number | null => {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isFinite(n) ? n : null;
+};
+
+/** The charts' labels and values; the manday gate, in any letter case, is no bar. */
+export function chartSeries(parameters: readonly IncentiveParameterRecord[]): ChartSeries {
+  const charted = parameters.filter((p) => textOf(p.ParameterName).toLowerCase() !== 'manday gate');
+  return {
+    labels: charted.map((p) => textOf(p.ParameterName)),
+    achPercent: charted.map((p) => numberOf(p.AchPercent)),
+    score: charted.map((p) => numberOf(p.Score)),
+  };
+}
