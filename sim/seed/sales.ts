@@ -184,14 +184,17 @@ export const SALES_ALERTS: Readonly<Record<string, { reports: number; sabrel: nu
 
 // ---- the Miravesta incentive figures ----
 
-/** The scheme's parameters: a field officer's monthly target and the incentive at full achievement; a DSR's are a fifth. */
-const PARAMETERS: ReadonlyArray<[string, number, number]> = [
-  ['Secondary Sales', 250000, 4000],
-  ['Productive Calls', 600, 2000],
-  ['Lines Per Call', 4, 1500],
-  ['Focus Brand Sales', 80000, 2500],
+/**
+ * The scheme's parameters: a field officer's monthly target, the incentive at full achievement,
+ * and whether a DSR's target is a fifth of it (a ratio or a count of days is not).
+ */
+const PARAMETERS: ReadonlyArray<[string, number, number, boolean]> = [
+  ['Secondary Sales', 250000, 4000, true],
+  ['Productive Calls', 600, 2000, true],
+  ['Lines Per Call', 4, 1500, false],
+  ['Focus Brand Sales', 80000, 2500, true],
   // The manday gate earns nothing itself: below it no other parameter pays.
-  ['Manday Gate', 24, 0],
+  ['Manday Gate', 24, 0, false],
 ];
 
 /** People whose figures are odd: none at all, or the manday gate alone (in its own letter case). */
@@ -212,8 +215,10 @@ function spread(text: string, range: number): number {
 const figure = (n: number): string => (Number.isInteger(n) ? String(n) : n.toFixed(2));
 
 function parameter(name: string, target: number, incentive: number, key: string): IncentiveParameterRecord {
-  // Days and large figures are whole; a small ratio such as lines per call has decimals.
-  const ach = target >= 100 || name.toLowerCase() === 'manday gate' ? Math.round((target * (5500 + spread(key, 7000))) / 10000) : Math.round(target * (55 + spread(key, 70))) / 100;
+  const gate = name.toLowerCase() === 'manday gate';
+  // Days worked stay within the month's; days and large figures are whole, a ratio has decimals.
+  const share = gate ? 7000 + spread(key, 3100) : 5500 + spread(key, 7000);
+  const ach = target >= 100 || gate ? Math.round((target * share) / 10000) : Math.round((target * share) / 100) / 100;
   const percent = Math.round((ach / target) * 10000) / 100;
   const score = percent < 60 ? 0 : Math.round((incentive * Math.min(percent, 120)) / 100);
   return { ParameterName: name, Target: figure(target), Ach: figure(ach), AchPercent: figure(percent), Score: figure(score) };
@@ -228,8 +233,5 @@ export function incentiveFigures(code: string, role: 'FO' | 'DSR', month: string
   if (odd === 'none') return null;
   if (odd) return [parameter(odd, 24, 0, `${code}${month}gate`)];
   const scale = role === 'FO' ? 1 : 0.2;
-  return PARAMETERS.map(([name, target, incentive]) => {
-    const own = name === 'Manday Gate' ? target : Math.max(1, Math.round(target * scale));
-    return parameter(name, own, Math.round(incentive * scale), `${code}${month}${name}`);
-  });
+  return PARAMETERS.map(([name, target, incentive, scales]) => parameter(name, scales ? Math.round(target * scale) : target, Math.round(incentive * scale), `${code}${month}${name}`));
 }

@@ -60,7 +60,9 @@ export function horizontalBarChart(host: HTMLElement, options: BarChartOptions):
       width: '100%',
       height: '100%',
       axisY: { offset: options.labelWidth ?? 110 },
-      chartPadding: { top: 8, right: 16, bottom: 4, left: 4 },
+      // Room for four-digit ticks on a phone's width, and for the last one past the plot.
+      axisX: { scaleMinSpace: 56 },
+      chartPadding: { top: 8, right: 28, bottom: 4, left: 4 },
     },
   );
   chart.on('draw', (data: { type: string; element: { attr(a: Record<string, string>): unknown }; axisY?: { stepLength?: number } }) => {

@@ -182,7 +182,9 @@ export function onbackpressed(): void {
 function miravesta_list_height(): void {
   setTimeout(() => {
     const taken = ['page_header', 'page_footer'].reduce((sum, id) => sum + (byId(id)?.offsetHeight ?? 0), 0);
-    content.style.maxHeight = `${(window.outerHeight || window.innerHeight) - taken}px`;
+    // The web view's outer height is its inner one on a phone; a desktop browser adds its own
+    // frame to the outer height, which would push the end of the list under the footer.
+    content.style.maxHeight = `${window.innerHeight - taken}px`;
   }, 500);
 }
 
