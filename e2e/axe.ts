@@ -1,5 +1,6 @@
-// An accessibility check for journeys: runs axe on what the page shows now and fails on any
-// critical or serious finding, naming each rule, its help page and the elements it found.
+// An accessibility check for journeys: runs axe on what the page shows once its motions have
+// ended, and fails on any critical or serious finding, naming each rule, its help page and the
+// elements it found.
 import axe from 'axe-core';
 import type { Page } from '@playwright/test';
 
@@ -15,6 +16,8 @@ export interface AxeCheck {
 const FAILING = new Set(['critical', 'serious']);
 
 export async function expectAccessible(page: Page, check: AxeCheck = {}): Promise<void> {
+  // A dialog halfway through its fade would be measured at colours it does not rest at.
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity));
   if (!(await page.evaluate(() => 'axe' in globalThis))) await page.evaluate(axe.source);
   const violations = await page.evaluate(async ({ include, exclude, disableRules }) => {
     const engine = (globalThis as unknown as { axe: typeof axe }).axe;

@@ -3,7 +3,8 @@
 // (building into dist-bench/, so a test run's dist/ is left alone), signs in through the simulator
 // at full speed, then, with a 4x slower CPU and a slow mobile network, times each screen from the
 // start of its navigation to the first visible match of its `drawn` selector, with a cold cache,
-// and reads the longest main-thread task from a trace of that load.
+// and reads the longest main-thread task from a trace of that load. A scenario with a step times
+// that step on the loaded page instead, on the CPU it names.
 //   npm run bench -- --runs 9
 import { spawn, type ChildProcess } from 'node:child_process';
 import { resolve } from 'node:path';
@@ -22,14 +23,43 @@ interface Scenario {
   drawn: string;
   /** Signed in first (through the sign-in pages, at full speed), so the page finds a session. */
   user?: string;
+  /**
+   * A step on the loaded page that is timed instead of its load: the page loads at full speed,
+   * `prepare` runs untimed, then the clock runs from `act` to `drawn` on the slowed CPU alone,
+   * the network left as it is (what is timed is the drawing).
+   */
+  step?: { prepare?: (page: Page) => Promise<void>; act: (page: Page) => Promise<void> };
+  /** How many times slower the CPU runs; CPU_SLOWDOWN unless said. */
+  cpu?: number;
 }
+
+/** The India primary report's month of two thousand records, set through the month dialog. */
+async function salesFlashMonth(page: Page): Promise<void> {
+  await page.locator('.sales_flash_month_row').click();
+  const box = page.locator('#month_box');
+  while (Number(await box.locator('#yearLabel').textContent()) > 2025) await box.getByRole('button', { name: 'Previous year' }).click();
+  await box.getByText('Oct', { exact: true }).click();
+  await box.getByRole('button', { name: 'set' }).click();
+}
+
+const salesFlashTables = (cpu: number): Scenario => ({
+  name: `sales flash, 2 tables of 2,000 rows, CPU ${cpu}x`,
+  page: 'apps/salesit/sales_report.html',
+  drawn: '#test',
+  user: 'meera.joshi',
+  cpu,
+  step: { prepare: salesFlashMonth, act: (page) => page.locator('#view_report').click() },
+});
+
+const CPU_SLOWDOWN = 4;
 
 const SCENARIOS: Scenario[] = [
   { name: 'launch pad badges', page: 'launchpad4.html', drawn: '#Favourites .notification', user: 'amara.nkosi' },
   { name: 'APP list', page: 'apps/workflow/app.html', drawn: '#list-view-container .app_item', user: 'amara.nkosi' },
+  salesFlashTables(1),
+  salesFlashTables(CPU_SLOWDOWN),
 ];
 
-const CPU_SLOWDOWN = 4;
 const NETWORK = { kbps: 400, roundTripMs: 400 };
 const VIEWPORT = { width: 390, height: 780 };
 const DRAW_TIMEOUT_MS = 120_000;
@@ -109,7 +139,7 @@ const watchFor = (selector: string): string => `{
 
 /** The tours count as seen: they would cover the screen being timed. */
 function toursSeen(): void {
-  for (const flag of ['isFirstLogin', 'launch_pad_tips', 'app_tips', 'appdetails_tips']) {
+  for (const flag of ['isFirstLogin', 'launch_pad_tips', 'app_tips', 'appdetails_tips', 'salesflashIndiaReport_tips', 'salesflashIndiaSearch_tips']) {
     if (!localStorage.getItem(flag)) localStorage.setItem(flag, flag === 'isFirstLogin' ? 'false' : 'true');
   }
 }
@@ -151,6 +181,20 @@ async function once(browser: Browser, origin: string, scenario: Scenario): Promi
     if (scenario.user) await signIn(page, origin, scenario.user);
 
     const cdp = await context.newCDPSession(page);
+    const drawn = new Promise<number>((done, fail) => {
+      arrived = done;
+      setTimeout(() => fail(new Error(`${scenario.name}: "${scenario.drawn}" not drawn within ${DRAW_TIMEOUT_MS / 1000} s`)), DRAW_TIMEOUT_MS).unref();
+    });
+    if (scenario.step) {
+      await page.goto(`${origin}/${scenario.page}`);
+      await scenario.step.prepare?.(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: scenario.cpu ?? CPU_SLOWDOWN });
+      await browser.startTracing(page, { categories: ['toplevel', 'disabled-by-default-devtools.timeline'] });
+      const start = await page.evaluate('performance.now()');
+      await scenario.step.act(page);
+      const drawnMs = (await drawn) - Number(start);
+      return { drawnMs, longestTaskMs: longestTask(await browser.stopTracing()) };
+    }
     await cdp.send('Network.enable');
     await cdp.send('Network.clearBrowserCache');
     const bytesPerSecond = (NETWORK.kbps * 1000) / 8;
@@ -160,12 +204,7 @@ async function once(browser: Browser, origin: string, scenario: Scenario): Promi
       downloadThroughput: bytesPerSecond,
       uploadThroughput: bytesPerSecond,
     });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-
-    const drawn = new Promise<number>((done, fail) => {
-      arrived = done;
-      setTimeout(() => fail(new Error(`${scenario.name}: "${scenario.drawn}" not drawn within ${DRAW_TIMEOUT_MS / 1000} s`)), DRAW_TIMEOUT_MS).unref();
-    });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: scenario.cpu ?? CPU_SLOWDOWN });
     await browser.startTracing(page, { categories: ['toplevel', 'disabled-by-default-devtools.timeline'] });
     await page.goto(`${origin}/${scenario.page}`, { waitUntil: 'commit' });
     const drawnMs = await drawn;

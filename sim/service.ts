@@ -113,9 +113,10 @@ export function serviceHandler(name: string, base: string, table: MethodTable, s
     // sales hierarchy base + "/" or "//" + method.
     const after = path.slice(base.length).replace(/^\/+/, '');
     const { method, rest } = methodOf(after, table);
-    const fault = takeFault(state(), method);
+    const fault = takeFault(state(), method, name);
     if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
-    if (fault && fault.status !== null) return faultReply({ ...fault, status: fault.status });
+    const faulted = fault && faultReply(fault);
+    if (faulted) return faulted;
     const entry = Object.hasOwn(table, method) ? table[method] : undefined;
     const handler = c.req.method === 'POST' ? entry?.post : c.req.method === 'GET' ? entry?.get : undefined;
     if (!handler) return c.text(`No method ${method} on ${name}`, 404);

@@ -79,6 +79,10 @@ export const settings = {
   get PortalService() {
     return setting('PORTAL_SERVICE', `${origin()}/PublicLumicardServices/MobileWebServices.svc/`);
   },
+  /** Base of `VisitService` (the Sorvalex visit service), ending in "/". */
+  get VisitService() {
+    return setting('VISIT_SERVICE', `${origin()}/SorvalexService/service1.svc/`);
+  },
   /** The portal's single-sign-on page. */
   PortalLoginProxy: setting('PORTAL_LOGIN_PROXY', 'https://portal.tolvanite.example.com/login/MobileLoginProxy'),
   /** Base of `SalesApi`, the `TolvaniteMobile` application root, ending in "/". */

@@ -21,11 +21,11 @@ function tap(tile: AppTile): void {
 function tileView(tile: AppTile, favourite: boolean): TemplateResult {
   const wrapperClass = ['indivisualAppWrapper', tile.div_class_name, favourite ? 'active opacity' : ''].filter(Boolean).join(' ');
   const badgeClass = ['notification', tile.badge_div_name].filter(Boolean).join(' ');
-  return html`<div id=${favourite ? tile.id : nothing} class=${wrapperClass} @click=${() => tap(tile)}>
-    <div class="app_icon_box"><img class=${favourite ? 'fav_icon' : nothing} src=${tile.icon_path} data-fav-id=${tile.id} alt="" draggable="false" /></div>
-    <div class="AppName">${tile.name}</div>
+  return html`<button type="button" id=${favourite ? tile.id : nothing} class=${`${wrapperClass} ui-bare`} @click=${() => tap(tile)}>
+    <span class="app_icon_box"><img class=${favourite ? 'fav_icon' : nothing} src=${tile.icon_path} data-fav-id=${tile.id} alt="" draggable="false" /></span>
+    <span class="AppName">${tile.name}</span>
     <span class=${badgeClass} style="display:none"></span>
-  </div>`;
+  </button>`;
 }
 
 /** Tiles with a row break after every fourth. */
@@ -41,6 +41,22 @@ function drawInto(container: HTMLElement | null, content: TemplateResult[]): voi
   container.replaceChildren(fragment);
 }
 
+/**
+ * The badges of a rebuilt Favourites tab: each tile shows what its copy on the All tab shows, which
+ * the last refresh drew and no rebuild touches.
+ */
+function copyBadges(favouritesEl: HTMLElement): void {
+  const drawn = new Map(all<HTMLImageElement>('#all_tabs img[data-fav-id]').map((img) => [img.dataset.favId, img.closest('.indivisualAppWrapper')?.querySelector<HTMLElement>('.notification')]));
+  for (const img of all<HTMLImageElement>('img[data-fav-id]', favouritesEl)) {
+    const from = drawn.get(img.dataset.favId);
+    const badge = img.closest('.indivisualAppWrapper')?.querySelector<HTMLElement>('.notification');
+    if (!from || !badge) continue;
+    badge.className = from.className;
+    badge.textContent = from.textContent;
+    badge.style.display = from.style.display;
+  }
+}
+
 export function generate_launch_pad(isFavouriteRefresh?: boolean): void {
   const favouritesEl = byId('Favourites');
   favouritesEl?.replaceChildren();
@@ -52,6 +68,7 @@ export function generate_launch_pad(isFavouriteRefresh?: boolean): void {
     for (const icon of all('#icons_wrapper img')) onTapHold(icon, () => addGesture(icon));
   }
   drawInto(favouritesEl, rows(tiles.filter((t) => isInFavourite(t.id)), true));
+  if (isFavouriteRefresh !== undefined && favouritesEl) copyBadges(favouritesEl);
   for (const icon of all('#Favourites .fav_icon')) onTapHold(icon, () => removeGesture(icon));
 }
 

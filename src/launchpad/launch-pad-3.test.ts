@@ -262,7 +262,7 @@ describe('leaving the page', () => {
     ['the back arrow', () => $('.menu_header_back')?.click()],
     ['the menu\'s Sign Out', () => {
       $('#menu_button')?.click();
-      Array.from(document.querySelectorAll<HTMLElement>('#pop_up_menu a')).find((a) => a.textContent?.includes('Sign Out'))?.click();
+      Array.from(document.querySelectorAll<HTMLElement>('#pop_up_menu button')).find((a) => a.textContent?.includes('Sign Out'))?.click();
     }],
     ['the hardware back button', () => globalThis.deviceSim?.backButton()],
   ])('%s asks to exit; No stays, Yes signs out to the start page', async (_case, ask) => {

@@ -48,11 +48,11 @@ const bell = new URL('../images/home/bell.svg', import.meta.url).href;
 const downArrow = new URL('../images/home/download.svg', import.meta.url).href;
 
 function tileView(tile: HomeTile) {
-  return html`<a class="home_tile" @click=${() => void runTileAction(tile.action)}>
+  return html`<button type="button" class="home_tile ui-bare" @click=${() => void runTileAction(tile.action)}>
     <img class="home_tile_icon" src=${tile.icon} alt="" />
     <span class="home_tile_name">${tile.name}</span>
     <span id=${`${tile.badge}_a`} class="home_badge_holder"><span id=${tile.badge} class="badge" style="display:none"></span></span>
-  </a>`;
+  </button>`;
 }
 
 function drawTiles(): void {

@@ -111,6 +111,12 @@ describe('starting the launch pad', () => {
     expect(layout('Favourites')).toEqual(['lms']);
   });
 
+  it('says on the home screen who is signed in', async () => {
+    await open({ respond: counts(0), session: { isJustLoggedIn: 'false' }, local: { launch_pad_tips: 'true' } });
+    const line = (selector: string) => $(`#user_info ${selector}`)?.textContent;
+    expect([line('.emp_name'), line('.designation'), line('.department')]).toEqual(['Amara', 'Regional Marketing Manager', 'Tolvanite Consumer Products']);
+  });
+
   it('a user without permissions gets two empty tabs and the refresh still runs', async () => {
     const page = await open({ overrides: { AppPermissions: null } });
     expect([layout('all_tabs'), layout('Favourites')]).toEqual([[], []]);
@@ -288,6 +294,21 @@ describe('favourites by touch and hold', () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect($('#cat')?.style.display).toBe('none');
     expect(Object.keys(JSON.parse(localStorage.getItem('favourites') ?? '{}') as object)).toEqual(['lms', 'sales_apps', 'app', 'cer', 'mdo']);
+  });
+
+  it('the Favourites tab keeps the badges it had after an add and a remove, and a new favourite brings its own', async () => {
+    await open({ respond: counts(6, [[3, 1], [5, 3]], [[9, 2]]), session: { isJustLoggedIn: 'false' }, local: { launch_pad_tips: 'true' } });
+    const favouriteBadges = () => shownBadges().filter(([tab]) => tab === 'Favourites').map(([, badge, count]) => `${badge} ${count}`);
+    expect(favouriteBadges()).toEqual(['lms-application 1', 'comming_alert 2']);
+    vi.useFakeTimers();
+
+    await hold('#all_tabs img[data-fav-id="app"]');
+    expect(favouriteBadges()).toEqual(['lms-application 1', 'advt_pro_pla 3', 'comming_alert 2']);
+    await hold('#Favourites img[data-fav-id="lms"]');
+    await vi.advanceTimersByTimeAsync(1000);
+    await hold('#all_tabs img[data-fav-id="cat"]');
+    expect(layout('Favourites').slice(0, 3)).toEqual(['cat', 'app', 'travel']);
+    expect(favouriteBadges()).toEqual(['advt_pro_pla 3', 'comming_alert 2']);
   });
 });
 

@@ -17,10 +17,10 @@ export function setUpTabs(): Promise<void> {
   return new TabStrip(tabs, { currentClass: 'current', parentClass: 'liBG' }).show(0, 'left');
 }
 
-/** Sized once at load: the window less the header, the tab bar, the footer and 34 px. */
+/** Sized once at load: the window less the header, the user's line, the tab bar, the footer and 34 px. */
 export function setLaunchPadTabContentHeight(): void {
   const height = (id: string) => byId(id)?.offsetHeight ?? 0;
-  const free = `${window.innerHeight - height('page_header') - height('launch_pad_tabs') - height('page_footer') - 34}px`;
+  const free = `${window.innerHeight - height('page_header') - height('user_info') - height('launch_pad_tabs') - height('page_footer') - 34}px`;
   for (const id of ['icons_wrapper', 'favorites_wrapper']) {
     const el = byId(id);
     if (el) el.style.height = free;

@@ -97,6 +97,15 @@ describe.each([['browser', webHttp]] as Array<[string, Http]>)('http (%s)', (_na
     expect(fetch.mock.calls[0]).toMatchObject(['http://h/x', { method: 'POST', body: 'b=x%26y%3Dz&a=%C3%A9+' }]);
   });
 
+  it('encodes form fields as encodeURIComponent does when asked, a blank as %20', async () => {
+    const fetch = vi.fn(async () => new Response('ok'));
+    vi.stubGlobal('fetch', fetch);
+    await http.send({ method: 'POST', url: 'http://h/x', form: [['j s', "{\"a\":\"x y+z&=%!'()*~\"}"]], formEncoding: 'component' });
+    const body = (fetch.mock.calls[0] as unknown as [string, RequestInit])[1].body as string;
+    expect(body).toBe("j%20s=%7B%22a%22%3A%22x%20y%2Bz%26%3D%25!'()*~%22%7D");
+    expect(new URLSearchParams(body).get('j s')).toBe("{\"a\":\"x y+z&=%!'()*~\"}");
+  });
+
   it('fails with the status and text of an error reply, and on a time-out', async () => {
     vi.stubGlobal('fetch', async () => new Response('Service Unavailable', { status: 503 }));
     await expect(http.send({ method: 'GET', url: 'http://h/x' })).rejects.toMatchObject({ reason: 'status', status: 503, text: 'Service Unavailable' });

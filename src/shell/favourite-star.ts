@@ -54,9 +54,13 @@ export function handleMyFavorites(menuId: number | string): Promise<void> {
   const star = document.getElementById('favoriteStar');
   if (star?.className === HOLLOW) {
     star.className = FILLED;
+    star.parentElement?.setAttribute('aria-pressed', 'true');
     return make_remove_favourite(menuId, 1);
   }
-  if (star) star.className = HOLLOW;
+  if (star) {
+    star.className = HOLLOW;
+    star.parentElement?.setAttribute('aria-pressed', 'false');
+  }
   return make_remove_favourite(menuId, 0);
 }
 
@@ -66,9 +70,9 @@ export function mountFavouriteStar(menuId: number, slot: HTMLElement | null = do
   const menus = favouriteMenus();
   const filled = isFavourite(menus[entryIndex(menus, menuId)]);
   render(
-    html`<a class="favourite_star" role="button" aria-label="Favourite" @click=${() => void handleMyFavorites(menuId)}>
+    html`<button type="button" class="favourite_star ui-bare" aria-label="Favourite" aria-pressed=${String(filled)} @click=${() => void handleMyFavorites(menuId)}>
       <i id="favoriteStar" class=${filled ? FILLED : HOLLOW}></i>
-    </a>`,
+    </button>`,
     slot,
   );
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { contains, convertDateToYYMMDD, createTwoDigitNum, numCommaSeparate, toTitleCase, unique, versionCompare } from './helpers';
+import { commaSeparateNumber, contains, convertDateToYYMMDD, createTwoDigitNum, numCommaSeparate, toTitleCase, unique, versionCompare } from './helpers';
 
 describe('versionCompare', () => {
   it.each([
@@ -31,6 +31,21 @@ describe('numCommaSeparate groups the whole part the Indian way', () => {
     [0, '0'],
   ])('%s gives %s', (n, expected) => {
     expect(numCommaSeparate(n)).toBe(expected);
+  });
+});
+
+describe('commaSeparateNumber groups the whole part by thousands', () => {
+  it.each([
+    [1234567, '1,234,567'],
+    ['-1234', '-1,234'],
+    [100000, '100,000'],
+    [999, '999'],
+    ['1234.5678', '1,234.5678'],
+    ['12.3456', '12.3456'],
+    ['NaN', 'NaN'],
+    ['-Infinity', '-Infinity'],
+  ])('%s gives %s', (n, expected) => {
+    expect(commaSeparateNumber(n)).toBe(expected);
   });
 });
 

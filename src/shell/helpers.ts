@@ -5,13 +5,23 @@ export function createTwoDigitNum(n: number | string): string {
   return value < 10 ? `0${value}` : String(value);
 }
 
-/** Groups the integer digits the Indian way (12,34,567): a comma before the last three, then every two; decimals untouched. */
-export function numCommaSeparate(n: number | string): string {
+/** Commas into the whole part of a number's text by `grouping`; the fraction stays as it is. */
+function groupWholePart(n: number | string, grouping: RegExp): string {
   const textValue = String(n);
   const point = textValue.indexOf('.');
   const whole = point < 0 ? textValue : textValue.slice(0, point);
   const fraction = point < 0 ? '' : textValue.slice(point);
-  return whole.replace(/\d(?=(?:\d\d)*\d{3}$)/g, '$&,') + fraction;
+  return whole.replace(grouping, '$&,') + fraction;
+}
+
+/** Groups the integer digits the Indian way (12,34,567): a comma before the last three, then every two; decimals untouched. */
+export function numCommaSeparate(n: number | string): string {
+  return groupWholePart(n, /\d(?=(?:\d\d)*\d{3}$)/g);
+}
+
+/** Thousands grouping of the sales flash totals: groups of three digits in the whole part only. */
+export function commaSeparateNumber(value: number | string): string {
+  return groupWholePart(value, /\d(?=(?:\d{3})+(?!\d))/g);
 }
 
 /** "dd-mm-yyyy" to "yyyy-mm-dd". */

@@ -175,13 +175,13 @@ describe('the header menu and the exit confirmation', () => {
 
   it('Home opens the launch pad at the root', () => {
     $('menu_button').click();
-    $('pop_up_menu').querySelector<HTMLElement>('li:first-child a')?.click();
+    $('pop_up_menu').querySelector<HTMLElement>('li:first-child button')?.click();
     expect(moves()).toEqual([{ kind: 'navigate', url: 'http://localhost:8100/launchpad4.html' }]);
   });
 
   it('Sign Out asks first; No goes back to the page', () => {
     $('menu_button').click();
-    $('pop_up_menu').querySelector<HTMLElement>('li:last-child a')?.click();
+    $('pop_up_menu').querySelector<HTMLElement>('li:last-child button')?.click();
     expect(shown('pop_up_menu')).toBe(false);
     expect(shown('dialogbox2')).toBe(true);
     expect($('dialogboxhead2').textContent).toBe('DEDUvavu');
@@ -214,7 +214,7 @@ it('takes a page\'s own entries, their icons led to the root', () => {
     { id: 'updatelist', label: 'Update', icon: 'images/menu/Update.png', action: () => opened.push('update') },
   ] });
   $('menu_button').click();
-  expect(Array.from($('pop_up_menu').querySelectorAll('a'), (a) => [a.id, a.textContent, a.querySelector('img')?.getAttribute('src')]))
+  expect(Array.from($('pop_up_menu').querySelectorAll('button'), (a) => [a.id, a.textContent, a.querySelector('img')?.getAttribute('src')]))
     .toEqual([['updatelist', 'Update', '../../images/menu/Update.png']]);
   $('updatelist').click();
   expect(opened).toEqual(['update']);

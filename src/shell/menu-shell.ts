@@ -99,12 +99,19 @@ function pageBlocks(): HTMLElement[] {
   );
 }
 
+/** Greys the page behind the shell's pop-ups; it is out of reach of the keys and a screen reader as well. */
 export function disablePage(): void {
-  for (const block of pageBlocks()) disable(block);
+  for (const block of pageBlocks()) {
+    disable(block);
+    block.toggleAttribute('inert', true);
+  }
 }
 
 export function enablePage(): void {
-  for (const block of pageBlocks()) enable(block);
+  for (const block of pageBlocks()) {
+    enable(block);
+    block.removeAttribute('inert');
+  }
 }
 
 function footerLabel(label: string): TemplateResult {
@@ -135,10 +142,10 @@ function skeleton(prefix: string): TemplateResult {
       </div>
     </div>
     <div class="pop_up_dismiss" style="display:none"></div>
-    <div id="pop_up_menu" class="pop_up_menu" data-theme="a" style="display:none">
+    <div id="pop_up_menu" class="pop_up_menu" data-theme="a" role="dialog" aria-label="Menu" style="display:none">
       <ul>
         ${(options.menu ?? DEFAULT_MENU).map(
-          (entry) => html`<li><a id=${entry.id ?? nothing} @click=${() => { closeMenu(); entry.action(); }}><img src=${prefix + entry.icon} alt="" />${entry.label}</a></li>`,
+          (entry) => html`<li><button type="button" class="ui-bare" id=${entry.id ?? nothing} @click=${() => { closeMenu(); entry.action(); }}><img src=${prefix + entry.icon} alt="" />${entry.label}</button></li>`,
         )}
       </ul>
     </div>`;
@@ -146,12 +153,12 @@ function skeleton(prefix: string): TemplateResult {
 
 function header(title: Message, prefix: string, back?: () => void): TemplateResult {
   return html`
-    ${back ? html`<a class="menu_header_back" @click=${back}><img src=${backIcon} alt="Back" /></a>` : ''}
+    ${back ? html`<button type="button" class="menu_header_back ui-bare" @click=${back}><img src=${backIcon} alt="Back" /></button>` : ''}
     <h1 class="menu_header_title">${title}</h1>
     <span class="menu_header_actions"></span>
-    <a id="menu_button" class="menu_button" aria-haspopup="menu" @click=${() => openMenu()}>
+    <button type="button" id="menu_button" class="menu_button ui-bare" aria-haspopup="dialog" @click=${() => openMenu()}>
       <img src=${`${prefix}images/menu/Menu-White.png`} alt="Menu" />
-    </a>`;
+    </button>`;
 }
 
 /**
@@ -168,10 +175,10 @@ export function mountMenuShell(pageOptions: MenuShellOptions): MenuShell {
   render(skeleton(prefix), host);
   const at = { display: '' };
   dialog = new Overlay(byId('dialogbox')!, at);
-  exitConfirmation = new Overlay(byId('dialogbox2')!, at);
+  exitConfirmation = new Overlay(byId('dialogbox2')!, { ...at, escape: () => chkConfirm3() });
   const dismiss = host.querySelector<HTMLElement>('.pop_up_dismiss')!;
   dismiss.addEventListener('click', () => closeMenu());
-  menuPopup = new Overlay(byId('pop_up_menu')!, { ...at, backdrop: new Backdrop(dismiss, 1, false) });
+  menuPopup = new Overlay(byId('pop_up_menu')!, { ...at, backdrop: new Backdrop(dismiss, 1, false), escape: () => closeMenu() });
   registerPage({
     title: pageOptions.appTitle,
     dialog: Alert,
@@ -224,8 +231,9 @@ export const Alert: PageDialog & { ok: () => void } = {
 };
 
 export function hide_custom_alert_box(): void {
-  void dialog?.close();
+  // The page first, so that the focus can go back into it.
   enablePage();
+  void dialog?.close();
 }
 
 /** Each handler below replaces `Alert.ok` for every later "Continue" on the page. */
@@ -305,8 +313,8 @@ function openMenu(): void {
 
 function closeMenu(): void {
   if (!menuPopup?.isOpen) return;
-  void menuPopup.close();
   enablePage();
+  void menuPopup.close();
 }
 
 export function home_page(): void {

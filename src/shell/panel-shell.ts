@@ -61,7 +61,7 @@ function skeleton(): TemplateResult {
         <button type="button" id="confirm_yes_btn">Yes</button>
       </div>
     </div>
-    <div id="mypanel" class="ui-panel mypanel">
+    <div id="mypanel" class="ui-panel mypanel" role="dialog" aria-label="Menu">
       ${panelContent({
         close: () => void close_panel(),
         home: () => (options.homeClosesPanel ? void close_panel() : goToHome()),
@@ -86,16 +86,16 @@ interface PanelActions {
 
 /** What a side panel lists, below its close icon; the first panel's home entry carries the alert bubble. */
 function panelContent(actions: PanelActions): TemplateResult {
-  return html`<img class="panel_close" src=${icon('close')} alt="Close" @click=${() => actions.close()} />
+  return html`<button type="button" class="panel_close ui-bare" @click=${() => actions.close()}><img src=${icon('close')} alt="Close" /></button>
     <div class="panel_items">
-      <a class="panel_item" @click=${() => actions.home()}>
+      <button type="button" class="panel_item ui-bare" @click=${() => actions.home()}>
         <img src=${icon('home')} alt="" />Home<span id=${actions.countId ?? nothing} class="totalAlertsCount" style="display:none"></span>
-      </a>
-      <a class="panel_item" @click=${() => app_update()}>
+      </button>
+      <button type="button" class="panel_item ui-bare" @click=${() => app_update()}>
         <img src=${icon('update')} alt="" />Updates<span class="app_update_panel_btn" style="display:none"></span>
-      </a>
-      <a class="panel_item" @click=${() => actions.tips()}><img src=${icon('tips')} alt="" />Tips</a>
-      <a class="panel_item" @click=${() => actions.signOut()}><img src=${icon('signout')} alt="" />Sign Out</a>
+      </button>
+      <button type="button" class="panel_item ui-bare" @click=${() => actions.tips()}><img src=${icon('tips')} alt="" />Tips</button>
+      <button type="button" class="panel_item ui-bare" @click=${() => actions.signOut()}><img src=${icon('signout')} alt="" />Sign Out</button>
     </div>`;
 }
 
@@ -115,7 +115,7 @@ export function logout2(): void {
 /** A header's content: back arrow, title and the opener of a panel (`mypanel` unless said). */
 export function shellHeader(title: string, back?: () => void, panelId = 'mypanel'): TemplateResult {
   return html`
-    ${back ? html`<a class="header_back" @click=${back}><img src=${icon('back')} alt="Back" /></a>` : ''}
+    ${back ? html`<button type="button" class="header_back ui-bare" @click=${back}><img src=${icon('back')} alt="Back" /></button>` : ''}
     <h1 class="page_title">${title}</h1>
     <a class="panel_opener" href=${`#${panelId}`} @click=${(e: Event) => { e.preventDefault(); void openPanel(byId(panelId)); }}>
       <img src=${icon('menu')} alt="Menu" />
@@ -126,23 +126,26 @@ export function shellHeader(title: string, back?: () => void, panelId = 'mypanel
 export function shellFooter(): TemplateResult {
   return html`
     <nav class="navbar">
-      <a @click=${() => showHelp()}><img src=${icon('help')} alt="" />Help</a>
-      <a @click=${() => app_update()}><img src=${icon('update')} alt="" />Updates<span class="app_update_btn" style="display:none"></span></a>
-      <a @click=${() => options.tips?.()}><img src=${icon('tips')} alt="" />Tips</a>
-      <a @click=${() => logout()}><img src=${icon('signout')} alt="" />Sign Out</a>
+      <button type="button" class="ui-bare" @click=${() => showHelp()}><img src=${icon('help')} alt="" />Help</button>
+      <button type="button" class="ui-bare" @click=${() => app_update()}><img src=${icon('update')} alt="" />Updates<span class="app_update_btn" style="display:none"></span></button>
+      <button type="button" class="ui-bare" @click=${() => options.tips?.()}><img src=${icon('tips')} alt="" />Tips</button>
+      <button type="button" class="ui-bare" @click=${() => logout()}><img src=${icon('signout')} alt="" />Sign Out</button>
     </nav>`;
 }
 
 /** The dimming layer behind the panel shell's pop-ups. */
 export const pageBackdrop = () => backdropOf(document.querySelector<HTMLElement>('.panel_shell .backdrop'));
 
-/** A pop-up of the panel shell: in front of the shell's backdrop, fading in as the dialogs do. */
-export function shellPopup(box: HTMLElement, closing: 'fade' | 'at once' = 'fade'): Overlay {
-  return overlayOf(box, { opening: motions.dialogIn, closing: closing === 'fade' ? motions.fadeOut : null, backdrop: pageBackdrop() });
+/**
+ * A pop-up of the panel shell: in front of the shell's backdrop, fading in as the dialogs do.
+ * `escape` is what its close or No control does, where it has one.
+ */
+export function shellPopup(box: HTMLElement, closing: 'fade' | 'at once' = 'fade', escape?: () => void): Overlay {
+  return overlayOf(box, { opening: motions.dialogIn, closing: closing === 'fade' ? motions.fadeOut : null, backdrop: pageBackdrop(), escape });
 }
 
 const dialogBox = () => shellPopup(byId('popup_box')!, 'at once');
-const confirmBox = () => shellPopup(byId('confirm_box')!);
+const confirmBox = () => shellPopup(byId('confirm_box')!, 'fade', () => byId('confirm_no_btn')?.click());
 
 /** Builds the skeleton into the page and registers the page's context. */
 export function mountPanelShell(pageOptions: PanelShellOptions): void {

@@ -98,6 +98,20 @@ describe('the tour', () => {
     expect(overlay().querySelector('.elementWrapper')!.textContent!.trim()).toBe('Title of #b0');
   });
 
+  it('runs by keyboard: the focus on its close button, arrows step, Escape ends it and gives the focus back', () => {
+    const steps = tourOf(3);
+    const key = (key: string) => document.activeElement?.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }));
+    document.getElementById('b2')!.focus();
+    openTips(steps);
+    expect(document.activeElement?.classList.contains('closewrapper')).toBe(true);
+    key('ArrowRight');
+    key('ArrowRight');
+    key('ArrowLeft');
+    expect([dots(), document.activeElement?.classList.contains('closewrapper')]).toEqual(['○●○', true]);
+    key('Escape');
+    expect([isOpen(), document.activeElement?.id]).toEqual([false, 'b2']);
+  });
+
   it('draws the title as the copy and the text as the description, as text', () => {
     document.body.insertAdjacentHTML('beforeend', '<button id="go">Go</button>');
     openTips([step('#go', { title: '<img src=x onerror=alert(1)>', text: 'Tap <b>Go</b>' })]);

@@ -1,8 +1,10 @@
 // The coach-mark tour: the page dimmed by the overlay `#myTips`, one control at a time drawn again
 // in white where it sits, its description beside it, a row of step dots and a close button. The
-// user swipes left for the next step and right for the previous one.
+// user swipes left for the next step and right for the previous one; by keyboard the tour is a
+// dialog whose arrow keys step and whose Escape closes it.
 import { byId } from '../ui/dom';
 import { html, nothing, render, styleMap, type TemplateResult } from '../ui/lit';
+import { overlayOf, type Overlay } from '../ui/overlay';
 import { onSwipe } from '../ui/swipe';
 import { closePanel } from '../ui/panel';
 import { local } from './store';
@@ -199,9 +201,23 @@ function overlay(): HTMLElement {
   if (!bound.has(el)) {
     bound.add(el);
     el.classList.add('tipsoverlay');
+    el.setAttribute('role', 'dialog');
+    el.setAttribute('aria-label', 'Tips');
     onSwipe(el, { left: swipeTipsRight, right: swipeTipsLeft });
+    el.addEventListener('keydown', (e) => {
+      const step = { ArrowRight: swipeTipsRight, ArrowLeft: swipeTipsLeft }[e.key];
+      if (!step) return;
+      e.preventDefault();
+      step();
+    });
   }
   return el;
+}
+
+/** The tour as a pop-up: the focus on its close button while it runs, and back where it was after. */
+function tour(): Overlay {
+  const layer = overlay();
+  return overlayOf(layer, { display: null, focus: () => layer.querySelector('.closewrapper'), escape: () => closeTips() });
 }
 
 /** Draws one step over the page. */
@@ -218,6 +234,8 @@ export function appendToTips(
   const W = window.innerWidth;
   const H = window.innerHeight;
   const state = tipsState;
+  // A step is drawn afresh; the keyboard stays on its close button.
+  const focused = layer.contains(document.activeElement);
   render(nothing, layer);
 
   const { dots, filled } = dotRow(state.counter, state.targets.length);
@@ -265,14 +283,15 @@ export function appendToTips(
       <div class="elementWrapper" style=${styleMap(wrapperStyle)}>
         <p style=${styleMap(copyStyle)}><span class="tips_title">${title}</span></p>
       </div>
-      <div class="tipsoverlay-content" style=${styleMap({ 'margin-left': `${descLeft}%`, 'margin-top': `${descTop}em`, width: `${100 - descLeft}%` })}>
+      <div class="tipsoverlay-content" aria-live="polite" style=${styleMap({ 'margin-left': `${descLeft}%`, 'margin-top': `${descTop}em`, width: `${100 - descLeft}%` })}>
         ${text}
       </div>
-      <div class="closewrapper" style=${styleMap({ left: `${W / 2 - 22}px`, top: `${H - 170}px` })} @click=${() => closeTips()}>
+      <button type="button" class="closewrapper ui-bare" style=${styleMap({ left: `${W / 2 - 22}px`, top: `${H - 170}px` })} @click=${() => closeTips()}>
         ${close_button}
-      </div>`,
+      </button>`,
     layer,
   );
+  if (focused) layer.querySelector<HTMLElement>('.closewrapper')?.focus({ preventScroll: true });
   const copy = layer.querySelector<HTMLElement>('.elementWrapper p');
   const drawnTitle = copy?.querySelector<HTMLElement>('.tips_title');
   if (label && copy && drawnTitle) alignTitle(copy, drawnTitle, rect, label);
@@ -320,6 +339,7 @@ export function openTips(steps: TipStep[]): void {
   // Lay out the closed overlay first, so that its height grows visibly.
   if (hidden) void layer.offsetHeight;
   layer.style.height = '100%';
+  void tour().open();
 }
 
 /** Ends the tour. */
@@ -327,6 +347,7 @@ export function closeTips(): void {
   tipsState.counter = 0;
   tipsState.scroller = 0;
   const layer = overlay();
+  void tour().close(null);
   render(nothing, layer);
   layer.style.height = '0%';
 }

@@ -1,7 +1,7 @@
 // Text from a service or a store is shown as text on every page that draws it: one hostile
 // text, seeded where each page reads it, must come out as the same characters and never as an
 // element.
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { $ } from './dom';
 import { loadPage, ORIGIN, type LoadedPage, type PageSetup } from './page';
 
@@ -16,6 +16,11 @@ const appList = (url: string) =>
     : url.includes('/GetAPPbyRequestID/')
       ? Response.json({ GetAPPbyRequestIDResult: [{ lstclsAppHdr: [{ RequestID: 'R1', ShowApp_RejButton: 1, ProposedBy: HOSTILE, Description: HOSTILE, lstclsAppReqWrkflwDtls: [{ usercode: HOSTILE }] }] }] })
       : undefined;
+
+const salesFlash = (url: string) =>
+  url.includes('/GetsalestgtvsAch_India/')
+    ? Response.json({ GetsalestgtvsAch_IndiaResult: [{ DistributionChannel: HOSTILE, AreaDesc: HOSTILE, DurationDetails: [{ TimeElapsed: HOSTILE, LastRefreshedOn: HOSTILE }] }] })
+    : undefined;
 
 const favourites = JSON.stringify({ strManageFavourites: [{ MenuMast: [{ MenuId: 5, MenuDescription: HOSTILE, AlertCount: 0, IsFavourite: 1, UserCode: '100245' }] }] });
 
@@ -58,6 +63,21 @@ const cases: Array<[string, Case]> = [
     setup: { kv: { url: MAIN, UserEmpcode: '100245' }, local: { strManageFavourites: favourites }, session: SIGNED_IN },
     then: (page) => page.click('#favo-tab2'),
     at: ['#deleteFavouriteList label'],
+  }],
+  ['the sales flash tables: area, channel, elapsed time and refresh stamp', {
+    page: 'apps/salesit/sales_report',
+    setup: {
+      kv: { url: MAIN, SalesuserAreaRole: 'HO', SalesUserAreaCode: 'HO-IN' },
+      local: { salesflashIndiaReport_tips: 'true', salesflashIndiaSearch_tips: 'true' },
+      respond: salesFlash,
+    },
+    then: async (page) => {
+      page.click('#view_report');
+      await page.settle();
+      // The tables' engine loads apart from the page's script.
+      await vi.waitFor(() => $('#test'));
+    },
+    at: ['#mtd_details_tbody .sales_flash_row .sales_flash_name', '#mtd_details_tbody .dist_channel', '#test1', '#test'],
   }],
 ];
 

@@ -3,6 +3,21 @@ import { slideDown, slideUp } from './motion';
 const SLIDE_MS = 200;
 
 /**
+ * The heading's button, which carries the open state for a screen reader: made once around what
+ * the heading holds, so that the heading stays a heading and its content keeps its place.
+ */
+function toggleOf(heading: HTMLElement): HTMLElement {
+  const made = heading.querySelector<HTMLElement>(':scope > .collapsible-toggle');
+  if (made) return made;
+  const button = document.createElement('button');
+  button.type = 'button';
+  button.className = 'collapsible-toggle ui-bare';
+  button.append(...Array.from(heading.childNodes));
+  heading.append(button);
+  return button;
+}
+
+/**
  * Collapsible sections: an element of class `collapsible` whose first child is its heading and
  * whose element of class `collapsible-content` is its body. In a set (class `collapsible-set`)
  * one section is open at a time. Returns the remover of the handlers it installed.
@@ -13,22 +28,23 @@ export function initCollapsibles(root: ParentNode = document, ms = SLIDE_MS): ()
     const heading = section.firstElementChild as HTMLElement | null;
     const content = section.querySelector<HTMLElement>('.collapsible-content');
     if (!heading || !content) continue;
-    if (!section.classList.contains('collapsible-open')) content.style.display = 'none';
+    const button = toggleOf(heading);
+    const open = section.classList.contains('collapsible-open');
+    button.setAttribute('aria-expanded', String(open));
+    if (!open) content.style.display = 'none';
     const toggle = () => {
       if (section.classList.contains('collapsible-open')) {
-        section.classList.remove('collapsible-open');
-        void slideUp(content, ms);
+        close(section, ms);
         return;
       }
       const set = section.closest('.collapsible-set');
       if (set) {
         for (const other of Array.from(set.querySelectorAll<HTMLElement>('.collapsible.collapsible-open'))) {
-          if (other === section) continue;
-          other.classList.remove('collapsible-open');
-          void slideUp(other.querySelector<HTMLElement>('.collapsible-content'), ms);
+          if (other !== section) close(other, ms);
         }
       }
       section.classList.add('collapsible-open');
+      button.setAttribute('aria-expanded', 'true');
       content.style.display = 'none';
       void slideDown(content, ms);
     };
@@ -38,10 +54,17 @@ export function initCollapsibles(root: ParentNode = document, ms = SLIDE_MS): ()
   return () => removers.forEach((r) => r());
 }
 
+function close(section: HTMLElement, ms: number): void {
+  section.classList.remove('collapsible-open');
+  section.querySelector(':scope > :first-child > .collapsible-toggle')?.setAttribute('aria-expanded', 'false');
+  void slideUp(section.querySelector<HTMLElement>('.collapsible-content'), ms);
+}
+
 /** Folds every open section below `root` at once. */
 export function collapseAll(root: ParentNode = document): void {
   for (const section of Array.from(root.querySelectorAll<HTMLElement>('.collapsible.collapsible-open'))) {
     section.classList.remove('collapsible-open');
+    section.querySelector(':scope > :first-child > .collapsible-toggle')?.setAttribute('aria-expanded', 'false');
     const content = section.querySelector<HTMLElement>('.collapsible-content');
     if (content) content.style.display = 'none';
   }

@@ -41,6 +41,17 @@ const padPart = (part: string) => (part.length === 1 ? `0${part}` : part);
 export const shownDate = (d: Date): string => `${two(d.getDate())}/${two(d.getMonth() + 1)}/${String(d.getFullYear()).slice(-2)}`;
 export const serverDate = (d: Date): string => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
 export const keyDate = (d: Date): string => formatMonthDayYear(d, '-');
+/** A day as DD-MM-YY, the form the leave page holds its picked dates in. */
+export const heldDate = (d: Date): string => shownDate(d).replace(/\//g, '-');
+
+/** DD/MM/YY or DD-MM-YY as a day of 20YY; null when it names no real day. */
+export function parseDayMonthShortYear(text: string | null | undefined): Date | null {
+  const m = /^(\d{2})([-/])(\d{2})\2(\d{2})$/.exec(text ?? '');
+  if (!m) return null;
+  const [day, month, year] = [Number(m[1]), Number(m[3]), 2000 + Number(m[4])];
+  const date = calendarDay(year, month - 1, day);
+  return date.getMonth() === month - 1 && date.getDate() === day ? date : null;
+}
 
 /** YYYY-MM-DD as a day; null when it names no real day. */
 export function parseServerDate(text: string | null | undefined): Date | null {

@@ -91,6 +91,17 @@ describe('without motion', () => {
     void box.close();
     expect([shown('backdrop'), focused()]).toEqual([false, 'opener']);
   });
+
+  it('gives Escape to the pop-up in front, and only to one that has a close control', () => {
+    const escape = () => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }));
+    const other = new Overlay($('other'), { backdrop, escape: () => void other.close() });
+    void box.open();
+    void other.open();
+    escape();
+    expect([shown('other'), shown('box'), focused()]).toEqual([false, true, 'first']);
+    escape();
+    expect(shown('box')).toBe(true);
+  });
 });
 
 describe('a dialog button', () => {

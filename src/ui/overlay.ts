@@ -1,7 +1,8 @@
 // One life for every pop-up of the toolkit: the page dialogs, the confirm box, the side panel,
 // the reason boxes and the date popup. `open` and `close` answer promises that settle when the
 // motion has ended, so callers and tests await the end instead of sleeping. While a pop-up is
-// open it is modal: `aria-modal`, focus moved into it and kept there, and given back on close.
+// open it is modal: `aria-modal`, focus moved into it and kept there, and given back on close;
+// a pop-up with a close or No control gives Escape to it.
 // Without motion (a browser that cannot animate, or a user who asked for less motion) every step
 // happens at once, inside the call.
 
@@ -152,13 +153,18 @@ function front(): Overlay | undefined {
 
 let trapping = false;
 
-/** One pair of document listeners keeps Tab and focus inside the front pop-up. */
+/** One pair of document listeners keeps Tab and focus inside the front pop-up, and gives it Escape. */
 function trapFocus(): void {
   if (trapping) return;
   trapping = true;
   document.addEventListener('keydown', (e) => {
     const top = front();
-    if (!top || e.key !== 'Tab') return;
+    if (!top) return;
+    if (e.key === 'Escape') {
+      if (top.escape()) e.preventDefault();
+      return;
+    }
+    if (e.key !== 'Tab') return;
     const list = focusables(top.element);
     if (list.length === 0) {
       e.preventDefault();
@@ -196,6 +202,8 @@ export interface OverlayOptions {
   focus?: () => HTMLElement | null;
   /** Runs at every close, once the pop-up is hidden. */
   onClosed?: () => void;
+  /** What Escape does while it is in front: what its close or No control does. Without it, Escape does nothing. */
+  escape?: () => void;
 }
 
 export type OverlayState = 'closed' | 'opening' | 'open' | 'closing';
@@ -219,6 +227,13 @@ export class Overlay {
 
   get isOpen(): boolean {
     return this.phase === 'opening' || this.phase === 'open';
+  }
+
+  /** Escape pressed while it is in front; answers whether it did anything. */
+  escape(): boolean {
+    if (!this.options.escape) return false;
+    this.options.escape();
+    return true;
   }
 
   /** Shows the pop-up; settles when its opening motion has ended or was overtaken by a close. */

@@ -6,7 +6,14 @@ const panels = new WeakMap<HTMLElement, Overlay>();
 function panelOverlay(panel: HTMLElement): Overlay {
   let overlay = panels.get(panel);
   if (!overlay) {
-    overlay = new Overlay(panel, { display: null, openClass: 'ui-panel-open', opening: motions.panelIn, closing: motions.panelOut, backdrop: dismissLayer(panel) });
+    overlay = new Overlay(panel, {
+      display: null,
+      openClass: 'ui-panel-open',
+      opening: motions.panelIn,
+      closing: motions.panelOut,
+      backdrop: dismissLayer(panel),
+      escape: () => void closePanel(panel),
+    });
     panels.set(panel, overlay);
   }
   return overlay;

@@ -1,12 +1,12 @@
 // The date box of a filter (`apply_leave_dates`: start " to " end, each DD/MM/YY with its
 // YYYY-MM-DD value in `data-server-format-date`) and its popup: the date-range picker on the
-// hidden field `cal`, marked `cbr_cal`, with the page's own OK. A valid choice is kept at once
+// hidden field `cal`, marked `cbr_cal`, with the shared OK and close. A valid choice is kept at once
 // under the page's two keys (MM-DD-YYYY); the popup itself never requests anything.
-import { DATE_PLACEHOLDER, defaultRange, keyDate, parseMonthDayYear, parseServerDate, serverDate, shownDate, today } from './dates';
+import { defaultRange, keyDate, parseMonthDayYear, serverDate, shownDate } from './dates';
 import { dateRangePicker, type DateRangePicker } from './daterange';
-import { byId, hide, show } from './dom';
+import { byId, show } from './dom';
 import type { Backdrop } from './overlay';
-import { onSwipe } from './swipe';
+import { attachRangeOk, setPickerRange } from './range-ok';
 
 const CALENDAR_CLASS = 'cbr_cal';
 const WHITE_CROSS = new URL('../images/app/close-white.svg', import.meta.url).href;
@@ -37,8 +37,6 @@ export interface RangeField {
   openPopup(): void;
 }
 
-const hiddenValue = (id: string) => byId<HTMLInputElement>(id)?.value ?? '';
-
 function showDay(id: 'fromDateVal' | 'toDateVal', day: Date): void {
   const el = byId(id);
   if (!el) return;
@@ -46,37 +44,26 @@ function showDay(id: 'fromDateVal' | 'toDateVal', day: Date): void {
   el.setAttribute('data-server-format-date', serverDate(day));
 }
 
-function shownDay(id: 'fromDateVal' | 'toDateVal'): Date | null {
-  return parseServerDate(byId(id)?.getAttribute('data-server-format-date'));
-}
-
-/** One day shows one date: the end and " to " hide when both ends show the same text. */
-function foldSameDay(): void {
-  const [from, to] = [byId('fromDateVal')?.textContent ?? '', byId('toDateVal')?.textContent ?? ''];
-  const one = from === to && from !== DATE_PLACEHOLDER;
-  for (const id of ['toDatespan', 'toDateVal']) (one ? hide : show)(byId(id));
-}
-
 export function createRangeField({ keys, store, backdrop = null }: RangeFieldOptions): RangeField {
   const calField = byId<HTMLInputElement>('cal');
   if (!calField) throw new Error('the page has no calendar field "cal"');
-  const picker = dateRangePicker(calField, { backdrop });
+  const picker = dateRangePicker(calField, { backdrop, swipeMonths: true });
   picker.container.classList.add(CALENDAR_CLASS);
-  const ok = document.createElement('button');
-  ok.type = 'button';
-  ok.className = 'getCalValue';
-  ok.textContent = 'OK';
-  picker.container.append(ok);
-  const fromField = picker.container.querySelector<HTMLInputElement>('._daterangepicker_from')!;
-  const toField = picker.container.querySelector<HTMLInputElement>('._daterangepicker_to')!;
   const closeImage = picker.container.querySelector<HTMLImageElement>('.close_cal img');
 
-  const setPicker = (start: Date, end: Date) => {
-    picker.setStartDate(keyDate(start));
-    picker.setEndDate(keyDate(end));
-    picker.renderCalendar('left');
-  };
-  const hidePopup = () => void picker.hide();
+  const setPicker = (start: Date, end: Date) => setPickerRange(picker, start, end);
+
+  attachRangeOk(picker, {
+    calendarClass: CALENDAR_CLASS,
+    shown: { from: 'fromDateVal', separator: 'toDatespan', to: 'toDateVal' },
+    checkInvalid: true,
+    onConfirm(start, end) {
+      showDay('fromDateVal', start);
+      showDay('toDateVal', end);
+      store.set(keys.from, keyDate(start));
+      store.set(keys.to, keyDate(end));
+    },
+  });
 
   function select_dates(): void {
     const stored = [store.get(keys.from), store.get(keys.to)].map((t) => parseMonthDayYear(t));
@@ -92,33 +79,7 @@ export function createRangeField({ keys, store, backdrop = null }: RangeFieldOpt
     calField!.click();
   }
 
-  ok.addEventListener('click', () => {
-    if (hiddenValue('active_cal') === CALENDAR_CLASS && hiddenValue('end_selected') === '0') toField.value = fromField.value;
-    const start = parseMonthDayYear(fromField.value) ?? today();
-    const end = parseMonthDayYear(toField.value) ?? today();
-    setPicker(start, end);
-    hidePopup();
-    if (hiddenValue(`invalid_${CALENDAR_CLASS}`) === '0') {
-      showDay('fromDateVal', start);
-      showDay('toDateVal', end);
-      store.set(keys.from, keyDate(start));
-      store.set(keys.to, keyDate(end));
-    } else {
-      fromField.value = toField.value = '';
-    }
-    foldSameDay();
-  });
-
-  picker.container.querySelector('.close_cal')?.addEventListener('click', () => {
-    const [start, end] = [shownDay('fromDateVal'), shownDay('toDateVal')];
-    if (start && end) setPicker(start, end);
-    else setPicker(today(), today());
-    hidePopup();
-  });
-
   byId('apply_leave_dates')?.addEventListener('click', openPopup);
-  const grid = picker.container.querySelector<HTMLElement>('.calendar-table');
-  if (grid) onSwipe(grid, { left: () => picker.step(1), right: () => picker.step(-1) });
 
   return {
     picker,

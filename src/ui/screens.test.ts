@@ -10,3 +10,12 @@ it('shows one sub-screen at a time and keeps it in the hash', () => {
   showScreen('list');
   expect(currentScreen()).toBe('list');
 });
+
+it('leaves the hash alone for a screen shown because the hash changed', () => {
+  document.body.innerHTML = '<main><section id="list" class="ui-screen"></section><section id="details" class="ui-screen" hidden></section></main>';
+  showScreen('details');
+  history.replaceState(null, '', '#');
+  showScreen('list', { fromHash: true });
+  expect(currentScreen()).toBe('list');
+  expect(location.hash).toBe('');
+});

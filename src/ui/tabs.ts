@@ -47,6 +47,9 @@ export class TabStrip {
     if (!tab) return Promise.resolve();
     this.tabs.forEach(({ link, pane }, i) => {
       link.classList.toggle(this.options.currentClass, i === index);
+      // The tab strip's links say which one is current to a screen reader too.
+      if (i === index) link.setAttribute('aria-current', 'true');
+      else link.removeAttribute('aria-current');
       if (this.options.parentClass) link.parentElement?.classList.toggle(this.options.parentClass, i === index);
       pane.style.display = 'none';
     });

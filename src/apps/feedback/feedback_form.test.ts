@@ -57,7 +57,7 @@ describe('the feedback form at start', () => {
   it('shows its header, its defaults and the modules of the permissions after the placeholder', async () => {
     const page = await openForm();
     expect(page.text('#page_header .page_title')).toBe('Feedback');
-    expect(Array.from(document.querySelectorAll('#page_footer a'), (a) => a.textContent?.trim())).toEqual(['Help', 'Updates', 'Tips', 'Sign Out']);
+    expect(Array.from(document.querySelectorAll('#page_footer button'), (a) => a.textContent?.trim())).toEqual(['Help', 'Updates', 'Tips', 'Sign Out']);
     expect(options()).toEqual([
       ['Select', '', true, true],
       ['Leave', 'Leave', false, false],
@@ -227,7 +227,7 @@ describe('the tour', () => {
   });
 
   it.each([
-    ['the footer', '#page_footer a:nth-child(3)'],
+    ['the footer', '#page_footer button:nth-child(3)'],
     ['the panel', '#mypanel .panel_item:nth-child(3)'],
   ])('stays shut once seen, and opens again from "Tips" in %s', async (_case, tips) => {
     const page = await openForm();

@@ -199,13 +199,13 @@ describe('the menus\' tours', () => {
     const again = await open(name, { respond: refreshWith({}), kv: setup.kv });
     await vi.advanceTimersByTimeAsync(1000);
     expect(tour()).toBeNull();
-    again.click('#page_footer .navbar a:nth-child(3)');
+    again.click('#page_footer .navbar button:nth-child(3)');
     expect(tour()).toBe(first);
   });
 
   it('leaves a DIST user\'s hidden entry out of the tour', async () => {
     const page = await open('miravesta_reports', salesUser({ role: 'DIST' }));
-    page.click('#page_footer .navbar a:nth-child(3)');
+    page.click('#page_footer .navbar button:nth-child(3)');
     expect(tour()).toBe('DSR/ISR Miravesta Report');
   });
 });

@@ -73,13 +73,15 @@ describe('APP list', () => {
     const descriptions = ['x'.repeat(150), 'y'.repeat(151), `${'z'.repeat(151)}${'w'.repeat(49)}`];
     const page = await openApp({ respond: listReply(Array.from({ length: 60 }, (_, i) => entry(i, descriptions[i % 3]))) });
     expect(items()).toHaveLength(51);
-    const first = items().slice(0, 3).map((li) => Array.from(li.querySelectorAll('span')).map((s) => s.textContent));
+    const first = items().slice(0, 3).map((li) => Array.from(li.querySelectorAll('.app_row > span')).map((s) => s.textContent));
     expect(first).toEqual([
       ['Initiator 0', '07/03/24 09:05:03 AM', 'x'.repeat(150), '0000.00', 'Req No.\u00a0\u00a0\u00a0R0'],
       ['Initiator 1', '07/03/24 09:05:03 AM', `${'y'.repeat(151)}...`, '1000.00', 'Req No.\u00a0\u00a0\u00a0R1'],
       ['Initiator 2', '07/03/24 09:05:03 AM', `${'z'.repeat(151)}...`, '2000.00', 'Req No.\u00a0\u00a0\u00a0R2'],
     ]);
     expect($('#req_R0')?.getAttribute('name')).toBe('cr_approve');
+    // The box is named by the request number of its row, whose label takes its taps.
+    expect($('#req_R0')?.closest('label')?.textContent?.trim()).toBe('Req No.\u00a0\u00a0\u00a0R0');
     expect(page.text('#list-view-container')).not.toContain('R51');
   });
 
@@ -187,7 +189,7 @@ describe('APP tips', () => {
   ])('replays the list tour from the footer with %s', async (_case, checked, steps) => {
     const page = await openApp();
     if (checked) $('input[name="cr_approve"]')?.click();
-    page.click('#page_footer .navbar a:nth-child(3)');
+    page.click('#page_footer .navbar button:nth-child(3)');
     const titles: string[] = [];
     for (let i = 0; i < steps.length; i++) {
       titles.push(...tour().map(String));
@@ -344,7 +346,7 @@ describe('APP decisions', () => {
     page.click('#alert_close_btn');
     expect(said()).toBeNull();
     await vi.waitFor(() => expect(page.navigations()).toEqual(['/apps/workflow/app.html']));
-    page.click('#page_footer2 .navbar a');
+    page.click('#page_footer2 .navbar button');
     expect(said()).toContain('For any issues/question please contact');
     page.click('#alert_close_btn');
     expect(page.navigations()).toHaveLength(1);

@@ -56,6 +56,13 @@ const type = (id: string, text: string) => {
   el.dispatchEvent(new Event('input', { bubbles: true }));
 };
 
+/** A tap, then what it started: the editing module's work, and the requests that follow. */
+async function tap(page: { settle(): Promise<void> }, selector: string): Promise<void> {
+  $(selector).click();
+  await (await import('./profile-paint')).editing();
+  await page.settle();
+}
+
 describe('the page start', () => {
   it.each([
     ['in the order sent', []],
@@ -209,7 +216,7 @@ describe('the stored copies', () => {
     await page.settle();
     expect(localStorage.getItem('data')).toContain('AKNPN4821Q');
     page.click('#menu_button');
-    $('pop_up_menu').querySelector<HTMLElement>('li:last-child a')!.click();
+    $('pop_up_menu').querySelector<HTMLElement>('li:last-child button')!.click();
     page.click('#yesButton');
     expect(['data', ...MASTER_KEYS].map((k) => localStorage.getItem(k))).toEqual(Array(8).fill(null));
     expect(page.navigations().at(-1)).toBe('/index.html');
@@ -322,7 +329,7 @@ describe('deleting and restoring', () => {
     await page.settle();
     type('EC_Name_0', 'Thabo M. Nkosi');
     type('EC_Addr_1', '');
-    page.click('#deleteemdeleteemergency1');
+    await tap(page, '#deleteemdeleteemergency1');
     expect(cardIds('emergency_contacts')).toEqual(['0', '1', '2']);
     expect([value('EC_Name_0'), value('EC_Name_1'), ($('EC_Name_1') as HTMLInputElement).disabled]).toEqual(['Thabo M. Nkosi', 'Grace Nkosi', true]);
     expect(stored().GetEmployeeDetailsResult[0]?.clsEmgCntacts).toMatchObject([
@@ -332,7 +339,7 @@ describe('deleting and restoring', () => {
     ]);
     expect(stored().GetEmployeeDetailsResult[0]?.clsEmgCntacts?.[0]).not.toHaveProperty('RecordStatus');
     type('EC_Name_2', 'Priya D.');
-    page.click('#undodeleteemdeleteemergency1');
+    await tap(page, '#undodeleteemdeleteemergency1');
     expect([value('EC_Name_2'), ($('EC_Name_1') as HTMLInputElement).disabled, standing('deleteemdeleteemergency1')]).toEqual(['Priya D.', false, true]);
     expect(stored().GetEmployeeDetailsResult[0]?.clsEmgCntacts?.[1]?.RecordStatus).toBe('Modified');
   });
@@ -341,7 +348,7 @@ describe('deleting and restoring', () => {
     const page = await open();
     await page.settle();
     const sent = page.sim.state.requests.length;
-    page.click('#deletedependent0');
+    await tap(page, '#deletedependent0');
     expect(stored().GetEmployeeDetailsResult[0]?.clsDpntdtls?.[0]).toMatchObject({ DOB: '11/23/1981 12:00:00 AM', ContactNumber: '9820054321', RecordStatus: 'deleted' });
     expect([standing('undodeletedependent0'), page.sim.state.requests.length]).toEqual([true, sent]);
   });
@@ -373,5 +380,230 @@ describe('no input where none can be kept', () => {
     expect(shown('toggle-btn')).toBe(true);
     expect(document.querySelectorAll('#my_profie .my-disabled-class, #my_profie .ui-disabled')).toHaveLength(0);
     expect(Array.from(document.forms).some((f) => f.inert)).toBe(false);
+  });
+});
+
+describe('editing and saving', () => {
+  const reloads = (page: { log: Array<{ kind: string }> }) => page.log.filter((e) => e.kind === 'reload').length;
+  /** What the page posted to PostEmployeeDetails, as the body went out; the simulator still answers. */
+  const posting = () => {
+    const bodies: string[] = [];
+    const respond = (url: string, init: RequestInit | undefined) => {
+      if (url.endsWith('PostEmployeeDetails')) bodies.push(String(init?.body));
+      return undefined;
+    };
+    const sent = (i = -1) => JSON.parse(new URLSearchParams(bodies.at(i)).get('strjsonempdetails') ?? 'null') as EmployeeDetailsReply;
+    return { bodies, respond, sent, record: (i = -1) => sent(i).GetEmployeeDetailsResult[0]! };
+  };
+  const answer = (page: { settle(): Promise<void> }, box: 'dialogboxSave' | 'dialogboxCancle', choice: 'Yes' | 'No') =>
+    tap(page, `#${box} .dialogbox2_buttons button:${choice === 'Yes' ? 'first' : 'last'}-child`);
+  const save = async (page: { settle(): Promise<void> }) => {
+    await tap(page, '#toggle-btn');
+    await answer(page, 'dialogboxSave', 'Yes');
+  };
+  const savedRecord = (page: { sim: SimApp }) => profileArea(page.sim.state).records['100245']!;
+
+  it('a save without change sends the whole record, every loaded contact and dependant "Modified", and Continue reloads', async () => {
+    const post = posting();
+    const page = await open({ respond: post.respond });
+    await page.settle();
+    await tap(page, '#toggle-btn');
+    expect([shown('dialogboxSave'), page.text('#dialogboxSave .dialogboxhead'), page.text('#dialogboxSave .messageSuccessFailure')]).toEqual([true, 'Save', 'Are you sure you want to save? This will be a permanent action.']);
+    expect($('my_profie').classList.contains('ui-disabled')).toBe(true);
+    await answer(page, 'dialogboxSave', 'Yes');
+    expect(dialog()).toEqual({ title: 'My Profile', message: 'Data Saved Successfully.' });
+    expect($('alert_img').getAttribute('src')).toContain('Tick-icon');
+    const sent = post.record();
+    expect([sent.clsEmgCntacts?.map((c) => c.RecordStatus), sent.clsDpntdtls?.map((d) => d.RecordStatus), sent.clsEductnDtls?.map((e) => e.RecordStatus)]).toEqual([
+      ['Modified', 'Modified', 'Modified'],
+      ['Modified', 'Modified'],
+      [undefined, undefined],
+    ]);
+    expect(sent).toMatchObject({ Company_ID: '', GradeCode: 'M4', DOB: '3/8/1984 12:00:00 AM', MobileNumber: '9820012345', BloodGroup: 'A+', clsEmplyeDocs: [{ PANnumber: 'AKNPN4821Q' }, { Passportnumber: 'K1180046' }] });
+    expect(post.bodies[0]).not.toContain('+');
+    // The fetch after the save stores the record as the service sends it.
+    expect(stored().GetEmployeeDetailsResult[0]?.Company_ID).toBe(1001);
+    expect(reloads(page)).toBe(0);
+    page.click('#customAlertLabel');
+    expect(reloads(page)).toBe(1);
+  });
+
+  it('an add item appends its row numbered p + 1 and a framed card of empty, enabled controls whose lists choose the entry of value 1', async () => {
+    const page = await open();
+    await page.settle();
+    await tap(page, '#add_emg');
+    await tap(page, '#add_emg');
+    await tap(page, '#prior_exp');
+    const contacts = stored().GetEmployeeDetailsResult[0]?.clsEmgCntacts;
+    expect(contacts?.slice(3)).toEqual([
+      { Name: '-', Address: '-', RelationID: '-', ContactNumber: '-', RecordStatus: 'New', UserId: '100245', EmgCntDtlsID: 4, IsNewlyAdded: 'Y', StillExists: 'Y' },
+      expect.objectContaining({ EmgCntDtlsID: 5 }),
+    ]);
+    expect(cardIds('emergency_contacts')).toEqual(['0', '1', '2', '3', '4']);
+    const card = document.querySelector<HTMLElement>('#emergency_contacts .profile_card[data-position="3"]')!;
+    expect(card.classList.contains('profile_card_added')).toBe(true);
+    expect([value('EC_Name_3'), value('EC_ContactNum_3'), value('EC_Addr_3'), chosenText('EC_Relation_3'), standing('deleteemdeleteemergency3')]).toEqual(['', '', '', 'Father', true]);
+    expect(Array.from(card.querySelectorAll<HTMLInputElement>('input, select, textarea')).some((c) => c.disabled || c.matches('.ui-disabled, .my-disabled-class'))).toBe(false);
+    expect([chosenText('PExp_Org_1'), chosenText('PExp_Ind_1'), value('PExp_From_1'), ($('PExp_From_1') as HTMLInputElement).placeholder]).toEqual(['Tolvanite Consumer Products', 'FMCG', '', 'dd-mm-yyyy']);
+    expect(stored().GetEmployeeDetailsResult[0]?.clsPrWrkExp?.[1]).toMatchObject({ PriorWrkExpDtlsID: 2, Designation: '-', UserId: '100245' });
+
+    // A deletion paints the section again: the added cards lose their frame and keep what they show.
+    type('EC_Name_3', 'Sipho Dube');
+    await tap(page, '#deleteemdeleteemergency0');
+    expect([value('EC_Name_3'), chosenText('EC_Relation_3'), value('EC_Name_4'), chosenText('EC_Relation_4')]).toEqual(['Sipho Dube', 'Father', '', 'Father']);
+    expect(document.querySelectorAll('#emergency_contacts .profile_card_added')).toHaveLength(0);
+    expect(stored().GetEmployeeDetailsResult[0]?.clsEmgCntacts?.[3]).toMatchObject({ Name: 'Sipho Dube', RelationID: '1', RecordStatus: 'New' });
+  });
+
+  it('a new row without an entry of value 1 in its master chooses none and is sent with the empty text', async () => {
+    const post = posting();
+    const page = await open({
+      respond: (url, init) =>
+        url.endsWith('GetRelationMaster') ? Response.json({ GetRelationMasterResult: [{ RelationID: 2, Relation: 'Mother' }] }) : post.respond(url, init),
+    });
+    await page.settle();
+    await tap(page, '#add_dep');
+    expect([chosenText('Dependent_Relation_2'), stored().GetEmployeeDetailsResult[0]?.clsDpntdtls?.[2]?.DependentID]).toEqual(['', 3]);
+    type('Dependent_Name_2', 'Lwazi');
+    await save(page);
+    expect(post.record().clsDpntdtls?.[2]).toMatchObject({ Name: 'Lwazi', RelationID: '', ContactNumber: '', DOB: ' 12:00:00 AM', RecordStatus: 'New', DependentDetailsID: '' });
+    expect($('messageSuccessFailure').textContent).toBe('Cannot add empty Fields. Please fill and try again. ');
+  });
+
+  it('two added contacts side by side, both deleted, are not sent; the contact after them goes with its own values', async () => {
+    const post = posting();
+    const page = await open({ respond: post.respond });
+    await page.settle();
+    for (let i = 0; i < 3; i++) await tap(page, '#add_emg');
+    type('EC_Name_5', 'Sipho Dube');
+    type('EC_ContactNum_5', '9811122233');
+    await tap(page, '#deleteemdeleteemergency3');
+    await tap(page, '#deleteemdeleteemergency4');
+    await save(page);
+    expect(post.record().clsEmgCntacts?.map((c) => [c.Name, c.RecordStatus, c.EmgCntDtlsID])).toEqual([
+      ['Thabo Nkosi', 'Modified', 1],
+      ['Grace Nkosi', 'Modified', 2],
+      ['Priya Desai', 'Modified', 3],
+      ['Sipho Dube', 'New', 6],
+    ]);
+    expect(dialog()?.message).toBe('Data Saved Successfully.');
+    expect(savedRecord(page).clsEmgCntacts?.map((c) => [c.Name, c.ContactNumber])).toEqual([
+      ['Thabo Nkosi', '9820054321'],
+      ['Grace Nkosi', '27115550142'],
+      ['Priya Desai', '9867012244'],
+      ['Sipho Dube', '9811122233'],
+    ]);
+  });
+
+  it('a loaded contact deleted before the save is gone after the reload', async () => {
+    const page = await open();
+    await page.settle();
+    await tap(page, '#deleteemdeleteemergency1');
+    await save(page);
+    page.click('#customAlertLabel');
+    expect(reloads(page)).toBe(1);
+    const again = await open({ sim: page.sim });
+    await again.settle();
+    expect([cardIds('emergency_contacts'), value('EC_Name_0'), value('EC_Name_1')]).toEqual([['0', '1'], 'Thabo Nkosi', 'Priya Desai']);
+  });
+
+  it('the body keeps "&", "=", "+" and "%" and decodes back to the stored text; a failed fetch after the save replaces the verdict, and Continue still reloads', async () => {
+    const post = posting();
+    const page = await open({ respond: post.respond });
+    await page.settle();
+    const address = 'Flat 9 & 10, A=B + C, 100% sea view';
+    type('current_address', address);
+    await fault(page.sim, 'GetEmployeeDetails');
+    await save(page);
+    const data = localStorage.getItem('data')!;
+    expect(post.bodies).toEqual([`strjsonempdetails=${encodeURIComponent(data)}`]);
+    expect(post.bodies[0]).toContain('Flat%209%20%26%2010%2C%20A%3DB%20%2B%20C%2C%20100%25%20sea%20view');
+    expect(JSON.parse(data)).toEqual(post.sent());
+    expect(savedRecord(page).CurrentAddress).toBe(address);
+    expect(dialog()).toEqual({ title: 'My Profile', message: 'Error occured in fetching the data.' });
+    expect(page.sim.state.errorLogs.map((l) => l.Action)).toEqual(['GetEmployeeDetails']);
+    page.click('#customAlertLabel');
+    expect(reloads(page)).toBe(1);
+  });
+
+  it('after a refusal the page stays as it was, and a second save reads every row from its own card', async () => {
+    const post = posting();
+    const page = await open({ respond: post.respond });
+    await page.settle();
+    await tap(page, '#add_emg');
+    await tap(page, '#add_emg');
+    await tap(page, '#deleteemdeleteemergency3');
+    type('EC_ContactNum_4', '9811122233');
+    type('EC_Addr_4', '5 Long Street');
+    await save(page);
+    expect([dialog()?.title, $('messageSuccessFailure').textContent]).toEqual(['My Profile', 'Cannot add empty Fields. Please fill and try again. ']);
+    expect($('alert_img').getAttribute('src')).toContain('Alert-icon');
+    expect(post.record().clsEmgCntacts).toHaveLength(4);
+    page.click('#customAlertLabel');
+    expect([dialog(), reloads(page), $('my_profie').classList.contains('ui-disabled'), cardIds('emergency_contacts')]).toEqual([null, 0, false, ['0', '1', '2', '3', '4']]);
+
+    type('EC_Name_4', 'Sipho Dube');
+    await save(page);
+    expect(dialog()?.message).toBe('Data Saved Successfully.');
+    expect(post.record().clsEmgCntacts?.[3]).toMatchObject({ Name: 'Sipho Dube', ContactNumber: '9811122233', Address: '5 Long Street', RelationID: '1', RecordStatus: 'New' });
+    expect(savedRecord(page).clsEmgCntacts?.map((c) => c.Name)).toEqual(['Thabo Nkosi', 'Grace Nkosi', 'Priya Desai', 'Sipho Dube']);
+  });
+
+  it.each([
+    ['an error status', 'PostEmployeeDetails is unavailable just now', undefined],
+    ['a reply that is not JSON', '<html>proxy error</html>', () => new Response('<html>proxy error</html>')],
+  ])('a save that meets %s is reported and shown under its own title; Continue only closes', async (_case, reported, reply) => {
+    const page = await open({ respond: (url) => (reply && url.endsWith('PostEmployeeDetails') ? reply() : undefined) });
+    await page.settle();
+    if (!reply) await fault(page.sim, 'PostEmployeeDetails');
+    await save(page);
+    expect(dialog()).toEqual({ title: 'Edit Profile', message: 'Error. Please Try Again.' });
+    expect($('alert_img').getAttribute('src')).toContain('Cross-icon');
+    expect(page.sim.state.errorLogs).toEqual([
+      { UserID: 'amara.nkosi', Module: 'My Profile', Action: 'PostEmployeeDetails', Webservice: `${BASE}PostEmployeeDetails`, Key1: '', ErrorMessage: reported },
+    ]);
+    page.click('#customAlertLabel');
+    expect([dialog(), reloads(page)]).toEqual([null, 0]);
+  });
+
+  it('a loaded dependant deleted without a name is pointed out, and the save goes on and answers', async () => {
+    let release: () => void = () => undefined;
+    const page = await open({
+      respond: (url, init) =>
+        url.endsWith('PostEmployeeDetails') ? new Promise<Response>((resolve) => (release = () => resolve(page.sim.request(url, init) as Promise<Response>))) : undefined,
+    });
+    await page.settle();
+    type('Dependent_Name_0', '');
+    await tap(page, '#deletedependent0');
+    await save(page);
+    expect(dialog()).toEqual({ title: 'My Profile', message: 'Dependent Details not filled !' });
+    release();
+    await page.settle();
+    expect(dialog()?.message).toBe('Data Saved Successfully.');
+    expect(savedRecord(page).clsDpntdtls?.map((d) => d.Name)).toEqual(['Zola Nkosi']);
+  });
+
+  it.each([
+    ['Save', 'toggle-btn', 'dialogboxSave'],
+    ['Cancel', 'cancel-btn', 'dialogboxCancle'],
+  ] as const)('"No" in the %s box only closes it: the edits stay and nothing is sent', async (_box, button, box) => {
+    const page = await open();
+    await page.settle();
+    type('mobile', '9000000001');
+    await tap(page, '#add_edu');
+    await tap(page, `#${button}`);
+    expect(shown(box)).toBe(true);
+    await answer(page, box, 'No');
+    expect([shown(box), $('my_profie').classList.contains('ui-disabled'), value('mobile'), cardIds('educational_details'), reloads(page)]).toEqual([false, false, '9000000001', ['0', '1', '2'], 0]);
+    expect(page.sim.state.requests.filter((r) => r.method === 'PostEmployeeDetails')).toEqual([]);
+  });
+
+  it('"Yes" in the Cancel box reloads the page, sending nothing', async () => {
+    const page = await open();
+    await page.settle();
+    await tap(page, '#cancel-btn');
+    expect(page.text('#dialogboxCancle .messageSuccessFailure')).toBe('Are you sure you want to Discard the changes? This will be a permanent action.');
+    await answer(page, 'dialogboxCancle', 'Yes');
+    expect([reloads(page), page.sim.state.requests.filter((r) => r.method === 'PostEmployeeDetails')]).toEqual([1, []]);
   });
 });

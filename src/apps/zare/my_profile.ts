@@ -10,8 +10,9 @@ import { useNetworkCheck } from '../../shell/network';
 import { openPage } from '../../shell/paths';
 import { drawSections } from './profile-layout';
 import { startProfile } from './profile-load';
-import { profile, readAddress } from './profile-paint';
+import { edit, editing, profile, readAddress } from './profile-paint';
 import { PAGE_FACTS } from './profile-rules';
+import type * as Editing from './profile-edit';
 import './profile.css';
 
 // The profile's validation script is not part of the app: its hooks run when a field loses
@@ -29,6 +30,9 @@ const BLUR_HOOKS: ReadonlyArray<readonly [string, (field: HTMLElement) => void]>
   ['passport', validatePassportNumber],
 ];
 
+/** The editing module's operations that a tap starts without arguments. */
+type TapAction = { [K in keyof typeof Editing]: (typeof Editing)[K] extends () => unknown ? K : never }[keyof typeof Editing];
+
 readAddress(webview.href());
 const facts = PAGE_FACTS[profile.page];
 const shell = mountMenuShell({
@@ -42,10 +46,27 @@ mountFavouriteStar(facts.menuId);
 useNetworkCheck();
 drawSections(profile.page, byId('profile_sections'));
 initCollapsibles(document);
+const EDIT_TAPS: ReadonlyArray<readonly [string, TapAction]> = [
+  ['add_emg', 'newEmergencyContact'],
+  ['add_dep', 'newDependentGenerate'],
+  ['prior_exp', 'newPriorExpGenerate'],
+  ['tolvan_exp', 'newTolvanExpGenerate'],
+  ['add_edu', 'newEducationGenerate'],
+  ['toggle-btn', 'custAlertSave'],
+  ['cancel-btn', 'custAlertCancle'],
+];
+
 if (profile.page === 'edit') {
   for (const [id, hook] of BLUR_HOOKS) {
     const field = byId(id);
     field?.addEventListener('blur', () => hook(field));
   }
+  for (const [id, action] of EDIT_TAPS) {
+    byId(id)?.addEventListener('click', () => edit((m) => m[action]()));
+  }
 }
-if (shell.signedIn) void startProfile();
+if (shell.signedIn) {
+  void startProfile().then(() => {
+    if (profile.page === 'edit' && profile.enableAndDisableFlag) editing().catch(() => undefined);
+  });
+}

@@ -1,12 +1,13 @@
 // The paint pass of both profile pages: the working copy `userData` read from the stored record,
-// the seven painters, the seven select builders, the enabling step, and the deletion and restore
-// of an emergency contact or a dependant. Every value is drawn as text.
+// the seven painters, the seven select builders and the enabling step. Every value is drawn as
+// text. What the edit page changes comes with the editing module, loaded when first needed.
 import { takesTouches } from '../../ui/disabled';
 import { byId, hide, show } from '../../ui/dom';
 import { mountDateBox } from '../../ui/flipbox';
 import { html, nothing, render, type TemplateResult } from '../../ui/lit';
 import { onTapHold } from '../../ui/swipe';
 import { get_item_index, isFavourite } from '../../shell/favourite-star';
+import { currentPage } from '../../shell/page';
 import { favouriteMenus, local } from '../../shell/store';
 import {
   CAREER,
@@ -17,7 +18,6 @@ import {
   PRIOR_WORK,
   getDateddmmyy,
   labelOf,
-  markDeleted,
   masterDef,
   masterOptions,
   planCards,
@@ -25,8 +25,6 @@ import {
   profilePage,
   recordOf,
   repairBloodGroup,
-  restoreRow,
-  rowValue,
   rowsOf,
   type CardField,
   type CardPlan,
@@ -37,6 +35,7 @@ import {
 } from './profile-rules';
 import { editControl } from './profile-layout';
 import type { EmployeeDetails, EmployeeDetailsReply } from './profile-types';
+import type * as Editing from './profile-edit';
 
 const DATE_BOX = { format: '%d-%m-%Y', placeholder: 'dd-mm-yyyy' } as const;
 
@@ -55,14 +54,33 @@ export function readAddress(href: string): void {
   profile.page = profilePage(href);
 }
 
-function record(): EmployeeDetails | null {
+export function record(): EmployeeDetails | null {
   const first: unknown = profile.userData?.GetEmployeeDetailsResult[0];
   return first && typeof first === 'object' ? (first as EmployeeDetails) : null;
 }
 const asText = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
-function storeUserData(): void {
+export function storeUserData(): void {
   if (profile.userData) local.set('data', JSON.stringify(profile.userData));
+}
+
+let editingModule: Promise<typeof Editing> | null = null;
+
+/**
+ * The editing module, loaded once: on the first tap that needs it, or once the edit page is
+ * painted. A load that failed is tried again by the next tap.
+ */
+export function editing(): Promise<typeof Editing> {
+  editingModule ??= import('./profile-edit').catch((e: unknown) => {
+    editingModule = null;
+    throw e;
+  });
+  return editingModule;
+}
+
+/** Runs an edit once the editing module is there. */
+export function edit(act: (m: typeof Editing) => unknown): void {
+  editing().then(act, () => void currentPage().dialog.render('Edit Profile', 'Error. Please Try Again.', 'error'));
 }
 
 // ---- select builders -----------------------------------------------------------------------
@@ -161,13 +179,13 @@ function shownValue(field: CardField, row: Record<string, unknown>): string {
 }
 
 /** Edit mode draws controls; view mode draws texts, but its lists stay lists showing the chosen entry. */
-function cardField(field: CardField, row: Record<string, unknown>, position: number, deleted: boolean): TemplateResult {
+function cardField(field: CardField, value: string, position: number, deleted: boolean): TemplateResult {
   const id = field.prefix + position;
   const label = labelOf(field, profile.mode);
   if (profile.mode === 'edit' || field.kind === 'list') {
-    return html`<label class="profile_field"><span class="profile_label">${label}</span>${editControl(field, id, shownValue(field, row), deleted)}</label>`;
+    return html`<label class="profile_field"><span class="profile_label">${label}</span>${editControl(field, id, value, deleted)}</label>`;
   }
-  return html`<div class="profile_field"><span class="profile_label">${label}</span><span id=${id} class="profile_value">${shownValue(field, row)}</span></div>`;
+  return html`<div class="profile_field"><span class="profile_label">${label}</span><span id=${id} class="profile_value">${value}</span></div>`;
 }
 
 function cardButton(section: RowSection, plan: CardPlan): TemplateResult | typeof nothing {
@@ -176,36 +194,44 @@ function cardButton(section: RowSection, plan: CardPlan): TemplateResult | typeo
   if (button.kind === 'viewDelete') {
     return html`<button type="button" id=${button.id} class="profile_card_button profile_card_delete" aria-label="Delete" hidden></button>`;
   }
-  const act = button.kind === 'undo' ? () => undo(section, plan.position) : () => remove(section, plan.position);
+  const act = () => edit((m) => (button.kind === 'undo' ? m.restoreCard(section, plan.position) : m.deleteCard(section, plan.position)));
   const kind = button.kind === 'undo' ? 'profile_card_undo' : 'profile_card_delete';
   return html`<button type="button" id=${button.id} class=${`profile_card_button ${kind}`} aria-label=${button.kind === 'undo' ? 'Undo delete' : 'Delete'} @click=${act}></button>`;
 }
 
-/** Appends one card per row the section shows, then fills and chooses its lists and makes its date boxes. */
-function paintSection(section: RowSection): void {
+/**
+ * Appends one card to the section's container: `value` gives what each field shows (for a list,
+ * the value of the entry to choose). Its lists are filled and chosen, its dates made date boxes.
+ */
+export function paintCard(section: RowSection, plan: CardPlan, value: (field: CardField) => string, mark = ''): void {
   const container = byId(section.container);
   if (!container) return;
+  const card = document.createElement('div');
+  card.className = `profile_card ${section.card}${plan.deleted ? ' profile_card_deleted' : ''}${mark}`;
+  card.dataset.position = String(plan.position);
+  container.append(card);
+  render(html`${cardButton(section, plan)}${section.fields.map((f) => cardField(f, value(f), plan.position, plan.deleted))}`, card);
+  for (const field of section.fields) {
+    const id = field.prefix + plan.position;
+    if (field.kind === 'list' && field.master) {
+      BUILDERS[field.master](id);
+      const list = byId<HTMLSelectElement>(id);
+      if (list) choose(list, value(field));
+    } else if (field.kind === 'date') dateBox(id);
+  }
+  if (section === EMERGENCY_CONTACTS && profile.mode === 'view') {
+    onTapHold(card, () => {
+      if (takesTouches(card)) toggle_delete_button(plan.position + 1);
+    });
+  }
+}
+
+/** Appends one card per row the section shows. */
+export function paintSection(section: RowSection): void {
   const rows = rowsOf(record(), section.list);
   for (const plan of planCards(section, rows, profile.mode)) {
     const row = rows[plan.position] ?? {};
-    const card = document.createElement('div');
-    card.className = `profile_card ${section.card}${plan.deleted ? ' profile_card_deleted' : ''}`;
-    card.dataset.position = String(plan.position);
-    container.append(card);
-    render(html`${cardButton(section, plan)}${section.fields.map((f) => cardField(f, row, plan.position, plan.deleted))}`, card);
-    for (const field of section.fields) {
-      const id = field.prefix + plan.position;
-      if (field.kind === 'list' && field.master) {
-        BUILDERS[field.master](id);
-        const list = byId<HTMLSelectElement>(id);
-        if (list) choose(list, asText(row[field.member]));
-      } else if (field.kind === 'date') dateBox(id);
-    }
-    if (section === EMERGENCY_CONTACTS && profile.mode === 'view') {
-      onTapHold(card, () => {
-        if (takesTouches(card)) toggle_delete_button(plan.position + 1);
-      });
-    }
+    paintCard(section, plan, (f) => shownValue(f, row));
   }
 }
 
@@ -220,61 +246,6 @@ export function toggle_delete_button(n: number): void {
   const button = byId(EMERGENCY_CONTACTS.buttons!.viewDelete + (n - 1));
   if (button) button.hidden = !button.hidden;
 }
-
-// ---- deletion and restore ------------------------------------------------------------------
-
-/** A control differs from what the paint pass put there. */
-function changed(el: HTMLElement | null): el is HTMLInputElement | HTMLSelectElement | HTMLTextAreaElement {
-  if (el instanceof HTMLSelectElement) return Array.from(el.options).some((o) => o.selected !== o.defaultSelected);
-  return (el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement) && el.value !== el.defaultValue;
-}
-
-/**
- * Before a section is painted again, what was typed into its standing cards goes into their rows,
- * values only, so that a deletion or a restore elsewhere in the section does not wipe it.
- */
-function keepTyped(section: RowSection, rows: Array<Record<string, unknown>>, except: number): void {
-  rows.forEach((row, position) => {
-    if (position === except || row.RecordStatus === 'deleted') return;
-    for (const field of section.fields) {
-      const el = byId(field.prefix + position);
-      if (changed(el)) row[field.member] = rowValue(field, el.value);
-    }
-  });
-}
-
-function repaint(section: RowSection): void {
-  storeUserData();
-  byId(section.container)?.replaceChildren();
-  paintSection(section);
-}
-
-function remove(section: RowSection, i: number): void {
-  const rows = rowsOf(record(), section.list);
-  const row = rows[i];
-  if (!row || profile.mode !== 'edit') return;
-  keepTyped(section, rows, i);
-  for (const field of section.fields) {
-    const el = byId<HTMLInputElement>(field.prefix + i);
-    if (el) row[field.member] = rowValue(field, el.value);
-  }
-  markDeleted(row);
-  repaint(section);
-}
-
-function undo(section: RowSection, i: number): void {
-  const rows = rowsOf(record(), section.list);
-  const row = rows[i];
-  if (!row || profile.mode !== 'edit') return;
-  keepTyped(section, rows, i);
-  restoreRow(row);
-  repaint(section);
-}
-
-export const deleteemergency = (i: number): void => remove(EMERGENCY_CONTACTS, i);
-export const deletedependent = (i: number): void => remove(DEPENDANTS, i);
-export const undodeleteemergency = (i: number): void => undo(EMERGENCY_CONTACTS, i);
-export const undodeletedependent = (i: number): void => undo(DEPENDANTS, i);
 
 // ---- enabling and the paint pass -----------------------------------------------------------
 

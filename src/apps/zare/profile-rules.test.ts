@@ -6,7 +6,6 @@ import {
   EMERGENCY_CONTACTS,
   getDateServerFormat,
   getDateddmmyy,
-  markDeleted,
   masterDef,
   masterOptions,
   planCards,
@@ -14,11 +13,10 @@ import {
   profilePage,
   recordOf,
   repairBloodGroup,
-  restoreRow,
-  rowValue,
   rowsOf,
   wireDate,
 } from './profile-rules';
+import { markDeleted, rowValue } from './profile-edit-rules';
 import type { EditMarkers } from './profile-types';
 
 describe('dates', () => {
@@ -148,24 +146,6 @@ describe('planCards', () => {
       [2, false, null],
       [3, false, null],
     ]);
-  });
-});
-
-describe('edit markers', () => {
-  it.each([
-    ['a loaded row', {}, { RecordStatus: 'deleted' }, { RecordStatus: 'Modified' }],
-    ['a loaded row the service marked', { RecordStatus: 'Deleted' }, { RecordStatus: 'deleted' }, { RecordStatus: 'Modified' }],
-    [
-      'an added row',
-      { RecordStatus: 'New', IsNewlyAdded: 'Y', StillExists: 'Y' },
-      { RecordStatus: 'deleted', IsNewlyAdded: 'Y', StillExists: 'N' },
-      { RecordStatus: 'New', IsNewlyAdded: 'Y', StillExists: 'Y' },
-    ],
-    ['a row from a pop-up (new, not marked added)', { RecordStatus: 'New' }, { RecordStatus: 'deleted' }, { RecordStatus: 'Modified' }],
-  ])('%s: deleted, then restored', (_case, row: EditMarkers, deleted, restored) => {
-    const kept = { Name: 'Kavya', ...row };
-    expect(markDeleted(kept)).toEqual({ Name: 'Kavya', ...deleted });
-    expect(restoreRow(kept)).toEqual({ Name: 'Kavya', ...restored });
   });
 });
 

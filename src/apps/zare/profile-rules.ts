@@ -1,7 +1,6 @@
 // What the two profile pages decide without touching the page: the wire and screen dates, the
-// blood-group repair, the options of each master, the page's mode, which rows become cards with
-// which buttons, and the edit markers of a deletion and a restore. The sections are data here;
-// the painters draw whatever these tables say.
+// blood-group repair, the options of each master, the page's mode, and which rows become cards
+// with which buttons. The sections are data here; the painters draw whatever these tables say.
 import type { EditMarkers, EmployeeDetails, MasterMethod } from './profile-types';
 
 // ---- dates ---------------------------------------------------------------------------------
@@ -306,28 +305,6 @@ export function planCards(section: RowSection, rows: readonly EditMarkers[], mod
     plans.push({ position, deleted, button: deleted ? { kind: 'undo', id: buttons.undo + position } : { kind: 'delete', id: buttons.delete + position } });
   });
   return plans;
-}
-
-// ---- edit markers --------------------------------------------------------------------------
-
-/** A deletion: an added row no longer stands; every deleted row is to be deleted. */
-export function markDeleted<T extends EditMarkers>(row: T): T {
-  if (row.IsNewlyAdded === 'Y') row.StillExists = 'N';
-  row.RecordStatus = 'deleted';
-  return row;
-}
-
-/** A restore: an added row stands again and stays new; a loaded row is to be updated. */
-export function restoreRow<T extends EditMarkers>(row: T): T {
-  const added = row.IsNewlyAdded === 'Y';
-  if (added && row.StillExists === 'N') row.StillExists = 'Y';
-  row.RecordStatus = added ? 'New' : 'Modified';
-  return row;
-}
-
-/** What a card's field puts into its row: dates go back to the wire form, the rest as typed. */
-export function rowValue(field: CardField, screenText: string): string {
-  return field.kind === 'date' ? wireDate(screenText) : screenText;
 }
 
 // ---- the stored record ---------------------------------------------------------------------

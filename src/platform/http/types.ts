@@ -5,6 +5,11 @@ export interface HttpRequest {
   url: string;
   /** Form fields, sent URL-encoded in this order. */
   form?: FormFields;
+  /**
+   * How the form's names and values are encoded: 'form' as HTML forms do (a blank becomes "+"),
+   * the default; 'component' as `encodeURIComponent` does (a blank becomes "%20").
+   */
+  formEncoding?: 'form' | 'component';
   /** A JSON body. */
   json?: unknown;
   /** Milliseconds before the request counts as failed; default 60 s. */

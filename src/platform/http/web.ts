@@ -15,7 +15,10 @@ async function transmit(request: HttpRequest): Promise<HttpReply> {
   const init: RequestInit = { method: request.method, signal: controller.signal };
   if (request.form) {
     init.headers = { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8' };
-    init.body = new URLSearchParams(request.form.map(([k, v]) => [k, v])).toString();
+    init.body =
+      request.formEncoding === 'component'
+        ? request.form.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`).join('&')
+        : new URLSearchParams(request.form.map(([k, v]) => [k, v])).toString();
   } else if (request.json !== undefined) {
     init.headers = { 'Content-Type': 'application/json; charset=UTF-8' };
     init.body = JSON.stringify(request.json);

@@ -62,8 +62,10 @@ export function handleTab(tabId: string, blockId: string): void {
   for (const id of TABS) {
     byId(id)?.classList.remove('nav-sky-background');
     byId(id)?.classList.add('nav-light-gray-background');
+    byId(id)?.removeAttribute('aria-current');
   }
   byId(tabId)?.classList.replace('nav-light-gray-background', 'nav-sky-background');
+  byId(tabId)?.setAttribute('aria-current', 'true');
   for (const id of BLOCKS) hide(byId(id));
   show(byId(blockId));
 }

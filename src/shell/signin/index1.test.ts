@@ -54,6 +54,23 @@ describe('the first-run wizard', () => {
     expect(localStorage.getItem('isFirstLogin')).toBeNull();
   });
 
+  it('signs in from the keyboard\'s Go as "Next" does, then puts the focus on the PIN field; the fingerprint step gets it next', async () => {
+    const { page, last } = await wizard();
+    type('usrname', 'sunil.rao');
+    type('password', 'Welcome@123');
+    $('password').focus();
+    ($('step1_form') as HTMLFormElement).requestSubmit();
+    await page.settle();
+    expect(last()).toMatchObject({ UserADSID: 'sunil.rao', LoginType: '2' });
+    expect([visibleStep(), document.activeElement?.id]).toEqual([['step2'], 'pin']);
+    ($('step2_form') as HTMLFormElement).requestSubmit();
+    await page.settle();
+    expect([visibleStep(), document.activeElement?.id]).toEqual([['step3'], 'fingerprint_enable_btn']);
+    expect([$('fingerprint_enable_btn').getAttribute('aria-pressed'), $('btnLogin2').getAttribute('aria-disabled')]).toEqual(['false', 'true']);
+    await tap(page, 'fingerprint_disable_btn');
+    expect([$('fingerprint_disable_btn').getAttribute('aria-pressed'), $('btnLogin2').hasAttribute('aria-disabled')]).toEqual(['true', false]);
+  });
+
   it('stays in PIN mode when "Next" was tapped twice before the first answer', async () => {
     const { page, forms, last } = await wizard();
     type('usrname', 'sunil.rao');

@@ -7,7 +7,7 @@ import { local } from '../store';
 import { forgetFingerprintUser, on_fingerprint_not_availble, rememberFingerprintUser } from './fingerprint';
 import { fieldValue, loginBtnClick, showLoginError, signInState } from './login';
 import { checkSFAndGoToHome } from './partner-check';
-import { clearFieldsOnShow, forgot_password, mountSignInPage, onTap, type SignInPage } from './startup';
+import { clearFieldsOnShow, forgot_password, mountSignInPage, onSubmit, onTap, type SignInPage } from './startup';
 import './signin.css';
 
 const STEP_MS = 500;
@@ -82,10 +82,17 @@ function finishWizard(): void {
   local.set('isFirstLogin', 'false');
 }
 
+/** Shows a later step with the keyboard's focus on its first control, as the step before it had it. */
+function moveOnTo(step: 2 | 3, first: string): Promise<void> {
+  const shown = showStep(step);
+  byId(first)?.focus();
+  return shown;
+}
+
 /** After the PIN step: the fingerprint step where there is a reader, else the end of the wizard. */
 async function afterPinStep(): Promise<void> {
   if (signInState.glob_fingerprint_avail) {
-    await showStep(3);
+    await moveOnTo(3, 'fingerprint_enable_btn');
     return;
   }
   finishWizard();
@@ -99,7 +106,7 @@ export function btnLogin0_click(): Promise<boolean> {
     await forgetFingerprintUser();
     // A second tap's answer must not flip the page out of PIN mode again and empty its fields.
     if (!signInState.new_pin) generate_new_pin();
-    await showStep(2);
+    await moveOnTo(2, 'pin');
   });
 }
 
@@ -114,7 +121,11 @@ export async function btnLogin1_click(): Promise<void> {
 function drawChoice(enabled: boolean): void {
   byId<HTMLImageElement>('fingerprint_enable_img')?.setAttribute('src', picture(enabled ? 'tick_blue' : 'tick_grey'));
   byId<HTMLImageElement>('fingerprint_disable_img')?.setAttribute('src', picture(enabled ? 'cross_grey' : 'cross_blue'));
-  byId('btnLogin2')?.classList.add('active');
+  byId('fingerprint_enable_btn')?.setAttribute('aria-pressed', String(enabled));
+  byId('fingerprint_disable_btn')?.setAttribute('aria-pressed', String(!enabled));
+  const last = byId('btnLogin2');
+  last?.classList.add('active');
+  last?.removeAttribute('aria-disabled');
 }
 
 export function enable_fingerprint_auth(): Promise<void> {
@@ -151,10 +162,10 @@ mountSignInPage(page);
 on_fingerprint_not_availble(page);
 void showStep(1, 0);
 for (const field of inputs(...CREDENTIAL_FIELDS, ...PIN_FIELDS)) field.addEventListener('keyup', enterTextActivity);
-onTap('#btnLogin0', btnLogin0_click);
-onTap('#btnLogin1', btnLogin1_click);
-onTap('#fingerprint_enable_img', enable_fingerprint_auth);
-onTap('#fingerprint_disable_img', disable_fingerprint_auth);
+onSubmit('step1_form', btnLogin0_click);
+onSubmit('step2_form', btnLogin1_click);
+onTap('#fingerprint_enable_btn', enable_fingerprint_auth);
+onTap('#fingerprint_disable_btn', disable_fingerprint_auth);
 onTap('#btnLogin2', btnLogin2_click);
 onTap('.forgot_password', forgot_password);
 clearFieldsOnShow();

@@ -57,6 +57,15 @@ describe('the returning sign-in page', () => {
     expect(value('pin')).toBe('');
   });
 
+  it('signs in by PIN from the keyboard\'s Go in the PIN field, as its button does', async () => {
+    const { page, last } = await returningPage({ kv: { UserName: 'amara.nkosi' } });
+    page.click('#pin_collapse .signin_heading');
+    type('pin', '1234');
+    ($('pin_form') as HTMLFormElement).requestSubmit();
+    await page.settle();
+    expect(last()).toMatchObject({ LoginType: '1', UserPIN: '1234' });
+  });
+
   it('empties the fields when the web view shows the page again from its history', async () => {
     await returningPage();
     type('usrname', 'amara.nkosi');

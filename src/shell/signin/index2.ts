@@ -5,7 +5,7 @@ import { Alert } from '../panel-shell';
 import { doFingerprintAuth, fingerprintUser, on_fingerprint_not_availble } from './fingerprint';
 import { appTitle1, fieldValue, loginBtnClick, showLoginError, type login_status } from './login';
 import { checkSFAndGoToHome } from './partner-check';
-import { clear_fields, clearFieldsOnShow, forgot_password, forgot_pin, mountSignInPage, onTap, type SignInPage } from './startup';
+import { clear_fields, clearFieldsOnShow, forgot_password, forgot_pin, mountSignInPage, onSubmit, onTap, type SignInPage } from './startup';
 import './signin.css';
 
 const SLIDE_MS = 500;
@@ -42,8 +42,8 @@ for (const heading of all('.signin_heading')) heading.addEventListener('click', 
 // The "Touch ID" section has no body, so it never opens: its heading signs in by fingerprint.
 initCollapsibles(byId('login_sections') ?? document, SLIDE_MS);
 onTap('#fingerprint_collapse .signin_heading', doFingerprintAuth);
-onTap('#btnLogin0', signInWithPassword);
-onTap('#btnLogin1', signInWithPin);
+onSubmit('password_form', signInWithPassword);
+onSubmit('pin_form', signInWithPin);
 onTap('#forgot_password', forgot_password);
 onTap('#forgot_pin', forgot_pin);
 clearFieldsOnShow();

@@ -77,6 +77,17 @@ export function mountSignInPage(page: SignInPage): void {
   show(byId('login'));
 }
 
+/**
+ * Binds a form's submit, from its button or from the keyboard's Go in any of its fields; the form
+ * never sends itself.
+ */
+export function onSubmit(formId: string, fn: () => unknown): void {
+  byId(formId)?.addEventListener('submit', (e) => {
+    e.preventDefault();
+    void fn();
+  });
+}
+
 /** Binds a tap on every element the selector matches; links lead nowhere by themselves. */
 export function onTap(selector: string, fn: () => unknown): void {
   for (const el of all(selector)) {

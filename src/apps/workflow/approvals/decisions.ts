@@ -91,10 +91,10 @@ export function createDecisions(variant: ApprovalVariant, state: ApprovalState, 
   const dialog = (message: string, kind: string) => page().dialog.render(variant.title, message, kind);
   const boxOf = (button: DecisionButton): ReasonBox | undefined => (button.instead && state.kept[button.instead.when] === true ? button.instead.box : button.box);
   const field = (id: string | undefined) => (id ? byId<HTMLInputElement | HTMLTextAreaElement>(id) : null);
-  /** A reason box: over the page's backdrop, the focus on its first field. */
+  /** A reason box: over the page's backdrop, the focus on its first field; Escape does what its close does. */
   const popup = (box: ReasonBox): Overlay | null => {
     const el = byId(box.id);
-    return el && overlayOf(el, { backdrop: page().backdrop, focus: () => field(box.eva?.field ?? box.reason) });
+    return el && overlayOf(el, { backdrop: page().backdrop, focus: () => field(box.eva?.field ?? box.reason), escape: () => decisions.close_reason_dialog(box) });
   };
 
   /** After the verdict's OK: the page again for a decision that stands, else only the close. */

@@ -104,18 +104,20 @@ export function createList(variant: ApprovalVariant, state: ApprovalState, dates
     const open = () => {
       if (id) void list.callWebService_By_UserId_And_RequestId(id);
     };
-    // The row that carries a box opens nothing; without a box every row opens the details.
+    const requestNo = html`<span class="app_req_no">${`Req No.${NBSP3}${id}`}</span>`;
+    // The row that carries a box opens nothing but names and toggles its box; without a box every
+    // row opens the details. The rows that open are one button.
     return html`<li class="app_item" data-request-id=${id}>
-      <div class="app_row app_row1" @click=${open}>
-        <span class="app_initiator">${str(entry[fields.who])}</span><span class="app_raised">${serviceStampShown(entry[fields.raised])}</span>
-      </div>
-      <div class="app_row app_row2" @click=${open}>
-        <span class="app_description">${shortDescription(str(entry[fields.description]))}</span><span class="app_amount">${str(entry[fields.amount])}</span>
-      </div>
-      <div class="app_row app_row3" @click=${boxes ? nothing : open}>
-        ${boxes ? parts.selection.itemBox(id) : nothing}
-        <span class="app_req_no">${`Req No.${NBSP3}${id}`}</span>
-      </div>
+      <button type="button" class="app_open ui-bare" @click=${open}>
+        <span class="app_row app_row1">
+          <span class="app_initiator">${str(entry[fields.who])}</span><span class="app_raised">${serviceStampShown(entry[fields.raised])}</span>
+        </span>
+        <span class="app_row app_row2">
+          <span class="app_description">${shortDescription(str(entry[fields.description]))}</span><span class="app_amount">${str(entry[fields.amount])}</span>
+        </span>
+        ${boxes ? nothing : html`<span class="app_row app_row3">${requestNo}</span>`}
+      </button>
+      ${boxes ? html`<label class="app_row app_row3">${parts.selection.itemBox(id)}${requestNo}</label>` : nothing}
     </li>`;
   };
 

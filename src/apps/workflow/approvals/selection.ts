@@ -24,7 +24,7 @@ export function createSelection(state: ApprovalState): Selection {
   const itemBoxes = () => all<HTMLInputElement>(ITEM_BOXES);
   const selection: Selection = {
     selectAllRow: () => html`<hr /><div class="select_all_row" @click=${() => selection.selectAll()}>
-      <input type="checkbox" id="select_all" /><span class="select_all_label">Select All</span></div><hr />`,
+      <input type="checkbox" id="select_all" aria-label="Select All" /><span class="select_all_label">Select All</span></div><hr />`,
     itemBox: (id) => html`<input type="checkbox" name="cr_approve" id=${`req_${id}`} value=${id} @change=${() => selection.recordChecked()} />`,
     selectAll() {
       // A tap beside the box applies the box's state again.

@@ -1,0 +1,47 @@
+// The India primary sales flash on the main service. Its segments are joined by "//" after the
+// method's own "/", so the path after the method starts with an empty segment.
+import { HTTPException } from 'hono/http-exception';
+import type { IndiaPrimaryReply } from '../../src/apps/salesit/sales-flash-types.ts';
+import { SALES_ROLES, type SalesRole } from '../../src/apps/salesit/sf-types.ts';
+import { areaByCode, areasAt, isWithin, SALES_FLASH_VIEWS, salesFlashRecords, type SalesArea, type SalesFlashView } from '../seed/sales-flash.ts';
+import { BadRequest, segments, type MethodTable } from '../service.ts';
+
+export const REPORT_LEVELS = ['HO', 'RSM', 'ZSM', 'ASM', 'FO', 'Distributor'] as const;
+
+const oneOf = <T extends string>(list: readonly T[], value: string, what: string): T => {
+  if (!(list as readonly string[]).includes(value)) throw new BadRequest(`bad ${what} ${value}`);
+  return value as T;
+};
+
+const depth = (role: SalesRole) => SALES_ROLES.indexOf(role);
+
+/** The areas a region stands for, when the user's own area covers them. */
+function regionAreas(regionLevel: SalesRole, regionCode: string, own: SalesArea): SalesArea[] {
+  if (regionCode === 'all') {
+    if (depth(regionLevel) < depth(own.role)) throw new HTTPException(403, { message: `all of ${regionLevel} lies above ${own.code}` });
+    return areasAt(own.code, regionLevel);
+  }
+  const area = areaByCode(regionCode);
+  if (!area || area.role !== regionLevel) throw new BadRequest(`no ${regionLevel} area ${regionCode}`);
+  if (!isWithin(area.code, own.code)) throw new HTTPException(403, { message: `${regionCode} lies outside ${own.code}` });
+  return [area];
+}
+
+export const restSalesFlash: MethodTable = {
+  GetsalestgtvsAch_India: {
+    get: ({ rest }): IndiaPrimaryReply => {
+      const parts = segments(rest, '//');
+      if (parts.length !== 8 || parts[0] !== '') throw new BadRequest('expected ///type//level//region//code//month//own code//role');
+      const [, type = '', level = '', regionLevel = '', regionCode = '', month = '', ownCode = '', role = ''] = parts;
+      const view = oneOf<SalesFlashView>(SALES_FLASH_VIEWS, type, 'type');
+      oneOf(REPORT_LEVELS, level, 'report level');
+      const m = /^(\d{4})-(\d{2})-01$/.exec(month);
+      const monthNumber = Number(m?.[2]);
+      if (!m || monthNumber < 1 || monthNumber > 12) throw new BadRequest(`bad month ${month}`);
+      const own = areaByCode(ownCode);
+      if (!own || own.role !== oneOf(SALES_ROLES, role, 'role')) throw new HTTPException(403, { message: `${ownCode} is no ${role} area` });
+      const regions = regionAreas(oneOf(SALES_ROLES, regionLevel, 'region level'), regionCode, own);
+      return { GetsalestgtvsAch_IndiaResult: salesFlashRecords(view, level, regions, { year: Number(m[1]), month: monthNumber }) };
+    },
+  },
+};

@@ -1,0 +1,257 @@
+// The channel-table engine of the sales flash reports: a reply's records become an MTD and a YTD
+// table of record rows, channel subtotal rows and a grand Total row. Everything here is pure: a
+// country, or a view of it, is a `ChannelTableVariant` of plain data, and the drawing reads only
+// the model that `buildChannelReport` answers.
+import { commaSeparateNumber, createTwoDigitNum } from '../../shell/helpers';
+import type { ChannelTableVariant, PercentCell, PercentCellCascade, CascadeEntry, RatioName, RatioTest, SummaryRowKind, Period } from './channel-variant';
+import type { SalesFlashRecord } from './sales-flash-types';
+
+export const PERIODS: readonly Period[] = ['MTD', 'YTD'];
+
+/** The record fields of each period's columns and sums. */
+export const PERIOD_FIELDS = {
+  MTD: { forecast: 'MTDForecastValueMTD', sales: 'SalesValueMTD', achievement: 'AchivementMTD', index: 'IYA_MTD', lastYear: 'LY_MTD' },
+  YTD: { forecast: 'ForecastValueYTD', sales: 'SalesValueYTD', achievement: 'AchivementYTD', index: 'IYA_YTD', lastYear: 'LY_YTD' },
+} as const satisfies Record<Period, Record<string, keyof SalesFlashRecord>>;
+
+// ---- readers ----
+
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+const LEADING_DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?/;
+
+const isNothing = (value: unknown): boolean => value === null || value === undefined || (typeof value === 'string' && value.trim() === '');
+
+/**
+ * A table cell's value: the whole value read as a decimal number. Nothing at all (absent, null,
+ * blank) is 0; any other text that is not a decimal number is not a number.
+ */
+export function cellValue(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (isNothing(value)) return 0;
+  if (typeof value !== 'string') return NaN;
+  const trimmed = value.trim();
+  return DECIMAL.test(trimmed) ? Number(trimmed) : NaN;
+}
+
+/**
+ * What a value adds to a sum: its leading decimal number ("12abc" adds 12). Nothing at all adds
+ * 0; a text without a leading number makes the sum not a number.
+ */
+export function sumValue(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (isNothing(value)) return 0;
+  if (typeof value !== 'string') return NaN;
+  const match = LEADING_DECIMAL.exec(value.trimStart());
+  return match ? Number(match[0]) : NaN;
+}
+
+/** A figure rounded to a whole number, an exact half going up; no grouping, never "-0". */
+export function rounded(value: number): string {
+  const whole = Math.round(value);
+  return Object.is(whole, -0) ? '0' : String(whole);
+}
+
+/** A service text shown as it came; anything that is not text or a number shows nothing. */
+export function shownText(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+const STAMP = /^(\d{1,2})\/(\d{1,2})\/(\d{4}) (\d{1,2}):(\d{1,2}):(\d{1,2}) (\S+)$/;
+
+/** "M/D/YYYY h:m:s AM" as "DD/MM/YY hh:mm:ss AM"; a stamp of another form stays as it came. */
+export function refreshStamp(stamp: unknown): string {
+  const text = shownText(stamp);
+  const m = STAMP.exec(text);
+  if (!m) return text;
+  const [, month = '', day = '', year = '', h = '', min = '', s = '', marker = ''] = m;
+  const two = (part: string) => String(createTwoDigitNum(part));
+  return `${two(day)}/${two(month)}/${year.slice(2)} ${two(h)}:${two(min)}:${two(s)} ${marker}`;
+}
+
+// ---- sums ----
+
+/** One period's three sums, with the ratios of the sums so far. */
+export class PeriodSums {
+  forecast = 0;
+  sales = 0;
+  lastYear = 0;
+
+  add(record: SalesFlashRecord, period: Period): void {
+    const f = PERIOD_FIELDS[period];
+    this.forecast += sumValue(record[f.forecast]);
+    this.sales += sumValue(record[f.sales]);
+    this.lastYear += sumValue(record[f.lastYear]);
+  }
+
+  /** A: sales over forecast, times 100; no guard against a zero or broken divisor. */
+  get achievement(): number {
+    return (this.sales / this.forecast) * 100;
+  }
+
+  /** I: sales over last year's sales, times 100. */
+  get index(): number {
+    return (this.sales / this.lastYear) * 100;
+  }
+}
+
+/** The six sums of one channel (or of the whole reply), by period. */
+export class ChannelTotals {
+  readonly MTD = new PeriodSums();
+  readonly YTD = new PeriodSums();
+
+  add(record: SalesFlashRecord): void {
+    this.MTD.add(record, 'MTD');
+    this.YTD.add(record, 'YTD');
+  }
+}
+
+// ---- the percentage cells of subtotal and total rows ----
+
+export interface CascadePlace {
+  row: SummaryRowKind;
+  period: Period;
+  /** The subtotal's channel code; none for a total row. */
+  channel?: string;
+}
+
+function holds(test: RatioTest, ratios: Record<RatioName, number>): boolean {
+  const value = ratios[test.ratio];
+  if (test.is === 'not a number') return Number.isNaN(value);
+  if (test.is === 'infinite') return value === Infinity || value === -Infinity;
+  return value === 0;
+}
+
+function inScope(entry: CascadeEntry, place: CascadePlace): boolean {
+  const scope = entry.scope;
+  if (!scope) return true;
+  return (scope.row === undefined || scope.row === place.row)
+    && (scope.period === undefined || scope.period === place.period)
+    && (scope.channel === undefined || scope.channel === place.channel);
+}
+
+function cellText(cell: PercentCell, value: number): string {
+  if (typeof cell === 'string') return cell;
+  if (cell.whenInfinite !== undefined && (value === Infinity || value === -Infinity)) return cell.whenInfinite;
+  return rounded(value);
+}
+
+/** The Ach% and IYA texts of a subtotal or total row. Past the last entry both ratios show rounded. */
+export function percentCells(cascade: PercentCellCascade, A: number, I: number, place: CascadePlace): [string, string] {
+  const ratios = { A, I };
+  const entry = cascade.find((e) => inScope(e, place) && e.when.every((t) => holds(t, ratios)));
+  return entry ? [cellText(entry.ach, A), cellText(entry.iya, I)] : [rounded(A), rounded(I)];
+}
+
+// ---- the model ----
+
+export interface Cell {
+  text: string;
+  /** Columns spanned; 1 when absent. */
+  span?: number;
+  hidden?: boolean;
+  /** The channel marker `dist_channel`. */
+  marker?: boolean;
+}
+
+export type RowKind = 'record' | SummaryRowKind;
+
+export interface TableRow {
+  kind: RowKind;
+  cells: Cell[];
+}
+
+export interface ChannelTable {
+  period: Period;
+  title: { text: string; id?: string };
+  rows: TableRow[];
+}
+
+export interface ChannelReport {
+  /** "Time Elapsed:" and what the first record's timing says. */
+  timeElapsed: string;
+  /** "Last Refreshed:" and the refresh stamp. */
+  lastRefreshed: string;
+  tables: Record<Period, ChannelTable>;
+}
+
+interface RecordRow {
+  row: TableRow;
+  /** The marker's text; null for a row without one. */
+  marker: string | null;
+}
+
+const CAP = 999;
+
+function recordRow(record: SalesFlashRecord, period: Period, variant: ChannelTableVariant, running: PeriodSums): RecordRow {
+  const f = PERIOD_FIELDS[period];
+  const channel = shownText(record.DistributionChannel);
+  const area = shownText(record.AreaDesc);
+  const own = cellValue(record[f.achievement]);
+  let ach = rounded(own);
+  if (variant.recordAch === 'capped') {
+    if (own > CAP) ach = '>999';
+    else if (Number.isNaN(running.achievement)) ach = '0';
+  }
+  const figures: Cell[] = [
+    { text: rounded(cellValue(record[f.forecast])) },
+    { text: rounded(cellValue(record[f.sales])) },
+    { text: ach },
+    { text: rounded(cellValue(record[f.index])), span: variant.iyaSpan },
+  ];
+  const m = variant.marker;
+  if (m.at === 'none') return { row: { kind: 'record', cells: [{ text: area, span: 2 }, ...figures] }, marker: null };
+  if (m.at === 'before-label') {
+    return { row: { kind: 'record', cells: [{ text: channel, hidden: true, marker: true }, { text: area, span: 2 }, ...figures] }, marker: channel };
+  }
+  if (m.channelRows.includes(area)) return { row: { kind: 'record', cells: [{ text: channel, span: 2, marker: true }, ...figures] }, marker: channel };
+  return { row: { kind: 'record', cells: [{ text: area, span: 2 }, { text: channel, hidden: true, marker: true }, ...figures] }, marker: channel };
+}
+
+function summaryRow(kind: SummaryRowKind, label: string, sums: PeriodSums, period: Period, variant: ChannelTableVariant, channel?: string): TableRow {
+  const amount = kind === 'total' ? (v: number) => commaSeparateNumber(rounded(v)) : rounded;
+  const [ach, iya] = percentCells(variant.cascade, sums.achievement, sums.index, { row: kind, period, channel });
+  return { kind, cells: [{ text: label, span: 2 }, { text: amount(sums.forecast) }, { text: amount(sums.sales) }, { text: ach }, { text: iya }] };
+}
+
+/**
+ * The rows of one table: each channel's subtotal row stands right before the first record row
+ * that it anchors to; channels anchored to the same row stand in the variant's order.
+ */
+export function placeSubtotals(records: readonly RecordRow[], subtotals: ReadonlyArray<{ code: string; row: TableRow }>, variant: ChannelTableVariant): TableRow[] {
+  const before = new Map<number, TableRow[]>();
+  for (const { code, row } of subtotals) {
+    const at = records.findIndex((r) => variant.anchor === 'marker equals code' && r.marker === code);
+    if (at < 0) continue;
+    before.set(at, [...(before.get(at) ?? []), row]);
+  }
+  return records.flatMap((r, i) => [...(before.get(i) ?? []), r.row]);
+}
+
+/** The report of one reply with records: both tables and the two labels. */
+export function buildChannelReport(records: readonly SalesFlashRecord[], variant: ChannelTableVariant): ChannelReport {
+  const grand = new ChannelTotals();
+  const channels = new Map(variant.channels.map((c) => [c.code, new ChannelTotals()]));
+  const recordRows: Record<Period, RecordRow[]> = { MTD: [], YTD: [] };
+  for (const record of records) {
+    grand.add(record);
+    const code = record.DistributionChannel;
+    if (typeof code === 'string') channels.get(code)?.add(record);
+    for (const period of PERIODS) recordRows[period].push(recordRow(record, period, variant, grand[period]));
+  }
+  const timing = records[0]?.DurationDetails;
+  const first = Array.isArray(timing) ? timing[0] : undefined;
+  const table = (period: Period): ChannelTable => {
+    const subtotals = variant.channels.map((c) => ({
+      code: c.code,
+      row: summaryRow('subtotal', `${c.label} Total`, (channels.get(c.code) ?? new ChannelTotals())[period], period, variant, c.code),
+    }));
+    const rows = placeSubtotals(recordRows[period], subtotals, variant);
+    rows.push(summaryRow('total', 'Total', grand[period], period, variant));
+    return { period, title: variant.titles[period], rows };
+  };
+  return {
+    timeElapsed: `Time Elapsed:${shownText(first?.TimeElapsed)}`,
+    lastRefreshed: `Last Refreshed:${refreshStamp(first?.LastRefreshedOn)}`,
+    tables: { MTD: table('MTD'), YTD: table('YTD') },
+  };
+}

@@ -1,0 +1,137 @@
+// The leave page's four date-range calendars: the apply and cancel popups with their OK and close,
+// the holiday calendar in the Holidays tab and the regularize calendar in its section, which stays
+// within one April-to-March leave year. The page loads this beside its first request.
+import { Alert, pageBackdrop } from '../../../shell/panel-shell';
+import { DATE_PLACEHOLDER, heldDate, parseMonthDayYear, two } from '../../../ui/dates';
+import { dateRangePicker, dateRangePickerOf, type DateRangePicker } from '../../../ui/daterange';
+import { byId } from '../../../ui/dom';
+import { attachRangeOk, type RangeOk } from '../../../ui/range-ok';
+
+export type PopupMode = 'leave' | 'cancel';
+
+/** Which pop-up calendar the user opened last. */
+let leave_or_cancel_date: PopupMode = 'leave';
+
+interface PopupCalendar {
+  mode: PopupMode;
+  field: string;
+  calendarClass: string;
+  /** The hidden holders of the confirmed range, DD-MM-YY. */
+  holders: readonly [from: string, to: string];
+  shown: { from: string; separator: string; to: string };
+  checkInvalid: boolean;
+}
+
+const POPUPS: readonly PopupCalendar[] = [
+  {
+    mode: 'leave', field: 'cal', calendarClass: 'leave_cal', holders: ['from_date_cpl', 'to_date_cpl'],
+    shown: { from: 'fromDateVal', separator: 'toDatespan', to: 'toDateVal' }, checkInvalid: true,
+  },
+  {
+    mode: 'cancel', field: 'cal1', calendarClass: 'leavecancel_cal', holders: ['from_date_cancel', 'to_date_cancel'],
+    shown: { from: 'fromDateValCancel', separator: 'toDateCancelspan', to: 'toDateValCancel' }, checkInvalid: false,
+  },
+];
+
+const input = (id: string) => byId<HTMLInputElement>(id);
+const setText = (id: string, value: string) => {
+  const el = byId(id);
+  if (el) el.textContent = value;
+};
+
+/** The confirmed range as the section shows it: the holders' DD-MM-YY as DD/MM/YY. */
+function showHeldRange(popup: PopupCalendar): void {
+  setText(popup.shown.from, input(popup.holders[0])?.value.replace(/-/g, '/') ?? DATE_PLACEHOLDER);
+  setText(popup.shown.to, input(popup.holders[1])?.value.replace(/-/g, '/') ?? DATE_PLACEHOLDER);
+}
+
+/** Within one leave year: April has no way back, March none forward. */
+export const leaveYearArrows = (_year: number, monthIndex: number) => ({ prev: monthIndex !== 3, next: monthIndex !== 2 });
+
+export interface LeaveCalendars {
+  apply: DateRangePicker;
+  cancel: DateRangePicker;
+  holiday: DateRangePicker;
+  regularize: DateRangePicker;
+  okOf: Record<PopupMode, RangeOk>;
+  /** What a tap on the Apply or the Cancel section's dates does. */
+  open(mode: PopupMode): Promise<void>;
+}
+
+function createPopup(popup: PopupCalendar): { picker: DateRangePicker; ok: RangeOk } {
+  const picker = dateRangePicker(byId(popup.field)!, { backdrop: pageBackdrop(), swipeMonths: true });
+  picker.container.classList.add(popup.calendarClass);
+  const ok = attachRangeOk(picker, {
+    calendarClass: popup.calendarClass,
+    oneDayWhen: () => leave_or_cancel_date === popup.mode,
+    shown: popup.shown,
+    checkInvalid: popup.checkInvalid,
+    onConfirm(start, end) {
+      input(popup.holders[0])!.value = heldDate(start);
+      input(popup.holders[1])!.value = heldDate(end);
+      showHeldRange(popup);
+    },
+    onDropped() {
+      for (const id of popup.holders) input(id)!.value = '';
+      setText(popup.shown.from, DATE_PLACEHOLDER);
+      setText(popup.shown.to, DATE_PLACEHOLDER);
+    },
+  });
+  return { picker, ok };
+}
+
+/** Creates the four calendars in their order and puts each where it stays. */
+export function createLeaveCalendars(): LeaveCalendars {
+  const [apply, cancel] = POPUPS.map(createPopup) as [ReturnType<typeof createPopup>, ReturnType<typeof createPopup>];
+  const holiday = dateRangePicker(byId('cal2')!, { inPage: true, parent: byId('holiday_cal_div')! });
+  holiday.container.classList.add('holiday_cal');
+  const regularize = dateRangePicker(byId('cal3')!, { inPage: true, parent: byId('regularize_cal_div')!, arrows: leaveYearArrows });
+  regularize.container.classList.add('regularize_cal');
+  const reasonRow = document.querySelector<HTMLElement>('#regularize_section .regularize_reason_row');
+  const okButton = byId('submit_regularize');
+  if (reasonRow && okButton) regularize.container.append(reasonRow, okButton);
+  okButton?.addEventListener('click', () => regularizeOk(regularize));
+  for (const id of ['from', 'to']) {
+    const field = regularize.container.querySelector<HTMLInputElement>(`._daterangepicker_${id}`);
+    if (field) field.value = '';
+  }
+  return {
+    apply: apply.picker,
+    cancel: cancel.picker,
+    holiday,
+    regularize,
+    okOf: { leave: apply.ok, cancel: cancel.ok },
+    open(mode) {
+      leave_or_cancel_date = mode;
+      return (mode === 'leave' ? apply : cancel).picker.show();
+    },
+  };
+}
+
+/** The apply calendar without a picked range: no start, end or in-range marks, empty start and end fields. */
+export function reset_leaveapply_calender(): void {
+  const picker = dateRangePickerOf(byId('cal'));
+  picker?.setStartDate('');
+  picker?.setEndDate('');
+}
+
+/** MM/DD/YYYY as DD-MM-YYYY; "" for a field that holds no day. */
+function dayMonthYear(text: string): string {
+  const day = parseMonthDayYear(text);
+  return day ? `${two(day.getDate())}-${two(day.getMonth() + 1)}-${day.getFullYear()}` : '';
+}
+
+/** What the regularize OK sends on: the range as DD-MM-YYYY and the reason; null when no day is picked. */
+export function regularizeRange(picker: DateRangePicker): { from: string; to: string; reason: string } | null {
+  const fromField = picker.container.querySelector<HTMLInputElement>('._daterangepicker_from')!;
+  const toField = picker.container.querySelector<HTMLInputElement>('._daterangepicker_to')!;
+  if (input('active_cal')?.value === 'regularize_cal' && input('end_selected')?.value === '0') toField.value = fromField.value;
+  if (!fromField.value && !toField.value) return null;
+  const from = dayMonthYear(fromField.value);
+  return { from, to: toField.value ? dayMonthYear(toField.value) : from, reason: input('regularize_reason')?.value ?? '' };
+}
+
+function regularizeOk(picker: DateRangePicker): void {
+  if (regularizeRange(picker) === null) void Alert.render('Regularize', 'Kindly select a date to regularize.', 'error');
+  // A picked range goes on to the attendance regularisation, which is not part of this page yet.
+}
