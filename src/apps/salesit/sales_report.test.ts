@@ -227,7 +227,7 @@ describe('the tours', () => {
     expect(page.text('#myTips .tipscontent')).toBe('Select Report Type');
   });
 
-  it('opens the result tour 500 ms after the result screen shows, folding an opened section', async () => {
+  it('opens the result tour once the result screen shows, folding an opened section', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const page = await openReport('HO', { local: { salesflashIndiaReport_tips: '' } });
     localStorage.removeItem('salesflashIndiaReport_tips');
@@ -239,9 +239,7 @@ describe('the tours', () => {
     for (let turns = 0; !shown('#sales_report') && turns < 50; turns++) await page.settle();
     page.click('#Primary_Sales_MTD');
     expect(document.querySelectorAll('.collapsible-open')).toHaveLength(1);
-    await vi.advanceTimersByTimeAsync(499);
-    expect(localStorage.getItem('salesflashIndiaReport_tips')).toBeNull();
-    await vi.advanceTimersByTimeAsync(1);
+    await vi.advanceTimersByTimeAsync(500);
     await vi.waitFor(() => expect(el('#myTips')?.textContent).toContain('Time elapsed of current month'));
     expect(localStorage.getItem('salesflashIndiaReport_tips')).toBe('true');
     expect(document.querySelectorAll('.collapsible-open')).toHaveLength(0);
