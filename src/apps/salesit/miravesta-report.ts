@@ -1,10 +1,35 @@
-// The rules of the Miravesta incentive report once "View" asks: the request of each variant, the
-// persons of a reply and the series of their charts. Loaded with the first "View", apart from the filter.
+// The rules of the Miravesta incentive report once "View" is tapped: the codes by variant and
+// role, the request of each variant, the persons of a reply and the series of their charts.
 import { address } from '../../shell/request';
 import { textOf } from './hierarchy';
 import { salesApiAddress } from './sales-api';
-import type { ReportCodes } from './miravesta';
+import type { CascadeUser } from './cascade';
+import { ALL, type ReportType } from './miravesta';
 import type { IncentiveParameterRecord, IncentivePersonRecord } from './miravesta-types';
+
+/** What the filter holds at "View". */
+export interface Choices {
+  asm: string;
+  fo: string;
+  distributor: string;
+}
+
+export type ReportCodes = { type: 'fo'; asm: string; fo: string } | { type: 'dsr' | 'general'; distributor: string };
+
+/** The codes a request carries: the user's own where the role has no menu for them, else the choices. */
+export function reportCodes(type: ReportType, user: CascadeUser, choices: Choices): ReportCodes {
+  if (type !== 'fo') return { type, distributor: user.role === 'DIST' ? user.areaCode : choices.distributor };
+  if (user.role === 'ASM') return { type, asm: user.areaCode, fo: choices.fo };
+  if (user.role === 'FO') return { type, asm: '', fo: user.areaCode };
+  return { type, asm: choices.asm, fo: choices.fo };
+}
+
+/** What "View" does with the codes: the "All" view, the "Please select all fields!" dialog, or a request. */
+export function viewOf(codes: ReportCodes, hiddenMonth: string): 'all' | 'incomplete' | 'request' {
+  if (codes.type === 'dsr' && codes.distributor === ALL) return 'all';
+  const chosen = codes.type === 'fo' ? codes.fo : codes.distributor;
+  return !chosen || !hiddenMonth ? 'incomplete' : 'request';
+}
 
 export interface ReportRequest {
   url: string;
@@ -59,7 +84,7 @@ export interface Person {
 }
 
 /** The persons with parameters, in reply order; FO/ASE persons are field officers, the others DSRs. */
-export function personsOf(type: ReportCodes['type'], records: readonly unknown[]): Person[] {
+export function personsOf(type: ReportType, records: readonly unknown[]): Person[] {
   const [nameKey, codeKey] = type === 'fo' ? (['FOName', 'FOCode'] as const) : (['SMName', 'SMCode'] as const);
   return records.flatMap((record, index) => {
     if (!record || typeof record !== 'object') return [];

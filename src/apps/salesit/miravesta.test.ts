@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CallFailure } from '../../shell/request';
-import { reportCodes, reportTypeOf, viewOf, type Choices, type ReportType } from './miravesta';
-import { chartSeries, personsOf, reportRequest } from './miravesta-report';
+import { reportTypeOf, type ReportType } from './miravesta';
+import { chartSeries, personsOf, reportCodes, reportRequest, viewOf, type Choices } from './miravesta-report';
 import type { IncentiveParameterRecord } from './miravesta-types';
 import { dsrMonthForm, monthLabel, pickerMonth, readPickerMonth } from './sf-months';
 
