@@ -96,7 +96,7 @@ test.describe('the Miravesta incentive report', () => {
     await north.locator('.mr_distributor_button').click();
     await expect(north.locator('.mr_sign')).toHaveText('\u2212');
     await expect(north.locator('.reportCollapsibleLabel')).toHaveText(['Tara Gupta']);
-    await north.locator('.mr_person_button').click();
+    await north.locator('.mr_person').getByRole('button').click();
     await expectChart(north.locator('.mr_chart_ach'), 'Ach%', 4);
     await expectAccessible(page);
 

@@ -3,7 +3,6 @@
 // filter does not carry it or the chart library.
 import { horizontalBarChart } from '../../ui/bar-chart';
 import { initCollapsibles } from '../../ui/collapsible';
-import { all } from '../../ui/dom';
 import { html, nothing, render } from '../../ui/lit';
 import { slideDown, slideUp } from '../../ui/motion';
 import { cell, chartSeries, type Person } from './miravesta-report';
@@ -20,13 +19,11 @@ function print_data(list: HTMLElement, person: Person, first: boolean): void {
   entry.dataset.index = String(person.index);
   render(
     html`<h3 class="mr_person_heading">
-        <button type="button" class="mr_person_button" aria-expanded="false">
-          <span class="mr_person_text">
-            <span id=${first ? 'reportCollapsibleLabel' : nothing} class="reportCollapsibleLabel">${person.name}</span>
-            <span class="mr_person_code">${person.code}</span>
-          </span>
-          <span class="mr_expand" aria-hidden="true"></span>
-        </button>
+        <span class="mr_person_text">
+          <span id=${first ? 'reportCollapsibleLabel' : nothing} class="reportCollapsibleLabel">${person.name}</span>
+          <span class="mr_person_code">${person.code}</span>
+        </span>
+        <span class="mr_expand" aria-hidden="true"></span>
       </h3>
       <div class="collapsible-content mr_person_body">
         <table class="mr_table">
@@ -51,15 +48,6 @@ function print_data(list: HTMLElement, person: Person, first: boolean): void {
   chart('.mr_chart_score', 'Incentive', series.score, SCORE_COLOUR);
 }
 
-/** The open person's button says so; the collapsible set keeps one open. */
-function followOpenState(list: HTMLElement): void {
-  list.addEventListener('click', () => {
-    for (const entry of all('.mr_person', list)) {
-      entry.querySelector('.mr_person_button')?.setAttribute('aria-expanded', String(entry.classList.contains('collapsible-open')));
-    }
-  });
-}
-
 /** The information line "No records found". */
 export function noRecords(area: HTMLElement): void {
   const line = document.createElement('div');
@@ -75,8 +63,8 @@ export function drawPersons(area: HTMLElement, persons: readonly Person[]): void
   list.className = 'collapsible-set mr_persons';
   area.append(list);
   persons.forEach((person, i) => print_data(list, person, i === 0));
+  // The toolkit makes each heading's content its button, which tells whether the person is open.
   initCollapsibles(list, SLIDE_MS);
-  followOpenState(list);
 }
 
 export interface Distributor {

@@ -183,11 +183,11 @@ describe('a report', () => {
     // A person whose only parameter is the manday gate: its row, and two charts without bars.
     expect([lakshmi?.rows.map((r) => r[0]), lakshmi?.charts.map((c) => [c.legend, c.bars.length])]).toEqual([['Manday Gate'], [['Ach%', 0], ['Incentive', 0]]]);
     expect(Array.from(document.querySelectorAll('.mr_person_body')).every((b) => !shown(b as HTMLElement))).toBe(true);
-    page.click('.mr_person:nth-child(2) .mr_person_button');
-    page.click('.mr_person:nth-child(1) .mr_person_button');
+    page.click('.mr_person:nth-child(2) .collapsible-toggle');
+    page.click('.mr_person:nth-child(1) .collapsible-toggle');
     const opened = Array.from(document.querySelectorAll('.mr_person')).map((p) => p.classList.contains('collapsible-open'));
     expect(opened).toEqual([true, false, false]);
-    expect(el('.mr_person_button')?.getAttribute('aria-expanded')).toBe('true');
+    expect(Array.from(document.querySelectorAll('.mr_person .collapsible-toggle')).map((b) => b.getAttribute('aria-expanded'))).toEqual(['true', 'false', 'false']);
   });
 
   it.each([
