@@ -9,7 +9,7 @@ import { restSalesFlash } from './methods/sales-flash.ts';
 import { leaveMethods } from './methods/leave.ts';
 import { cerApprovals, cerDocuments } from './methods/cer.ts';
 import { launchpadRoutes, portalService, restLaunchpad } from './methods/launchpad.ts';
-import { salesforce, salesforcePortalPages } from './methods/salesforce.ts';
+import { salesApi, salesforce, salesforcePortalPages } from './methods/salesforce.ts';
 import { feedbackRoutes, restFeedback } from './methods/feedback.ts';
 import { VISIT_SERVICE_BASE, visitService } from './methods/visits.ts';
 import { faultRoutes } from './faults.ts';
@@ -26,6 +26,7 @@ export const SERVICES = {
   PortalService: '/PublicLumicardServices/MobileWebServices.svc/',
   VisitService: VISIT_SERVICE_BASE,
   HrSuiteService: '/HrSuiteWS/HrSuiteService.svc/',
+  SalesApi: '/TolvaniteMobile/',
 } as const;
 
 /** Where the simulator answers (its services, the documents it keeps, its test routes); everything else is the app's pages. */
@@ -39,6 +40,7 @@ export const METHODS: Record<keyof typeof SERVICES, MethodTable> = {
   PortalService: { ...portalService },
   VisitService: { ...visitService },
   HrSuiteService: { ...hrSuite },
+  SalesApi: { ...salesApi },
 };
 
 /** Larger request bodies are refused with 413 before anything reads them. */

@@ -89,6 +89,10 @@ export const settings = {
   },
   /** The portal's single-sign-on page. */
   PortalLoginProxy: setting('PORTAL_LOGIN_PROXY', 'https://portal.tolvanite.example.com/login/MobileLoginProxy'),
+  /** Base of `SalesApi`, the `TolvaniteMobile` application root, ending in "/". */
+  get SalesApi() {
+    return setting('SALES_API', `${origin()}/TolvaniteMobile/`);
+  },
   /** Base of the sales-force portal whose incentive approval page the in-app browser opens, without a trailing "/". */
   get OvantisPortal() {
     return setting('OVANTIS_PORTAL', origin());

@@ -10,7 +10,10 @@ import { salesHierarchy, type SalesNode } from './sales.ts';
 
 export type SalesArea = SalesNode & { role: SalesRole };
 
-const AREAS: readonly SalesArea[] = salesHierarchy().filter((n): n is SalesArea => n.role !== 'DSR');
+const HIERARCHY = salesHierarchy();
+const sells = (n: SalesNode): boolean => n.role === 'DIST' || HIERARCHY.some((c) => c.parent === n.code && c.role !== 'DSR' && sells(c));
+/** An area with no distributor below it (a region or zone yet to open, a new field officer) sells nothing and has no row. */
+const AREAS: readonly SalesArea[] = HIERARCHY.filter((n): n is SalesArea => n.role !== 'DSR' && sells(n));
 
 export const areaByCode = (code: string): SalesArea | undefined => AREAS.find((a) => a.code === code);
 
