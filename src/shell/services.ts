@@ -1,9 +1,7 @@
 // Shell services every page may use: the error report, the usage log, the access gate, partner
-// apps, platform and connection tests, collapsibles and toasts.
+// apps, platform and connection tests and toasts.
 import { device } from '../platform/device';
 import { systemBrowser } from '../platform/browser';
-import { initCollapsibles } from '../ui/collapsible';
-import { showToast } from '../ui/toast';
 import { hideBusy, showBusy } from '../ui/busy';
 import { onFirstUse } from '../ui/lazy';
 import type { HttpRequest } from '../platform/http';
@@ -94,14 +92,13 @@ export function app_update(): void {
   if (isOpenableAddress(target, ['market'])) systemBrowser.open(target);
 }
 
-export function init_collapsible(): () => void {
-  return initCollapsibles(document);
-}
+const toasts = onFirstUse(() => import('../ui/toast'));
 
-export function showToastMsg(message: string): Promise<void> {
+/** A toast named by the time of the call; its code is loaded on first use. */
+export async function showToastMsg(message: string): Promise<void> {
   const now = new Date();
   const id = `toast${now.getHours()}${now.getMinutes()}${now.getSeconds()}${now.getMilliseconds()}`;
-  return showToast(message, id);
+  return (await toasts()).showToast(message, id);
 }
 
 /** The address of a method on a stored service base, path segments encoded. */

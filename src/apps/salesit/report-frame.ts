@@ -2,6 +2,7 @@
 // footers, the busy indicator and tours that follow the page's requests, the month dialog, the
 // height caps, and the numbering that lets only the latest report request be drawn.
 import { http } from '../../platform/http';
+import { initCollapsibles } from '../../ui/collapsible';
 import { all, byId, isShown } from '../../ui/dom';
 import { render } from '../../ui/lit';
 import { MONTH_NAMES } from '../../ui/month-names';
@@ -12,7 +13,6 @@ import { start_spinner, stop_spinner } from '../../shell/network';
 import { panelPage } from '../../shell/panel-page';
 import { bindAlertOk, close_box, drawSecondPanel, hideLoader, setPanelUserInfo, shellFooter, shellHeader, shellPopup, showLoader } from '../../shell/panel-shell';
 import { openPage } from '../../shell/paths';
-import { init_collapsible } from '../../shell/services';
 import { RESULT_SCREEN, SEARCH_SCREEN, salesFlashTips, type SalesFlashTips } from './sales-flash-tips';
 
 // ---- the month, in its three forms ----
@@ -206,7 +206,7 @@ export function mountReportFrame(options: ReportFrameOptions): ReportFrame {
     showResult() {
       showScreen(RESULT_SCREEN);
       uncollapse();
-      uncollapse = init_collapsible();
+      uncollapse = initCollapsibles(document);
       sales_report_detail_setheight();
     },
   };

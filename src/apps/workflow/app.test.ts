@@ -233,8 +233,9 @@ describe('APP filter', () => {
   });
 
   it('steps the calendar by a swipe on its month grid', async () => {
-    await openApp();
+    const page = await openApp();
     $('#apply_leave_dates')?.click();
+    await page.settle();
     const grid = $('.daterangepicker .calendar-table')!;
     const month = () => $('.daterangepicker th.month')?.textContent;
     const swipe = (fromX: number, toX: number) => {
@@ -268,6 +269,7 @@ describe('APP filter', () => {
     page.click('#search_criteria_heading');
     expect([shown('#toDatespan'), shown('#toDateVal')]).toEqual([true, true]);
     page.click('#apply_leave_dates');
+    await page.settle();
     expect(shown('.daterangepicker')).toBe(true);
     page.click('.daterangepicker td[data-date="02-27-2024"]');
     page.click('.daterangepicker .getCalValue');
@@ -289,10 +291,11 @@ describe('APP filter', () => {
   });
 
   it('leaves the filter as it was after an invalid choice or the close cross', async () => {
-    await openApp();
+    const page = await openApp();
+    $('#apply_leave_dates')?.click();
+    await page.settle();
     const from = $('.daterangepicker ._daterangepicker_from') as HTMLInputElement;
     const to = $('.daterangepicker ._daterangepicker_to') as HTMLInputElement;
-    $('#apply_leave_dates')?.click();
     $('.daterangepicker td[data-date="02-26-2024"]')?.click();
     $('.daterangepicker td[data-date="02-27-2024"]')?.click();
     expect([from.value, to.value]).toEqual(['02/26/2024', '02/27/2024']);

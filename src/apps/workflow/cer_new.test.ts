@@ -160,6 +160,7 @@ describe('CER filter', () => {
     const page = await openCer();
     page.click('#search_criteria_heading');
     page.click('#apply_leave_dates');
+    await page.settle();
     page.click('.daterangepicker td[data-date="02-27-2024"]');
     page.click('.daterangepicker .getCalValue');
     expect([sessionStorage.getItem('cer_selected_date_from'), sessionStorage.getItem('cer_selected_date_to')]).toEqual(['02-27-2024', '02-27-2024']);
