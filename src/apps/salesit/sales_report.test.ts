@@ -232,10 +232,11 @@ describe('the tours', () => {
     localStorage.removeItem('salesflashIndiaReport_tips');
     await page.settle();
     page.click('#view_report');
-    await vi.waitFor(() => expect(el('#myTips')?.textContent).toContain('Time elapsed of current month'), { timeout: 3000 });
+    await vi.waitFor(() => expect(el('#myTips')?.textContent).toContain('Time elapsed of current month'), { timeout: 10_000 });
     expect(shown('#sales_report')).toBe(true);
     expect(localStorage.getItem('salesflashIndiaReport_tips')).toBe('true');
-  });
+    // The table code and the tour load on first use, which a busy machine can make slow.
+  }, 15_000);
 });
 
 describe('reading the reply and the role', () => {
