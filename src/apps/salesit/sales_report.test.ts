@@ -228,6 +228,9 @@ describe('the tours', () => {
   });
 
   it('opens the result tour once the result screen shows, and marks it seen', async () => {
+    // The parts the page loads on first use are compiled here first, so that a cold run does not
+    // spend the wait on compiling them.
+    await Promise.all([import('./channel-table-view'), import('./sales-flash-tour'), import('../../shell/tips')]);
     const page = await openReport('HO', { local: { salesflashIndiaReport_tips: '' } });
     localStorage.removeItem('salesflashIndiaReport_tips');
     await page.settle();
