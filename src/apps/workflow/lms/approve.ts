@@ -85,7 +85,7 @@ export function createApproveRejectTable(): void {
   }
   const fragment = document.createDocumentFragment();
   render(
-    approvalLines(requests).map((r) => html`<li data-leave-id=${r.id}>${line('Name', r.name)} ${line('Type', r.type)} ${line('Dates', r.dates)}</li>`),
+    approvalLines(requests).map((r) => html`<li data-leave-id=${r.id} tabindex="0">${line('Name', r.name)} ${line('Type', r.type)} ${line('Dates', r.dates)}</li>`),
     fragment,
   );
   list()?.append(fragment);

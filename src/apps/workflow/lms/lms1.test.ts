@@ -474,6 +474,19 @@ describe('the Approve section', () => {
     expect($('approve_leave_request_list').querySelector('img')).toBeNull();
   });
 
+  it('lets a record be chosen from the keyboard, Enter and Space as a tap', async () => {
+    const page = await openLeave(amara());
+    page.click('#circleRadio');
+    const [first] = Array.from(document.querySelectorAll<HTMLElement>('#approve_leave_request_list > li'));
+    expect(first?.tabIndex).toBe(0);
+    const press = (key: string) => first?.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }));
+    press('Enter');
+    expect(first?.classList.contains('active')).toBe(true);
+    press(' ');
+    press('a');
+    expect(first?.classList.contains('active')).toBe(false);
+  });
+
   it('guards the records until a selector is tapped; "Select all" then Approve sends every request; the list comes again', async () => {
     const page = await openLeave(amara());
     const before = records();
