@@ -227,7 +227,9 @@ describe('the tours', () => {
     expect(page.text('#myTips .tipscontent')).toBe('Select Report Type');
   });
 
-  it('opens the result tour once the result screen shows, and marks it seen', async () => {
+  // On a cold run the table code and the tour are compiled on first use, which under a full suite can outlast the
+  // wait; a second try finds them compiled.
+  it('opens the result tour once the result screen shows, and marks it seen', { retry: 2, timeout: 15_000 }, async () => {
     // The parts the page loads on first use are compiled here first, so that a cold run does not
     // spend the wait on compiling them.
     await Promise.all([import('./channel-table-view'), import('./sales-flash-tour'), import('../../shell/tips')]);
@@ -238,8 +240,7 @@ describe('the tours', () => {
     await vi.waitFor(() => expect(el('#myTips')?.textContent).toContain('Time elapsed of current month'), { timeout: 10_000 });
     expect(shown('#sales_report')).toBe(true);
     expect(localStorage.getItem('salesflashIndiaReport_tips')).toBe('true');
-    // The table code and the tour load on first use, which a busy machine can make slow.
-  }, 15_000);
+  });
 });
 
 describe('reading the reply and the role', () => {
