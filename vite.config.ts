@@ -50,6 +50,47 @@ function images(): Plugin {
   };
 }
 
+const PRELOAD_HELPER = '\0vite/preload-helper.js';
+
+/**
+ * Vite wraps each `import()` in a helper that first loads what the chunk needs: its style sheets
+ * (awaited, so that a part is drawn with its style) and the chunks it imports (preloaded beside
+ * it, so that they arrive in one round trip). The same in a few lines: Vite's own helper weighs
+ * more than a page's lazily loaded tour. What the page has loaded already is skipped. The two
+ * exports are the ones Vite's import analysis calls; a build that asks for another one fails.
+ */
+function smallPreloadHelper(): Plugin {
+  const code = `const seen = new Map();
+export function __vitePreload(load, deps, importerUrl) {
+  if (!deps || !deps.length) return load();
+  const present = new Set(Array.from(document.querySelectorAll('link'), (link) => link.href));
+  return Promise.all(deps.map((dep) => {
+    const href = new URL(dep, importerUrl).href;
+    if (present.has(href) && !seen.has(href)) return undefined;
+    if (!seen.has(href)) {
+      const link = document.createElement('link');
+      const style = href.endsWith('.css');
+      link.rel = style ? 'stylesheet' : 'modulepreload';
+      link.crossOrigin = '';
+      link.href = href;
+      seen.set(href, style ? new Promise((done, fail) => {
+        link.onload = done;
+        link.onerror = () => { seen.delete(href); link.remove(); fail(new Error('Unable to preload CSS for ' + href)); };
+      }) : undefined);
+      document.head.append(link);
+    }
+    return seen.get(href);
+  })).then(load);
+}
+export const __vitePreloadThunk = (load, deps, importerUrl) => __vitePreload(load, deps, importerUrl).then((thunk) => thunk?.());`;
+  return {
+    name: 'tolvanite-preload-helper',
+    apply: 'build',
+    enforce: 'pre',
+    load: (id) => (id === PRELOAD_HELPER ? code : null),
+  };
+}
+
 /** Where the service-base settings (`VITE_…_SERVICE`) of this build point off the page's own origin. */
 function serviceOrigins(env: Record<string, string>): string[] {
   const origins = Object.entries(env)
@@ -97,14 +138,73 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
+interface ModuleGraph {
+  getModuleInfo(id: string): { importedIds: readonly string[]; dynamicallyImportedIds: readonly string[] } | null;
+}
+
+/** The shared layers; the launch pads and the mini-apps keep their code with their pages. */
+const SHARED = /[\\/]node_modules[\\/]|[\\/]src[\\/](platform|ui|shell|images)[\\/]|[\\/]src[\\/]settings\.ts$|[\\/]package\.json$/;
+/** lit-html's directive modules only define their directives: they go with the pages that draw them. */
+const LIT_DIRECTIVES = /[\\/]lit-html[\\/](directives[\\/]|directive(-helpers)?\.js$)/;
+const PANEL_SHELL = join(root, 'shell', 'panel-shell.ts');
+const MENU_SHELL = join(root, 'shell', 'menu-shell.ts');
+
+/**
+ * Few, larger chunks: a page loads its own chunk, `core` and its shell's chunk when it starts, and
+ * the rest of its code on first use. A module goes into `core` only when a third of the pages
+ * start with it, into the panel shell's chunk when half of that shell's pages do (two pages for the
+ * menu shell's), and into a shell's chunk only when no page of the other shell may load it, even
+ * later; what fewer pages share is left to the bundler, so that no page loads what it never runs.
+ */
+function sharedChunks(pageFiles: string[]): { name: (id: string, graph: ModuleGraph) => string | null; plugin: Plugin } {
+  /** Per page: the modules it starts with (static imports), and those it may load later too. */
+  let reach: Array<{ starting: Set<string>; later: Set<string> }> | null = null;
+  const walk = (from: string, graph: ModuleGraph, lazily: boolean, into = new Set<string>()): Set<string> => {
+    const stack = [from];
+    while (stack.length) {
+      const id = stack.pop()!;
+      if (into.has(id)) continue;
+      into.add(id);
+      const info = graph.getModuleInfo(id);
+      stack.push(...(info?.importedIds ?? []), ...(lazily ? (info?.dynamicallyImportedIds ?? []) : []));
+    }
+    return into;
+  };
+  const name = (id: string, graph: ModuleGraph): string | null => {
+    // The bundler's and Vite's own helpers serve every page's lazily loaded parts.
+    if (id.startsWith('\0')) return 'core';
+    if (!SHARED.test(id) || LIT_DIRECTIVES.test(id)) return null;
+    reach ??= pageFiles.map((page) => ({ starting: walk(page, graph, false), later: walk(page, graph, true) }));
+    const starting = reach.filter((page) => page.starting.has(id)).length;
+    const users = reach.filter((page) => page.later.has(id));
+    const only = (shell: string) => users.every((page) => page.starting.has(shell));
+    if (only(PANEL_SHELL)) {
+      const panelPages = reach.filter((page) => page.starting.has(PANEL_SHELL)).length;
+      return starting >= Math.max(3, panelPages / 2) ? 'panel-shell' : null;
+    }
+    if (starting >= 2 && only(MENU_SHELL)) return 'menu-shell';
+    return starting >= Math.max(3, pageFiles.length / 3) ? 'core' : null;
+  };
+  // A new build (a watched rebuild) has a graph of its own.
+  return { name, plugin: { name: 'tolvanite-shared-chunks', apply: 'build', buildStart: () => void (reach = null) } };
+}
+
+const input = pages(root);
+const chunks = sharedChunks(Object.values(input));
+
 export default defineConfig({
   root,
   base: './',
   publicDir: false,
-  plugins: [simulator(), images(), contentSecurityPolicy()],
+  plugins: [simulator(), images(), contentSecurityPolicy(), smallPreloadHelper(), chunks.plugin],
   build: {
     outDir: resolve(import.meta.dirname, process.env.TOLVANITE_OUT ?? 'dist'),
     emptyOutDir: true,
-    rollupOptions: { input: pages(root) },
+    modulePreload: { polyfill: false },
+    rolldownOptions: {
+      input,
+      output: { codeSplitting: { groups: [{ name: chunks.name, includeDependenciesRecursively: false }] } },
+      treeshake: { moduleSideEffects: (id) => !LIT_DIRECTIVES.test(id) },
+    },
   },
 });

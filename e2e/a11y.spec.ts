@@ -130,7 +130,8 @@ test.describe('no critical or serious accessibility finding', () => {
     await expectAccessible(page);
     await page.keyboard.press('Escape');
 
-    await items.first().locator('.app_open').click();
+    // The last request: the approval journeys beside this one decide the first ones.
+    await items.last().locator('.app_open').click();
     await expect(page.locator('#details')).toBeVisible();
     await expectAccessible(page);
     await page.locator('#app_tab_bar').getByRole('link', { name: 'Category' }).click();

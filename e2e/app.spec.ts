@@ -1,59 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { useProfile } from './device';
+import { filterBy, items, okDialog, openTile, signInAsManager } from './approvals';
 
-/** The manager signs in afresh and reaches the launch pad; the tours count as seen. */
-async function signInAsManager(page: Page): Promise<void> {
-  await useProfile(page, { installedApps: ['com.successfactors.android'] });
-  await page.addInitScript(() => {
-    for (const flag of ['isFirstLogin', 'launch_pad_tips', 'app_tips', 'appdetails_tips']) {
-      if (!localStorage.getItem(flag)) localStorage.setItem(flag, flag === 'isFirstLogin' ? 'false' : 'true');
-    }
-  });
-  await page.goto('/index.html');
-  await page.waitForURL('**/index2.html');
-  await page.getByPlaceholder('User Name').fill('amara.nkosi');
-  await page.getByPlaceholder('Password').fill('Welcome@123');
-  await page.locator('#btnLogin0').click();
-  await page.waitForURL('**/launchpad4.html');
-  await showAllTiles(page);
-}
-
-/** Past the once-per-sign-in notifications dialog, on the All tab. */
-async function showAllTiles(page: Page): Promise<void> {
-  const hello = page.getByRole('dialog', { name: /^Hello / });
-  await expect(hello).toBeVisible();
-  await hello.getByRole('button', { name: 'OK' }).click();
-  await page.getByRole('link', { name: 'All', exact: true }).click();
-}
-
+const TOURS = ['app_tips', 'appdetails_tips'];
 const appBadge = (page: Page) => page.locator('.advt_pro_pla:visible').first();
-const items = (page: Page) => page.locator('#list-view-container .app_item');
-const dialog = (page: Page) => page.locator('#popup_box');
-
-async function openAppFromLaunchPad(page: Page): Promise<void> {
-  await page.locator('.indivisualAppWrapper:visible', { has: page.locator('.AppName', { hasText: /^APP$/ }) }).first().click();
-  await page.waitForURL('**/apps/workflow/app.html');
-  await expect(items(page).first()).toBeVisible();
-}
-
-async function filterBy(page: Page, status: 'Approved' | 'Pending'): Promise<void> {
-  // The form folds away after each search; open it only once it has.
-  await expect(page.locator('#app_filter_form')).toBeHidden();
-  await page.getByText('Search Criteria', { exact: true }).click();
-  await expect(page.locator('#status')).toBeVisible();
-  await page.locator('#status').selectOption(status);
-  await page.getByRole('button', { name: 'OK', exact: true }).first().click();
-}
-
-async function okDialog(page: Page, text: string): Promise<void> {
-  await expect(dialog(page)).toContainText(text);
-  await dialog(page).getByRole('button', { name: 'OK' }).click();
-  await expect(dialog(page)).toBeHidden();
-}
+const openAppFromLaunchPad = (page: Page) => openTile(page, 'APP', 'apps/workflow/app.html');
+const filter = (page: Page, status: 'Approved' | 'Pending') => filterBy(page, '#app_filter_form', status);
 
 test.describe('APP approvals', () => {
   test('the manager filters, refuses a rejection without reason, approves one and two more in bulk, and the badge follows', async ({ page }) => {
-    await signInAsManager(page);
+    await signInAsManager(page, TOURS);
     await expect(appBadge(page)).toBeVisible();
     const waiting = Number(await appBadge(page).textContent());
     expect(waiting).toBeGreaterThan(51);
@@ -62,12 +17,12 @@ test.describe('APP approvals', () => {
     await expect(items(page)).toHaveCount(51);
     await expect(page.locator('#select_all')).toBeVisible();
 
-    await filterBy(page, 'Approved');
+    await filter(page, 'Approved');
     await expect(page.locator('#select_all')).toHaveCount(0);
     await expect(items(page).first()).toBeVisible();
     await expect(page.locator('#list-view-container input[type="checkbox"]')).toHaveCount(0);
 
-    await filterBy(page, 'Pending');
+    await filter(page, 'Pending');
     await expect(page.locator('#select_all')).toBeVisible();
     const first = items(page).first();
     const id = await first.getAttribute('data-request-id');
@@ -101,7 +56,7 @@ test.describe('APP approvals', () => {
     await expect(page.locator(`.app_item[data-request-id="${b}"]`)).toHaveCount(0);
     await expect(page.locator('#bulk_approve_button')).toBeHidden();
 
-    await filterBy(page, 'Approved');
+    await filter(page, 'Approved');
     await expect(page.locator(`.app_item[data-request-id="${id}"]`)).toHaveCount(1);
 
     await page.locator('#page_header .header_back').click();
@@ -111,7 +66,7 @@ test.describe('APP approvals', () => {
   });
 
   test('the phone\'s back button returns from the details to the list in place; the header arrow reloads the list', async ({ page }) => {
-    await signInAsManager(page);
+    await signInAsManager(page, TOURS);
     await openAppFromLaunchPad(page);
     await items(page).first().locator('.app_row2').click();
     await expect(page.locator('#details')).toBeVisible();
@@ -128,7 +83,7 @@ test.describe('APP approvals', () => {
   });
 
   test('a day picked in the calendar shows once and survives a reload; Reset brings back the last 30 days', async ({ page }) => {
-    await signInAsManager(page);
+    await signInAsManager(page, TOURS);
     await openAppFromLaunchPad(page);
     await page.getByText('Search Criteria', { exact: true }).click();
     const defaultEnd = await page.locator('#toDateVal').textContent();

@@ -1,5 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './axe';
+import { signInWithPassword } from './session';
+
+// The journeys change the leave of ravi.menon that the first one counts: one after the other.
+test.describe.configure({ mode: 'serial' });
 
 /** ravi.menon signs in on the returning sign-in page and taps Leave on the launch pad. */
 async function openLeave(page: Page): Promise<void> {
@@ -68,4 +72,141 @@ test('an employee opens Leave: the tour once, the balances and the year\'s leave
   await expect(page.locator('#summary_div .summary_row', { hasText: 'CPL' })).toHaveCount(1);
   await expect(page.locator('.ui-busy')).toBeHidden();
   await expect(tips).toHaveCount(0);
+});
+
+const two = (n: number) => String(n).padStart(2, '0');
+const shortDate = (d: Date) => `${two(d.getDate())}/${two(d.getMonth() + 1)}/${String(d.getFullYear()).slice(-2)}`;
+
+/** The first Tuesday of next month (a week later on each retry, whose dates are still free) and the day after it. */
+function freeWorkingDays(retry: number): [Date, Date] {
+  const now = new Date();
+  const tuesday = new Date(now.getFullYear(), now.getMonth() + 1, 1);
+  while (tuesday.getDay() !== 2) tuesday.setDate(tuesday.getDate() + 1);
+  tuesday.setDate(tuesday.getDate() + 7 * retry);
+  return [tuesday, new Date(tuesday.getFullYear(), tuesday.getMonth(), tuesday.getDate() + 1)];
+}
+
+const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+
+/** Picks a range in the apply calendar, stepping to its month, and confirms it. */
+async function pickRange(page: Page, from: Date, to: Date): Promise<void> {
+  await page.locator('#apply_leave_dates').click();
+  const apply = page.locator('.daterangepicker.leave_cal');
+  await expect(apply).toBeVisible();
+  const wanted = from.getFullYear() * 12 + from.getMonth();
+  for (let steps = 0; steps < 24; steps++) {
+    const [name = '', year = ''] = ((await apply.locator('th.month').textContent()) ?? '').trim().split(' ');
+    const shown = Number(year) * 12 + MONTHS.indexOf(name);
+    if (shown === wanted) break;
+    await apply.locator(shown < wanted ? 'th.next' : 'th.prev').click();
+  }
+  const cell = (d: Date) => apply.locator(`td[data-date="${two(d.getMonth() + 1)}-${two(d.getDate())}-${d.getFullYear()}"]`);
+  await cell(from).click();
+  await cell(to).click();
+  await apply.locator('.getCalValue').click();
+  await expect(apply).toBeHidden();
+}
+
+async function okDialog(page: Page, message: string): Promise<void> {
+  await expect(page.locator('#popup_content')).toHaveText(message);
+  await page.locator('#alert_close_btn').click();
+  await expect(page.locator('#popup_box')).toBeHidden();
+}
+
+test('ravi.menon applies for two days of casual leave; amara.nkosi approves them; his Summary lists them', async ({ page, browser }) => {
+  const [from, to] = freeWorkingDays(test.info().retry);
+  const dates = `${shortDate(from)} to ${shortDate(to)}`;
+  await page.addInitScript(() => localStorage.setItem('lms_tips', 'true'));
+  await openLeave(page);
+  await expect(page.locator('.ui-busy')).toBeHidden();
+  await page.locator('#apply_section > .lms_section_title').click();
+  await page.locator('#apply_leave_type').selectOption({ label: 'Casual Leave' });
+  await expect(page.locator('#half_day_container')).toBeVisible();
+  await pickRange(page, from, to);
+  await expect(page.locator('.internalTabSection .headingCalValue')).toHaveText(/^\s*You have selected 2 days\s*$/);
+  await expect(page.locator('#apply_leave_dates')).toContainText(dates);
+  await page.locator('#apply_leave_btn').click();
+  await okDialog(page, 'Leave applied successfully.');
+  await expect(page.locator('#fromDateVal')).toHaveText('DD/MM/YY');
+  await expect(page.locator('.internalTabSection .headingCalValue')).toBeHidden();
+
+  const managerContext = await browser.newContext({ baseURL: test.info().project.use.baseURL, viewport: { width: 412, height: 915 } });
+  const manager = await managerContext.newPage();
+  await manager.addInitScript(() => localStorage.setItem('lms_tips', 'true'));
+  await signInWithPassword(manager, 'amara.nkosi');
+  await manager.locator('#notification_popup_box').getByRole('button', { name: 'OK' }).click();
+  const leaveTile = manager.locator('#Favourites .indivisualAppWrapper', { has: manager.locator('.AppName', { hasText: /^Leave$/ }) });
+  await expect(leaveTile.locator('.lms-application')).toHaveText(/^[1-9]\d*$/);
+  await leaveTile.click();
+  await manager.waitForURL('**/apps/workflow/lms/lms1.html');
+  await expect(manager.locator('.ui-busy')).toBeHidden();
+  await expect(manager.locator('#approve_dot')).toBeVisible();
+  await manager.locator('#approve_section > .lms_section_title').click();
+  const request = manager.locator('#approve_leave_request_list > li', { hasText: `From ${dates}` }).filter({ hasText: 'Ravi Menon' });
+  await expect(request).toContainText('CL');
+  await request.click();
+  await okDialog(manager, 'Please tap on select button to select a record');
+  await manager.locator('#circleRadio').click();
+  await request.click();
+  await expectAccessible(manager, { include: ['#approve_section', '#apply_section'] });
+  await manager.locator('#approve_leave_btn').click();
+  await okDialog(manager, 'Approved Pending Leaves Successfully');
+  await expect(request).toHaveCount(0);
+  await expect(manager.locator('#approve_reject_btn_wrap')).toBeHidden();
+  await managerContext.close();
+
+  await page.reload();
+  await expect(page.locator('.ui-busy')).toBeHidden();
+  await tab(page, 'Summary').click();
+  await expect(page.locator('#leave_details > li', { hasText: dates })).toContainText(/2 Days[\s\S]*CASUAL LEAVE/);
+});
+
+test('ravi.menon works from home one day and is on outdoor duty the next; amara.nkosi rejects the day at home', async ({ page, browser }) => {
+  const [tuesday] = freeWorkingDays(test.info().retry);
+  const thursday = new Date(tuesday.getFullYear(), tuesday.getMonth(), tuesday.getDate() + 2);
+  const friday = new Date(tuesday.getFullYear(), tuesday.getMonth(), tuesday.getDate() + 3);
+  await page.addInitScript(() => localStorage.setItem('lms_tips', 'true'));
+  await openLeave(page);
+  await expect(page.locator('.ui-busy')).toBeHidden();
+  await page.locator('#apply_section > .lms_section_title').click();
+  const type = page.locator('#apply_leave_type');
+  await type.selectOption({ label: 'Work From Home' });
+  await expect(page.locator('#leave_reason_row')).toBeHidden();
+  await pickRange(page, thursday, thursday);
+  await expect(page.locator('.internalTabSection .headingCalValue')).toHaveText(/^\s*You have selected 1 day\s*$/);
+  await page.locator('#apply_leave_btn').click();
+  await okDialog(page, 'Work from home applied successfully.');
+
+  await type.selectOption({ label: 'Outdoor Duty' });
+  await expect(page.locator('#leave_reason_lbl')).toHaveText('Location');
+  await expect(page.locator('#leave_reason')).toBeFocused();
+  await pickRange(page, friday, friday);
+  await page.locator('#leave_reason').fill('Kochi depot');
+  await page.locator('#apply_leave_btn').click();
+  await okDialog(page, 'Outdoor duty applied successfully.');
+  await expect(type.locator('option:checked')).toHaveText('Outdoor Duty');
+
+  const managerContext = await browser.newContext({ baseURL: test.info().project.use.baseURL, viewport: { width: 412, height: 915 } });
+  const manager = await managerContext.newPage();
+  await manager.addInitScript(() => localStorage.setItem('lms_tips', 'true'));
+  await signInWithPassword(manager, 'amara.nkosi');
+  await manager.locator('#notification_popup_box').getByRole('button', { name: 'OK' }).click();
+  await manager.goto('apps/workflow/lms/lms1.html');
+  await expect(manager.locator('.ui-busy')).toBeHidden();
+  await manager.locator('#approve_section > .lms_section_title').click();
+  const ofRavi = (code: string, day: Date) => manager.locator('#approve_leave_request_list > li', { hasText: shortDate(day) }).filter({ hasText: 'Ravi Menon' }).filter({ hasText: code });
+  await expect(ofRavi('OD', friday)).toHaveCount(1);
+  await manager.locator('#circleRadio').click();
+  await ofRavi('WFH', thursday).click();
+  const reject = manager.getByRole('button', { name: 'Reject', exact: true });
+  // The service is down once: the choice stays for a second try.
+  await manager.request.post('/__sim/fault', { data: { method: 'ApprovalRejectLeaveDetails', status: 503 } });
+  await reject.click();
+  await okDialog(manager, 'Network Problem.Please Try Again.');
+  await expect(ofRavi('WFH', thursday)).toHaveClass(/active/);
+  await reject.click();
+  await okDialog(manager, 'Rejected Pending Leaves Successfully');
+  await expect(ofRavi('WFH', thursday)).toHaveCount(0);
+  await expect(ofRavi('OD', friday)).toHaveCount(1);
+  await managerContext.close();
 });

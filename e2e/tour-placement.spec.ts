@@ -2,6 +2,8 @@
 // step's paddings, with its title where the control draws its label.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { useProfile } from './device';
+import { openTile } from './approvals';
+import { signInWithPassword } from './sign-in';
 
 /** A step as the page gives it: its title, the control it lights, its left (%) and top (px) paddings. */
 type Step = [title: string, target: (page: Page) => Locator, left: number, top: number];
@@ -37,17 +39,24 @@ const FEEDBACK: Step[] = [
 /** Signs the manager in with a password; the tours not named stay seen. */
 async function signIn(page: Page, unseen: string[]): Promise<void> {
   await useProfile(page, { installedApps: ['com.successfactors.android'] });
-  const seen = ['launch_pad_tips', 'app_tips', 'appdetails_tips'].filter((flag) => !unseen.includes(flag));
+  const seen = ['launch_pad_tips', 'app_tips', 'appdetails_tips', 'cer_tips', 'cerdetails_tips'].filter((flag) => !unseen.includes(flag));
   await page.addInitScript((flags) => {
     for (const flag of ['isFirstLogin', ...flags]) localStorage.setItem(flag, flag === 'isFirstLogin' ? 'false' : 'true');
   }, seen);
-  await page.goto('/index.html');
-  await page.waitForURL('**/index2.html');
-  await page.getByPlaceholder('User Name').fill('amara.nkosi');
-  await page.getByPlaceholder('Password').fill('Welcome@123');
-  await page.locator('#btnLogin0').click();
-  await page.waitForURL('**/launchpad4.html');
+  await signInWithPassword(page);
   await page.getByRole('dialog', { name: /^Hello / }).getByRole('button', { name: 'OK' }).click();
+}
+
+const CER_LIST: Step[] = [['Search Criteria', byId('#search_criteria_heading .search_criteria_label'), 0, 3]];
+const CER_DETAILS: Step[] = [
+  ['APPROVE', byId('#approve_button'), 0, 2],
+  ['MODIFY', byId('#modify_button'), 0, 2],
+  ['REJECT', byId('#reject_button'), 0, 2],
+];
+
+async function openCer(page: Page): Promise<void> {
+  await page.locator('#launch_pad_tabs').getByText('All', { exact: true }).click();
+  await openTile(page, 'CER', 'apps/workflow/cer_new.html');
 }
 
 async function openApp(page: Page): Promise<void> {
@@ -138,5 +147,20 @@ test.describe('the tours on a 412 by 915 phone draw each copy over its control',
     await page.locator('.indivisualAppWrapper:visible', { has: page.locator('.AppName', { hasText: /^Feedback$/ }) }).first().click();
     await page.waitForURL('**/apps/feedback/feedback_form.html');
     await walk(page, FEEDBACK);
+  });
+
+  test('on the CER list', async ({ page }) => {
+    await signIn(page, ['cer_tips']);
+    await openCer(page);
+    await walk(page, CER_LIST);
+  });
+
+  test('on the CER details', async ({ page }) => {
+    await signIn(page, ['cerdetails_tips']);
+    await openCer(page);
+    // The last request: the CER journey decides some of the first ones on the same simulator.
+    await page.locator('#list-view-container .app_item .app_row1').last().click();
+    await expect(page.locator('#approve_reject_navbar')).toBeVisible();
+    await walk(page, CER_DETAILS);
   });
 });

@@ -28,12 +28,28 @@ interface Scenario {
    * `prepare` runs untimed, then the clock runs from `act` to `drawn` on the slowed CPU alone,
    * the network left as it is (what is timed is the drawing).
    */
-  step?: { prepare?: (page: Page) => Promise<void>; act: (page: Page) => Promise<void> };
+  step?: {
+    prepare?: (page: Page) => Promise<void>;
+    act: (page: Page) => Promise<void>;
+    /** Settles once the whole screen is drawn, where that comes after its first sight (drawing in slices). */
+    done?: (page: Page) => Promise<void>;
+  };
   /** How many times slower the CPU runs; CPU_SLOWDOWN unless said. */
   cpu?: number;
 }
 
 /** The India primary report's month of two thousand records, set through the month dialog. */
+/** Answers every request of a details method with `count` copies of the simulator's own header. */
+async function manyHeaders(page: Page, method: string, member: string, count: number): Promise<void> {
+  await page.route(`**/${method}/**`, async (route) => {
+    const reply = await route.fetch();
+    const result = ((await reply.json()) as Record<string, Array<Record<string, Array<Record<string, unknown>>>>>)[`${method}Result`];
+    const [header] = result?.[0]?.[member] ?? [];
+    const headers = Array.from({ length: count }, (_, i) => ({ ...header, RequestID: `${String(header?.RequestID)}-${i}` }));
+    await route.fulfill({ response: reply, json: { [`${method}Result`]: [{ [member]: headers }] } });
+  });
+}
+
 async function salesFlashMonth(page: Page): Promise<void> {
   await page.locator('.sales_flash_month_row').click();
   const box = page.locator('#month_box');
@@ -57,7 +73,27 @@ const SCENARIOS: Scenario[] = [
   { name: 'launch pad badges', page: 'launchpad4.html', drawn: '#Favourites .notification', user: 'amara.nkosi' },
   { name: 'APP list', page: 'apps/workflow/app.html', drawn: '#list-view-container .app_item', user: 'amara.nkosi' },
   salesFlashTables(1),
+  {
+    name: 'APP details, first tap',
+    page: 'apps/workflow/app.html',
+    drawn: '#tab1 .detail_row',
+    user: 'amara.nkosi',
+    step: { act: (page) => page.locator('#list-view-container .app_item .app_row1').first().click() },
+  },
   salesFlashTables(CPU_SLOWDOWN),
+  {
+    name: 'APP details of 10,000 headers (1x CPU)',
+    page: 'apps/workflow/app.html',
+    drawn: '#tab1 .detail_block',
+    user: 'amara.nkosi',
+    cpu: 1,
+    step: {
+      prepare: (page) => manyHeaders(page, 'GetAPPbyRequestID', 'lstclsAppHdr', 10_000),
+      act: (page) => page.locator('#list-view-container .app_item .app_row1').first().click(),
+      // The panes are marked busy while the rest of a long reply comes in.
+      done: (page) => page.waitForFunction(() => !document.querySelector('.app_pane[aria-busy]'), undefined, { polling: 250, timeout: DRAW_TIMEOUT_MS }).then(() => undefined),
+    },
+  },
 ];
 
 const NETWORK = { kbps: 400, roundTripMs: 400 };
@@ -193,6 +229,7 @@ async function once(browser: Browser, origin: string, scenario: Scenario): Promi
       const start = await page.evaluate('performance.now()');
       await scenario.step.act(page);
       const drawnMs = (await drawn) - Number(start);
+      await scenario.step.done?.(page);
       return { drawnMs, longestTaskMs: longestTask(await browser.stopTracing()) };
     }
     await cdp.send('Network.enable');

@@ -1,7 +1,9 @@
 // `npm run size`: what each built page makes a phone load before it can run, gzip-compressed, held
 // against the page budget. Script: the page's module scripts, its modulepreload links and every
 // chunk those import statically, shared chunks included; style: its style sheets and inline styles.
-// Reads the build in dist/ (TOLVANITE_OUT), so run it after `npm run build`.
+// It also fails when a development build of lit-html (larger, slower, and noisy on the console)
+// made it into any script of the build. Reads the build in dist/ (TOLVANITE_OUT), so run it after
+// `npm run build`.
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -19,12 +21,22 @@ export interface PageWeight {
 
 const gzipped = (text: string | Buffer): number => gzipSync(text, { level: 9 }).length;
 
-function htmlFiles(dir: string): string[] {
+function filesOf(dir: string, extension: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
-    if (statSync(path).isDirectory()) return htmlFiles(path);
-    return name.endsWith('.html') ? [path] : [];
+    if (statSync(path).isDirectory()) return filesOf(path, extension);
+    return name.endsWith(extension) ? [path] : [];
   });
+}
+
+/** What only lit-html's development build says (its warning when it starts). */
+const LIT_DEVELOPMENT = 'Lit is in dev mode';
+
+/** The scripts of the build, lazily loaded ones included, that carry lit-html's development build. */
+export function developmentBuilds(dist: string): string[] {
+  return filesOf(dist, '.js')
+    .filter((file) => readFileSync(file, 'utf8').includes(LIT_DEVELOPMENT))
+    .map((file) => relative(dist, file).split('\\').join('/'));
 }
 
 function attributes(tag: string): Record<string, string> {
@@ -51,7 +63,7 @@ function staticImports(dist: string, file: string): string[] {
 
 export async function measure(dist: string): Promise<PageWeight[]> {
   await init;
-  return htmlFiles(dist).sort().map((htmlPath) => {
+  return filesOf(dist, '.html').sort().map((htmlPath) => {
     const html = readFileSync(htmlPath, 'utf8').replace(/<!--[\s\S]*?-->/g, '');
     const scripts = new Set<string>();
     const styles = new Set<string>();
@@ -118,5 +130,7 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
   }
   const { lines, over } = report(weights);
   console.log(lines.join('\n'));
-  if (over.length) process.exitCode = 1;
+  const development = developmentBuilds(dist);
+  for (const file of development) console.error(`${file} carries the development build of lit-html.`);
+  if (over.length || development.length) process.exitCode = 1;
 }

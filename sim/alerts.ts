@@ -1,7 +1,9 @@
 import type { AlertGroup, MenuEntry } from '../src/shell/types.ts';
 import type { SimState } from './state.ts';
 import { appAlertCounter } from './methods/app-approvals.ts';
+import { cerAlertCounter } from './methods/cer.ts';
 import { launchpadAlertCounter } from './methods/launchpad.ts';
+import { leaveAlertCounter } from './methods/leave.ts';
 import { salesAlertCounter } from './methods/salesforce.ts';
 
 /** Pending items of one user, by menu (`MenuId`) and by alert group (`GroupID`). */
@@ -16,7 +18,15 @@ export interface AlertCounts {
  */
 export type AlertCounter = (state: SimState, empCode: string) => Partial<AlertCounts>;
 
-export const alertCounters: AlertCounter[] = [appAlertCounter, launchpadAlertCounter, salesAlertCounter];
+/** Open alerts of the Edit My Profile menu (2), which no simulated area keeps yet. */
+const PROFILE_ALERTS: Record<string, number> = { '100245': 4, '101532': 1, '102210': 2 };
+
+export const profileAlertCounter: AlertCounter = (_state, empCode) => {
+  const count = Object.hasOwn(PROFILE_ALERTS, empCode) ? PROFILE_ALERTS[empCode] : undefined;
+  return count ? { menus: { 2: count } } : {};
+};
+
+export const alertCounters: AlertCounter[] = [appAlertCounter, cerAlertCounter, launchpadAlertCounter, salesAlertCounter, leaveAlertCounter, profileAlertCounter];
 
 export function alertCountsOf(state: SimState, empCode: string): AlertCounts {
   const total: AlertCounts = { menus: {}, groups: {} };

@@ -7,12 +7,16 @@ import { restFavourites } from './methods/favourites.ts';
 import { appApprovals } from './methods/app-approvals.ts';
 import { restSalesFlash } from './methods/sales-flash.ts';
 import { leaveMethods } from './methods/leave.ts';
+import { cerApprovals, cerDocuments } from './methods/cer.ts';
 import { launchpadRoutes, portalService, restLaunchpad } from './methods/launchpad.ts';
-import { salesforce, salesforcePortalPages } from './methods/salesforce.ts';
+import { salesApi, salesforce, salesforcePortalPages } from './methods/salesforce.ts';
 import { feedbackRoutes, restFeedback } from './methods/feedback.ts';
+import { VISIT_SERVICE_BASE, visitService } from './methods/visits.ts';
 import { faultRoutes } from './faults.ts';
 import { restProfile } from './methods/profile.ts';
+import { hrSuite } from './methods/hr-suite.ts';
 import { BadRequest, parseJson, serviceHandler, type MethodTable } from './service.ts';
+import { CER_DOCUMENTS } from './seed/cer.ts';
 import { cut, SimState } from './state.ts';
 
 export const SERVICES = {
@@ -20,17 +24,23 @@ export const SERVICES = {
   ProxyService: '/EndMob/TolvanRestServiceImpl.svc/',
   MobileWebService: '/TolvaniteMobileWebServices/MobileWebServices.svc/',
   PortalService: '/PublicLumicardServices/MobileWebServices.svc/',
+  VisitService: VISIT_SERVICE_BASE,
+  HrSuiteService: '/HrSuiteWS/HrSuiteService.svc/',
+  SalesApi: '/TolvaniteMobile/',
 } as const;
 
-/** Where the simulator answers; everything else is the app's pages. */
-export const SERVICE_PREFIXES = [...Object.values(SERVICES), '/__sim/'];
+/** Where the simulator answers (its services, the documents it keeps, its test routes); everything else is the app's pages. */
+export const SERVICE_PREFIXES = [...Object.values(SERVICES), CER_DOCUMENTS, '/__sim/'];
 
 /** The methods each service answers; the proxy is the same service behind the maker's proxy. */
 export const METHODS: Record<keyof typeof SERVICES, MethodTable> = {
-  MainService: { ...restShell, ...restRefresh, ...restFavourites, ...appApprovals, ...restLaunchpad, ...restFeedback, ...restProfile, ...salesforce, ...leaveMethods, ...restSalesFlash },
+  MainService: { ...restShell, ...restRefresh, ...restFavourites, ...appApprovals, ...cerApprovals, ...restLaunchpad, ...restFeedback, ...restProfile, ...salesforce, ...leaveMethods, ...restSalesFlash },
   ProxyService: { ...restShell, ...restRefresh, ...restAuth, ...restLaunchpad, ...leaveMethods },
   MobileWebService: { ...mobileWebShell },
   PortalService: { ...portalService },
+  VisitService: { ...visitService },
+  HrSuiteService: { ...hrSuite },
+  SalesApi: { ...salesApi },
 };
 
 /** Larger request bodies are refused with 413 before anything reads them. */
@@ -67,5 +77,6 @@ export function createSimApp(state = new SimState()): Hono & { state: SimState }
   faultRoutes(app);
   feedbackRoutes(app);
   salesforcePortalPages(app);
+  cerDocuments(app);
   return app;
 }

@@ -13,6 +13,8 @@ export interface SimRequest {
   service: string;
   /** The whole address of the request, for replies that point back at the simulator. */
   url: string;
+  /** Where the request was sent, for addresses the simulator serves itself. */
+  origin: string;
 }
 
 /** A reply object is sent as JSON; a string as it stands. */
@@ -91,29 +93,45 @@ async function readBody(req: Request): Promise<{ form: Record<string, string>; j
   return { form: Object.fromEntries(new URLSearchParams(body)), json: undefined };
 }
 
+/**
+ * The method a path names, and the raw rest after it. A method may be two segments deep
+ * ("miravestaapi/Get_FOASE_Report") where the table names it so.
+ */
+function methodOf(after: string, table: MethodTable): { method: string; rest: string } {
+  const first = after.indexOf('/');
+  if (first < 0) return { method: after, rest: '' };
+  const second = after.indexOf('/', first + 1);
+  const nested = second < 0 ? after : after.slice(0, second);
+  if (nested.length > first + 1 && Object.hasOwn(table, nested)) return { method: nested, rest: second < 0 ? '' : after.slice(second + 1) };
+  return { method: after.slice(0, first), rest: after.slice(first + 1) };
+}
+
 /** One service at one base path: each method answers GET, POST or both. */
 export function serviceHandler(name: string, base: string, table: MethodTable, state: () => SimState) {
   return async (c: Context): Promise<Response> => {
-    const path = new URL(c.req.url).pathname;
+    const url = new URL(c.req.url);
+    const path = url.pathname;
     if (!path.startsWith(base)) return c.text('Not found', 404);
     // Extra slashes may stand before the method: the feedback form sends base + "/" + method, the
-    // India report's hierarchy lists base + "//" + method.
+    // sales hierarchy base + "/" or "//" + method.
     const after = path.slice(base.length).replace(/^\/+/, '');
-    const slash = after.indexOf('/');
-    const method = slash < 0 ? after : after.slice(0, slash);
-    const rest = slash < 0 ? '' : after.slice(slash + 1);
-    const fault = takeFault(state(), method);
+    const { method, rest } = methodOf(after, table);
+    const fault = takeFault(state(), method, name);
     if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
-    if (fault && fault.status !== null) return faultReply({ ...fault, status: fault.status });
+    const faulted = fault && faultReply(fault);
+    if (faulted) return faulted;
     const entry = Object.hasOwn(table, method) ? table[method] : undefined;
     const handler = c.req.method === 'POST' ? entry?.post : c.req.method === 'GET' ? entry?.get : undefined;
     if (!handler) return c.text(`No method ${method} on ${name}`, 404);
     // A malformed request throws BadRequest, which the app answers with 400.
     const { form, json } = await readBody(c.req.raw);
     const s = state();
-    const fields = json && typeof json === 'object' ? (Object.fromEntries(Object.entries(json).map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)])) as Record<string, string>) : form;
+    const query = new URL(c.req.url).searchParams;
+    // A GET's fields are its query's (the sales API takes its values so).
+    const sent = c.req.method === 'GET' ? Object.fromEntries(query) : form;
+    const fields = json && typeof json === 'object' ? (Object.fromEntries(Object.entries(json).map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)])) as Record<string, string>) : sent;
     s.logRequest({ service: name, method, verb: c.req.method, path, fields: masked(fields) });
-    const reply = await handler({ rest, form, json, query: new URL(c.req.url).searchParams, state: s, service: name, url: c.req.url });
+    const reply = await handler({ rest, form, json, query, state: s, service: name, url: c.req.url, origin: url.origin });
     if (reply instanceof Response) return reply;
     return typeof reply === 'string' ? c.text(reply) : c.json(reply);
   };

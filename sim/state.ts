@@ -6,7 +6,7 @@ export interface RequestLogEntry {
   method: string;
   verb: string;
   path: string;
-  /** Form or JSON fields, with passwords and PINs masked. */
+  /** Form, JSON or (for a GET) query fields, with passwords and PINs masked. */
   fields: Record<string, string>;
 }
 

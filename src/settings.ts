@@ -79,8 +79,20 @@ export const settings = {
   get PortalService() {
     return setting('PORTAL_SERVICE', `${origin()}/PublicLumicardServices/MobileWebServices.svc/`);
   },
+  /** Base of `VisitService` (the Sorvalex visit service), ending in "/". */
+  get VisitService() {
+    return setting('VISIT_SERVICE', `${origin()}/SorvalexService/service1.svc/`);
+  },
+  /** Base of `HrSuiteService`, the facade of the HR suite that the My Info profile reads, ending in "/". */
+  get HrSuiteService() {
+    return setting('HR_SUITE_SERVICE', `${origin()}/HrSuiteWS/HrSuiteService.svc/`);
+  },
   /** The portal's single-sign-on page. */
   PortalLoginProxy: setting('PORTAL_LOGIN_PROXY', 'https://portal.tolvanite.example.com/login/MobileLoginProxy'),
+  /** Base of `SalesApi`, the `TolvaniteMobile` application root, ending in "/". */
+  get SalesApi() {
+    return setting('SALES_API', `${origin()}/TolvaniteMobile/`);
+  },
   /** Base of the sales-force portal whose incentive approval page the in-app browser opens, without a trailing "/". */
   get OvantisPortal() {
     return setting('OVANTIS_PORTAL', origin());

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { AppDetailsReply, AppListEntry, AppListReply } from '../../src/apps/workflow/app-types.ts';
 import { createSimApp } from '../app.ts';
-import { appArea, seedAppRequests, serviceStamp } from './app-approvals.ts';
+import { serviceStamp } from '../days.ts';
+import { appArea, seedAppRequests } from './app-approvals.ts';
 
 const MAIN = 'http://localhost/entmob/TolvanRestServiceImpl.svc/';
 const MANAGER = '100245';

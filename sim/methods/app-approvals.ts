@@ -12,8 +12,9 @@ import type {
 } from '../../src/apps/workflow/app-types.ts';
 import { MASS_APPROVAL_DONE } from '../../src/apps/workflow/app-types.ts';
 import type { AlertCounter } from '../alerts.ts';
+import { DAY_MS, dayKey, parseDay, recordDecision, seedDraw, serviceStamp } from '../days.ts';
 import { BadRequest, field, segments, type MethodTable } from '../service.ts';
-import { cut, type SimState } from '../state.ts';
+import type { SimState } from '../state.ts';
 
 type StepStatus = 'Pending' | AppDecisionStatus;
 
@@ -47,23 +48,6 @@ export interface AppArea {
   requests: SimAppRequest[];
 }
 
-const DAY_MS = 86_400_000;
-
-/** A service time stamp: M/D/YYYY h:mm:ss AM, no leading zeros on month, day and hour. */
-export function serviceStamp(d: Date): string {
-  const h = d.getHours() % 12 || 12;
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${d.getMonth() + 1}/${d.getDate()}/${d.getFullYear()} ${h}:${two(d.getMinutes())}:${two(d.getSeconds())} ${d.getHours() < 12 ? 'AM' : 'PM'}`;
-}
-
-const dayKey = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-
-function parseDay(text: string): string {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  const date = m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : null;
-  if (!m || !date || dayKey(date) !== text) throw new BadRequest(`bad date ${text}`);
-  return text;
-}
 
 export function statusOf(request: SimAppRequest): StepStatus {
   if (request.chain.some((s) => s.status === 'Rejected')) return 'Rejected';
@@ -120,17 +104,7 @@ function decide(state: SimState, requestId: string, empCode: string, status: App
   const step = currentStep(request);
   if (step?.empCode !== empCode) return 0;
   if (status === 'Rejected' && comment === '') return 0;
-  const now = new Date();
-  step.status = status;
-  step.decidedOn = now;
-  step.comment = cut(comment);
-  if (status === 'Approved') {
-    const next = request.chain.find((s) => s.status === null);
-    if (next) {
-      next.status = 'Pending';
-      next.arrivedOn = now;
-    }
-  }
+  recordDecision(request.chain, step, status, comment);
   return 1;
 }
 
@@ -235,15 +209,6 @@ const DETAIL =
   ' covering the key outlets of the region, with display units, shelf strips, wobblers and promoters for four weekends,' +
   ' sampling kits for walk-in shoppers, and a weekly report of offtake against the same weeks of last year & the plan = target.';
 
-/** A small fixed generator, so the seed is the same after every reset. */
-function generator(seed: number): () => number {
-  let x = seed;
-  return () => {
-    x = (x * 1_103_515_245 + 12_345) % 2_147_483_648;
-    return x / 2_147_483_648;
-  };
-}
-
 interface SeedOptions {
   raisedOn: Date;
   chain: Array<{ who: keyof typeof APPROVERS; status: StepStatus | null }>;
@@ -252,13 +217,8 @@ interface SeedOptions {
 
 /** The demo requests, dated back from `now`: a month end and the last year end are always among them. */
 export function seedAppRequests(now: Date): AppArea {
-  const random = generator(20240501);
-  const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)] as T;
+  const { random, pick, at } = seedDraw(now, 20240501);
   const requests: SimAppRequest[] = [];
-  const at = (daysAgo: number, hour: number) => {
-    const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysAgo, hour, Math.floor(random() * 60), Math.floor(random() * 60));
-    return d.getTime() > now.getTime() ? new Date(now.getTime() - 60_000) : d;
-  };
   const make = ({ raisedOn, chain, long }: SeedOptions) => {
     const n = requests.length + 1;
     const [category, brand, subBrand] = pick(BRANDS);

@@ -63,7 +63,7 @@ describe('alert counts', () => {
       return first && { total: first.AlertTotalCount, menus: positive(first.MenuMast, (m) => m.MenuId), groups: positive(first.GroupMast, (g) => g.GroupID) };
     };
     const manager = await refresh('100245');
-    expect(manager?.menus).toEqual(expect.arrayContaining([[3, 2], [4, 3]]));
+    expect(manager?.menus).toEqual(expect.arrayContaining([[3, 4]]));
     expect(manager?.groups).toEqual(expect.arrayContaining([[3, 4], [5, 1], [8, 2], [9, 1]]));
     expect(await refresh('100871')).toEqual({ total: 0, menus: [], groups: [] });
   });

@@ -71,19 +71,18 @@ export function launchpadRoutes(app: Hono & { state: SimState }): void {
 }
 
 /**
- * Seed counts of the menus and groups whose areas are not simulated yet (leave and CER requests
- * to decide, sales-app and competitor-tracker items, SAP and travel approvals). An area that
- * computes its own count takes its id out of here. Menu 5 is the APP area's.
+ * Seed counts of the menus and groups whose areas are not simulated yet (leave requests to
+ * decide, sales-app and competitor-tracker items, SAP and travel approvals). An area that
+ * computes its own count takes its id out of here. Menu 5 is the APP area's, menu 4 the CER area's.
  */
 const SEED_COUNTS: Record<string, AlertCounts> = {
-  // The marketing manager: leave and CER requests of the team, and partner-app approvals.
-  '100245': { menus: { 3: 2, 4: 3 }, groups: { 3: 4, 5: 1, 8: 2, 9: 1 } },
+  // The marketing manager: partner-app approvals (her team's leave and CER requests are counted
+  // from their own areas).
+  '100245': { menus: {}, groups: { 3: 4, 5: 1, 8: 2, 9: 1 } },
   // The plain employee: nothing waits.
   '100871': { menus: {}, groups: {} },
-  // The plant HR officer: one leave request of the plant to approve.
-  '101532': { menus: { 3: 1 }, groups: {} },
-  // The area sales manager: the field team's leave, sales-app and competitor items.
-  '102210': { menus: { 3: 3 }, groups: { 3: 5, 7: 1, 8: 3 } },
+  // The area sales manager: sales-app and competitor items.
+  '102210': { menus: {}, groups: { 3: 5, 7: 1, 8: 3 } },
 };
 
 export function launchpadAlertCounter(_state: SimState, empCode: string): Partial<AlertCounts> {

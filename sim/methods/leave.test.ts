@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { ApprovalListReply, ApprovalRequest } from '../../src/apps/workflow/lms/approve-rules.ts';
 import type { LeaveDetailsReply, ViewLeaveRecord, ViewLeaveReply } from '../../src/apps/workflow/lms/leave-types.ts';
 import { createSimApp, SERVICES } from '../app.ts';
 import { seedUsers } from '../seed/users.ts';
@@ -78,5 +79,135 @@ describe('leave in the simulator', () => {
     ['GetViewLeave', { UserID: '100871', FromDate: `02/30/${year}`, ToDate: `12/31/${year}` }],
   ])('rejects a malformed %s request', async (method, body) => {
     expect((await sim.request(`${PROXY}${method}`, post(body as Record<string, string>))).status).toBe(400);
+  });
+});
+
+type Sim = ReturnType<typeof createSimApp>;
+const send = async (sim: Sim, method: string, body: Record<string, string>, base = PROXY) => {
+  const reply = await sim.request(`${base}${method}`, post(body));
+  return { status: reply.status, text: await reply.text() };
+};
+const json = async <T>(sim: Sim, method: string, body: Record<string, string>, base = PROXY) => JSON.parse((await send(sim, method, body, base)).text) as T;
+
+const PROFILE = { UserName: 'ravi.menon', UserEmail: 'ravi.menon@tolvanite.example.com', SuperVisorName: 'Amara Nkosi', SuperVisorEmail: 'amara.nkosi@tolvanite.example.com', SupervisorUserID: '100245' };
+function application(code: string, from: string, to: string, extra: Record<string, unknown> = {}) {
+  const doLeaveID = { LeaveTypeID: code, LeaveTypeMasterID: '3', LeaveType: 'Casual Leave', UserID: '100871', FromDate: `${from} 00:00:00`, FromFS: '1stHalf', ToDate: `${to} 00:00:00`, ToFS: '2ndHalf', NoOfDays: '2', LevelID: '15', Reason: '', ExceptRep: '', ...extra };
+  return { doLeaveID: JSON.stringify(doLeaveID), doleavmail: JSON.stringify(PROFILE) };
+}
+const apply = async (sim: Sim, code: string, from: string, to: string, extra: Record<string, unknown> = {}, base = PROXY) =>
+  (await json<{ AddLeaveApplyDetailsResult: string }>(sim, 'addleaveapplydetails', application(code, from, to, extra), base)).AddLeaveApplyDetailsResult;
+const pending = async (sim: Sim, UserId: string) =>
+  (await json<ApprovalListReply>(sim, 'GetLeaveApplicationDetailsOfEmployee', { UserId })).GetLeaveApplicationDetailsOfEmployeeResult;
+const decide = (sim: Sim, entries: Array<[id: number | string, approver: string, status: string]>, base = PROXY) =>
+  send(sim, 'ApprovalRejectLeaveDetails', { jsondoLeave: JSON.stringify({ arrLeave: entries.map(([LeaveDetailsID, UserID, Status]) => ({ LeaveDetailsID, UserID, Remarks: `${Status} Pending Leaves`, Status })) }) }, base);
+async function balance(sim: Sim, code: string, user = '100871') {
+  const [record] = (await json<LeaveDetailsReply>(sim, 'getleavedetails', { UserId: user })).GetLeaveDetailsResult;
+  const b = record?.lstclsLeaveTypeDetailslst?.find((x) => x.LeaveTypeID === code);
+  return b && [Number(b.Availed), Number(b.Pending), Number(b.ActualBalance)];
+}
+async function leaveMenuCount(sim: Sim, empCode: string): Promise<number | undefined> {
+  const body = (await (await sim.request(`${PROXY}Get_RefreshData/${empCode}`)).json()) as { Get_RefreshDataResult: Array<{ MenuMast: Array<{ MenuId: number; AlertCount: number }> }> };
+  return body.Get_RefreshDataResult[0]?.MenuMast.find((m) => m.MenuId === 3)?.AlertCount;
+}
+
+describe('the days a range counts', () => {
+  const sim = createSimApp();
+  it.each([
+    ['a working week', '2027-03-01', '2027-03-05', '1stHalf', '2ndHalf', 5],
+    ['over a weekend', '2027-03-01', '2027-03-08', '1stHalf', '2ndHalf', 6],
+    ['a weekend alone', '2027-03-06', '2027-03-07', '1stHalf', '2ndHalf', 0],
+    ['a week with a holiday', '2027-01-25', '2027-01-29', '1stHalf', '2ndHalf', 4],
+    ['a first half', '2027-03-01', '2027-03-01', '1stHalf', '1stHalf', 0.5],
+    ['a second half', '2027-03-01', '2027-03-01', '2ndHalf', '2ndHalf', 0.5],
+    ['from a second half to a first half', '2027-03-01', '2027-03-02', '2ndHalf', '1stHalf', 1],
+    ['a reversed range', '2027-03-05', '2027-03-01', '1stHalf', '2ndHalf', 0],
+  ])('%s', async (_name, dtFrom, dtTo, fromFS, toFS, days) => {
+    const reply = await json<{ calculateLeaveDaysResult: number }>(sim, 'calculateLeaveDays', { dtFrom, dtTo, fromFS, toFS, leaveTypeCode: 'null' });
+    expect(reply.calculateLeaveDaysResult).toBe(days);
+  });
+
+  it('answers the older page without a type code, and refuses a malformed request', async () => {
+    expect(await json(sim, 'calculateLeaveDays', { dtFrom: '2027-03-01', dtTo: '2027-03-02', fromFS: '1stHalf', toFS: '2ndHalf' }, MAIN)).toEqual({ calculateLeaveDaysResult: 2 });
+    expect((await send(sim, 'calculateLeaveDays', { dtFrom: '01/03/2027', dtTo: '2027-03-02', fromFS: '1stHalf', toFS: '2ndHalf' })).status).toBe(400);
+    expect((await send(sim, 'calculateLeaveDays', { dtTo: '2027-03-02', fromFS: '1stHalf', toFS: '2ndHalf' })).status).toBe(400);
+  });
+});
+
+describe('applications and decisions', () => {
+  it('a leave applied is pending, counts in the balance and waits in the supervisor\'s list; approved, it is availed', async () => {
+    const sim = createSimApp();
+    const before = (await pending(sim, '100245'))?.length ?? 0;
+    expect(await leaveMenuCount(sim, '100245')).toBe(before);
+    expect(await apply(sim, 'CL', '2030-03-04', '2030-03-05')).toBe("{Flag:'Y', Message:'Leave applied'}");
+    expect(await balance(sim, 'CL')).toEqual([2, 2.5, 3.5]);
+    const list = (await pending(sim, '100245')) ?? [];
+    const mine = list.find((r) => r.FromDate.startsWith('04-Mar-2030')) as ApprovalRequest & { NoOfDays: number };
+    expect(mine).toMatchObject({ EmployeeName: 'Ravi Menon', LeaveTypeID: 'CL', FromDate: '04-Mar-2030 12:00:00 AM', ToDate: '05-Mar-2030 12:00:00 AM', NoOfDays: 2 });
+    expect([list.length, await leaveMenuCount(sim, '100245')]).toEqual([before + 1, before + 1]);
+
+    expect(await decide(sim, [[mine.LeaveDetailsID, '100245', 'Approved']])).toEqual({ status: 200, text: '1' });
+    expect(await balance(sim, 'CL')).toEqual([4, 0.5, 1.5]);
+    const year = (await json<ViewLeaveReply>(sim, 'GetViewLeave', { UserID: '100871', FromDate: '01/01/2030', ToDate: '12/31/2030' })).GetViewLeaveResult;
+    expect((JSON.parse(year) as ViewLeaveRecord[]).map((l) => [l.LeaveStatusPACR, l.NoOfDays, l.LeaveDescription])).toEqual([['Approved', 2, 'CASUAL LEAVE']]);
+    expect(await leaveMenuCount(sim, '100245')).toBe(before);
+    // Decided once, it is no longer hers to decide.
+    expect((await decide(sim, [[mine.LeaveDetailsID, '100245', 'Rejected']])).text).toBe('-1');
+  });
+
+  it('refuses overlapping dates and too small a balance, with a message that holds a colon; a sick leave keeps its reason', async () => {
+    const sim = createSimApp();
+    expect(await apply(sim, 'CL', '2030-03-04', '2030-03-05')).toContain("Flag:'Y'");
+    expect(await apply(sim, 'CL', '2030-03-05', '2030-03-05')).toBe("{Flag:'N', Message:'Leave already applied for these dates'}");
+    expect(await apply(sim, 'CL', '2030-03-11', '2030-03-12')).toBe("{Flag:'N', Message:'Insufficient balance: 1 days left'}");
+    expect(await apply(sim, 'SL', '2030-03-11', '2030-03-11', { Reason: 'Fever' })).toContain("Flag:'Y'");
+    expect((await pending(sim, '100245'))?.find((r) => r.LeaveTypeID === 'SL')).toMatchObject({ Reason: 'Fever' });
+    // The older page's form: a number master id and number of days.
+    expect(await apply(sim, 'PL', '2030-03-18', '2030-03-19', { LeaveTypeMasterID: 1, NoOfDays: 2 }, MAIN)).toContain("Flag:'Y'");
+    expect((await send(sim, 'addleaveapplydetails', { doLeaveID: '{not json', doleavmail: '{}' })).status).toBe(400);
+    expect((await send(sim, 'addleaveapplydetails', { doLeaveID: '{}' })).status).toBe(400);
+  });
+
+  it('an outdoor duty: 1 on the proxy, "1" on the main service, 0 for a missing field; it waits for the supervisor', async () => {
+    const sim = createSimApp();
+    const fields = {
+      strUserID: '100871', strUserName: 'ravi.menon', strLocationVisited: 'Kochi depot', strPurposeOfVisit: '',
+      strFromDateTime: '2030-04-01 9:00 AM', strToDateTime: '2030-04-02 07:00 PM', strSuperVisorName: 'Amara Nkosi', strSuperVisorEmailId: 'amara.nkosi@tolvanite.example.com',
+    };
+    expect((await send(sim, 'AddOurdoorDutyDetails', fields)).text).toBe('{"AddOurdoorDutyDetailsResult":1}');
+    expect((await send(sim, 'AddOurdoorDutyDetails', { ...fields, strFromDateTime: '2030-04-08 9:00 AM', strToDateTime: '2030-04-08 07:00 PM' }, MAIN)).text).toBe('{"AddOurdoorDutyDetailsResult":"1"}');
+    const { strPurposeOfVisit: _left, ...missing } = fields;
+    expect((await send(sim, 'AddOurdoorDutyDetails', missing)).text).toBe('{"AddOurdoorDutyDetailsResult":0}');
+    const duties = ((await pending(sim, '100245')) ?? []).filter((r) => r.LeaveTypeID === 'OD');
+    expect(duties.map((r) => [r.FromDate, r.ToDate])).toEqual([['01-Apr-2030 12:00:00 AM', '02-Apr-2030 12:00:00 AM'], ['08-Apr-2030 12:00:00 AM', '08-Apr-2030 12:00:00 AM']]);
+  });
+
+  it('lists null for who supervises nobody, [] once all is decided; regularisations come with a bare date', async () => {
+    const sim = createSimApp();
+    expect(await pending(sim, '100871')).toBeNull();
+    const list = (await pending(sim, '100245')) ?? [];
+    expect(new Set(list.map((r) => r.EmployeeName))).toEqual(new Set(['Ravi Menon', 'Sunil Rao']));
+    expect(list.find((r) => r.LeaveTypeID === 'Regularize')?.FromDate).toMatch(/^29-Dec-\d{4}$/);
+    expect(await decide(sim, list.map((r) => [r.LeaveDetailsID, '100245', 'Rejected']), MAIN)).toEqual({ status: 200, text: '1' });
+    expect(await pending(sim, '100245')).toEqual([]);
+    expect(await leaveMenuCount(sim, '100245')).toBe(0);
+  });
+
+  it.each<[string, Array<[number | string, string, string]>]>([
+    ['a request of someone else\'s reportee', [['LIST', '101532', 'Approved']]],
+    ['an unknown request', [[999999, '100245', 'Approved']]],
+    ['an unknown status', [['LIST', '100245', 'Maybe']]],
+    ['one good and one bad entry', [['LIST', '100245', 'Approved'], [999999, '100245', 'Approved']]],
+    ['the same request twice', [['LIST', '100245', 'Approved'], ['LIST', '100245', 'Rejected']]],
+  ])('answers -1 for %s and changes nothing', async (_name, entries) => {
+    const sim = createSimApp();
+    const first = (await pending(sim, '100245'))?.[0]?.LeaveDetailsID ?? '';
+    const resolved = entries.map(([id, who, status]): [number | string, string, string] => [id === 'LIST' ? first : id, who, status]);
+    expect((await decide(sim, resolved)).text).toBe('-1');
+    expect((await pending(sim, '100245'))?.[0]?.LeaveDetailsID).toBe(first);
+  });
+
+  it('refuses a malformed decision', async () => {
+    const sim = createSimApp();
+    for (const jsondoLeave of ['[1]', '{"arrLeave": 3}', 'nope']) expect((await send(sim, 'ApprovalRejectLeaveDetails', { jsondoLeave })).status).toBe(400);
   });
 });

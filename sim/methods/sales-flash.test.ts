@@ -108,36 +108,3 @@ describe('the sales flash countries', () => {
     expect(await countries(code)).toEqual(expected);
   });
 });
-
-describe('the sales hierarchy lists', () => {
-  const list = async (user: string, parent: string, word: string) => {
-    const reply = await createSimApp().request(`${MAIN}//Get_Sales_Hierarchy//${[user, parent, word].map(encodeURIComponent).join('//')}`);
-    if (reply.status !== 200) return reply.status;
-    const result = ((await reply.json()) as { Get_Sales_HierarchyResult: Array<{ Sales_Hierarchy: string }> }).Get_Sales_HierarchyResult;
-    return JSON.parse(result[0]?.Sales_Hierarchy ?? 'null') as unknown;
-  };
-
-  it.each([
-    ['meera.joshi', 'HO-IN', 'RSM', [
-      { regioncode: 'RSM-WEST-01', regionname: 'West Region' },
-      { regioncode: 'RSM-SOUTH-02', regionname: 'South Region' },
-      { regioncode: 'RSM-NORTH-03', regionname: 'North Region' },
-    ]],
-    ['amara.nkosi', 'RSM-WEST-01', 'ZSM', [{ ZSMcode: 'ZSM-MH-01', ZSMname: 'Maharashtra Zone' }, { ZSMcode: 'ZSM-GJ-02', ZSMname: 'Gujarat Zone' }]],
-    ['kofi.boateng', 'ZSM-KA-01', 'ASM', [
-      { salesofficecode: 'ASM-KA-03', salesofficename: 'Bengaluru Sales Office' },
-      { salesofficecode: 'ASM-KA-04', salesofficename: 'Mysuru Sales Office' },
-    ]],
-    ['tomas.alvarez', 'FO-KA-0301', 'DIST', [
-      { distributorcode: 'K0012345', distributorname: 'North Depot' },
-      { distributorcode: 'K0041877', distributorname: 'Haddad Distributors' },
-    ]],
-    ['meera.joshi', 'ZSM-RJ-02', 'ASM', []],
-    ['meera.joshi', 'FO-DL-0299', 'DIST', []],
-    ['amara.nkosi', 'RSM-SOUTH-02', 'ZSM', []],
-    ['meera.joshi', 'HO-IN', 'DSR', 400],
-    ['nobody', 'HO-IN', 'RSM', 400],
-  ])('%s below %s at %s: %j', async (user, parent, word, expected) => {
-    expect(await list(user, parent, word)).toEqual(expected);
-  });
-});

@@ -27,33 +27,7 @@ function regionAreas(regionLevel: SalesRole, regionCode: string, own: SalesArea)
   return [area];
 }
 
-/** The code and name fields of a hierarchy entry, by level word. */
-const ENTRY_FIELDS: Record<Exclude<SalesRole, 'HO'>, [string, string]> = {
-  RSM: ['regioncode', 'regionname'],
-  ZSM: ['ZSMcode', 'ZSMname'],
-  ASM: ['salesofficecode', 'salesofficename'],
-  FO: ['salesgroupcode', 'salesgroupname'],
-  DIST: ['distributorcode', 'distributorname'],
-};
-
 export const restSalesFlash: MethodTable = {
-  // Asked as base + "//Get_Sales_Hierarchy//user//parent//level".
-  Get_Sales_Hierarchy: {
-    get: ({ rest, state }) => {
-      const parts = segments(`/${rest}`, '//');
-      if (parts.length !== 4 || parts[0] !== '') throw new BadRequest('expected //user//parent//level');
-      const [, userName = '', parent = '', word = ''] = parts;
-      if (!Object.hasOwn(ENTRY_FIELDS, word)) throw new BadRequest(`bad level ${word}`);
-      const [codeField, nameField] = ENTRY_FIELDS[word as keyof typeof ENTRY_FIELDS];
-      const user = state.users.find((u) => u.record.UserADSID.toLowerCase() === userName.toLowerCase());
-      if (!user) throw new BadRequest(`unknown user ${userName}`);
-      const ownCode = user.record.SysConfig?.[0]?.SalesUserAreaCode ?? '';
-      // A parent outside the user's own area has nothing below it for this user.
-      const inside = ownCode !== '' && isWithin(parent, ownCode);
-      const entries = inside ? areasAt(parent, word as SalesRole).filter((a) => a.parent === parent) : [];
-      return { Get_Sales_HierarchyResult: [{ Sales_Hierarchy: JSON.stringify(entries.map((a) => ({ [codeField]: a.code, [nameField]: a.name }))) }] };
-    },
-  },
   Get_Country_Name: {
     get: ({ rest, state }): { Get_Country_NameResult: string } => {
       const [empCode = ''] = segments(rest);

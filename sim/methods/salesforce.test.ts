@@ -178,3 +178,117 @@ describe('the sales seed and its users', () => {
     expect(nodes.find((n) => n.code === 'K0012345')?.name).toBe('North Depot');
   });
 });
+
+const SALES_API = `${ORIGIN}/TolvaniteMobile/`;
+
+async function hierarchy(sim: Sim, path: string): Promise<Array<Record<string, string>> | null> {
+  const reply = await sim.request(`${MAIN}${path}`);
+  expect(reply.status, path).toBe(200);
+  const body = (await reply.json()) as { Get_Sales_HierarchyResult: Array<{ Sales_Hierarchy: string }> };
+  return JSON.parse(body.Get_Sales_HierarchyResult[0]?.Sales_Hierarchy ?? 'undefined') as Array<Record<string, string>> | null;
+}
+
+async function salesApiGet<T>(sim: Sim, path: string): Promise<T> {
+  const reply = await sim.request(`${SALES_API}${path}`);
+  expect(reply.status, path).toBe(200);
+  return (await reply.json()) as T;
+}
+
+type Persons = { strTransactionReport: Array<Record<string, unknown> & { ParamDetails?: Array<Record<string, unknown>> }> };
+const namesOf = (report: Persons, key: string) => report.strTransactionReport.map((p) => [p[key], p.ParamDetails?.map((d) => d.ParameterName) ?? null]);
+
+describe('the sales hierarchy', () => {
+  it.each([
+    ['double-slash', '/Get_Sales_Hierarchy//tomas.alvarez//FO-KA-0301//DIST'],
+    ['three-slash', '//Get_Sales_Hierarchy//tomas.alvarez//FO-KA-0301//DIST'],
+    ['single-slash', 'Get_Sales_Hierarchy/tomas.alvarez/FO-KA-0301/DIST'],
+  ])('answers the %s form with the level\'s records as JSON text', async (_form, path) => {
+    expect(await hierarchy(createSimApp(), path)).toEqual([
+      { distributorcode: 'K0012345', distributorname: 'North Depot' },
+      { distributorcode: 'K0041877', distributorname: 'Haddad Distributors' },
+    ]);
+  });
+
+  it.each([
+    ['an HO user\'s regions', 'meera.joshi', 'HO-IN', 'RSM', 'regioncode', ['RSM-WEST-01', 'RSM-SOUTH-02', 'RSM-NORTH-03', 'RSM-EAST-04']],
+    ['an RSM\'s zones', 'amara.nkosi', 'RSM-WEST-01', 'ZSM', 'ZSMcode', ['ZSM-MH-01', 'ZSM-GJ-02', 'ZSM-GA-03']],
+    ['a zone\'s sales offices', 'kofi.boateng', 'ZSM-KA-01', 'ASM', 'salesofficecode', ['ASM-KA-03', 'ASM-KA-04']],
+    ['an office\'s field officers', 'sunil.rao', 'ASM-KA-03', 'FO', 'salesgroupcode', ['FO-KA-0301', 'FO-KA-0302', 'FO-KA-0303', 'FO-KA-0304']],
+    ['a field officer\'s distributors, one with a three-character code', 'sunil.rao', 'FO-KA-0302', 'DIST', 'distributorcode', ['K0052603', 'K0052740', 'K77']],
+    ['a zone without offices', 'amara.nkosi', 'ZSM-GA-03', 'ASM', 'salesofficecode', []],
+    ['a region without zones', 'meera.joshi', 'RSM-EAST-04', 'ZSM', 'ZSMcode', []],
+    ['a field officer without distributors', 'kofi.boateng', 'FO-KA-0404', 'DIST', 'distributorcode', []],
+  ])('lists %s', async (_case, user, parent, level, code, codes) => {
+    const list = await hierarchy(createSimApp(), `/Get_Sales_Hierarchy//${user}//${parent}//${level}`);
+    expect(list?.map((e) => e[code])).toEqual(codes);
+  });
+
+  it.each([
+    ['a parent outside the user\'s area', 'sunil.rao', 'ASM-KA-04'],
+    ['a parent above the user', 'sunil.rao', 'ZSM-KA-01'],
+    ['a user without a sales area', 'ravi.menon', 'HO-IN'],
+    ['a name the directory lacks', 'no.one', 'HO-IN'],
+  ])('answers null for %s', async (_case, user, parent) => {
+    expect(await hierarchy(createSimApp(), `/Get_Sales_Hierarchy//${user}//${parent}//FO`)).toBeNull();
+  });
+
+  it.each([
+    ['/Get_Sales_Hierarchy//sunil.rao//ASM-KA-03//SALESMAN'],
+    ['/Get_Sales_Hierarchy//sunil.rao//ASM-KA-03'],
+    ['/Get_Sales_Hierarchy//sunil.rao////FO'],
+    ['Get_Sales_Hierarchy/sunil.rao/ASM-KA-03/FO/extra'],
+    ['/get_miravestareport//K0012345'],
+    ['/get_miravestareport//K0012345//March'],
+  ])('refuses the malformed %s with 400', async (path) => {
+    expect((await createSimApp().request(`${MAIN}${path}`)).status).toBe(400);
+  });
+});
+
+describe('the sales API', () => {
+  it('lists an ASM\'s field officers as the role hierarchy', async () => {
+    const reply = await salesApiGet<{ roleshierarchy: Array<{ usercode: string; username: string }> }>(createSimApp(), 'foapi/GetRolesHierarchy?userrole=ASM&usercode=ASM-KA-03');
+    expect(reply.roleshierarchy[0]).toEqual({ usercode: 'FO-KA-0301', username: 'Tomas Alvarez' });
+    expect(reply.roleshierarchy).toHaveLength(4);
+  });
+
+  it('reports all of an ASM\'s field officers, or one, with the odd figures of the seed and every number as text', async () => {
+    const sim = createSimApp();
+    const all = await salesApiGet<Persons>(sim, 'miravestaapi/Get_FOASE_Report?ASMCode=ASM-KA-03&FOCode=All&Calmonth=2025-03-01');
+    const full = ['Secondary Sales', 'Productive Calls', 'Lines Per Call', 'Focus Brand Sales', 'Manday Gate'];
+    expect(namesOf(all, 'FOName')).toEqual([['Tomas Alvarez', full], ['Rekha Gowda', full], ['Imran Pasha', null], ['Lakshmi Narayan', ['Manday Gate']]]);
+    const figures = all.strTransactionReport.flatMap((p) => p.ParamDetails ?? []).flatMap((d) => [d.Target, d.Ach, d.AchPercent, d.Score]);
+    expect(figures.every((f) => typeof f === 'string' && Number.isFinite(Number(f)))).toBe(true);
+    const own = await salesApiGet<Persons>(sim, 'miravestaapi/Get_FOASE_Report?FOCode=FO-KA-0301&Calmonth=2025-03-01');
+    expect(own.strTransactionReport).toEqual([all.strTransactionReport[0]]);
+    expect(await salesApiGet<Persons>(sim, 'miravestaapi/Get_FOASE_Report?ASMCode=ASM-KA-04&FOCode=FO-KA-0301&Calmonth=2025-03-01')).toEqual({ strTransactionReport: [] });
+    expect(await salesApiGet<Persons>(sim, 'miravestaapi/Get_FOASE_Report?ASMCode=ASM-KA-03&FOCode=All&Calmonth=2024-12-01')).toEqual({ strTransactionReport: [] });
+  });
+
+  it('reports a distributor\'s DSRs the same on both services, a month apart differently', async () => {
+    const sim = createSimApp();
+    const viaApi = await salesApiGet<Persons>(sim, 'miravestaapi/Get_DSRISR_Report?DistCode=K0041877&Calmonth=2025-03-01');
+    expect(namesOf(viaApi, 'SMName')).toEqual([['Vani Chavan', ['Secondary Sales', 'Productive Calls', 'Lines Per Call', 'Focus Brand Sales', 'Manday Gate']], ['Ramesh Rao', ['MANDAY GATE']]]);
+    const main = (await (await sim.request(`${MAIN}/get_miravestareport//K0041877//2025-03-01`)).json()) as { get_miravestaReportResult: Persons[] };
+    expect(main.get_miravestaReportResult).toEqual([viaApi]);
+    const february = await salesApiGet<Persons>(sim, 'miravestaapi/Get_DSRISR_Report?DistCode=K0041877&Calmonth=2025-02-01');
+    expect(february.strTransactionReport[0]?.ParamDetails).not.toEqual(viaApi.strTransactionReport[0]?.ParamDetails);
+  });
+
+  it.each([
+    ['foapi/GetRolesHierarchy?userrole=Boss&usercode=ASM-KA-03'],
+    ['foapi/GetRolesHierarchy?userrole=ASM'],
+    ['miravestaapi/Get_FOASE_Report?ASMCode=ASM-KA-03&Calmonth=2025-03-01'],
+    ['miravestaapi/Get_FOASE_Report?FOCode=All&Calmonth=2025-13-01'],
+    ['miravestaapi/Get_DSRISR_Report?DistCode=K0041877'],
+  ])('refuses the malformed %s with 400', async (path) => {
+    expect((await createSimApp().request(`${SALES_API}${path}`)).status).toBe(400);
+  });
+
+  it('answers 404 for a method it lacks, and fails once on the fault switch by the method\'s name', async () => {
+    const sim = createSimApp();
+    expect((await sim.request(`${SALES_API}miravestaapi/Get_Nothing?x=1`)).status).toBe(404);
+    await sim.request(`${ORIGIN}/__sim/fault`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ method: 'miravestaapi/Get_DSRISR_Report', status: 503 }) });
+    expect((await sim.request(`${SALES_API}miravestaapi/Get_DSRISR_Report?DistCode=K0041877&Calmonth=2025-03-01`)).status).toBe(503);
+    expect((await sim.request(`${SALES_API}miravestaapi/Get_DSRISR_Report?DistCode=K0041877&Calmonth=2025-03-01`)).status).toBe(200);
+  });
+});

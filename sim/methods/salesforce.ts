@@ -3,9 +3,11 @@
 // Beside them, the two approval pages of the sales-force portal, as stubs that show what they were
 // given and approve the record, so that the app's list changes once the in-app browser closes.
 import type { Hono } from 'hono';
-import { ASM_APPROVAL_PAGE, type AsmApprovalRecord, type IncentiveCheckRecord } from '../../src/apps/salesit/sf-types.ts';
+import { HIERARCHY_LEVELS, LEVEL_FIELDS, type HierarchyLevel, type RolesHierarchyReply, type SalesHierarchyEntry, type SalesHierarchyReply } from '../../src/apps/salesit/hierarchy.ts';
+import type { IncentivePersonRecord, IncentiveReportReply, MainIncentiveReportReply } from '../../src/apps/salesit/miravesta-types.ts';
+import { ASM_APPROVAL_PAGE, SALES_ROLES, type AsmApprovalRecord, type IncentiveCheckRecord } from '../../src/apps/salesit/sf-types.ts';
 import type { AlertCounter } from '../alerts.ts';
-import { SALES_ALERTS, monthBefore, seedSales, type SalesNode, type SalesSeed, type SeedIncentiveCheck } from '../seed/sales.ts';
+import { SALES_ALERTS, incentiveFigures, monthBefore, seedSales, type SalesNode, type SalesSeed, type SeedIncentiveCheck } from '../seed/sales.ts';
 import { BadRequest, segments, type MethodTable, type SimRequest } from '../service.ts';
 import type { SimState } from '../state.ts';
 
@@ -71,7 +73,107 @@ function checkRows(req: SimRequest, level: 'ASM' | 'FO'): IncentiveCheckRecord[]
     });
 }
 
+// ---- the sales hierarchy and the incentive report ----
+
+/**
+ * The values of a sales report's GET: "//" between them when the address put "//" after the
+ * method too, else one slash.
+ */
+function reportValues(rest: string, count: number, what: string): string[] {
+  const parts = rest.startsWith('/') ? segments(rest.slice(1), '//') : segments(rest);
+  if (parts.length !== count || parts.some((p) => p === '')) throw new BadRequest(`expected ${what}`);
+  return parts;
+}
+
+/** Whether `code` is `top` or lies below it. */
+function within(seed: SalesSeed, code: string, top: string): boolean {
+  for (let at = node(seed, code); at; at = at.parent ? node(seed, at.parent) : undefined) if (at.code === top) return true;
+  return false;
+}
+
+/** Everything below `code` of the role, in the order of the tree. */
+function below(seed: SalesSeed, code: string, role: SalesNode['role']): SalesNode[] {
+  return seed.hierarchy.filter((n) => n.role === role && n.code !== code && within(seed, n.code, code));
+}
+
+/** A level's entries below a parent inside the user's own area; null for a parent outside it. */
+function hierarchyEntries(state: SimState, userName: string, parent: string, level: HierarchyLevel): SalesHierarchyEntry[] | null {
+  const seed = salesArea(state);
+  const own = areaCodeOf(state, userName);
+  const top = node(seed, parent);
+  if (!own || !top || !within(seed, parent, own)) return null;
+  const fields = LEVEL_FIELDS[level];
+  // Asked for its own level, a point answers itself: a distributor's distributor list is the distributor.
+  const found = top.role === level ? [top] : below(seed, parent, level);
+  return found.map((n) => ({ [fields.code]: n.code, [fields.name]: n.name }));
+}
+
+function query(req: SimRequest, name: string): string {
+  const value = req.query.get(name);
+  if (value === null) throw new BadRequest(`missing ${name}`);
+  return value;
+}
+
+/** The report's persons for a month, each with the figures of that month when they are out. */
+function persons(req: SimRequest, people: SalesNode[], month: string, keys: ['FOName', 'FOCode'] | ['SMName', 'SMCode']): IncentivePersonRecord[] {
+  if (!salesArea(req.state).incentiveMonths.includes(month)) return [];
+  return people.map((p) => {
+    const figures = incentiveFigures(p.code, p.role === 'FO' ? 'FO' : 'DSR', month);
+    return { [keys[0]]: p.name, [keys[1]]: p.code, ...(figures ? { ParamDetails: figures } : {}) };
+  });
+}
+
+function distributorsDsrs(req: SimRequest, distCode: string, month: string): IncentivePersonRecord[] {
+  const seed = salesArea(req.state);
+  const dist = node(seed, distCode);
+  return dist?.role === 'DIST' ? persons(req, childrenOf(seed, dist.code), month, ['SMName', 'SMCode']) : [];
+}
+
+/** The field officers the FO/ASE report covers: one, or "All" of the ASM's. */
+function fieldOfficers(seed: SalesSeed, asmCode: string | null, foCode: string): SalesNode[] {
+  if (foCode === 'All') return asmCode ? childrenOf(seed, asmCode).filter((n) => n.role === 'FO') : [];
+  const fo = node(seed, foCode);
+  if (fo?.role !== 'FO' || (asmCode && fo.parent !== asmCode)) return [];
+  return [fo];
+}
+
+/** The sales API's methods: the role hierarchy and the two incentive reports, bare JSON. */
+export const salesApi: MethodTable = {
+  'foapi/GetRolesHierarchy': {
+    get: (req): RolesHierarchyReply => {
+      const role = query(req, 'userrole');
+      if (!(SALES_ROLES as readonly string[]).includes(role)) throw new BadRequest(`unknown userrole ${role}`);
+      const entries = childrenOf(salesArea(req.state), query(req, 'usercode')).filter((n) => n.role !== 'DSR');
+      return { roleshierarchy: entries.map((n) => ({ usercode: n.code, username: n.name })) };
+    },
+  },
+  'miravestaapi/Get_FOASE_Report': {
+    get: (req): IncentiveReportReply => {
+      const month = monthOf(query(req, 'Calmonth'));
+      const people = fieldOfficers(salesArea(req.state), req.query.get('ASMCode'), query(req, 'FOCode'));
+      return { strTransactionReport: persons(req, people, month, ['FOName', 'FOCode']) };
+    },
+  },
+  'miravestaapi/Get_DSRISR_Report': {
+    get: (req): IncentiveReportReply => ({ strTransactionReport: distributorsDsrs(req, query(req, 'DistCode'), monthOf(query(req, 'Calmonth'))) }),
+  },
+};
+
 export const salesforce: MethodTable = {
+  Get_Sales_Hierarchy: {
+    get: (req): SalesHierarchyReply => {
+      const [userName = '', parent = '', level = ''] = reportValues(req.rest, 3, '<UserName>//<parent code>//<level>');
+      if (!(HIERARCHY_LEVELS as readonly string[]).includes(level)) throw new BadRequest(`unknown level ${level}`);
+      const list = hierarchyEntries(req.state, userName, parent, level as HierarchyLevel);
+      return { Get_Sales_HierarchyResult: [{ Sales_Hierarchy: JSON.stringify(list) }] };
+    },
+  },
+  get_miravestareport: {
+    get: (req): MainIncentiveReportReply => {
+      const [distCode = '', date = ''] = reportValues(req.rest, 2, '<distributor code>//<date>');
+      return { get_miravestaReportResult: [{ strTransactionReport: distributorsDsrs(req, distCode, monthOf(date)) }] };
+    },
+  },
   AsmApproval_Miravesta: {
     get: ({ rest, state }) => {
       const [userName, date] = twoSegments(rest, '<UserName>');

@@ -6,6 +6,7 @@ import { seedUsers } from './users.ts';
 
 export interface SimLeave {
   id: number;
+  /** A leave code, or "Regularize" for a regularisation of attendance waiting for the supervisor. */
   type: string;
   from: Date;
   to: Date;
@@ -16,6 +17,8 @@ export interface SimLeave {
   half?: '1stHalf' | '2ndHalf';
   /** The service writes most dates as date-times; some as a bare date. */
   dateForm?: 'datetime' | 'date';
+  /** Outdoor duty: the place visited. */
+  location?: string;
 }
 
 export interface SimLeavePerson {
@@ -55,6 +58,20 @@ function balance(code: string, availed: Days, pending: Days, actual: Days): Leav
 
 const supervisor = (name: string, id: string, email: string) => ({ SuperVisorName: name, SupervisorUserID: id, SupervisorEmailID: email });
 const AMARA = supervisor('Amara Nkosi', '100245', 'amara.nkosi@tolvanite.example.com');
+const MEERA_JOSHI = supervisor('Meera Joshi', '102105', 'meera.joshi@tolvanite.example.com');
+const VIKRAM = supervisor('Vikram Sethi', '100012', 'vikram.sethi@tolvanite.example.com');
+
+/** The company's holidays of every year, as month, day and name; no leave day falls on one. */
+export const HOLIDAYS: ReadonlyArray<readonly [month: number, day: number, name: string]> = [
+  [1, 26, 'Republic Day'],
+  [5, 1, 'Labour Day'],
+  [8, 15, 'Independence Day'],
+  [10, 2, 'Gandhi Jayanti'],
+  [12, 25, 'Christmas'],
+];
+
+/** Saturdays and Sundays are off. */
+export const OFF_DAYS: readonly number[] = [0, 6];
 
 export function seedLeave(now: Date): Map<string, SimLeavePerson> {
   const y = now.getFullYear();
@@ -104,6 +121,7 @@ export function seedLeave(now: Date): Map<string, SimLeavePerson> {
       leave('CL', day(9, 3), day(9, 3), 0.5, 'Approved', { half: '2ndHalf' }),
       leave('PL', day(11, 5), day(11, 6), 2, 'Rejected', { reason: 'Market visit overlap' }),
       leave('PL', day(10, 28, y - 1), day(10, 31, y - 1), 4, 'Approved', { reason: 'Diwali' }),
+      leave('Regularize', day(12, 29, y - 1), day(12, 29, y - 1), 1, 'Pending', { reason: 'Forgot to punch in', dateForm: 'date' }),
     ],
   });
   people.set('100245', {
@@ -116,7 +134,7 @@ export function seedLeave(now: Date): Map<string, SimLeavePerson> {
       balance('CO', 1, 0, '2.00'),
       balance('WFH', 8, 1, 4),
     ],
-    details: { UserEmailID: 'amara.nkosi@tolvanite.example.com', ...supervisor('Vikram Sethi', '100012', 'vikram.sethi@tolvanite.example.com') },
+    details: { UserEmailID: 'amara.nkosi@tolvanite.example.com', ...VIKRAM },
     leaves: [
       leave('PL', day(2, 1), day(2, 6), 6, 'Approved', { reason: 'Annual holiday' }),
       leave('CO', day(3, 29), day(3, 29), 1, 'Approved', { reason: 'Worked on the launch weekend' }),
@@ -157,13 +175,14 @@ export function seedLeave(now: Date): Map<string, SimLeavePerson> {
     details: { UserEmailID: 'new.joiner@tolvanite.example.com', ...AMARA },
     leaves: [],
   });
-  // Every other demo user: the standard types and balances, and a plain year of leave.
+  // Every other demo user: the standard types and balances, and a plain year of leave; Meera
+  // Joshi supervises them.
   for (const { record: user } of seedUsers()) {
     if (people.has(user.UserEmpcode)) continue;
     people.set(user.UserEmpcode, {
       types: types(STANDARD_TYPES),
       balances: [balance('PL', 4, 0, 14), balance('SL', 1, 0, 6), balance('CL', 2, 0.5, 5.5)],
-      details: { UserEmailID: user.UserEmail ?? '', ...AMARA },
+      details: { UserEmailID: user.UserEmail ?? '', ...(user.UserEmpcode === MEERA_JOSHI.SupervisorUserID ? VIKRAM : MEERA_JOSHI) },
       leaves: [
         leave('PL', day(3, 10), day(3, 14), 5, 'Approved', { reason: 'Family visit' }),
         leave('CL', day(7, 4), day(7, 4), '0.5', 'Pending', { half: '1stHalf', reason: 'Bank work' }),

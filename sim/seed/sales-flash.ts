@@ -2,7 +2,7 @@
 // every view and place in the hierarchy, made up the same way on every call; and some months of
 // 2025 that carry the odd replies a report must survive.
 import type { SalesFlashRecord, WireAmount } from '../../src/apps/salesit/sales-flash-types.ts';
-import { serviceStamp } from '../methods/app-approvals.ts';
+import { serviceStamp } from '../days.ts';
 import { SALES_ROLES, type SalesRole } from '../../src/apps/salesit/sf-types.ts';
 import { salesHierarchy, type SalesNode } from './sales.ts';
 
@@ -10,7 +10,10 @@ import { salesHierarchy, type SalesNode } from './sales.ts';
 
 export type SalesArea = SalesNode & { role: SalesRole };
 
-const AREAS: readonly SalesArea[] = salesHierarchy().filter((n): n is SalesArea => n.role !== 'DSR');
+const HIERARCHY = salesHierarchy();
+const sells = (n: SalesNode): boolean => n.role === 'DIST' || HIERARCHY.some((c) => c.parent === n.code && c.role !== 'DSR' && sells(c));
+/** An area with no distributor below it (a region or zone yet to open, a new field officer) sells nothing and has no row. */
+const AREAS: readonly SalesArea[] = HIERARCHY.filter((n): n is SalesArea => n.role !== 'DSR' && sells(n));
 
 export const areaByCode = (code: string): SalesArea | undefined => AREAS.find((a) => a.code === code);
 

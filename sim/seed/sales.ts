@@ -1,5 +1,6 @@
 // The sales hierarchy of India (head office, regions, zones, sales offices, field officers,
 // distributors and their DSRs) and the Miravesta incentive records of the last months.
+import type { IncentiveParameterRecord } from '../../src/apps/salesit/miravesta-types.ts';
 import type { SalesRole } from '../../src/apps/salesit/sf-types.ts';
 
 /** One point of the hierarchy; `parent` is the code one level up. */
@@ -32,6 +33,8 @@ export interface SeedIncentiveCheck {
 
 export interface SalesSeed {
   hierarchy: SalesNode[];
+  /** The months ("YYYY-MM") whose incentive figures are out. */
+  incentiveMonths: string[];
   asmApprovals: SeedAsmApproval[];
   incentiveChecks: SeedIncentiveCheck[];
 }
@@ -50,6 +53,8 @@ const REGIONS: Array<[string, string, Array<[string, string, Array<[string, stri
   ['RSM-WEST-01', 'West Region', [
     ['ZSM-MH-01', 'Maharashtra Zone', [['ASM-MH-01', 'Mumbai Sales Office'], ['ASM-MH-02', 'Pune Sales Office']]],
     ['ZSM-GJ-02', 'Gujarat Zone', [['ASM-GJ-01', 'Ahmedabad Sales Office']]],
+    // A zone whose sales offices are yet to open.
+    ['ZSM-GA-03', 'Goa Zone', []],
   ]],
   ['RSM-SOUTH-02', 'South Region', [
     ['ZSM-KA-01', 'Karnataka Zone', [['ASM-KA-03', 'Bengaluru Sales Office'], ['ASM-KA-04', 'Mysuru Sales Office']]],
@@ -57,8 +62,19 @@ const REGIONS: Array<[string, string, Array<[string, string, Array<[string, stri
   ]],
   ['RSM-NORTH-03', 'North Region', [
     ['ZSM-DL-01', 'Delhi NCR Zone', [['ASM-DL-01', 'Delhi Sales Office'], ['ASM-DL-02', 'Gurugram Sales Office']]],
-    ['ZSM-RJ-02', 'Rajasthan Zone', []],
   ]],
+  // A region without zones yet.
+  ['RSM-EAST-04', 'East Region', []],
+];
+
+/**
+ * Points added after the generated tree, so that the generated codes stay as they are: a
+ * distributor whose code is shorter than four characters, with its DSRs, and a field officer
+ * without distributors.
+ */
+const LATE_NODES: SalesNode[] = [
+  { role: 'DIST', code: 'K77', name: 'Indiranagar Agencies', parent: 'FO-KA-0302' },
+  { role: 'FO', code: 'FO-KA-0404', name: 'Nandini Hegde', parent: 'ASM-KA-04' },
 ];
 
 /** The Bengaluru office's field officers, the first of them a demo user; other offices get theirs from FIELD_OFFICERS. */
@@ -81,6 +97,10 @@ export function salesHierarchy(): SalesNode[] {
   let foNames = 0;
   let distributors = 0;
   let dsrs = 0;
+  const dsr = (parent: string): SalesNode => {
+    dsrs += 1;
+    return { role: 'DSR', code: `DSR${String(dsrs).padStart(4, '0')}`, name: `${DSRS[dsrs % DSRS.length]} ${SURNAMES[dsrs % SURNAMES.length]}`, parent };
+  };
   for (const [rsmCode, rsmName, zones] of REGIONS) {
     nodes.push({ role: 'RSM', code: rsmCode, name: rsmName, parent: SALES_AREAS.headOffice });
     for (const [zsmCode, zsmName, offices] of zones) {
@@ -100,19 +120,17 @@ export function salesHierarchy(): SalesNode[] {
                 });
           for (const [distCode, distName] of own) {
             nodes.push({ role: 'DIST', code: distCode, name: distName, parent: foCode });
-            for (let d = 0; d < 2; d++) {
-              dsrs += 1;
-              const name = `${DSRS[dsrs % DSRS.length]} ${SURNAMES[dsrs % SURNAMES.length]}`;
-              nodes.push({ role: 'DSR', code: `DSR${String(dsrs).padStart(4, '0')}`, name, parent: distCode });
-            }
+            nodes.push(dsr(distCode), dsr(distCode));
           }
         });
       }
     }
   }
-  // A newly opened beat without distributors yet, and a distributor of the old three-character codes.
-  nodes.push({ role: 'FO', code: 'FO-DL-0299', name: 'Vacant Beat', parent: 'ASM-DL-02' });
-  nodes.push({ role: 'DIST', code: 'K07', name: 'Kapoor & Sons', parent: 'FO-DL-0201' });
+  for (const late of LATE_NODES) {
+    nodes.push(late);
+    if (late.role !== 'DIST') continue;
+    nodes.push(dsr(late.code), dsr(late.code));
+  }
   return nodes;
 }
 
@@ -150,7 +168,7 @@ export function seedSales(now: Date): SalesSeed {
       });
     }
   }
-  return { hierarchy, asmApprovals, incentiveChecks };
+  return { hierarchy, incentiveMonths: MONTHS_WITH_RECORDS.map((back) => monthBefore(now, back)), asmApprovals, incentiveChecks };
 }
 
 /** Unread sales reports (menu 7) and training items (menu 10) of the demo users, by employee code. */
@@ -163,3 +181,57 @@ export const SALES_ALERTS: Readonly<Record<string, { reports: number; sabrel: nu
   '102245': { reports: 1, sabrel: 0 },
   '102260': { reports: 2, sabrel: 1 },
 };
+
+// ---- the Miravesta incentive figures ----
+
+/**
+ * The scheme's parameters: a field officer's monthly target, the incentive at full achievement,
+ * and whether a DSR's target is a fifth of it (a ratio or a count of days is not).
+ */
+const PARAMETERS: ReadonlyArray<[string, number, number, boolean]> = [
+  ['Secondary Sales', 250000, 4000, true],
+  ['Productive Calls', 600, 2000, true],
+  ['Lines Per Call', 4, 1500, false],
+  ['Focus Brand Sales', 80000, 2500, true],
+  // The manday gate earns nothing itself: below it no other parameter pays.
+  ['Manday Gate', 24, 0, false],
+];
+
+/** People whose figures are odd: none at all, or the manday gate alone (in its own letter case). */
+const ODD_FIGURES: Readonly<Record<string, 'none' | string>> = {
+  'FO-KA-0303': 'none',
+  'FO-KA-0304': 'Manday Gate',
+  DSR0040: 'MANDAY GATE',
+  DSR0038: 'none',
+};
+
+/** A small number from a text, the same every time. */
+function spread(text: string, range: number): number {
+  let h = 7;
+  for (const ch of text) h = (h * 31 + ch.charCodeAt(0)) % 100003;
+  return h % range;
+}
+
+const figure = (n: number): string => (Number.isInteger(n) ? String(n) : n.toFixed(2));
+
+function parameter(name: string, target: number, incentive: number, key: string): IncentiveParameterRecord {
+  const gate = name.toLowerCase() === 'manday gate';
+  // Days worked stay within the month's; days and large figures are whole, a ratio has decimals.
+  const share = gate ? 7000 + spread(key, 3100) : 5500 + spread(key, 7000);
+  const ach = target >= 100 || gate ? Math.round((target * share) / 10000) : Math.round((target * share) / 100) / 100;
+  const percent = Math.round((ach / target) * 10000) / 100;
+  const score = percent < 60 ? 0 : Math.round((incentive * Math.min(percent, 120)) / 100);
+  return { ParameterName: name, Target: figure(target), Ach: figure(ach), AchPercent: figure(percent), Score: figure(score) };
+}
+
+/**
+ * A person's parameters for a month whose figures are out, every number as text; null for a
+ * person the scheme has no figures for.
+ */
+export function incentiveFigures(code: string, role: 'FO' | 'DSR', month: string): IncentiveParameterRecord[] | null {
+  const odd = ODD_FIGURES[code];
+  if (odd === 'none') return null;
+  if (odd) return [parameter(odd, 24, 0, `${code}${month}gate`)];
+  const scale = role === 'FO' ? 1 : 0.2;
+  return PARAMETERS.map(([name, target, incentive, scales]) => parameter(name, scales ? Math.round(target * scale) : target, Math.round(incentive * scale), `${code}${month}${name}`));
+}

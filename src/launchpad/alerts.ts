@@ -1,11 +1,17 @@
 // The alert refresh of the launch pad: fetch and store the counts, then run the update check,
-// whose reply draws the badges.
+// whose reply draws the badges. The check's code, with the badges', loads beside the refresh.
 import { currentPage } from '../shell/page';
 import { readRefresh, storeRefresh, type RefreshRead } from '../shell/refresh';
 import { CallFailure, getRequest, resultOf, sendText } from '../shell/request';
 import { serviceAddress } from '../shell/services';
 import { text } from '../shell/store';
-import { LAUNCH_PAD_CHECK, getAppUpdate, type UpdateCheck } from './update';
+import { onFirstUse } from '../ui/lazy';
+import type { UpdateCheck } from './update';
+
+/** The service the launch pad's own update check asks. */
+export const LAUNCH_PAD_BASE = 'url_uat';
+
+const updates = onFirstUse(() => import('./update'));
 
 /** What differs between the pages that refresh the counts. */
 export interface AlertRefresh {
@@ -16,8 +22,11 @@ export interface AlertRefresh {
    * runs all the same.
    */
   onFailure: (failure: CallFailure) => boolean;
-  /** The update check that follows; it names the service asked for both. */
-  check: UpdateCheck;
+  /**
+   * The update check that follows; it names the service asked for both. None: the launch pad's
+   * own, on `LAUNCH_PAD_BASE`.
+   */
+  check?: UpdateCheck;
 }
 
 export const LAUNCH_PAD_REFRESH: AlertRefresh = {
@@ -29,12 +38,18 @@ export const LAUNCH_PAD_REFRESH: AlertRefresh = {
     page.dialog.render(page.title, 'Error occured in fetching the data.', 'error');
     return false;
   },
-  check: LAUNCH_PAD_CHECK,
 };
 
 export async function refreshAlertsCount(callback?: () => void, refresh: AlertRefresh = LAUNCH_PAD_REFRESH): Promise<void> {
   refresh.busy();
-  const url = serviceAddress(refresh.check.baseKey, 'Get_RefreshData', [text('UserEmpcode')]);
+  const update = updates();
+  // Awaited below on every road that checks; a road that does not leaves its failure unheard.
+  update.catch(() => undefined);
+  const check = async () => {
+    const { getAppUpdate, LAUNCH_PAD_CHECK } = await update;
+    await getAppUpdate(callback, refresh.check ?? LAUNCH_PAD_CHECK);
+  };
+  const url = serviceAddress(refresh.check?.baseKey ?? LAUNCH_PAD_BASE, 'Get_RefreshData', [text('UserEmpcode')]);
   let record: RefreshRead | null = null;
   try {
     const reply = await sendText(getRequest(url));
@@ -42,14 +57,14 @@ export async function refreshAlertsCount(callback?: () => void, refresh: AlertRe
     if (!record) throw new CallFailure(url, reply, 'reply');
   } catch (e) {
     if (!(e instanceof CallFailure)) throw e;
-    if (refresh.onFailure(e)) await getAppUpdate(callback, refresh.check);
+    if (refresh.onFailure(e)) await check();
     return;
   }
   // A missing menu or group list is stored as none: it draws no badges of that kind.
   const refused = storeRefresh(record, url);
   if (refused) {
-    if (refresh.onFailure(refused)) await getAppUpdate(callback, refresh.check);
+    if (refresh.onFailure(refused)) await check();
     return;
   }
-  await getAppUpdate(callback, refresh.check);
+  await check();
 }

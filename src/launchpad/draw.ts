@@ -21,8 +21,9 @@ function tap(tile: AppTile): void {
 function tileView(tile: AppTile, favourite: boolean): TemplateResult {
   const wrapperClass = ['indivisualAppWrapper', tile.div_class_name, favourite ? 'active opacity' : ''].filter(Boolean).join(' ');
   const badgeClass = ['notification', tile.badge_div_name].filter(Boolean).join(' ');
+  // The All tab starts hidden: its pictures load when it shows.
   return html`<button type="button" id=${favourite ? tile.id : nothing} class=${`${wrapperClass} ui-bare`} @click=${() => tap(tile)}>
-    <span class="app_icon_box"><img class=${favourite ? 'fav_icon' : nothing} src=${tile.icon_path} data-fav-id=${tile.id} alt="" draggable="false" /></span>
+    <span class="app_icon_box"><img class=${favourite ? 'fav_icon' : nothing} src=${tile.icon_path} loading=${favourite ? nothing : 'lazy'} data-fav-id=${tile.id} alt="" draggable="false" /></span>
     <span class="AppName">${tile.name}</span>
     <span class=${badgeClass} style="display:none"></span>
   </button>`;

@@ -236,6 +236,7 @@ describe('taps', () => {
   ])('%s opens %s', async (name, target) => {
     const page = await open({ respond: replies(0, []) });
     tile(name)?.click();
+    await page.settle();
     expect(opened(page)).toEqual([target]);
     expect(page.sim.state.usageLogs).toEqual([]);
   });

@@ -12,10 +12,9 @@ import { all, byId, hide, show } from '../ui/dom';
 import { html, render } from '../ui/lit';
 import { runTileAction } from './actions';
 import { refreshAlertsCount, type AlertRefresh } from './alerts';
-import { groupBadges, setIconBadge } from './badges';
 import { sapAction, type TileAction } from './tiles';
 import { guidePages } from '../shell/update-url';
-import type { UpdateCheck } from './update';
+import type { Badges, UpdateCheck } from './update';
 import './launch-pad-3.css';
 
 export interface HomeTile {
@@ -90,7 +89,7 @@ function drawAlertsLine(content: 'alerts' | 'update', total = 0): void {
 }
 
 /** Draws what the refresh and the update check stored: the group badges by id, then the alerts line. */
-export function renderHomeAlerts(): void {
+export function renderHomeAlerts({ groupBadges, setIconBadge }: Badges): void {
   for (const badge of all('.badge')) hide(badge);
   for (const [id, count] of groupBadges()) {
     const badge = byId(id);

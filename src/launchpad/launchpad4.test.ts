@@ -148,7 +148,7 @@ describe('alert counts', () => {
     expect(sessionStorage.getItem('isJustLoggedIn')).toBe('true');
     expect(page.log.filter((e) => e.kind === 'badge')).toEqual([{ kind: 'badge', count: 0 }]);
     expect(localStorage.getItem('launch_pad_tips')).toBe('true');
-    expect($('#myTips')?.textContent).toContain('Touch and hold any app to remove it from the Favourites tab');
+    await vi.waitFor(() => expect($('#myTips')?.textContent).toContain('Touch and hold any app to remove it from the Favourites tab'));
   });
 
   it('alerts after a sign-in: the dialog once, and the first-run tips only after its OK', async () => {
@@ -227,6 +227,7 @@ describe('tapping a tile', () => {
   it('opens the policy portal with a fresh cache', async () => {
     const page = await open();
     page.click(tileOf('policydocuments'));
+    await page.settle();
     expect(page.log.find((e) => e.kind === 'inAppBrowser')?.options).toBe('location=no, EnableViewPortScale=yes, clearcache=yes');
   });
 
@@ -330,7 +331,8 @@ describe('the phone and the tabs', () => {
     expect($('#launch_pad_tabs a[href="#he"]')?.parentElement?.classList.contains('liBG')).toBe(true);
     expect([$('#ne')?.style.display, $('#he')?.style.display]).toEqual(['none', 'block']);
     page.click('#Tips_span');
-    expect($('#myTips .elementWrapper')?.textContent?.trim()).toBe('All');
+    // The tour is loaded on the tap.
+    await vi.waitFor(() => expect($('#myTips .elementWrapper')?.textContent?.trim()).toBe('All'));
     expect($('#myTips .tipsoverlay-content')?.textContent?.trim()).toBe('Touch and hold any app to add it to the Favourites tab');
     const { tipsState } = await import('../shell/tips');
     expect(tipsState.targets).toHaveLength(7);

@@ -8,12 +8,10 @@ import { app_update, hideLoader, logout, setPanelUserInfo, showHelp, showLoader 
 import { isOnDevice } from '../shell/services';
 import { session } from '../shell/store';
 import { byId } from '../ui/dom';
+import { onFirstUse } from '../ui/lazy';
 import { refreshAlertsCount } from './alerts';
-import { close_notification_box } from './badges';
 import { generate_launch_pad } from './draw';
-import { bindPortalSwitch } from './portal';
 import { setLaunchPadTabContentHeight, setUpTabs } from './tabs';
-import { setAndOpenTips } from './tips';
 import './launchpad.css';
 
 /** The approval lists' filters: each launch pad load starts them again on their defaults. */
@@ -26,6 +24,17 @@ export const APPROVAL_FILTER_KEYS = [
   'app_status',
   'request_id',
 ];
+
+/** The badges' code comes with the update check, which draws them and opens their notification box. */
+const badges = onFirstUse(() => import('./badges'));
+/** The tour's steps load when the tour is asked for (the badges' first-visit check loads them too). */
+const tips = onFirstUse(() => import('./tips'));
+const setAndOpenTips = (): void => void tips().then((t) => t.setAndOpenTips());
+
+/** The switch to the web portal: its code is loaded only where the page carries one. */
+function bindPortalSwitch(): void {
+  if (byId('flip-select-favourites')) void import('./portal').then((portal) => portal.bindPortalSwitch());
+}
 
 export function onBackKeyDown(): void {
   webview.reload();
@@ -63,14 +72,15 @@ bind('Help_span', showHelp);
 bind('Updates_span', app_update);
 bind('Tips_span', setAndOpenTips);
 bind('SignOut_span', logout);
-bind('notification_ok_btn', () => void close_notification_box());
+bind('notification_ok_btn', () => void badges().then((b) => b.close_notification_box()));
 for (const key of APPROVAL_FILTER_KEYS) session.remove(key);
 
 whenReady(() => {
+  // The alert refresh goes out first: the tiles' pictures queue behind it, not it behind them.
+  onLaunchPadLoad();
   generate_launch_pad();
   setPanelUserInfo();
   setLaunchPadTabContentHeight();
-  onLaunchPadLoad();
   void setUpTabs();
   document.querySelector('#page_header .rightpanel')?.setAttribute('id', 'panelimg');
 });

@@ -1,5 +1,5 @@
 // The launch pad's coach-mark tour: the two tabs, the panel button and the four footer entries.
-import { pageTips, tipStep as step, type TipStep } from '../shell/tips';
+import { pageTips, tipStep as step, type TipStep } from '../shell/page-tips';
 
 type TabLabel = 'Favourites' | 'All';
 
@@ -36,9 +36,9 @@ export function launchPadSteps(current: TabLabel = currentTab()): TipStep[] {
 const tips = pageTips({ flag: 'launch_pad_tips', steps: () => launchPadSteps() });
 
 export function checkForTips(): void {
-  tips.checkForTips();
+  void tips.checkForTips();
 }
 
 export function setAndOpenTips(): void {
-  tips.setAndOpenTips();
+  void tips.setAndOpenTips();
 }

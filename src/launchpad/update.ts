@@ -7,9 +7,14 @@ import { CallFailure, getRequest, resultOf, sendText } from '../shell/request';
 import { serviceAddress } from '../shell/services';
 import { kv, text } from '../shell/store';
 import { storePages, updateUrlFallback, type FallbackCase, type FallbackPages } from '../shell/update-url';
-import { renderAlerts } from './badges';
+import { LAUNCH_PAD_BASE } from './alerts';
+import { groupBadges, renderAlerts, setIconBadge } from './badges';
 
 export const UPDATE_AVAILABLE = 'Update available. Click to download';
+
+/** The badge drawing a check's `render` is handed: it loads with the check, not with the page. */
+const BADGES = { groupBadges, renderAlerts, setIconBadge };
+export type Badges = typeof BADGES;
 
 /** What differs between the pages that run the check. */
 export interface UpdateCheck {
@@ -17,12 +22,12 @@ export interface UpdateCheck {
   baseKey: 'url' | 'url_uat';
   pages: () => FallbackPages;
   /** Draws what the refresh and the check stored; runs in every outcome. */
-  render: () => void;
+  render: (badges: Badges) => void;
   /** A failed check, once `UpdateURL` has fallen back; silent on the launch pad. */
   onFailure?: (failure: CallFailure) => void;
 }
 
-export const LAUNCH_PAD_CHECK: UpdateCheck = { baseKey: 'url_uat', pages: storePages, render: () => renderAlerts() };
+export const LAUNCH_PAD_CHECK: UpdateCheck = { baseKey: LAUNCH_PAD_BASE, pages: storePages, render: (badges) => badges.renderAlerts() };
 
 function fallBack(fallback: FallbackCase, pages: FallbackPages): void {
   const target = updateUrlFallback(device.info().platform, fallback, pages);
@@ -51,7 +56,7 @@ export async function getAppUpdate(callback?: () => void, check: UpdateCheck = L
     if (!(e instanceof CallFailure)) throw e;
     fallBack('noLink', check.pages());
     check.onFailure?.(e);
-    check.render();
+    check.render(BADGES);
     currentPage().busy.hide();
     callback?.();
     return;
@@ -63,6 +68,6 @@ export async function getAppUpdate(callback?: () => void, check: UpdateCheck = L
     fallBack(outcome.kind, check.pages());
     kv.set('UpdateMessage', '');
   }
-  check.render();
+  check.render(BADGES);
   callback?.();
 }

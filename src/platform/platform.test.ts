@@ -106,6 +106,14 @@ describe.each([['browser', webHttp]] as Array<[string, Http]>)('http (%s)', (_na
     expect(new URLSearchParams(body).get('j s')).toBe("{\"a\":\"x y+z&=%!'()*~\"}");
   });
 
+  it('writes each field behind an "&" when asked, the first one too', async () => {
+    const fetch = vi.fn(async () => new Response('ok'));
+    vi.stubGlobal('fetch', fetch);
+    await http.send({ method: 'POST', url: 'http://h/x', form: [['EmpCode', '10 2&4'], ['b', 'é']], formEncoding: 'component-led' });
+    const init = (fetch.mock.calls[0] as unknown as [string, RequestInit])[1];
+    expect([init.body, (init.headers as Record<string, string>)['Content-Type']]).toEqual(['&EmpCode=10%202%264&b=%C3%A9', 'application/x-www-form-urlencoded; charset=UTF-8']);
+  });
+
   it('fails with the status and text of an error reply, and on a time-out', async () => {
     vi.stubGlobal('fetch', async () => new Response('Service Unavailable', { status: 503 }));
     await expect(http.send({ method: 'GET', url: 'http://h/x' })).rejects.toMatchObject({ reason: 'status', status: 503, text: 'Service Unavailable' });

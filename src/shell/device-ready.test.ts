@@ -38,10 +38,11 @@ describe('the shell\'s device-ready steps', () => {
   });
 
   it('on a Windows phone take version 1.0.0, register on the channel and show a notification as it came', async () => {
-    await shellPage({ profile: { platform: 'Win32NT' } });
+    const page = await shellPage({ profile: { platform: 'Win32NT' } });
     expect(sessionStorage.getItem('app_version')).toBe('1.0.0');
     expect(of('pushRegister')).toEqual([{ kind: 'pushRegister', options: { windowsChannel: 'DEDUvavuChannel' } }]);
     globalThis.deviceSim?.push({ text: 'Leave approved' });
+    await page.settle();
     expect(of('nativeAlert')).toEqual([{ kind: 'nativeAlert', title: '', message: 'Notification received: {"text":"Leave approved"}', buttons: ['OK'] }]);
     expect(of('vibrate')).toEqual([]);
   });

@@ -3,32 +3,24 @@
 import { analytics } from '../platform/analytics';
 import { app } from '../platform/app';
 import { device } from '../platform/device';
-import { nativeDialogs } from '../platform/dialogs';
 import { onDeviceReady } from '../platform/events';
 import { push as pushService, type PushNotification } from '../platform/push';
 import { settings } from '../settings';
+import { onFirstUse } from '../ui/lazy';
 import { currentPage } from './page';
 import { setPanelUserInfo } from './panel-shell';
-import { refreshRecordOf, storeRefresh } from './refresh';
-import { getRequest } from './request';
-import { call, serviceAddress, takeFailureRoad } from './services';
+import { refreshAlertCounts } from './refresh';
 import { shellState } from './shell-state';
 import { kv, session, text } from './store';
 
 export { shellState } from './shell-state';
 
+/** The phone's own alert box, which only the Windows phone's notifications use. */
+const dialogs = onFirstUse(() => import('../platform/dialogs'));
+
 export async function refreshAlertCountOnNotification(): Promise<void> {
-  const empCode = text('UserEmpcode');
   if (!kv.get('UserEmpcode')) return;
-  // A reply without the three members, or one the phone cannot store, is a failed refresh too:
-  // reported, never written.
-  const request = getRequest(serviceAddress('url', 'Get_RefreshData', [empCode]));
-  const road = { action: 'Get_RefreshDataAlert', busy: false };
-  const result = await call(request, 'Get_RefreshData', { ...road, read: (value) => refreshRecordOf(value) ?? undefined });
-  if (!result.ok) return;
-  const refused = storeRefresh(result.value, request.url);
-  if (refused) return void takeFailureRoad(refused, 'Get_RefreshData', road);
-  setPanelUserInfo();
+  if (await refreshAlertCounts({ action: 'Get_RefreshDataAlert', busy: false })) setPanelUserInfo();
 }
 
 function onNotification(payload: PushNotification, ios: boolean): void {
@@ -48,7 +40,7 @@ export function onShellDeviceReady(): void {
     pushService.register({ windowsChannel: 'DEDUvavuChannel' }, {
       onRegistration: (uri) => (shellState.userpushid = uri),
       onNotification: (payload) => {
-        void nativeDialogs.show({ title: '', message: `Notification received: ${JSON.stringify(payload)}`, buttons: ['OK'] });
+        void dialogs().then(({ nativeDialogs }) => nativeDialogs.show({ title: '', message: `Notification received: ${JSON.stringify(payload)}`, buttons: ['OK'] }));
       },
     });
     shellState.push = pushService;

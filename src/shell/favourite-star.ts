@@ -64,11 +64,17 @@ export function handleMyFavorites(menuId: number | string): Promise<void> {
   return make_remove_favourite(menuId, 0);
 }
 
-/** Puts the page's star into its header, filled when the page's menu is a favourite. */
-export function mountFavouriteStar(menuId: number, slot: HTMLElement | null = document.querySelector('.menu_header_actions')): void {
+export interface StarOptions {
+  slot?: HTMLElement | null;
+  /** 'stored': filled when the page's menu is a favourite; 'hollow': hollow whatever is stored. */
+  start?: 'stored' | 'hollow';
+}
+
+/** Puts the page's star into its header. */
+export function mountFavouriteStar(menuId: number, { slot = document.querySelector<HTMLElement>('.menu_header_actions'), start = 'stored' }: StarOptions = {}): void {
   if (!slot) return;
   const menus = favouriteMenus();
-  const filled = isFavourite(menus[entryIndex(menus, menuId)]);
+  const filled = start === 'stored' && isFavourite(menus[entryIndex(menus, menuId)]);
   render(
     html`<button type="button" class="favourite_star ui-bare" aria-label="Favourite" aria-pressed=${String(filled)} @click=${() => void handleMyFavorites(menuId)}>
       <i id="favoriteStar" class=${filled ? FILLED : HOLLOW}></i>

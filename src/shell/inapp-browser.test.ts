@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { callInAppBrowser, callInAppBrowser12, callInAppBrowserDSRIncentiveCheck, goBack } from './inapp-browser';
+import { quiet } from '../test/page';
+import { callInAppBrowser, callInAppBrowser12, callInAppBrowserDSRIncentiveCheck } from './inapp-browser';
 
 const PAGE = 'https://portal.example.com/IncentiveApproval?FOCode=F%2F1&Month=05%2F2021';
-const tick = () => new Promise<void>((r) => setTimeout(r, 0));
 const kinds = ['inAppBrowser', 'activityStart', 'activityStop', 'inAppBrowserExit'];
 /** What the phone was asked, in short: the browser's opening and closing, and the indicator. */
 const phone = () =>
@@ -24,7 +24,7 @@ describe.each([
   it('runs the activity indicator while the page loads and calls the page back once when closed', async () => {
     const get_data = vi.fn();
     open(PAGE, get_data);
-    await tick();
+    await quiet();
     frameLoads();
     expect(get_data).not.toHaveBeenCalled();
     closeButton().click();
@@ -37,7 +37,7 @@ describe.each([
     globalThis.deviceProfile = { connection: 'none' };
     const get_data = vi.fn();
     open(PAGE, get_data);
-    await tick();
+    await quiet();
     expect([phone(), get_data.mock.calls.length]).toEqual([['open location=no', 'Please Wait / loading....', 'activityStop'], 0]);
     closeButton().click();
     expect(get_data).toHaveBeenCalledTimes(1);
@@ -46,7 +46,7 @@ describe.each([
   it('ends the indicator when the browser is closed before its page has loaded', async () => {
     const get_data = vi.fn();
     open(PAGE, get_data);
-    await tick();
+    await quiet();
     closeButton().click();
     expect(phone().slice(1)).toEqual(['Please Wait / loading....', 'inAppBrowserExit', 'activityStop']);
     expect([get_data.mock.calls.length, document.querySelector('[role="progressbar"]')]).toEqual([1, null]);
@@ -56,7 +56,7 @@ describe.each([
 describe('the in-app browser', () => {
   it('opens a page plainly with scaling allowed, with no indicator and nothing on close', async () => {
     callInAppBrowser('https://sap.example.com/launchpad');
-    await tick();
+    await quiet();
     frameLoads();
     closeButton().click();
     expect(phone()).toEqual(['open location=no, EnableViewPortScale=yes', 'inAppBrowserExit']);
@@ -73,22 +73,5 @@ describe('the in-app browser', () => {
   it('keeps a refused address, and the token it may carry, off the console', () => {
     callInAppBrowser('intent://portal/login?token=s3cret#Intent;end');
     expect(vi.mocked(console.warn).mock.calls.flat().join(' ')).not.toContain('s3cret');
-  });
-});
-
-describe('goBack', () => {
-  const happyDOM = () => (globalThis as unknown as { happyDOM: { setURL(u: string): void } }).happyDOM;
-  it.each([
-    ['/apps/workflow/app.html#details', 'app', '/apps/workflow/app.html'],
-    ['/apps/workflow/cer_new.html#cer_details', 'cer_new', '/apps/workflow/cer_new.html'],
-    ['/apps/workflow/mdo_task.html', 'mdo_workflow', '/apps/workflow/mdo_workflow.html'],
-    ['/apps/workflow/app_menu.html', '../../launchpad4', '/launchpad4.html'],
-    ['/apps/zare/profile.html', 'apps', '/apps/zare/apps.html'],
-    ['/apps/pulse/survey.html', 'apps.html?tab=2', '/apps/pulse/apps.html?tab=2'],
-  ])('from %s with %j loads %s afresh', (from, url, to) => {
-    happyDOM().setURL(`http://localhost:8100${from}`);
-    goBack(url);
-    const navigations = (globalThis.deviceSim?.log ?? []).filter((e) => e.kind === 'navigate' || e.kind === 'historyBack');
-    expect(navigations).toEqual([{ kind: 'navigate', url: `http://localhost:8100${to}` }]);
   });
 });

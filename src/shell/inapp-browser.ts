@@ -1,8 +1,14 @@
-// Web pages inside the app (the phone's in-app browser), and the header's way back to its parent page.
-import { activityIndicator } from '../platform/activity';
-import { inAppBrowser } from '../platform/inappbrowser';
-import { webview } from '../platform/webview';
+// Web pages inside the app (the phone's in-app browser). The browser and the activity indicator
+// are loaded on the first page opened.
+import type { ActivityIndicator } from '../platform/activity';
+import type { InAppBrowserWindow } from '../platform/inappbrowser';
+import { onFirstUse } from '../ui/lazy';
 import { isOpenableAddress } from './paths';
+
+const phone = onFirstUse(async () => {
+  const [{ inAppBrowser }, { activityIndicator }] = await Promise.all([import('../platform/inappbrowser'), import('../platform/activity')]);
+  return { inAppBrowser, activityIndicator };
+});
 
 const PLAIN_OPTIONS = 'location=no, EnableViewPortScale=yes';
 const FOLLOWED_OPTIONS = 'location=no';
@@ -17,7 +23,7 @@ function openable(url: string): boolean {
 
 /** Opens an address in the in-app browser with "location=no, EnableViewPortScale=yes". */
 export function callInAppBrowser(url: string, options = PLAIN_OPTIONS): void {
-  if (openable(url)) inAppBrowser.open(url, '_blank', options);
+  if (openable(url)) void phone().then(({ inAppBrowser }) => inAppBrowser.open(url, '_blank', options));
 }
 
 /**
@@ -25,8 +31,10 @@ export function callInAppBrowser(url: string, options = PLAIN_OPTIONS): void {
  * to the next load stop or error, and `onClose` (the page's `get_data`) runs once when it closes.
  */
 function openFollowed(url: string, onClose: () => void): void {
-  if (!openable(url)) return;
-  const browser = inAppBrowser.open(url, '_blank', FOLLOWED_OPTIONS);
+  if (openable(url)) void phone().then(({ inAppBrowser, activityIndicator }) => follow(inAppBrowser.open(url, '_blank', FOLLOWED_OPTIONS), activityIndicator, onClose));
+}
+
+function follow(browser: InAppBrowserWindow, activityIndicator: ActivityIndicator, onClose: () => void): void {
   let loading = false;
   const stop = () => {
     if (!loading) return;
@@ -54,14 +62,4 @@ export function callInAppBrowser12(url: string, onClose: () => void): void {
 /** The DSR incentive check page's rows. */
 export function callInAppBrowserDSRIncentiveCheck(url: string, onClose: () => void): void {
   openFollowed(url, onClose);
-}
-
-/**
- * Navigates to an address relative to the page, such as "app" or "../../launchpad4": a fresh load
- * of that page, not a step back through the history.
- */
-export function goBack(url: string): void {
-  const target = new URL(url, webview.href());
-  if (!/\.[a-z0-9]+$/i.test(target.pathname) && !target.pathname.endsWith('/')) target.pathname += '.html';
-  webview.navigate(target.href);
 }

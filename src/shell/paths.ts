@@ -17,6 +17,16 @@ export function openPage(page: string, query = ''): void {
   webview.navigate(`${appRoot()}${page}.html${query}`);
 }
 
+/**
+ * Navigates to an address relative to the page, such as "app" or "../../launchpad4": a fresh load
+ * of that page, not a step back through the history.
+ */
+export function goBack(url: string): void {
+  const target = new URL(url, webview.href());
+  if (!/\.[a-z0-9]+$/i.test(target.pathname) && !target.pathname.endsWith('/')) target.pathname += '.html';
+  webview.navigate(target.href);
+}
+
 /** Only web addresses, and the schemes given, may be opened from text a service sent. */
 export function isOpenableAddress(address: unknown, schemes: readonly string[] = []): address is string {
   if (typeof address !== 'string') return false;

@@ -1,8 +1,9 @@
 // The alert counts of a `Get_RefreshData` reply: read from its first element, written to the
 // three store keys that the badges and the panel draw from.
 import { isPlatformError } from '../platform/errors';
-import { CallFailure } from './request';
-import { kv, writeTogether } from './store';
+import { CallFailure, getRequest } from './request';
+import { call, serviceAddress, takeFailureRoad, type FailureRoad } from './services';
+import { kv, text, writeTogether } from './store';
 import type { RefreshRecord } from './types';
 
 /** The first element as read: a missing menu or group list is null. */
@@ -52,4 +53,18 @@ export function storeRefresh(record: RefreshRead | RefreshRecord, url: string): 
     if (!isPlatformError(e, 'unavailable')) throw e;
     return new CallFailure(url, 'The reply could not be stored on the phone.', 'reply');
   }
+}
+
+/**
+ * A page's alert refresh: `Get_RefreshData` of the signed-in user, its counts stored. A reply
+ * without the three members, or one the phone cannot store, takes the failure road like a failed
+ * request. Answers whether fresh counts were stored.
+ */
+export async function refreshAlertCounts(road: Omit<FailureRoad, 'read'>): Promise<boolean> {
+  const url = serviceAddress('url', 'Get_RefreshData', [text('UserEmpcode')]);
+  const result = await call(getRequest(url), 'Get_RefreshData', { ...road, read: (value) => refreshRecordOf(value) ?? undefined });
+  if (!result.ok) return false;
+  const refused = storeRefresh(result.value, url);
+  if (refused) void takeFailureRoad(refused, 'Get_RefreshData', road);
+  return !refused;
 }

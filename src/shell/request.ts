@@ -39,14 +39,18 @@ export async function sendText(request: HttpRequest): Promise<string> {
   }
 }
 
-/** Parses a reply and takes its `member`; a reply that is not JSON or lacks it is a CallFailure. */
-export function resultOf(textValue: string, member: string, url = ''): unknown {
-  let parsed: unknown;
+/** Parses a reply; a reply that is not JSON is a CallFailure. */
+export function parseReply(textValue: string, url = ''): unknown {
   try {
-    parsed = JSON.parse(textValue);
+    return JSON.parse(textValue) as unknown;
   } catch {
     throw new CallFailure(url, textValue, 'reply');
   }
+}
+
+/** Parses a reply and takes its `member`; a reply that is not JSON or lacks it is a CallFailure. */
+export function resultOf(textValue: string, member: string, url = ''): unknown {
+  const parsed = parseReply(textValue, url);
   if (!parsed || typeof parsed !== 'object' || !(member in parsed)) throw new CallFailure(url, textValue, 'reply');
   return (parsed as Record<string, unknown>)[member];
 }

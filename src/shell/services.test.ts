@@ -169,6 +169,7 @@ describe('partner apps', () => {
 it('names a toast by the time and removes it after its fades', async () => {
   vi.useFakeTimers({ now: new Date(2027, 0, 1, 9, 5, 7, 30) });
   const shown = showToastMsg('Added to favourites');
+  await vi.dynamicImportSettled();
   const toast = document.querySelector('.ui-toast');
   expect(toast?.id).toBe('toast95730');
   expect(toast?.textContent).toBe('Added to favourites');

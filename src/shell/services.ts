@@ -1,12 +1,9 @@
 // Shell services every page may use: the error report, the usage log, the access gate, partner
-// apps, platform and connection tests, collapsibles and toasts.
+// apps, platform and connection tests and toasts.
 import { device } from '../platform/device';
-import { launcher } from '../platform/launcher';
 import { systemBrowser } from '../platform/browser';
-import { initCollapsibles } from '../ui/collapsible';
-import { showToast } from '../ui/toast';
 import { hideBusy, showBusy } from '../ui/busy';
-import { html } from '../ui/lit';
+import { onFirstUse } from '../ui/lazy';
 import type { HttpRequest } from '../platform/http';
 import { currentPage } from './page';
 import { isOpenableAddress } from './paths';
@@ -79,38 +76,14 @@ export function checkInternetConnection(): boolean {
   return device.connectionType() !== 'none';
 }
 
-function partnerMessage(name: string) {
-  return html`${name} app is not installed. Click <b>Yes</b> to download.${name === 'SuccessFactors'
-    ? html`<br /><br />Enter <b>"Tolvan"</b> as Company name to login into SuccessFactors application after installation.`
-    : ''}`;
-}
+const partnerApps = onFirstUse(() => import('./partner-apps'));
 
-async function startPartner(id: string, name: string): Promise<void> {
-  try {
-    await launcher.launch(id);
-  } catch {
-    currentPage().dialog.render(name, `Unable to open ${name} app. Please Try Again.`, 'error');
-  }
-}
-
-/** Launches a partner app when it is installed; otherwise asks, in the page's confirm box, whether to fetch it from its store (no question on a shell without that box). */
+/**
+ * Launches a partner app when it is installed; otherwise asks, in the page's confirm box, whether
+ * to fetch it from its store (no question on a shell without that box). Loaded on first use.
+ */
 export async function openThirdPartyApp(androidPackage: string, iosScheme: string, name: string, storeLink?: string): Promise<void> {
-  const page = currentPage();
-  if (isDeviceiOS()) {
-    if (!iosScheme) return;
-    const scheme = `${iosScheme}://`;
-    if (await launcher.isInstalled(scheme)) return startPartner(scheme, name);
-    // A store link that is no web or store address counts as none.
-    if (!isOpenableAddress(storeLink, ['market'])) {
-      page.dialog.render(name, `${name} app is not installed. Please download from App store and install.`, 'alert');
-      return;
-    }
-    page.confirm?.(partnerMessage(name), name, () => systemBrowser.open(storeLink));
-  } else if (isDeviceAndroid()) {
-    if (!androidPackage) return;
-    if (await launcher.isInstalled(androidPackage)) return startPartner(androidPackage, name);
-    page.confirm?.(partnerMessage(name), name, () => systemBrowser.open(`market://details?id=${encodeURIComponent(androidPackage)}`));
-  }
+  return (await partnerApps()).openPartnerApp(androidPackage, iosScheme, name, storeLink);
 }
 
 /** Opens `UpdateURL` in the system browser, when it is a web or store address. */
@@ -119,14 +92,13 @@ export function app_update(): void {
   if (isOpenableAddress(target, ['market'])) systemBrowser.open(target);
 }
 
-export function init_collapsible(): () => void {
-  return initCollapsibles(document);
-}
+const toasts = onFirstUse(() => import('../ui/toast'));
 
-export function showToastMsg(message: string): Promise<void> {
+/** A toast named by the time of the call; its code is loaded on first use. */
+export async function showToastMsg(message: string): Promise<void> {
   const now = new Date();
   const id = `toast${now.getHours()}${now.getMinutes()}${now.getSeconds()}${now.getMilliseconds()}`;
-  return showToast(message, id);
+  return (await toasts()).showToast(message, id);
 }
 
 /** The address of a method on a stored service base, path segments encoded. */

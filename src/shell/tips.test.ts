@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isPanelOpen, openPanel } from '../ui/panel';
 import { mountPanelShell } from './panel-shell';
-import { closeTips, copyWidth, openTips, pageTips, scrollPlan, swipeTipsLeft, swipeTipsRight, tipsState, type TipStep } from './tips';
+import { pageTips, type TipStep } from './page-tips';
+import { closeTips, copyWidth, openTips, scrollPlan, swipeTipsLeft, swipeTipsRight, tipsState } from './tips';
 
 const step = (target: string, extra: Partial<TipStep> = {}): TipStep => ({
   target,
@@ -288,25 +289,25 @@ describe('the page hooks', () => {
     mountPanelShell({ appTitle: 'Test' });
   });
 
-  it('show the tour on the first visit only, after setting the flag', () => {
+  it('show the tour on the first visit only, after setting the flag', async () => {
     const tips = pageTips({ flag: 'cer_tips', steps: () => tourOf(2) });
-    tips.checkForTips();
+    await tips.checkForTips();
     expect([localStorage.getItem('cer_tips'), isOpen()]).toEqual(['true', true]);
     closeTips();
-    tips.checkForTips();
+    await tips.checkForTips();
     expect(isOpen()).toBe(false);
-    tips.setAndOpenTips();
+    await tips.setAndOpenTips();
     expect(isOpen()).toBe(true);
   });
 
-  it('check the flag of the view that is showing', () => {
+  it('check the flag of the view that is showing', async () => {
     let details = false;
     localStorage.setItem('app_tips', 'true');
     const tips = pageTips({ flag: () => (details ? 'appdetails_tips' : 'app_tips'), steps: () => tourOf(1) });
-    tips.checkForTips();
+    await tips.checkForTips();
     expect(isOpen()).toBe(false);
     details = true;
-    tips.checkForTips();
+    await tips.checkForTips();
     expect([localStorage.getItem('appdetails_tips'), isOpen()]).toEqual(['true', true]);
   });
 
@@ -316,7 +317,7 @@ describe('the page hooks', () => {
       '<button id="shown">A</button><button id="gone" style="display:none">B</button><section hidden><button id="inside">C</button></section>',
     );
     await openPanel(document.getElementById('mypanel'));
-    pageTips({ flag: 'x_tips', steps: () => [step('#shown'), step('#gone'), step('#inside'), step('#missing')] }).setAndOpenTips();
+    await pageTips({ flag: 'x_tips', steps: () => [step('#shown'), step('#gone'), step('#inside'), step('#missing')] }).setAndOpenTips();
     expect(isPanelOpen(document.getElementById('mypanel'))).toBe(false);
     expect([tipsState.targets, dots()]).toEqual([['#shown'], '●']);
   });

@@ -6,32 +6,10 @@ import { byId } from '../ui/dom';
 import { html, nothing, render, styleMap, type TemplateResult } from '../ui/lit';
 import { overlayOf, type Overlay } from '../ui/overlay';
 import { onSwipe } from '../ui/swipe';
-import { closePanel } from '../ui/panel';
-import { local } from './store';
+import { targetOf, type TipStep } from './page-tips';
 import './tips.css';
 
 type Copy = string | TemplateResult;
-
-/** One step of a tour. */
-export interface TipStep {
-  /** Selector of the control to light; the first element it matches. */
-  target: string;
-  title: string | TemplateResult;
-  text: string | TemplateResult;
-  /** Left padding of the copy, percent of the screen width. */
-  left: number;
-  /** Top padding of the copy, px. */
-  top: number;
-  /** Left padding of the description, percent. */
-  descLeft: number;
-  /** Top padding of the description, em. */
-  descTop: number;
-}
-
-/** A step from its seven entries, in the order of the tour's lists. */
-export function tipStep(target: string, title: Copy, text: Copy, left: number, top: number, descLeft: number, descTop: number): TipStep {
-  return { target, title, text, left, top, descLeft, descTop };
-}
 
 export interface TipsState {
   /** The seven lists of the tour; entry i of each belongs to step i. */
@@ -160,24 +138,6 @@ function alignTitle(copy: HTMLElement, title: HTMLElement, target: DOMRect, labe
 
 /** The toolkit's select menus are the page's `select` elements (or a block styled as one). */
 const isSelectMenuButton = (el: Element) => el.matches('select, .ui-select');
-
-function targetOf(selector: string | undefined): Element | null {
-  if (!selector) return null;
-  try {
-    return document.querySelector(selector);
-  } catch {
-    return null; // a selector the page got wrong is a missing target
-  }
-}
-
-/** Shown: neither the element nor a block around it is hidden, and it is not invisible. */
-export function isVisible(el: Element): boolean {
-  for (let node: Element | null = el; node; node = node.parentElement) {
-    if (node instanceof HTMLElement && node.hidden) return false;
-    if (getComputedStyle(node).display === 'none') return false;
-  }
-  return getComputedStyle(el).visibility !== 'hidden';
-}
 
 /** The page's content areas scroll when they can; otherwise the page itself does. */
 function scrollContentTo(y: number): void {
@@ -368,32 +328,4 @@ export function swipeTipsLeft(): void {
     tipsState.counter -= 1;
     drawCurrent(true);
   }
-}
-
-export interface PageTipsConfig {
-  /** The first-run flag in local storage (ends in "_tips"); a function for pages with several views. */
-  flag: string | (() => string);
-  /** The steps of the view that is showing; steps whose target is not shown are left out. */
-  steps: () => TipStep[];
-}
-
-/** A page's two hooks: the first visit's tour, and the tour on demand (the Tips entries). */
-export function pageTips(config: PageTipsConfig): { checkForTips(): void; setAndOpenTips(): void } {
-  const setAndOpenTips = () => {
-    // The side panel of the page, when it has one, makes way for the tour.
-    void closePanel(byId('mypanel'));
-    openTips(
-      config.steps().filter((step) => {
-        const el = targetOf(step.target);
-        return !!el && isVisible(el);
-      }),
-    );
-  };
-  const checkForTips = () => {
-    const key = typeof config.flag === 'function' ? config.flag() : config.flag;
-    if (local.get(key) !== null) return;
-    local.set(key, 'true');
-    setAndOpenTips();
-  };
-  return { checkForTips, setAndOpenTips };
 }

@@ -64,6 +64,18 @@ const cases: Array<[string, Case]> = [
     then: (page) => page.click('#favo-tab2'),
     at: ['#deleteFavouriteList label'],
   }],
+  ['the HR-suite profile: a drop-down option\'s label', {
+    page: 'apps/zare/my_profile1',
+    setup: {
+      kv: { url: MAIN, UserEmpcode: '100245' },
+      session: SIGNED_IN,
+      respond: (url) =>
+        url.endsWith('/GetDropDownValues')
+          ? Response.json({ GetDropDownValuesResult: JSON.stringify([{ d: { results: [{ optionId: 'MS', label: HOSTILE }] } }]) })
+          : undefined,
+    },
+    at: ['#prefix_val_table option', '#disability_table option'],
+  }],
   ['the sales flash tables: area, channel, elapsed time and refresh stamp', {
     page: 'apps/salesit/sales_report',
     setup: {

@@ -69,6 +69,10 @@ const WAYS: Array<[string, Way]> = [
     page: 'apps/salesit/apps', atLoad: true,
     says: (page) => [dialog(), reports(page)], expected: [{ title: 'Ovantis', message: 'Error occured in fetching the data.' }, ['getUpdateAlertCount']],
   }],
+  ['the My Info menu\'s refresh', {
+    page: 'apps/zare/apps', atLoad: true,
+    says: (page) => [dialog(), reports(page)], expected: [{ title: 'My Info', message: 'Error occured in fetching the data.' }, ['Get_RefreshDataAlert']],
+  }],
   ['the refresh after a push', {
     page: 'launchpad4', atLoad: false,
     then: () => globalThis.deviceSim?.push({ count: 3, additionalData: {} }),

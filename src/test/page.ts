@@ -47,8 +47,21 @@ export function reduceMotion(on: boolean): void {
   happyDOM().settings.device.prefersReducedMotion = on ? 'reduce' : 'no-preference';
 }
 
-/** Requests on their way, and counts of those sent and answered, for `quiet()`. */
-const traffic = { inFlight: 0, sent: 0, answered: 0 };
+/** Requests on their way, parts of the page loading, and counts of both begun and ended, for `quiet()`. */
+const traffic = { inFlight: 0, loading: 0, sent: 0, answered: 0 };
+
+/**
+ * A part of the page that loads on its first use (src/ui/lazy.ts, wrapped by the test setup): in
+ * the web view its chunk is a request too, so the page is not quiet while it loads.
+ */
+export function whileLoading<T>(load: Promise<T>): Promise<T> {
+  traffic.loading += 1;
+  traffic.sent += 1;
+  return load.finally(() => {
+    traffic.loading -= 1;
+    traffic.answered += 1;
+  });
+}
 
 /** Stubs fetch with the simulator in-process (and an optional responder before it). */
 export function answerWith(sim: SimApp, respond?: Responder): void {
@@ -78,16 +91,18 @@ const QUIET_TURNS = 5;
 const HELD_TURNS = 20;
 
 /**
- * Settles when the page is quiet: no request on its way and none sent or answered during a whole
- * turn of the event loop, so the replies' callbacks have run and what they started is answered
- * too. A request that a test holds back does not keep it waiting.
+ * Settles when the page is quiet: no request on its way, no module of the page loading, and none
+ * sent or answered during a whole turn of the event loop, so the replies' callbacks have run and
+ * what they started is answered too. A request that a test holds back does not keep it waiting.
  */
 export async function quiet(): Promise<void> {
   let still = 0;
   for (let turns = 0; turns < 1000; turns++) {
     const before = traffic.sent + traffic.answered;
+    // Code a page loads on demand (the approval details) arrives by a dynamic import.
+    await vi.dynamicImportSettled();
     await turn();
-    if (traffic.sent + traffic.answered !== before) still = 0;
+    if (traffic.sent + traffic.answered !== before || traffic.loading > 0) still = 0;
     else if (++still >= (traffic.inFlight === 0 ? QUIET_TURNS : HELD_TURNS)) return;
   }
   throw new Error('the page never became quiet');

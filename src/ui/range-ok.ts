@@ -13,6 +13,8 @@ export interface RangeOkVariant {
   calendarClass: string;
   /** A further condition of the one-day rule (which popup the page opened last). */
   oneDayWhen?: () => boolean;
+  /** Whether the one-day rule asks `active_cal` to name this calendar (the default), or goes by `end_selected` alone. */
+  oneDayByClass?: boolean;
   /** The ids of the date box's shown start, its " to " and its shown end. */
   shown: { from: string; separator: string; to: string };
   /** Whether OK drops a range that `invalid_<calendarClass>` calls invalid. */
@@ -62,7 +64,8 @@ export function attachRangeOk(picker: DateRangePicker, variant: RangeOkVariant):
   }
 
   function ok(): Promise<void> {
-    const lone = hiddenValue('active_cal') === variant.calendarClass && hiddenValue('end_selected') === '0';
+    const ours = variant.oneDayByClass === false || hiddenValue('active_cal') === variant.calendarClass;
+    const lone = ours && hiddenValue('end_selected') === '0';
     if (lone && (variant.oneDayWhen?.() ?? true)) toField.value = fromField.value;
     const start = parseMonthDayYear(fromField.value) ?? today();
     const end = parseMonthDayYear(toField.value) ?? today();

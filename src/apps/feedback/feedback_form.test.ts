@@ -206,7 +206,7 @@ describe('the tour', () => {
   it('opens by itself on the first visit, marks it seen and walks its five steps', async () => {
     await loadPage('apps/feedback/feedback_form', { kv: { url: MAIN, UserEmpcode: RAVI, AppPermissions: [] } });
     expect(localStorage.getItem('feedback_tips')).toBe('true');
-    expect(isOpen()).toBe(true);
+    await vi.waitFor(() => expect(isOpen()).toBe(true));
     const steps = [[title(), description()]];
     for (let i = 0; i < 4; i++) {
       swipe(-80);
@@ -233,7 +233,7 @@ describe('the tour', () => {
     const page = await openForm();
     expect(isOpen()).toBe(false);
     page.click(tips);
-    expect(isOpen()).toBe(true);
+    await vi.waitFor(() => expect(isOpen()).toBe(true));
     expect(title()).toBe('I am');
   });
 });

@@ -6,7 +6,7 @@ import { panelPage } from '../../shell/panel-page';
 import { Alert, bindAlertOk, close_box, goToHome, hideLoader, setPanelUserInfo, shellFooter, shellHeader, showLoader } from '../../shell/panel-shell';
 import { call } from '../../shell/services';
 import { kv, text } from '../../shell/store';
-import { pageTips, tipStep, type TipStep } from '../../shell/tips';
+import { pageTips, tipStep, type TipStep } from '../../shell/page-tips';
 import { DEFAULT_ENTRIES, FEEDBACK_METHOD, FEEDBACK_TITLE, VERDICTS, feedbackRequest, moduleNames, outcomeOf, type FeedbackEntries, type Outcome } from './feedback-form';
 import { FEEDBACK_KINDS, MOODS } from './feedback-types';
 import './feedback_form.css';
@@ -21,7 +21,7 @@ const tipSteps = (): TipStep[] => [
 
 const { checkForTips, setAndOpenTips } = pageTips({ flag: 'feedback_tips', steps: tipSteps });
 
-panelPage({ appTitle: FEEDBACK_TITLE, okLabel: 'Ok', tips: setAndOpenTips });
+panelPage({ appTitle: FEEDBACK_TITLE, okLabel: 'Ok', tips: () => void setAndOpenTips() });
 
 /** The `MainService` base, read once. */
 const base = text('url');
@@ -104,7 +104,7 @@ feedback_height();
 drawModuleList();
 byId('cancel-btn')?.addEventListener('click', reset_feedback_form);
 byId('toggle-btn')?.addEventListener('click', () => void save_form());
-checkForTips();
+void checkForTips();
 
 bindAlertOk(close_box);
 container()?.addEventListener('scroll', () => {

@@ -4,21 +4,17 @@ import { serviceAddress } from '../../shell/services';
 import { monthListPage } from './sf-month-list';
 import { dsrMonthForm } from './sf-months';
 import { incentiveCheckRow } from './sf-rows';
-import { tipsOnDemand } from './sf-tips-on-demand';
+import { reportTipsOnDemand } from './sf-tips-on-demand';
 import type { IncentiveCheckRecord } from './sf-types';
 
 /** The page only ever shows its search view. */
 const goToprev = true;
 
-const tips = tipsOnDemand(() =>
-  import('./sf-report-tips').then((m) =>
-    m.ovantis_report_tips_dynamic({
-      goToprev: () => goToprev,
-      salesflashSearch_localStorage: 'ovantis_dsr_details_tips',
-      salesflashReport_localStorage: 'ovantis_dsrincentivecheck_tips',
-    }),
-  ),
-);
+const tips = reportTipsOnDemand({
+  goToprev: () => goToprev,
+  salesflashSearch_localStorage: 'ovantis_dsr_details_tips',
+  salesflashReport_localStorage: 'ovantis_dsrincentivecheck_tips',
+});
 
 const isListRole = (role: string): role is 'ASM' | 'FO' => role === 'ASM' || role === 'FO';
 

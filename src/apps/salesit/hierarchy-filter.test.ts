@@ -12,8 +12,8 @@ const USERS = {
   ZSM: { UserName: 'kofi.boateng', SalesuserAreaRole: 'ZSM', SalesUserAreaCode: 'ZSM-KA-01' },
   ASM: { UserName: 'sunil.rao', SalesuserAreaRole: 'ASM', SalesUserAreaCode: 'ASM-KA-03' },
   FO: { UserName: 'tomas.alvarez', SalesuserAreaRole: 'FO', SalesUserAreaCode: 'FO-KA-0301' },
-  // A beat outside tomas.alvarez's own: the service lists no distributors there.
-  FOempty: { UserName: 'tomas.alvarez', SalesuserAreaRole: 'FO', SalesUserAreaCode: 'FO-DL-0299' },
+  // A field officer without distributors yet.
+  FOempty: { UserName: 'kofi.boateng', SalesuserAreaRole: 'FO', SalesUserAreaCode: 'FO-KA-0404' },
   DIST: { UserName: 'dina.haddad', SalesuserAreaRole: 'DIST', SalesUserAreaCode: 'K0041877' },
 };
 const ROWS = INDIA_LEVELS.map((l) => l.row);
@@ -109,7 +109,7 @@ describe('the filter on the page', () => {
     ['ASM', [], ['ASM', 'ASM-KA-03'], ['fo_div']],
     ['FO', [['distributor_select', 'K0041877']], ['DIST', 'K0041877'], ['distributor_div']],
     ['FO', [['distributor_select', 'K0041877'], ['distributor_select', 'all']], ['FO', 'FO-KA-0301'], ['distributor_div']],
-    ['FOempty', [], ['FO', 'FO-DL-0299'], ['distributor_div']],
+    ['FOempty', [], ['FO', 'FO-KA-0404'], ['distributor_div']],
     ['DIST', [], ['DIST', 'K0041877'], []],
   ] as const)('%s user, picks %j: sends %j, rows %j', async (who, picks, region, rows) => {
     const page = await openReport(who);
@@ -120,11 +120,11 @@ describe('the filter on the page', () => {
 
   it('fills each user\'s own level with "All" first, then the entries as the service lists them', async () => {
     let page = await openReport('HO');
-    expect(entries('rsm')).toEqual(['All', 'West Region', 'South Region', 'North Region']);
+    expect(entries('rsm')).toEqual(['All', 'West Region', 'South Region', 'North Region', 'East Region']);
     expect(hierarchyAsked(page)).toEqual(['//Get_Sales_Hierarchy//meera.joshi//HO-IN//RSM']);
-    await pick(page, 'rsm', 'RSM-NORTH-03');
-    expect(entries('zsm_select')).toEqual(['Select ZSM', 'All', 'Delhi NCR Zone', 'Rajasthan Zone']);
-    await pick(page, 'zsm_select', 'ZSM-RJ-02');
+    await pick(page, 'rsm', 'RSM-WEST-01');
+    expect(entries('zsm_select')).toEqual(['Select ZSM', 'All', 'Maharashtra Zone', 'Gujarat Zone', 'Goa Zone']);
+    await pick(page, 'zsm_select', 'ZSM-GA-03');
     expect([entries('asm_select'), dialog()?.message]).toEqual([['Select ASM'], 'No record found for ASM.']);
 
     page = await openReport('FO');
@@ -136,8 +136,8 @@ describe('the filter on the page', () => {
 
   it('shows a three-character distributor code whole in its brackets', async () => {
     const page = await openReport('HO');
-    for (const [id, value] of [['rsm', 'RSM-NORTH-03'], ['zsm_select', 'ZSM-DL-01'], ['asm_select', 'ASM-DL-02'], ['fo_select', 'FO-DL-0201']]) await pick(page, id!, value!);
-    expect(entries('distributor_select')).toContain('Kapoor & Sons [K07]');
+    for (const [id, value] of [['rsm', 'RSM-SOUTH-02'], ['zsm_select', 'ZSM-KA-01'], ['asm_select', 'ASM-KA-03'], ['fo_select', 'FO-KA-0302']]) await pick(page, id!, value!);
+    expect(entries('distributor_select')).toContain('Indiranagar Agencies [K77]');
   });
 
   it('returns from a pick only once the levels below are filled, and takes no input meanwhile', async () => {
@@ -166,7 +166,7 @@ describe('the filter on the page', () => {
     await page.settle();
     expect([select('rsm').value, rowsShown()]).toEqual(['all', ['rsm_div']]);
     expect(hierarchyAsked(page).filter((p) => p.endsWith('//RSM'))).toHaveLength(2);
-    expect(entries('rsm')).toEqual(['All', 'West Region', 'South Region', 'North Region']);
+    expect(entries('rsm')).toEqual(['All', 'West Region', 'South Region', 'North Region', 'East Region']);
   });
 
   it('drops a top-level reply from before a rebuild', async () => {
@@ -186,7 +186,7 @@ describe('the filter on the page', () => {
     await page.settle();
     release();
     await page.settle();
-    expect(entries('rsm')).toEqual(['All', 'West Region', 'South Region', 'North Region']);
+    expect(entries('rsm')).toEqual(['All', 'West Region', 'South Region', 'North Region', 'East Region']);
   });
 
   it('reports a failed level and goes on rebuilding below it', async () => {

@@ -2,6 +2,7 @@
 // footers, the busy indicator and tours that follow the page's requests, the month dialog, the
 // height caps, and the numbering that lets only the latest report request be drawn.
 import { http } from '../../platform/http';
+import { initCollapsibles } from '../../ui/collapsible';
 import { byId } from '../../ui/dom';
 import { render } from '../../ui/lit';
 import { closeSelectMenus } from '../../ui/select-menu';
@@ -10,7 +11,6 @@ import { start_spinner, stop_spinner } from '../../shell/network';
 import { panelPage } from '../../shell/panel-page';
 import { bindAlertOk, close_box, drawSecondPanel, hideLoader, setPanelUserInfo, shellFooter, shellHeader, showLoader } from '../../shell/panel-shell';
 import { openPage } from '../../shell/paths';
-import { init_collapsible } from '../../shell/services';
 import { RESULT_SCREEN, SEARCH_SCREEN, salesFlashTips, type SalesFlashTips, type TipFlags } from './sales-flash-tips';
 
 import { monthForms, type MonthForms } from './report-months';
@@ -144,7 +144,7 @@ export function mountReportFrame(options: ReportFrameOptions): ReportFrame {
     showResult() {
       showScreen(RESULT_SCREEN);
       uncollapse();
-      uncollapse = init_collapsible();
+      uncollapse = initCollapsibles(document);
       sales_report_detail_setheight();
     },
   };

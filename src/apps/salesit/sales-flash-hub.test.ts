@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { $, dialog, shown } from '../../test/dom';
 import { loadPage, ORIGIN, type PageSetup } from '../../test/page';
 import { countryNames, countryPage } from './sales-flash-hub';
@@ -68,7 +68,7 @@ describe('the hub', () => {
   it('opens its tour once per phone, one step per country, and keeps the flag through sign-out', async () => {
     await openHub('meera');
     expect(localStorage.getItem('salesflash_tips')).toBe('true');
-    expect([tourOpen(), tourTitle()]).toEqual([true, 'UK']);
+    await vi.waitFor(() => expect([tourOpen(), tourTitle()]).toEqual([true, 'UK']));
     const { tipsState } = await import('../../shell/tips');
     expect(tipsState.texts.slice(0, 3)).toEqual(['Select UK', 'Select India', 'Select Srilanka']);
     expect(tipsState.targets).toHaveLength(7);
@@ -79,7 +79,7 @@ describe('the hub', () => {
     await openHub('meera');
     expect(tourOpen()).toBe(false);
     $('#page_footer .navbar button:nth-child(3)').click();
-    expect(tourTitle()).toBe('UK');
+    await vi.waitFor(() => expect(tourTitle()).toBe('UK'));
   });
 
   it('goes back at once on an empty list, with "Data not avaliable" and no tour', async () => {
@@ -130,6 +130,6 @@ describe('the India options', () => {
     expect([tourOpen(), localStorage.getItem('salesflash_tips')]).toEqual([false, null]);
     $('#page_footer .navbar button:nth-child(3)').click();
     const { tipsState } = await import('../../shell/tips');
-    expect([tipsState.titles, tipsState.texts]).toEqual([['Primary Sales', 'Secondary Sales'], ['Select Primary Sales', 'Select Secondary Sales']]);
+    await vi.waitFor(() => expect([tipsState.titles, tipsState.texts]).toEqual([['Primary Sales', 'Secondary Sales'], ['Select Primary Sales', 'Select Secondary Sales']]));
   });
 });

@@ -4,7 +4,7 @@ import { all, byId } from '../../ui/dom';
 import { html, render } from '../../ui/lit';
 import { panelPage } from '../../shell/panel-page';
 import { setPanelUserInfo, shellFooter, shellHeader } from '../../shell/panel-shell';
-import { pageTips, tipStep, type TipStep } from '../../shell/tips';
+import { pageTips, tipStep, type TipStep } from '../../shell/page-tips';
 import './sales-flash-menu.css';
 
 export interface MenuEntry {
@@ -25,14 +25,14 @@ export interface SalesFlashMenu {
   /** Draws the entries into `survey_list`, in the order given. */
   draw(entries: readonly MenuEntry[]): void;
   /** The first-run tour under `flag`: once per phone. */
-  checkForTips(): void;
-  setAndOpenTips(): void;
+  checkForTips(): Promise<void>;
+  setAndOpenTips(): Promise<void>;
 }
 
 export function mountSalesFlashMenu(options: { appTitle: string; header: string; back: () => void; flag: string }): SalesFlashMenu {
   // The tour closes the panel `mypanel` before it opens.
   const { checkForTips, setAndOpenTips } = pageTips({ flag: options.flag, steps: menuSteps });
-  panelPage({ appTitle: options.appTitle, tips: setAndOpenTips, okLabel: 'Ok' });
+  panelPage({ appTitle: options.appTitle, tips: () => void setAndOpenTips(), okLabel: 'Ok' });
   render(shellHeader(options.header, options.back), byId('page_header')!);
   render(shellFooter(), byId('page_footer')!);
   setPanelUserInfo();

@@ -50,7 +50,7 @@ export function salesFlashTips(flags: TipFlags, options: TipsOptions = {}): Sale
   const setAndOpenTips = async () => {
     const shownNow = detailPage;
     const { openTour } = await import('./sales-flash-tour');
-    openTour(shownNow);
+    await openTour(shownNow);
   };
   const checkForTips = async () => {
     const flag = detailPage ? flags.report : flags.search;

@@ -2,8 +2,9 @@
 // is built from what the screen shows at that moment (the type, each filter row in view, the
 // month, View); the result screen's points at its four fixed labels.
 import { all, byId, isShown } from '../../ui/dom';
+import { collapseAll } from '../../ui/collapsible';
 import { close_panel2 } from '../../shell/panel-shell';
-import { pageTips, tipStep, type TipStep } from '../../shell/tips';
+import { pageTips, tipStep, type TipStep } from '../../shell/page-tips';
 
 /** The step text of a filter row, by the id of its select menu's button. */
 const ROW_TEXTS: Record<string, string> = {
@@ -42,23 +43,15 @@ const RESULT_STEPS: TipStep[] = [
   tipStep('#test', 'Last Refreshed', 'Report timestamp', 0, 2, 10, -1),
 ];
 
-/** Closes every open section at once, so that the tour finds the titles where they rest. */
-function collapseSections(): void {
-  for (const section of all('.collapsible.collapsible-open')) {
-    section.classList.remove('collapsible-open');
-    const content = section.querySelector<HTMLElement>('.collapsible-content');
-    if (content) content.style.display = 'none';
-  }
-}
-
 // The first-run flags are the provider's; this only draws.
 const tour = (detailPage: boolean) => pageTips({ flag: '', steps: () => (detailPage ? RESULT_STEPS : searchSteps()) });
 
-/** Opens the tour of the screen in view; the result's with its panel closed and its sections folded. */
-export function openTour(detailPage: boolean): void {
+/** Opens the tour of the screen in view, the result's with its panel closed and its sections folded; settles once it is drawn. */
+export function openTour(detailPage: boolean): Promise<void> {
   if (detailPage) {
     void close_panel2();
-    collapseSections();
+    // The titles are found where they rest.
+    collapseAll();
   }
-  tour(detailPage).setAndOpenTips();
+  return tour(detailPage).setAndOpenTips();
 }

@@ -232,7 +232,10 @@ describe('the tours', () => {
     expect(page.text('#myTips .tipscontent')).toBe('Select Report Type');
   });
 
-  it('opens the result tour 500 ms after the result screen shows, folding an opened section', async () => {
+  // On a cold run the table code and the tour are compiled on first use, which under a full suite can outlast the
+  // wait; they are compiled here first, and a second try finds them compiled.
+  it('opens the result tour 500 ms after the result screen shows, folding an opened section', { retry: 2, timeout: 15_000 }, async () => {
+    await Promise.all([import('./channel-table-view'), import('./sales-flash-tour'), import('../../shell/tips')]);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     // A DIST user's start sends nothing, so no other request's check falls into the half second.
     const page = await openReport('DIST', { local: { salesflashIndiaReport_tips: '' } });

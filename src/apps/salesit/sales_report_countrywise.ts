@@ -35,7 +35,7 @@ async function showCountries(): Promise<void> {
     return;
   }
   menu.draw(reply.value.map((name) => ({ label: name, open: () => next(name) })));
-  checkForTips();
+  void checkForTips();
 }
 
 onDeviceReady(() => void showCountries());

@@ -1,6 +1,6 @@
 // The Miravesta ASM approval's own tour: the month label, then "Go".
 import { byId } from '../../ui/dom';
-import { pageTips, tipStep } from '../../shell/tips';
+import { pageTips, tipStep } from '../../shell/page-tips';
 
 export const asmApprovalTips = pageTips({
   flag: 'miravesta_asm_approval_reports_tips',

@@ -195,17 +195,17 @@ describe('the menus\' tours', () => {
     await vi.advanceTimersByTimeAsync(999);
     expect(localStorage.getItem(flag)).toBeNull();
     await vi.advanceTimersByTimeAsync(1);
-    expect([localStorage.getItem(flag), tour()]).toEqual(['true', first]);
+    await vi.waitFor(() => expect([localStorage.getItem(flag), tour()]).toEqual(['true', first]));
     const again = await open(name, { respond: refreshWith({}), kv: setup.kv });
     await vi.advanceTimersByTimeAsync(1000);
     expect(tour()).toBeNull();
     again.click('#page_footer .navbar button:nth-child(3)');
-    expect(tour()).toBe(first);
+    await vi.waitFor(() => expect(tour()).toBe(first));
   });
 
   it('leaves a DIST user\'s hidden entry out of the tour', async () => {
     const page = await open('miravesta_reports', salesUser({ role: 'DIST' }));
     page.click('#page_footer .navbar button:nth-child(3)');
-    expect(tour()).toBe('DSR/ISR Miravesta Report');
+    await vi.waitFor(() => expect(tour()).toBe('DSR/ISR Miravesta Report'));
   });
 });

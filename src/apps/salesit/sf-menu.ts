@@ -7,11 +7,10 @@ import { html, render } from '../../ui/lit';
 import { panelPage } from '../../shell/panel-page';
 import { setPanelUserInfo, shellFooter, shellHeader } from '../../shell/panel-shell';
 import { openPage } from '../../shell/paths';
-import { getRequest } from '../../shell/request';
-import { refreshRecordOf, storeRefresh } from '../../shell/refresh';
-import { IsAccessible, call, serviceAddress, takeFailureRoad } from '../../shell/services';
+import { refreshAlertCounts } from '../../shell/refresh';
+import { IsAccessible } from '../../shell/services';
 import { kv, text } from '../../shell/store';
-import { pageTips } from '../../shell/tips';
+import { pageTips } from '../../shell/page-tips';
 import { drawMenuBadges } from '../../shell/menu-badges';
 import { MENUS, itemShown, menuSteps, type MenuItem, type MenuPageName } from './sf-menus';
 import './sf.css';
@@ -25,7 +24,7 @@ const chevron = new URL('../../images/salesforce/chevron.svg', import.meta.url).
 
 const tips = pageTips({ flag: menu.flag, steps: () => menuSteps(menu) });
 
-panelPage({ appTitle: menu.title, tips: tips.setAndOpenTips });
+panelPage({ appTitle: menu.title, tips: () => void tips.setAndOpenTips() });
 render(shellHeader(menu.title, () => openPage(menu.back)), byId('page_header')!);
 render(shellFooter(), byId('page_footer')!);
 setPanelUserInfo();
@@ -69,14 +68,7 @@ export function renderSalseITAlerts(): void {
 
 /** The alert refresh: stores the new counts and draws the badges again; the panel's figure stays. */
 export async function getSalseITAlertCount(): Promise<void> {
-  const url = serviceAddress('url', 'Get_RefreshData', [text('UserEmpcode')]);
-  const road = { module: 'SalesApp', action: 'getUpdateAlertCount', failure: FAILURE, busy: false };
-  // A reply without its first record, or one the phone cannot store, fails like a failed request.
-  const result = await call(getRequest(url), 'Get_RefreshData', { ...road, read: (value) => refreshRecordOf(value) ?? undefined });
-  if (!result.ok) return;
-  const refused = storeRefresh(result.value, url);
-  if (refused) return void takeFailureRoad(refused, 'Get_RefreshData', road);
-  renderSalseITAlerts();
+  if (await refreshAlertCounts({ module: 'SalesApp', action: 'getUpdateAlertCount', failure: FAILURE, busy: false })) renderSalseITAlerts();
 }
 
 if (badges.length) {
@@ -91,4 +83,4 @@ if (badges.length) {
   });
 }
 
-onDeviceReady(() => setTimeout(tips.checkForTips, 1000));
+onDeviceReady(() => setTimeout(() => void tips.checkForTips(), 1000));

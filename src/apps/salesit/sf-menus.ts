@@ -2,7 +2,7 @@
 // Approvals and the Miravesta reports menu. Each entry names its label element (its tour step's
 // target), the page it opens and, where it has one, its badge, access gate, role filter or the
 // report variant it chooses.
-import { tipStep, type TipStep } from '../../shell/tips';
+import { tipStep, type TipStep } from '../../shell/page-tips';
 
 export type MenuPageName = 'apps' | 'app_reports' | 'app_workflow' | 'miravesta_reports';
 

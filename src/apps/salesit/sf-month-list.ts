@@ -4,15 +4,15 @@
 import { onDeviceReady } from '../../platform/events';
 import { all, byId, hide, show } from '../../ui/dom';
 import { html, render, styleMap } from '../../ui/lit';
-import type { MonthPicker } from '../../ui/month-picker';
 import { panelPage } from '../../shell/panel-page';
-import { Alert, handle_custom_alert_problem, setPanelUserInfo, shellFooter, shellHeader, shellPopup } from '../../shell/panel-shell';
+import { Alert, handle_custom_alert_problem, setPanelUserInfo, shellFooter, shellHeader } from '../../shell/panel-shell';
 import { openPage } from '../../shell/paths';
 import { getRequest } from '../../shell/request';
 import { call } from '../../shell/services';
 import { text } from '../../shell/store';
 import { APPROVED_COLOUR, PENDING_COLOUR, type ListRow, type SalesUser } from './sf-rows';
-import { monthLabel, monthOfDate, pickerMonth, readPickerMonth, type MonthForm } from './sf-months';
+import { monthField } from './sf-month-field';
+import { monthOfDate, type MonthForm } from './sf-months';
 import './sf.css';
 
 export interface ListRequest {
@@ -46,52 +46,34 @@ export interface MonthListVariant {
 
 const FAILURE = 'Error occured in fetching the data.';
 const REFUSAL = 'You do not have permission to access this application.';
-const picture = (name: string) => new URL(`../../images/salesforce/${name}.svg`, import.meta.url).href;
-const STATUS_PICTURE = { approved: picture('approved'), pending: picture('pending') };
+// Named one by one: an address built from a name makes the build carry every picture of the folder.
+const INFO_PICTURE = new URL('../../images/salesforce/info.svg', import.meta.url).href;
+const STATUS_PICTURE = {
+  approved: new URL('../../images/salesforce/approved.svg', import.meta.url).href,
+  pending: new URL('../../images/salesforce/pending.svg', import.meta.url).href,
+};
 
 /** Mounts the page of one variant: shell, header and footer, the month pop-up, the list. */
 export function monthListPage(variant: MonthListVariant): { get_data(): void } {
   const user: SalesUser = { userName: text('UserName'), role: text('SalesuserAreaRole'), areaCode: text('SalesUserAreaCode') };
-  const hiddenMonth = () => byId<HTMLInputElement>('cal_month');
-  let picker: MonthPicker | null = null;
 
   panelPage({ appTitle: variant.title, tips: variant.tips.setAndOpenTips });
   render(shellHeader(variant.title, () => openPage('apps/salesit/app_workflow')), byId('page_header')!);
   render(shellFooter(), byId('page_footer')!);
   setPanelUserInfo();
 
-  const onMonthKey = (e: KeyboardEvent) => {
-    if (e.key === 'Enter' || e.key === ' ') void open_month_year_picker();
-  };
+  const month = monthField(variant.month);
   render(
     html`<div id="month_form" class=${variant.stackedMonth ? 'sf_month_form sf_month_form_stacked' : 'sf_month_form'}>
-        <div id="month_row" class="sf_month_row" role="button" tabindex="0" title="Month" @click=${() => void open_month_year_picker()} @keydown=${onMonthKey}>
-          <img src=${picture('calendar')} alt="" /><span id="report_date" class="sf_report_date">MM/YYYY</span>
-        </div>
-        <input type="hidden" id="cal_month" value="" />
+        ${month.row}
         <button type="button" id="go_button" class="sf_go" @click=${() => get_data()}><span id=${variant.goLabelId}>Go</span></button>
       </div>
-      <div id="msg_div" class="sf_msg" style="display:none"><img src=${picture('info')} alt="" /><span>No records found</span></div>
+      <div id="msg_div" class="sf_msg" style="display:none"><img src=${INFO_PICTURE} alt="" /><span>No records found</span></div>
       <ul id="list-view-container" class="sf_rows"></ul>`,
     byId('sf_list_content')!,
   );
-  const popup = document.createElement('div');
-  popup.id = 'month_popup';
-  popup.className = 'popup_box sf_month_popup';
-  popup.setAttribute('role', 'dialog');
-  popup.setAttribute('aria-label', 'Select month');
-  document.body.append(popup);
-  render(
-    html`<div id="mmp"></div>
-      <div class="popup_buttons">
-        <button type="button" id="mmp_cancel_btn" @click=${() => close_box2()}>cancel</button>
-        <button type="button" id="ok" @click=${() => setPickedMonth()}>set</button>
-      </div>`,
-    popup,
-  );
 
   const notice = (message: string, kind: string) => void Alert.render(variant.title, message, kind);
-  const monthPopup = shellPopup(popup);
 
   function removeEffects(): void {
     for (const row of all('#list-view-container .sf_row')) row.classList.remove('sf_row_active');
@@ -149,43 +131,12 @@ export function monthListPage(variant: MonthListVariant): { get_data(): void } {
   }
 
   function get_data(): void {
-    const month = hiddenMonth()?.value ?? '';
-    if (!month) {
+    const hidden = month.hidden();
+    if (!hidden) {
       notice('Please select the date.', '');
       return;
     }
-    fetchMonth(month);
-  }
-
-  /** The picker loads with its first opening, set to the month the page opened on. */
-  let openedOn = monthOfDate(new Date());
-  async function monthPicker(): Promise<MonthPicker> {
-    if (!picker) {
-      const { mmp } = await import('./sf-on-demand');
-      picker ??= mmp();
-      picker.value([pickerMonth(openedOn)]);
-    }
-    return picker;
-  }
-
-  async function open_month_year_picker(): Promise<void> {
-    await monthPicker();
-    await monthPopup.open();
-  }
-
-  function close_box2(): void {
-    void monthPopup.close();
-  }
-
-  function setPickedMonth(): void {
-    const picked = readPickerMonth(picker?.value() ?? '');
-    if (picked) {
-      const field = hiddenMonth();
-      if (field) field.value = variant.month.picked(picked);
-      const label = byId('report_date');
-      if (label) label.textContent = monthLabel(picked);
-    }
-    close_box2();
+    fetchMonth(hidden);
   }
 
   function miravesta_list_height(): void {
@@ -200,11 +151,7 @@ export function monthListPage(variant: MonthListVariant): { get_data(): void } {
   onDeviceReady(() => {
     miravesta_list_height();
     const now = monthOfDate(new Date());
-    openedOn = now;
-    const label = byId('report_date');
-    if (label) label.textContent = monthLabel(now);
-    const field = hiddenMonth();
-    if (field) field.value = variant.month.opening(now);
+    month.openAt(now);
     if (variant.loadAtOpening) fetchMonth(variant.month.opening(now));
     setTimeout(variant.tips.checkForTips, variant.tipsDelayMs);
   });

@@ -1,7 +1,7 @@
 // The forms in which the sales-force month lists carry one month: the hidden month field, the
 // label, the month picker's value and the request date.
 import { createTwoDigitNum } from '../../shell/helpers';
-import { MONTH_NAMES } from '../../ui/month-picker';
+import { MONTH_NAMES } from '../../ui/month-names';
 
 /** A month of a year; `month` runs from 1 to 12. */
 export interface YearMonth {

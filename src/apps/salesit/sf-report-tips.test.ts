@@ -73,14 +73,14 @@ describe('the report tips provider', () => {
       ['#distributor_select-button', 'Select Distributor', 'Select Distributor', 35],
       ['#view', 'Go', 'View Report', 35],
     ]],
-  ])('tours %s', (_case, view, steps) => {
-    onView(view, true).setAndOpenTips();
+  ])('tours %s', async (_case, view, steps) => {
+    await onView(view, true).setAndOpenTips();
     expect(tour()).toEqual(steps);
     expect(isOpen()).toBe(true);
   });
 
-  it('gives every menu step the paddings 5, 2, 35, 0', () => {
-    onView('retailerSearch', true).setAndOpenTips();
+  it('gives every menu step the paddings 5, 2, 35, 0', async () => {
+    await onView('retailerSearch', true).setAndOpenTips();
     expect([tipsState.lefts[0], tipsState.tops[0], tipsState.descLefts[0], tipsState.descTops[0]]).toEqual([5, 2, 35, 0]);
   });
 
@@ -93,13 +93,13 @@ describe('the report tips provider', () => {
     ]],
     ['the approval list without them', 'approvalListNoBar' as const, [['#selectAll', 'Select all', 'Select All', 55]]],
     ['a report', 'report' as const, [['#reportCollapsibleLabel', 'Tomas Alvarez', 'Click to view report', 5]]],
-  ])('tours the result view of %s', (_case, view, steps) => {
-    onView(view, false).setAndOpenTips();
+  ])('tours the result view of %s', async (_case, view, steps) => {
+    await onView(view, false).setAndOpenTips();
     expect(tour()).toEqual(steps);
   });
 
-  it('folds every row of a report before it points at the first', () => {
-    onView('report', false).setAndOpenTips();
+  it('folds every row of a report before it points at the first', async () => {
+    await onView('report', false).setAndOpenTips();
     const rows = Array.from(document.querySelectorAll<HTMLElement>('.collapsible'));
     expect(rows.map((r) => [r.classList.contains('collapsible-open'), r.querySelector<HTMLElement>('.collapsible-content')?.style.display])).toEqual([
       [false, 'none'],
@@ -107,36 +107,36 @@ describe('the report tips provider', () => {
     ]);
   });
 
-  it('opens nothing on a result view without a row to point at, and does not try again', () => {
+  it('opens nothing on a result view without a row to point at, and does not try again', async () => {
     const tips = onView('reportWithoutRows', false);
-    tips.checkForTips();
+    await tips.checkForTips();
     expect([localStorage.getItem('x_tips'), isOpen()]).toEqual(['true', false]);
-    tips.checkForTips();
+    await tips.checkForTips();
     expect(isOpen()).toBe(false);
   });
 
-  it('keeps one flag per view and opens each view\'s tour by itself once', () => {
+  it('keeps one flag per view and opens each view\'s tour by itself once', async () => {
     let search = true;
     document.body.innerHTML = `<div id="myTips" style="display:none"></div>${VIEWS.incentiveCheckSearch}${VIEWS.report}`;
     const tips = ovantis_report_tips_dynamic({ goToprev: () => search, salesflashSearch_localStorage: 'ovantis_dsr_details_tips', salesflashReport_localStorage: 'ovantis_dsrincentivecheck_tips' });
-    tips.checkForTips();
+    await tips.checkForTips();
     expect([Object.keys(localStorage), isOpen()]).toEqual([['ovantis_dsr_details_tips'], true]);
     closeTips();
-    tips.checkForTips();
+    await tips.checkForTips();
     expect(isOpen()).toBe(false);
     search = false;
-    tips.checkForTips();
+    await tips.checkForTips();
     expect([localStorage.getItem('ovantis_dsrincentivecheck_tips'), tour()[0]?.[0], isOpen()]).toEqual(['true', '#reportCollapsibleLabel', true]);
     closeTips();
-    tips.setAndOpenTips();
+    await tips.setAndOpenTips();
     expect(isOpen()).toBe(true);
   });
 
-  it('draws a name with markup in it as text', () => {
+  it('draws a name with markup in it as text', async () => {
     document.body.innerHTML = `<div id="myTips" style="display:none"></div>${menu('fo_select', ['Select FO', 'name'], 1)}`;
     const picked = document.querySelector<HTMLSelectElement>('#fo_select')?.options[1];
     if (picked) picked.textContent = '<b>Select</b> FO';
-    ovantis_report_tips_dynamic({ goToprev: () => true, salesflashSearch_localStorage: 'a_tips', salesflashReport_localStorage: 'b_tips' }).setAndOpenTips();
+    await ovantis_report_tips_dynamic({ goToprev: () => true, salesflashSearch_localStorage: 'a_tips', salesflashReport_localStorage: 'b_tips' }).setAndOpenTips();
     const copy = document.querySelector('#myTips .elementWrapper p');
     expect([copy?.textContent, copy?.querySelector('b')]).toEqual(['<b>Select</b> FO', null]);
   });

@@ -5,7 +5,7 @@
 import { collapseAll } from '../../ui/collapsible';
 import { byId } from '../../ui/dom';
 import { close_panel2 } from '../../shell/panel-shell';
-import { isVisible, pageTips, tipStep, type TipStep } from '../../shell/tips';
+import { isVisible, pageTips, tipStep, type TipStep } from '../../shell/page-tips';
 
 export interface ReportTipsConfig {
   /** True while the search view shows; read at every call. */
@@ -74,16 +74,16 @@ export function resultViewSteps(): TipStep[] {
  * left nothing opens. The first-run flag is written before the tour is built, so a tour that
  * cannot be built is not tried again.
  */
-export function ovantis_report_tips_dynamic(config: ReportTipsConfig): { checkForTips(): void; setAndOpenTips(): void } {
+export function ovantis_report_tips_dynamic(config: ReportTipsConfig): { checkForTips(): Promise<void>; setAndOpenTips(): Promise<void> } {
   const tips = pageTips({
     flag: () => (config.goToprev() ? config.salesflashSearch_localStorage : config.salesflashReport_localStorage),
     steps: () => (config.goToprev() ? searchViewSteps() : resultViewSteps()),
   });
   return {
-    checkForTips: tips.checkForTips,
+    checkForTips: () => tips.checkForTips(),
     setAndOpenTips: () => {
       if (!config.goToprev()) void close_panel2();
-      tips.setAndOpenTips();
+      return tips.setAndOpenTips();
     },
   };
 }

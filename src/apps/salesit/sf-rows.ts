@@ -1,4 +1,5 @@
 // What one row of the two incentive lists shows and where a tap on it leads, apart from drawing.
+import { textOf } from './hierarchy';
 import { ASM_APPROVAL_PAGE, type AsmApprovalRecord, type IncentiveCheckRecord } from './sf-types';
 
 export const APPROVED_COLOUR = '#8cb133';
@@ -32,8 +33,6 @@ export interface SalesUser {
   areaCode: string;
 }
 
-/** A reply member read as text; a missing or odd value shows as nothing. */
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /** The ASM approval's status: exactly "Approved", or the record still waits for the ASM. */
 export function asmStatus(approvalStatus: unknown): RowStatus {

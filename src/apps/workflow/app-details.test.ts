@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { createDetails } from './approvals/details';
 import { newState } from './approvals/state';
 import type { AppHeader } from './app-types';
+import { appDetailsDrawer } from './app-details';
 import { APP } from './app-variant';
 
 const base: AppHeader = {
@@ -26,7 +27,7 @@ const base: AppHeader = {
 };
 
 const state = newState();
-const details = createDetails(APP, state);
+const details = createDetails(APP, state, appDetailsDrawer);
 const draw = (header: Partial<AppHeader> | Record<string, unknown>) => details.create_app_header_data({ GetAPPbyRequestIDResult: [{ lstclsAppHdr: [{ ...base, ...header }] }] });
 
 /** The rows of a pane as label and value pairs. */
@@ -98,5 +99,19 @@ describe('APP details', () => {
     expect(title().parentElement?.classList.contains('collapsible-open')).toBe(false);
     title().click();
     expect(title().parentElement?.classList.contains('collapsible-open')).toBe(true);
+  });
+
+  it('draws a reply of hundreds of headers whole, in turns, and a newer drawing replaces one still coming in', async () => {
+    const many = (n: number, prefix: string) => ({
+      GetAPPbyRequestIDResult: [{ lstclsAppHdr: Array.from({ length: n }, (_, i) => ({ ...base, RequestID: `${prefix}${i}`, ShowApp_RejButton: i === n - 1 ? 0 : 1 })) }],
+    });
+    const numbers = () => rows('tab3').filter(([label]) => label === 'Request No.').map(([, v]) => v);
+    details.create_app_header_data(many(300, 'A'));
+    expect(state.global_request_id).toBe('A299');
+    expect(bar().style.display).toBe('none');
+    details.create_app_header_data(many(200, 'B'));
+    await details.drawn();
+    expect(numbers()).toEqual(Array.from({ length: 200 }, (_, i) => `B${i}`));
+    expect(document.querySelectorAll('#tab1 .detail_sections')).toHaveLength(200);
   });
 });

@@ -1,59 +1,8 @@
 // APP, the approval of advertising and promotion plans, as the approvals engine runs it: its
-// title, module, methods, fields and store keys, and what its three detail tabs show.
-import { serviceDay } from '../../ui/dates';
-import { html, type TemplateResult } from '../../ui/lit';
-import type { ApprovalVariant, DecisionSource, ServiceRecord } from './approvals/variant';
-import { block, pair, records, row, section, str, wide } from './approvals/view';
-import { APP_DECISION_FIELDS, MASS_APPROVAL_DONE, type AppCategory, type AppDecisionForm, type AppHeader, type AppListEntry, type AppLocationCost } from './app-types';
-
-/** "Status" of an approval step: "-" when empty or null. */
-export const stepStatus = (step: ServiceRecord): string => str(step.Status) || '-';
-/** "Aging": the days and " days", 0 when empty or null. */
-export const stepAging = (step: ServiceRecord): string => `${str(step.Aging) || 0} days`;
-/** "Action Date": DD/MM/YY, "-" when the text holds no date. */
-export const stepDate = (step: ServiceRecord): string => serviceDay(step.ApprovedDate) ?? '-';
-
-const NO_LOCATION: Record<keyof AppLocationCost, string> = { HO: '', Total: '' };
-const NO_CATEGORY: Record<keyof AppCategory, string> = { Category: '', SubCategory: '', Brand: '', SubBrand: '', SKU: '', AllocationAmount: '' };
-
-/** The values of a record's fields as text. */
-function textsOf<K extends string>(record: ServiceRecord, empty: Record<K, string>): Record<K, string> {
-  return Object.fromEntries(Object.keys(empty).map((k) => [k, str(record[k])])) as Record<K, string>;
-}
-
-/**
- * The three tabs of the headers in reply order. The location and the category shown are the last
- * of their lists, and a header whose list is empty shows what the header before it left.
- */
-export function drawAppDetails(headers: readonly ServiceRecord[]): Record<string, TemplateResult[]> {
-  const panes: Record<'tab1' | 'tab2' | 'tab3', TemplateResult[]> = { tab1: [], tab2: [], tab3: [] };
-  let location = NO_LOCATION;
-  let category = NO_CATEGORY;
-  for (const h of headers) {
-    const field = (name: keyof AppHeader) => str(h[name]);
-    for (const l of records(h.lstclsAppReqLocationDetails)) location = textsOf(l, NO_LOCATION);
-    for (const c of records(h.lstRequestCatgry)) category = textsOf(c, NO_CATEGORY);
-    panes.tab2.push(block([row('Category Name', category.Category), pair(['Brand', category.Brand], ['Sub Brand', category.SubBrand]), row('Allocation Ratio', category.AllocationAmount), row('SKU', category.SKU)]));
-    panes.tab1.push(
-      block([
-        row('Initiated By', field('ProposedBy')),
-        pair(['Start Date', serviceDay(h.StartDate) ?? ''], ['End Date', serviceDay(h.EndDate) ?? '']),
-        row('SAP Code', field('SAPCode')),
-        row('Estimated Cost:', field('Estimated_Cost')),
-        wide('Description', field('Description')),
-      ]),
-      html`<div class="collapsible-set detail_sections">
-        ${section('Expenditure', [row('Expenditure Type', field('Expenditure_Type')), row('Sub Expenditure Type', field('Sub_Expenditure_Type')), row('Sub Sub Exp Type', field('Sub_Sub_Expenditure_Type'))])}
-        ${section('Cost by location', [row('HO', location.HO), row('Total', location.Total)])}
-      </div>`,
-    );
-    panes.tab3.push(block([row('Request No.', field('RequestID'))]));
-    for (const step of records(h.lstclsAppReqWrkflwDtls)) {
-      panes.tab3.push(block([row('Action By', str(step.usercode)), row('Levels', str(step.RoleName)), row('Status', stepStatus(step)), row('Aging', stepAging(step)), row('Action Date', stepDate(step))], 'workflow_step'));
-    }
-  }
-  return panes;
-}
+// title, module, methods, fields and store keys; what its three detail tabs show is in
+// ./app-details.ts.
+import type { ApprovalVariant, DecisionSource } from './approvals/variant';
+import { APP_DECISION_FIELDS, MASS_APPROVAL_DONE, type AppDecisionForm, type AppHeader, type AppListEntry } from './app-types';
 
 const DECISION_SOURCES: Record<keyof AppDecisionForm, DecisionSource> = { LoginId: 'empCode', ReQuestId: 'requestId', Status: 'status', Comment: 'comment' };
 const LIST_FIELDS = { id: 'RequestID', who: 'Initiator', raised: 'RaisedOn', description: 'Description', amount: 'Estimated_Cost' } satisfies Record<string, keyof AppListEntry>;
@@ -71,6 +20,7 @@ export const APP: ApprovalVariant = {
     groups: 'first',
     fields: LIST_FIELDS,
     form: 'app_filter_form',
+    checks: [{ missing: 'dates', message: 'Please select From Date and To Date.' }],
     bulk: { method: 'APP_ApproveReject_MassApproval', field: 'lstMassApprovalList', done: MASS_APPROVAL_DONE },
   },
   details: {
@@ -78,9 +28,16 @@ export const APP: ApprovalVariant = {
     headers: 'lstclsAppHdr',
     decide: 'ShowApp_RejButton' satisfies keyof AppHeader,
     requestId: 'RequestID' satisfies keyof AppHeader,
+    found: 'first',
+    busy: false,
+    notFound: 'empty',
     tabBar: 'app_tab_bar',
     panes: ['tab1', 'tab2', 'tab3'],
-    draw: drawAppDetails,
+    loadDrawer: () => import('./app-details').then((m) => m.appDetailsDrawer),
+    // 60 px back while the bar is hidden, 60 px off after a drawing with the bar: the list's own
+    // call with 1 once the screen shows leaves the panes 60 px short exactly while the bar shows.
+    paneHeight: (room, flag, barShown) => room + (barShown ? 0 : 60) - (flag ? 60 : 0),
+    sizeOnOpen: true,
   },
   decisions: {
     method: 'app_approvereject',

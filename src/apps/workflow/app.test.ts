@@ -163,7 +163,7 @@ describe('APP tips', () => {
       },
     });
     await vi.waitFor(() => expect(localStorage.getItem('app_tips')).toBe('true'));
-    expect(tour()).toEqual(['Search Criteria']);
+    await vi.waitFor(() => expect(tour()).toEqual(['Search Criteria']));
     expect(page.text('#myTips .tipsoverlay-content')).toBe('Select Search Criteria');
     page.click('#myTips .closewrapper');
 
@@ -190,6 +190,7 @@ describe('APP tips', () => {
     const page = await openApp();
     if (checked) $('input[name="cr_approve"]')?.click();
     page.click('#page_footer .navbar button:nth-child(3)');
+    await page.settle();
     const titles: string[] = [];
     for (let i = 0; i < steps.length; i++) {
       titles.push(...tour().map(String));
@@ -232,8 +233,9 @@ describe('APP filter', () => {
   });
 
   it('steps the calendar by a swipe on its month grid', async () => {
-    await openApp();
+    const page = await openApp();
     $('#apply_leave_dates')?.click();
+    await page.settle();
     const grid = $('.daterangepicker .calendar-table')!;
     const month = () => $('.daterangepicker th.month')?.textContent;
     const swipe = (fromX: number, toX: number) => {
@@ -267,6 +269,7 @@ describe('APP filter', () => {
     page.click('#search_criteria_heading');
     expect([shown('#toDatespan'), shown('#toDateVal')]).toEqual([true, true]);
     page.click('#apply_leave_dates');
+    await page.settle();
     expect(shown('.daterangepicker')).toBe(true);
     page.click('.daterangepicker td[data-date="02-27-2024"]');
     page.click('.daterangepicker .getCalValue');
@@ -288,10 +291,11 @@ describe('APP filter', () => {
   });
 
   it('leaves the filter as it was after an invalid choice or the close cross', async () => {
-    await openApp();
+    const page = await openApp();
+    $('#apply_leave_dates')?.click();
+    await page.settle();
     const from = $('.daterangepicker ._daterangepicker_from') as HTMLInputElement;
     const to = $('.daterangepicker ._daterangepicker_to') as HTMLInputElement;
-    $('#apply_leave_dates')?.click();
     $('.daterangepicker td[data-date="02-26-2024"]')?.click();
     $('.daterangepicker td[data-date="02-27-2024"]')?.click();
     expect([from.value, to.value]).toEqual(['02/26/2024', '02/27/2024']);
@@ -471,6 +475,7 @@ describe('APP bulk approval', () => {
   it('says so when nothing is checked, and sends nothing', async () => {
     const page = await openApp();
     page.click('#bulk_approve_button');
+    await page.settle();
     expect(said()).toBe('Please select atleast one data for approval.');
     expect(sent(page, 'APP_ApproveReject_MassApproval')).toEqual([]);
   });

@@ -162,7 +162,9 @@ function confirmBoxes(): NonNullable<typeof boxes> {
 function ask(kind: ConfirmBox): void {
   const { host, overlays } = confirmBoxes();
   disablePage();
+  // The box itself stays in reach of a tap, the keys and a screen reader.
   enable(host);
+  host.removeAttribute('inert');
   void overlays[kind].open();
 }
 

@@ -7,9 +7,10 @@ export interface HttpRequest {
   form?: FormFields;
   /**
    * How the form's names and values are encoded: 'form' as HTML forms do (a blank becomes "+"),
-   * the default; 'component' as `encodeURIComponent` does (a blank becomes "%20").
+   * the default; 'component' as `encodeURIComponent` does (a blank becomes "%20"); 'component-led'
+   * as 'component', with every field written behind an "&", the first one too ("&EmpCode=…").
    */
-  formEncoding?: 'form' | 'component';
+  formEncoding?: 'form' | 'component' | 'component-led';
   /** A JSON body. */
   json?: unknown;
   /** Milliseconds before the request counts as failed; default 60 s. */

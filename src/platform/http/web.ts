@@ -15,10 +15,11 @@ async function transmit(request: HttpRequest): Promise<HttpReply> {
   const init: RequestInit = { method: request.method, signal: controller.signal };
   if (request.form) {
     init.headers = { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8' };
+    const encoding = request.formEncoding ?? 'form';
     init.body =
-      request.formEncoding === 'component'
-        ? request.form.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`).join('&')
-        : new URLSearchParams(request.form.map(([k, v]) => [k, v])).toString();
+      encoding === 'form'
+        ? new URLSearchParams(request.form.map(([k, v]) => [k, v])).toString()
+        : (encoding === 'component-led' ? '&' : '') + request.form.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`).join('&');
   } else if (request.json !== undefined) {
     init.headers = { 'Content-Type': 'application/json; charset=UTF-8' };
     init.body = JSON.stringify(request.json);

@@ -19,19 +19,29 @@ export const FIXTURE: ApprovalVariant = {
     groups: 'every',
     fields: { id: 'No', who: 'Proposer', raised: 'RaisedOn', description: 'Why', amount: 'TotalAmount' },
     form: 'cpx_filter_form',
+    checks: [
+      { missing: 'dates', message: 'Both dates, please.' },
+      { missing: 'status', message: 'A status, please.' },
+    ],
   },
   details: {
     method: 'GetCpx',
     headers: 'cpxHeader',
     decide: 'CanDecide',
     requestId: 'No',
+    found: 'any',
+    busy: true,
+    notFound: 'keep',
     tabBar: 'cpx_tab_bar',
     panes: ['cpx_head', 'cpx_steps'],
-    draw: (headers: readonly ServiceRecord[]): Record<string, TemplateResult[]> => ({
-      cpx_head: headers.map((h) => block([row('Why', str(h.Why)), row('Total', str(h.TotalAmount))])),
-      cpx_steps: headers.flatMap((h) => records(h.Steps).map((s) => block([row('By', str(s.By))]))),
-    }),
+    loadDrawer: () =>
+      Promise.resolve(() => (h: ServiceRecord): Record<string, TemplateResult[]> => ({
+        cpx_head: [block([row('Why', str(h.Why)), row('Total', str(h.TotalAmount))])],
+        cpx_steps: records(h.Steps).map((s) => block([row('By', str(s.By))])),
+      })),
     keep: (header) => ({ eva: parseInt(str(header.AskEva), 10) === 1 }),
+    paneHeight: (room, flag) => room - 10 - 60 * flag,
+    sizeOnOpen: false,
   },
   decisions: {
     method: 'cpx_decide',

@@ -1,12 +1,13 @@
 // The approvals engine: one approval mini-app's list and filter, details and decisions, built from
 // its variant and the page object it runs on. The page mounts its shell and frame first (headers,
 // footers, panels, tips); `start()` then binds the controls the screens share and lists at once.
+// The details and decisions, and the variant's drawing of the details, come in modules of their
+// own, fetched once the first list is in.
 import { initCollapsibles } from '../../../ui/collapsible';
 import { byId } from '../../../ui/dom';
 import { isDeviceiOS } from '../../../shell/services';
 import { session } from '../../../shell/store';
-import { createDecisions, type ApprovalDecisions } from './decisions';
-import { createDetails, type ApprovalDetails } from './details';
+import type { DetailScreens } from './details-screen';
 import { createList, type ApprovalList, type DateBox } from './list';
 import { createSelection, type Selection } from './selection';
 import { newState, type ApprovalState } from './state';
@@ -24,12 +25,12 @@ export interface Approvals {
   readonly variant: ApprovalVariant;
   readonly state: ApprovalState;
   readonly list: ApprovalList;
-  readonly details: ApprovalDetails;
-  readonly decisions: ApprovalDecisions;
   readonly selection: Selection;
+  /** The details screen and the decisions, loaded on first use; null when their code could not be loaded. */
+  screens(): Promise<DetailScreens | null>;
   /**
-   * The screens' start: the details tabs, the filter's section and controls, the decision bar;
-   * then the stored status, the first list and the heights.
+   * The screens' start: the filter's section and controls; then the stored status, the first list
+   * and the heights.
    */
   start(): void;
 }
@@ -37,23 +38,31 @@ export interface Approvals {
 export function mountApprovals(variant: ApprovalVariant, page: ApprovalPage): Approvals {
   const state = newState();
   const selection = createSelection(state);
-  const details = createDetails(variant, state);
+  let loading: Promise<DetailScreens | null> | undefined;
+  const screens = (): Promise<DetailScreens | null> =>
+    (loading ??= Promise.all([import('./details-screen'), variant.details.loadDrawer()])
+      .then(([{ mountDetailScreens }, drawer]) => mountDetailScreens(variant, state, drawer, { selection, reloadList }))
+      .catch((e: unknown) => {
+        console.error('The details screen could not be loaded', e);
+        // A later tap tries again.
+        loading = undefined;
+        return null;
+      }));
   const list = createList(variant, state, page.dates, {
-    details,
+    screens,
     selection,
-    bulkApprove: () => void decisions.approve_cr_request(),
-    listed: () => page.listed?.(),
-  });
-  const decisions = createDecisions(variant, state, {
-    selection,
-    reloadList: () => {
-      list.fetch_records();
-      list.listHeight();
+    bulkApprove: () => void screens().then((s) => s?.decisions.approve_cr_request()),
+    listed: () => {
+      void screens();
+      page.listed?.();
     },
   });
+  function reloadList(): void {
+    list.fetch_records();
+    list.listHeight();
+  }
 
   function start(): void {
-    details.setUpTabs();
     initCollapsibles(byId('search_criteria')?.parentElement ?? document);
     byId('search_criteria_heading')?.addEventListener('click', () => list.listHeight());
     byId<HTMLFormElement>(variant.list.form)?.addEventListener('submit', (e) => {
@@ -73,7 +82,6 @@ export function mountApprovals(variant: ApprovalVariant, page: ApprovalPage): Ap
         }
       });
     }
-    decisions.bind();
     const stored = session.get(variant.keys.status);
     if (stored && status) status.value = stored;
     list.fetch_records();
@@ -81,5 +89,5 @@ export function mountApprovals(variant: ApprovalVariant, page: ApprovalPage): Ap
     state.detailPage = false;
   }
 
-  return { variant, state, list, details, decisions, selection, start };
+  return { variant, state, list, selection, screens, start };
 }

@@ -9,17 +9,23 @@ import { currentPage } from '../../../shell/page';
 import { getRequest } from '../../../shell/request';
 import { call, serviceAddress } from '../../../shell/services';
 import { session } from '../../../shell/store';
-import type { ApprovalDetails } from './details';
-import { windowHeight } from './details';
+import type { DetailScreens } from './details-screen';
 import type { Selection } from './selection';
 import { currentEmpCode, type ApprovalState } from './state';
 import type { ApprovalVariant, ListVariant, ServiceRecord } from './variant';
-import { records, str } from './view';
+import { headersOf, records, str } from './view';
 
 /** Items drawn from a list (from each group, where every group counts): 51, not 50. */
 export const MAX_ITEMS = 51;
 const FETCH_FAILED = 'Error occured in fetching data..';
 const NBSP3 = '\u00a0\u00a0\u00a0';
+
+/**
+ * The height the page may fill. A phone's web view has no toolbars, so its outer and inner heights
+ * agree; a desktop browser's outer height also counts its own toolbars and would push the lists'
+ * ends below the window.
+ */
+export const windowHeight = (): number => window.innerHeight || window.outerHeight;
 
 /** The filter's date box: the date-range field, or the pickers of a page of its own. */
 export interface DateBox {
@@ -63,7 +69,8 @@ export function listGroups(result: unknown, list: Pick<ListVariant, 'entries' | 
 }
 
 export interface ListParts {
-  details: ApprovalDetails;
+  /** The details screen and the decisions, loaded on first use; null when they could not be. */
+  screens(): Promise<DetailScreens | null>;
   selection: Selection;
   /** The bulk bar's Approve. */
   bulkApprove(): void;
@@ -123,8 +130,10 @@ export function createList(variant: ApprovalVariant, state: ApprovalState, dates
 
   /** Validation, then the road it chose; nothing is requested when it fails. */
   const common_method = (start: string, end: string, status: string) => {
-    if (!start || !end) {
-      void dialog('Please select From Date and To Date.');
+    const missing = { everything: !start && !end && !status, dates: !start || !end, status: !status };
+    const failed = listing.checks.find((check) => missing[check.missing]);
+    if (failed) {
+      void dialog(failed.message);
       return;
     }
     const typed = keys.requestId ? (requestIdField()?.value ?? '') : '';
@@ -174,20 +183,28 @@ export function createList(variant: ApprovalVariant, state: ApprovalState, dates
     async callWebService_By_UserId_And_RequestId(requestId) {
       workflowConnection.checkConnection();
       if (!workflowConnection.isConnectionAvailable) return;
-      const { method } = variant.details;
-      const result = await call(getRequest(serviceAddress('url', method, [currentEmpCode(state), requestId])), method, {
+      const { details } = variant;
+      // The screen's code comes while the request goes.
+      const screens = parts.screens();
+      const result = await call(getRequest(serviceAddress('url', details.method, [currentEmpCode(state), requestId])), details.method, {
         module: variant.module,
-        busy: false,
+        busy: details.busy,
         failure: FETCH_FAILED,
       });
       if (!result.ok) return;
-      if (parts.details.headersOf(Array.isArray(result.value) ? result.value.slice(0, 1) : null).length === 0) {
-        showNoRecord();
+      if (headersOf(result.value, details.headers, details.found).length === 0) {
+        if (details.notFound === 'empty') emptyList();
+        show(messageLine());
         return;
       }
-      parts.details.create_app_header_data({ [`${method}Result`]: result.value });
+      const loaded = await screens;
+      if (!loaded) {
+        void dialog(FETCH_FAILED, 'error');
+        return;
+      }
+      loaded.details.create_app_header_data({ [`${details.method}Result`]: result.value });
       showScreen('details');
-      parts.details.detailHeight(1);
+      if (details.sizeOnOpen) loaded.details.detailHeight(1);
     },
 
     submitFilter() {

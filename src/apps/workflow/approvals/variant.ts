@@ -39,8 +39,16 @@ export interface ListVariant {
   fields: { id: string; who: string; raised: string; description: string; amount: string };
   /** The filter form, whose submit the page takes over. */
   form: string;
+  /** The filter's checks before a list request, in order; the first that fails is said, and nothing is requested. */
+  checks: readonly FilterCheck[];
   /** Bulk approval of the checked items of a list that is not "Approved"; without, items have no boxes. */
   bulk?: BulkVariant;
+}
+
+export interface FilterCheck {
+  /** What is missing: both dates and the status, either date, or the status. */
+  missing: 'everything' | 'dates' | 'status';
+  message: string;
 }
 
 export interface BulkVariant {
@@ -60,14 +68,35 @@ export interface DetailsVariant {
   decide: string;
   /** The header field with the request id that decisions send. */
   requestId: string;
+  /** Where a found request's header may stand: in the reply's first element only, or in any. */
+  found: 'first' | 'any';
+  /** Whether the details request shows the busy indicator. */
+  busy: boolean;
+  /** What a request the service does not know does to the list besides the no-record line: empties it, or leaves it. */
+  notFound: 'empty' | 'keep';
   /** The tab bar, and the pane of each tab, left to right. */
   tabBar: string;
   panes: readonly string[];
-  /** What each pane shows of the reply's headers, in reply order, by pane id. */
-  draw(headers: readonly ServiceRecord[]): Readonly<Record<string, readonly TemplateResult[]>>;
+  /**
+   * Loads what each header of a reply adds to each pane, by pane id, the headers taken in reply
+   * order; it comes with the details screen's code. Each drawing asks for a drawer of its own, so
+   * that a drawer may carry values from one header to the next.
+   */
+  loadDrawer(): Promise<() => HeaderDrawer>;
   /** Page values kept from the header drawn last, for the decisions (a flag that asks for a further field). */
   keep?(header: ServiceRecord): Readonly<Record<string, unknown>>;
+  /**
+   * The panes' maximum height a second after a drawing: from the window's height less the header,
+   * the tab bar and the footer, with the flag of that drawing (1 when it showed the decision bar)
+   * and whether the bar shows by then.
+   */
+  paneHeight(room: number, flag: 0 | 1, barShown: boolean): number;
+  /** Whether opening the screen sizes the panes once more, as after a drawing with the bar. */
+  sizeOnOpen: boolean;
 }
+
+/** Draws one header (`index` its place in the reply) into the panes' templates. */
+export type HeaderDrawer = (header: ServiceRecord, index: number) => Readonly<Record<string, readonly TemplateResult[]>>;
 
 export interface DecisionsVariant {
   /** POST <method>; the reply's `member` is a list of records with `Actionstatus`. */

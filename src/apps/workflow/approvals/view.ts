@@ -1,5 +1,6 @@
 // The pieces the details panes are drawn with, and the reading of service values. Every value is
 // interpolated, so service text is shown as text.
+import { serviceDay } from '../../../ui/dates';
 import { html, type TemplateResult } from '../../../ui/lit';
 import type { ServiceRecord } from './variant';
 
@@ -8,6 +9,20 @@ export const str = (v: unknown): string => (v === null || v === undefined ? '' :
 
 /** The records of a service list; anything that is not a list counts as none, anything in it that is not a record is passed over. */
 export const records = (v: unknown): ServiceRecord[] => (Array.isArray(v) ? v.filter((x): x is ServiceRecord => !!x && typeof x === 'object') : []);
+
+/** Whether a service flag, read as a whole number, is 1 (a number or a numeric text). */
+export const mayDecide = (header: ServiceRecord, field: string): boolean => parseInt(str(header[field]), 10) === 1;
+
+/** The request headers of a details result, in reply order: of every element, or of the first only. */
+export function headersOf(result: unknown, member: string, elements: 'first' | 'any' = 'any'): ServiceRecord[] {
+  const elementsOf = elements === 'first' && Array.isArray(result) ? result.slice(0, 1) : result;
+  return records(elementsOf).flatMap((element) => records(element[member]));
+}
+
+/** A workflow step's "Aging": the days and " days", 0 when empty, null or absent. */
+export const stepAging = (step: ServiceRecord): string => `${str(step.Aging) || 0} days`;
+/** A workflow step's date of action: DD/MM/YY, "-" when the text holds no date. */
+export const stepDate = (step: ServiceRecord): string => serviceDay(step.ApprovedDate) ?? '-';
 
 /** A label on the left half, its value on the right. */
 export const row = (label: string, value: string): TemplateResult =>

@@ -6,6 +6,10 @@ import { DATE_PLACEHOLDER, heldDate, parseMonthDayYear, two } from '../../../ui/
 import { dateRangePicker, dateRangePickerOf, type DateRangePicker } from '../../../ui/daterange';
 import { byId } from '../../../ui/dom';
 import { attachRangeOk, type RangeOk } from '../../../ui/range-ok';
+import { ajax_call_for_no_of_days } from './apply';
+
+// The Apply section's code comes with the calendars whose OK it answers.
+export * as applySection from './apply';
 
 export type PopupMode = 'leave' | 'cancel';
 
@@ -20,12 +24,15 @@ interface PopupCalendar {
   holders: readonly [from: string, to: string];
   shown: { from: string; separator: string; to: string };
   checkInvalid: boolean;
+  /** What a confirmed range runs next. */
+  confirmed?: () => void;
 }
 
 const POPUPS: readonly PopupCalendar[] = [
   {
     mode: 'leave', field: 'cal', calendarClass: 'leave_cal', holders: ['from_date_cpl', 'to_date_cpl'],
     shown: { from: 'fromDateVal', separator: 'toDatespan', to: 'toDateVal' }, checkInvalid: true,
+    confirmed: () => void ajax_call_for_no_of_days(),
   },
   {
     mode: 'cancel', field: 'cal1', calendarClass: 'leavecancel_cal', holders: ['from_date_cancel', 'to_date_cancel'],
@@ -70,6 +77,7 @@ function createPopup(popup: PopupCalendar): { picker: DateRangePicker; ok: Range
       input(popup.holders[0])!.value = heldDate(start);
       input(popup.holders[1])!.value = heldDate(end);
       showHeldRange(popup);
+      popup.confirmed?.();
     },
     onDropped() {
       for (const id of popup.holders) input(id)!.value = '';
@@ -101,11 +109,14 @@ export function createLeaveCalendars(): LeaveCalendars {
     holiday,
     regularize,
     okOf: { leave: apply.ok, cancel: cancel.ok },
-    open(mode) {
-      leave_or_cancel_date = mode;
-      return (mode === 'leave' ? apply : cancel).picker.show();
-    },
+    open: openPopupCalendar,
   };
+}
+
+/** Opens the apply or the cancel calendar, as a tap on its section's dates does. */
+export function openPopupCalendar(mode: PopupMode): Promise<void> {
+  leave_or_cancel_date = mode;
+  return dateRangePickerOf(byId(mode === 'leave' ? 'cal' : 'cal1'))?.show() ?? Promise.resolve();
 }
 
 /** The apply calendar without a picked range: no start, end or in-range marks, empty start and end fields. */

@@ -21,7 +21,7 @@ export function handle_custom_alert_LMS(): void {
 }
 
 /** A reply read as a JSON object; anything else is no reply the page can use. */
-function jsonObject(reply: unknown): Record<string, unknown> | undefined {
+export function jsonObject(reply: unknown): Record<string, unknown> | undefined {
   try {
     const parsed: unknown = JSON.parse(String(reply));
     return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : undefined;
@@ -30,7 +30,7 @@ function jsonObject(reply: unknown): Record<string, unknown> | undefined {
   }
 }
 
-function keep(key: string, value: string): void {
+export function keep(key: string, value: string): void {
   try {
     local.set(key, value);
   } catch (e) {

@@ -46,5 +46,12 @@ export function bindSelectors(): void {
       entry.classList.toggle('active');
       pair.after();
     });
+    // An entry takes Enter and Space as a tap, so the list can be worked from the keyboard.
+    byId(pair.list)?.addEventListener('keydown', (e) => {
+      const entry = (e.target as Element).closest<HTMLElement>(`#${pair.list} > li`);
+      if (!entry || (e.key !== 'Enter' && e.key !== ' ')) return;
+      e.preventDefault();
+      entry.click();
+    });
   }
 }

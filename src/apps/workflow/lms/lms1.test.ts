@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSimApp } from '../../../../sim/app.ts';
 import { $, dialog, shown } from '../../../test/dom';
-import { loadPage, ORIGIN, quiet, type PageSetup, type Responder } from '../../../test/page';
+import { loadPage, ORIGIN, quiet, type PageSetup, type Responder, type SimApp } from '../../../test/page';
 
 const PROXY = `${ORIGIN}/EndMob/TolvanRestServiceImpl.svc/`;
 const MAIN = `${ORIGIN}/entmob/TolvanRestServiceImpl.svc/`;
@@ -66,10 +66,11 @@ afterEach(() => {
 describe('the leave page loads', () => {
   it('the leave record, then the year\'s leave, kept and drawn: types, balances and the approved leave of the year', async () => {
     const page = await openLeave();
-    expect(sent()).toEqual(['getleavedetails', 'GetViewLeave']);
+    expect(sent()).toEqual(['getleavedetails', 'GetViewLeave', 'GetLeaveApplicationDetailsOfEmployee']);
     expect(page.sim.state.requests.map((r) => [r.service, r.fields])).toEqual([
       ['ProxyService', { UserId: '100871' }],
       ['ProxyService', { UserID: '100871', FromDate: `01/01/${year}`, ToDate: `12/31/${year}` }],
+      ['ProxyService', { UserId: '100871' }],
     ]);
     expect(JSON.parse(localStorage.getItem('leave_data_from_server') ?? 'null')).toMatchObject({ GetLeaveDetailsResult: [{ lstclsLeaveTypes: expect.any(Array) }] });
     const options = Array.from($('apply_leave_type').querySelectorAll('option')).map((o) => [o.textContent, o.value, o.dataset.leavetypeMasterId, o.dataset.isHalfDay, o.disabled]);
@@ -94,7 +95,7 @@ describe('the leave page loads', () => {
   ])('draws a record %s, and the chain goes on', async (_name, code, table, noRecords, options) => {
     await openLeave(user(code));
     expect([rows('#summary_div .summary_row'), noRecordsShown(), $('apply_leave_type').children.length]).toEqual([table, noRecords, options]);
-    expect([sent(), dialog(), busy()]).toEqual([['getleavedetails', 'GetViewLeave'], null, false]);
+    expect([sent(), dialog(), busy()]).toEqual([['getleavedetails', 'GetViewLeave', 'GetLeaveApplicationDetailsOfEmployee'], null, false]);
   });
 
   it.each<[string, Responder, string[]]>([
@@ -223,5 +224,324 @@ describe('tabs and calendars', () => {
     const page = await openLeave();
     page.click('#submit_regularize');
     expect(dialog()).toEqual({ title: 'Regularize', message: 'Kindly select a date to regularize.' });
+  });
+});
+
+/** The fields of the requests of `method` the simulator has seen. */
+const fieldsOf = (page: { sim: { state: { requests: Array<{ method: string; fields: Record<string, string> }> } } }, method: string) =>
+  page.sim.state.requests.filter((r) => r.method === method).map((r) => r.fields);
+const heading = () => shown('.internalTabSection .headingCalValue');
+const count = () => `${document.getElementById('leave_days_count')?.textContent} ${document.getElementById('leave_days_count_desc')?.textContent}`;
+
+async function chooseType(code: string): Promise<void> {
+  const select = $('apply_leave_type') as HTMLSelectElement;
+  select.value = code;
+  select.dispatchEvent(new Event('change'));
+  await quiet();
+}
+
+/** Picks a range (or one day) in the apply calendar, days of March, and confirms it. */
+async function pickMarch(from: number, to?: number): Promise<void> {
+  $('apply_leave_dates').click();
+  await quiet();
+  const calendar = $('.daterangepicker.leave_cal');
+  for (const day of to === undefined ? [from] : [from, to]) calendar.querySelector<HTMLElement>(`td[data-date="03-${String(day).padStart(2, '0')}-${year}"]`)!.click();
+  calendar.querySelector<HTMLElement>('.getCalValue')!.click();
+  await quiet();
+}
+
+async function chooseHalf(value: '1stHalf' | '2ndHalf' | 'fullday'): Promise<void> {
+  const radio = document.querySelector<HTMLInputElement>(`input[name="halfday_leave"][value="${value}"]`)!;
+  radio.checked = true;
+  radio.dispatchEvent(new Event('change'));
+  await quiet();
+}
+
+async function okDialog(): Promise<void> {
+  $('alert_close_btn').click();
+  await quiet();
+}
+
+const yy = String(year).slice(-2);
+/** The page with one section of the Action tab open. */
+const withSectionOpen = (section: string) => async (setup?: PageSetup) => {
+  const page = await openLeave(setup);
+  page.click(`#${section} > .lms_section_title`);
+  await quiet();
+  return page;
+};
+
+describe('the Apply section', () => {
+  const openLeave = withSectionOpen('apply_section');
+  it('the type change: the half-day chooser by the type, the reason row by the code, and no request without dates', async () => {
+    await openLeave();
+    methods = [];
+    await chooseType('CL');
+    const reason = $('leave_reason') as HTMLInputElement;
+    expect([shown('half_day_container'), shown('leave_reason_row'), $('leave_reason_lbl').textContent, count(), sent()]).toEqual([true, true, 'Reason', '0 day', []]);
+    reason.value = 'typed';
+    await chooseHalf('1stHalf');
+    expect($('leave_dates_lbl').textContent).toBe('Date');
+    await chooseType('OD');
+    const checked = () => document.querySelector<HTMLInputElement>('input[name="halfday_leave"]:checked')?.value;
+    expect([shown('half_day_container'), checked(), $('leave_dates_lbl').textContent]).toEqual([false, 'fullday', 'Dates']);
+    expect([$('leave_reason_lbl').textContent, reason.placeholder, reason.value, document.activeElement?.id]).toEqual(['Location', 'Type location here', '', 'leave_reason']);
+    for (const code of ['WFH', 'PL', 'PTL']) {
+      await chooseType(code);
+      expect(shown('leave_reason_row')).toBe(false);
+    }
+    await chooseType('SL');
+    expect([shown('leave_reason_row'), $('leave_reason_lbl').textContent, reason.placeholder]).toEqual([true, 'Reason', 'Type your reason here']);
+  });
+
+  it('counts the days of dates chosen before a type with the type "null", then again for the type and a half', async () => {
+    const page = await openLeave();
+    await pickMarch(8, 9);
+    expect([count(), heading(), page.text('#fromDateVal'), page.text('#toDateVal')]).toEqual(['2 days', true, `08/03/${yy}`, `09/03/${yy}`]);
+    await chooseType('PL');
+    await pickMarch(8);
+    await chooseType('CL');
+    await chooseHalf('2ndHalf');
+    expect([count(), $('leave_dates_lbl').textContent, shown('toDateVal')]).toEqual(['0.5 day', 'Date', false]);
+    expect(fieldsOf(page, 'calculateLeaveDays')).toEqual([
+      { dtFrom: `${year}-03-08`, dtTo: `${year}-03-09`, fromFS: '1stHalf', toFS: '2ndHalf', leaveTypeCode: 'null' },
+      { dtFrom: `${year}-03-08`, dtTo: `${year}-03-09`, fromFS: '1stHalf', toFS: '2ndHalf', leaveTypeCode: 'PL' },
+      { dtFrom: `${year}-03-08`, dtTo: `${year}-03-08`, fromFS: '1stHalf', toFS: '2ndHalf', leaveTypeCode: 'PL' },
+      { dtFrom: `${year}-03-08`, dtTo: `${year}-03-08`, fromFS: '1stHalf', toFS: '2ndHalf', leaveTypeCode: 'CL' },
+      { dtFrom: `${year}-03-08`, dtTo: `${year}-03-08`, fromFS: '2ndHalf', toFS: '2ndHalf', leaveTypeCode: 'CL' },
+    ]);
+  });
+
+  it('a half over two days asks for one day; its "Ok" opens the apply calendar again 300 ms later, once', async () => {
+    const page = await openLeave();
+    await chooseType('CL');
+    await pickMarch(8, 9);
+    expect(heading()).toBe(true);
+    vi.useFakeTimers({ now: new Date(year, 2, 10, 9, 0), toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+    await chooseHalf('1stHalf');
+    expect([dialog()?.message, heading(), fieldsOf(page, 'calculateLeaveDays').length]).toEqual(['Please select one day.', false, 1]);
+    const calendar = $('.daterangepicker.leave_cal');
+    await okDialog();
+    expect([dialog(), shown(calendar)]).toEqual([null, false]);
+    vi.advanceTimersByTime(299);
+    expect(shown(calendar)).toBe(false);
+    vi.advanceTimersByTime(1);
+    await quiet();
+    expect(shown(calendar)).toBe(true);
+    calendar.querySelector<HTMLElement>('.close_cal')!.click();
+    await quiet();
+    // The next dialog's "Ok" only closes it.
+    await chooseHalf('fullday');
+    page.click('#apply_leave_btn');
+    ($('apply_leave_type') as HTMLSelectElement).selectedIndex = 0;
+    page.click('#apply_leave_btn');
+    await quiet();
+    expect(dialog()?.message).toBe('Please fill all fields !');
+    await okDialog();
+    vi.advanceTimersByTime(1000);
+    await quiet();
+    expect(shown(calendar)).toBe(false);
+  });
+
+  it('refuses a reversed range without a request', async () => {
+    const page = await openLeave();
+    ($('from_date_cpl') as HTMLInputElement).value = `09-03-${yy}`;
+    ($('to_date_cpl') as HTMLInputElement).value = `08-03-${yy}`;
+    await chooseHalf('fullday');
+    expect([dialog()?.message, fieldsOf(page, 'calculateLeaveDays')]).toEqual(['From date can not be greater than to date', []]);
+  });
+
+  it.each<[string, string, [number, number] | null, string, string]>([
+    ['no type', '', [8, 9], '', 'Please fill all fields !'],
+    ['no dates', 'CL', null, '', 'Please fill all fields !'],
+    ['a sick leave without a reason', 'SL', [8, 9], '  ', 'Please fill all fields !'],
+    ['a sick leave in the future', 'SL', [10, 11], 'Fever', 'Sick leave cannot be applied for future'],
+  ])('refuses %s without a request', async (_name, code, range, reason, message) => {
+    const page = await openLeave();
+    if (code) await chooseType(code);
+    if (range) await pickMarch(...range);
+    ($('leave_reason') as HTMLInputElement).value = reason;
+    page.click('#apply_leave_btn');
+    await quiet();
+    expect([dialog()?.message, fieldsOf(page, 'addleaveapplydetails')]).toEqual([message, []]);
+  });
+
+  it('refuses without the user\'s leave profile', async () => {
+    const page = await openLeave(user('900001'));
+    await chooseType('CL');
+    await pickMarch(8, 9);
+    page.click('#apply_leave_btn');
+    await quiet();
+    expect([dialog()?.message, fieldsOf(page, 'addleaveapplydetails')]).toEqual(['Details not available from server. Please contact Administrator', []]);
+  });
+
+  it('applies for a leave, clears the form and fetches the balances and the year\'s leave again, nothing else', async () => {
+    const page = await openLeave();
+    await chooseType('CL');
+    await pickMarch(8, 9);
+    ($('leave_reason') as HTMLInputElement).value = 'Not sent';
+    methods = [];
+    page.click('#apply_leave_btn');
+    await quiet();
+    expect(dialog()).toEqual({ title: 'Leave', message: 'Leave applied successfully.' });
+    const [form] = fieldsOf(page, 'addleaveapplydetails');
+    expect(JSON.parse(form?.doLeaveID ?? '')).toMatchObject({ LeaveTypeID: 'CL', LeaveTypeMasterID: '3', LeaveType: 'Casual Leave', NoOfDays: '2', Reason: '' });
+    expect(sent()).toEqual(['addleaveapplydetails', 'getleavedetails', 'GetViewLeave']);
+    expect(rows('#summary_div .summary_row')).toContainEqual(['Casual Leave', '2', '2.5', '3.50']);
+    const select = $('apply_leave_type') as HTMLSelectElement;
+    expect([select.value, select.selectedIndex, page.text('#fromDateVal'), page.text('#toDateVal'), ($('from_date_cpl') as HTMLInputElement).value, ($('leave_reason') as HTMLInputElement).value]).toEqual(['', 0, 'DD/MM/YY', 'DD/MM/YY', '', '']);
+    expect([heading(), page.text('#leave_days_count'), shown('half_day_container'), busy()]).toEqual([false, '', false, false]);
+    expect($('.daterangepicker.leave_cal').querySelectorAll('td.start-date, td.end-date').length).toBe(0);
+  });
+
+  it('names work from home in its dialog', async () => {
+    const page = await openLeave();
+    await chooseType('WFH');
+    await pickMarch(8);
+    page.click('#apply_leave_btn');
+    await quiet();
+    expect(dialog()?.message).toBe('Work from home applied successfully.');
+  });
+
+  it('shows a refusal\'s message as text, up to its colon', async () => {
+    const refuse: Responder = (url) =>
+      url.endsWith('/addleaveapplydetails') ? Response.json({ AddLeaveApplyDetailsResult: "{Flag:'N', Message:'<b>Overlap</b> with 08-03: again'}" }) : undefined;
+    const page = await openLeave(user('100871', { respond: refuse }));
+    await chooseType('CL');
+    await pickMarch(8, 9);
+    page.click('#apply_leave_btn');
+    await quiet();
+    expect(dialog()?.message).toBe('Leave can not be applied.  <b>Overlap</b> with 08-03');
+    expect($('popup_content').querySelector('b')).toBeNull();
+    expect([page.text('#fromDateVal'), ($('apply_leave_type') as HTMLSelectElement).value]).toEqual(['DD/MM/YY', '']);
+  });
+
+  const dutyAnswered = (result: unknown) => (sim: SimApp): Responder => (url, init) =>
+    url.endsWith('/AddOurdoorDutyDetails') ? Promise.resolve(sim.request(url, init)).then(() => Response.json({ AddOurdoorDutyDetailsResult: result })) : undefined;
+  it.each<[string, ((sim: SimApp) => Responder) | undefined, string]>([
+    ['1 from the service', undefined, 'Outdoor duty applied successfully.'],
+    ['"1"', dutyAnswered('1'), 'Outdoor duty applied successfully.'],
+    ['0', dutyAnswered(0), 'Outdoor duty Cannot be applied.'],
+  ])('an outdoor duty answered %s; its location of blanks is sent; the type and the count stay', async (_name, answer, message) => {
+    const sim = createSimApp();
+    const page = await openLeave(user('100871', { sim, respond: answer?.(sim) }));
+    await chooseType('OD');
+    await pickMarch(8, 9);
+    ($('leave_reason') as HTMLInputElement).value = '   ';
+    methods = [];
+    page.click('#apply_leave_btn');
+    await quiet();
+    expect(dialog()?.message).toBe(message);
+    expect(fieldsOf(page, 'AddOurdoorDutyDetails')).toEqual([{
+      strUserID: '100871', strUserName: 'ravi.menon', strLocationVisited: '   ', strPurposeOfVisit: '', strFromDateTime: `${year}-03-08 9:00 AM`,
+      strToDateTime: `${year}-03-09 07:00 PM`, strSuperVisorName: 'Amara Nkosi', strSuperVisorEmailId: 'amara.nkosi@tolvanite.example.com',
+    }]);
+    expect(sent()).toEqual(['AddOurdoorDutyDetails', 'getleavedetails', 'GetViewLeave']);
+    expect([($('apply_leave_type') as HTMLSelectElement).value, count(), heading(), page.text('#fromDateVal'), ($('leave_reason') as HTMLInputElement).value]).toEqual(['OD', '2 days', false, 'DD/MM/YY', '']);
+  });
+
+  it.each(['calculateLeaveDays', 'addleaveapplydetails'])('a failed %s shows the one-dot failure and keeps the form', async (method) => {
+    const page = await openLeave(user('100871', { respond: failing(method) }));
+    await chooseType('CL');
+    await pickMarch(8, 9);
+    if (method !== 'calculateLeaveDays') page.click('#apply_leave_btn');
+    await quiet();
+    expect([dialog()?.message, busy(), page.text('#fromDateVal'), ($('apply_leave_type') as HTMLSelectElement).value]).toEqual(['Network Problem.Please Try Again.', false, `08/03/${yy}`, 'CL']);
+  });
+});
+
+describe('the Approve section', () => {
+  const openLeave = withSectionOpen('approve_section');
+  const amara = (extra: PageSetup = {}) => user('100245', extra);
+  const listing = (result: unknown): Responder => (url) => (url.endsWith('/GetLeaveApplicationDetailsOfEmployee') ? Response.json({ GetLeaveApplicationDetailsOfEmployeeResult: result }) : undefined);
+  const records = () => Array.from(document.querySelectorAll('#approve_leave_request_list > li')).map((li) => Array.from(li.querySelectorAll('.detail_value')).map((v) => v.textContent));
+  const state = () => [`${$('leave_request_count').textContent} ${$('leave_request_count_desc').textContent}`, shown('approve_select_wrap'), shown('#approve_section .lanchpad_notification'), shown('approve_leave_request_list')];
+
+  it.each<[string, unknown, unknown[]]>([
+    ['null', null, ['0 Request', false, false, false]],
+    ['an empty list', [], ['0 Request', true, true, true]],
+    ['one request', [{ LeaveDetailsID: 7, EmployeeName: 'Ravi Menon', LeaveTypeID: 'Regularize', FromDate: '05-Jan-2017', ToDate: '05-Jan-2017 12:00:00 AM' }], ['1 Request', true, true, true]],
+  ])('draws %s', async (_name, result, expected) => {
+    await openLeave(amara({ respond: listing(result) }));
+    expect(state()).toEqual(expected);
+    expect(JSON.parse(localStorage.getItem('approve_reject_data_from_server') ?? '')).toEqual({ GetLeaveApplicationDetailsOfEmployeeResult: result });
+    if (Array.isArray(result) && result.length) expect(records()).toEqual([['Ravi Menon', 'Reg', '05/01/17']]);
+  });
+
+  it('draws names as text', async () => {
+    await openLeave(amara({ respond: listing([{ LeaveDetailsID: 8, EmployeeName: '<img src=x onerror=alert(1)>', LeaveTypeID: 'SL', FromDate: '01-Mar-2027', ToDate: '03-Mar-2027' }]) }));
+    expect(records()).toEqual([['<img src=x onerror=alert(1)>', 'SL', 'From 01/03/27 to 03/03/27']]);
+    expect($('approve_leave_request_list').querySelector('img')).toBeNull();
+  });
+
+  it('lets a record be chosen from the keyboard, Enter and Space as a tap', async () => {
+    const page = await openLeave(amara());
+    page.click('#circleRadio');
+    const [first] = Array.from(document.querySelectorAll<HTMLElement>('#approve_leave_request_list > li'));
+    expect(first?.tabIndex).toBe(0);
+    const press = (key: string) => first?.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }));
+    press('Enter');
+    expect(first?.classList.contains('active')).toBe(true);
+    press(' ');
+    press('a');
+    expect(first?.classList.contains('active')).toBe(false);
+  });
+
+  it('guards the records until a selector is tapped; "Select all" then Approve sends every request; the list comes again', async () => {
+    const page = await openLeave(amara());
+    const before = records();
+    expect([state(), before.length]).toEqual([['4 Requests', true, true, true], 4]);
+    page.click('#approve_leave_btn');
+    await quiet();
+    expect(dialog()?.message).toBe('Please select the record first!');
+    await okDialog();
+    page.click('#approve_leave_request_list > li');
+    expect([dialog()?.message, document.querySelectorAll('#approve_leave_request_list > li.active').length]).toEqual(['Please tap on select button to select a record', 0]);
+    await okDialog();
+    page.click('#circleRadio1');
+    expect(shown('approve_reject_btn_wrap')).toBe(true);
+    const ids = Array.from(document.querySelectorAll<HTMLElement>('#approve_leave_request_list > li')).map((li) => li.dataset.leaveId);
+    methods = [];
+    page.click('#approve_leave_btn');
+    await quiet();
+    expect(dialog()?.message).toBe('Approved Pending Leaves Successfully');
+    expect(JSON.parse(fieldsOf(page, 'ApprovalRejectLeaveDetails')[0]?.jsondoLeave ?? '')).toEqual({
+      arrLeave: ids.map((id) => ({ LeaveDetailsID: id, UserID: '100245', Remarks: 'Approved Pending Leaves', Status: 'Approved' })),
+    });
+    expect(sent()).toEqual(['ApprovalRejectLeaveDetails', 'GetLeaveApplicationDetailsOfEmployee']);
+    expect([state(), records(), shown('approve_reject_btn_wrap'), busy()]).toEqual([['0 Request', true, true, true], [], false, false]);
+  });
+
+  it('after a rejection the buttons are hidden though requests remain, and the new records are not guarded', async () => {
+    const page = await openLeave(amara());
+    page.click('#circleRadio');
+    page.click('#approve_leave_request_list > li');
+    expect(shown('approve_reject_btn_wrap')).toBe(true);
+    page.click('#reject_leave_btn');
+    await quiet();
+    expect(dialog()?.message).toBe('Rejected Pending Leaves Successfully');
+    expect([records().length, shown('approve_reject_btn_wrap')]).toEqual([3, false]);
+    await okDialog();
+    page.click('#approve_leave_request_list > li');
+    expect([dialog(), shown('approve_reject_btn_wrap')]).toEqual([null, true]);
+  });
+
+  it.each<[string, Response, string]>([
+    ['-1', new Response('-1'), 'Error!'],
+    ['-1 in its member', Response.json({ ApprovalRejectLeaveDetailsResult: -1 }), 'Error!'],
+    ['an error page with a good status', new Response('<html>Runtime Error</html>'), 'Network Problem.Please Try Again.'],
+    ['a failed request', new Response('Service Unavailable', { status: 503 }), 'Network Problem.Please Try Again.'],
+  ])('a decision answered %s shows its message and leaves the list', async (_name, reply, message) => {
+    const page = await openLeave(amara({ respond: (url) => (url.endsWith('/ApprovalRejectLeaveDetails') ? reply : undefined) }));
+    page.click('#circleRadio1');
+    methods = [];
+    page.click('#approve_leave_btn');
+    await quiet();
+    expect([dialog()?.message, sent(), records().length, busy()]).toEqual([message, ['ApprovalRejectLeaveDetails'], 4, false]);
+  });
+
+  it('a failed list ends the chain with the two-dot failure', async () => {
+    await openLeave(amara({ respond: failing('GetLeaveApplicationDetailsOfEmployee') }));
+    expect([dialog()?.message, busy(), state()[0]]).toEqual(['Network Problem..Please Try Again.', false, '0 Requests']);
   });
 });

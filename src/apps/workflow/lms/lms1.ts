@@ -41,12 +41,21 @@ function closeSelectMenus(): void {
   if (document.activeElement instanceof HTMLSelectElement) document.activeElement.blur();
 }
 
+/** The Approve section's code, loaded for the chain's approvals step. */
+let approveSection: ReturnType<typeof loadApproveSection> | null = null;
+const loadApproveSection = () => import('./approve');
+const approving = () => (approveSection ??= loadApproveSection());
+
 const LOAD_CHAIN: readonly ChainStep[] = [
   (next) => leave_summary_ajax_call(next),
   (next) => getViewLeave(next),
-  (next) => {
-    setAllTabsHeight();
-    next();
+  async (next) => {
+    const { createApproveRejectTable, getLeaveApproveDetails } = await approving();
+    await getLeaveApproveDetails(() => {
+      createApproveRejectTable();
+      setAllTabsHeight();
+      next();
+    });
   },
 ];
 
@@ -58,10 +67,20 @@ const year = String(new Date().getFullYear());
 byId('leave_detail_year')!.textContent = year;
 for (const id of ['holiday_cal_year', 'leave_cal_year']) byId<HTMLInputElement>(id)!.value = year;
 setPanelUserInfo();
-/** The four calendars, made as soon as their code has arrived. */
-const calendars = import('./lms-calendars').then((m) => m.createLeaveCalendars());
+/** The four calendars, made as soon as their code has arrived, and the Apply section's code with them. */
+const parts = import('./lms-calendars').then((m) => ({ calendars: m.createLeaveCalendars(), apply: m.applySection }));
+const calendars = parts.then((p) => p.calendars);
+const applying = parts.then((p) => p.apply);
 byId('apply_leave_dates')?.addEventListener('click', () => void calendars.then((c) => c.open('leave')));
 byId('cancel_leave_dates')?.addEventListener('click', () => void calendars.then((c) => c.open('cancel')));
+
+byId('apply_leave_type')?.addEventListener('change', () => void applying.then((m) => m.leaveTypeChange()));
+for (const radio of document.querySelectorAll('input[name="halfday_leave"]')) {
+  radio.addEventListener('change', () => void applying.then((m) => m.half_leave_radio_change()));
+}
+byId('apply_leave_btn')?.addEventListener('click', () => void applying.then((m) => m.apply_leave_cl_sl()));
+byId('approve_leave_btn')?.addEventListener('click', () => void approving().then((m) => m.approve_leave_request('Approved', 'Approved Pending Leaves')));
+byId('reject_leave_btn')?.addEventListener('click', () => void approving().then((m) => m.approve_leave_request('Rejected', 'Rejected Pending Leaves')));
 
 bindAlertOk(leave_close_box_func);
 initCollapsibles(byId('action_sections')!);

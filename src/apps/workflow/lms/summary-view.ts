@@ -44,7 +44,8 @@ export function setLeaveSummary(record: LeaveRecord): void {
   );
 }
 
-const line = (label: string, value: string) =>
+/** One labelled line of a listed record. */
+export const line = (label: string, value: string) =>
   html`<div class="detail_line"><span class="detail_label">${label}</span><span class="detail_value">${value}</span></div>`;
 
 export function drawLeaveDetails(records: readonly ViewLeaveRecord[]): void {

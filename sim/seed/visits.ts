@@ -1,0 +1,157 @@
+import type { BrandRow, CategoryRow, EntryRow, LocationTypeRow, SecRow, VisitType } from '../../src/apps/workflow/lms/sorvalex-types.ts';
+
+/** A user of the visit service, known by directory name and by employee code. */
+export interface VisitUser {
+  UserName: string;
+  UserEmpcode: string;
+}
+
+/** One entry as the visit service keeps it; `pending` until its key learnings are saved. */
+export interface SimEntry {
+  VisitID: number;
+  SorvalexID: number;
+  UserName: string;
+  /** An empty type is kept as sent: the page reads it as "Sorvalex". */
+  SorvalexType: VisitType | '';
+  MarketLocation: string;
+  Visit_FromDate: string;
+  Visit_ToDate: string;
+  InterviewCount: number | '';
+  OutletCount: number | '';
+  SorvalexObjective: string;
+  Type: 'Photo' | 'Video' | 'none';
+  Video: string;
+  Key_Hypothesis: string;
+  FlagSorvalex: '0' | '1';
+  FlagInsight: '0' | '1';
+  KeyInsight1: string;
+  KeyInsight2: string;
+  InsightStimulus: 'Photo' | 'Video' | 'none' | '';
+  InsightVideo: string;
+  /** How many key-learning photos the service holds for it. */
+  photos: number;
+  pending: boolean;
+}
+
+export interface VisitSeed {
+  users: VisitUser[];
+  categories: CategoryRow[];
+  brands: Record<string, BrandRow[]>;
+  secs: SecRow[];
+  locationTypes: LocationTypeRow[];
+  entries: SimEntry[];
+}
+
+const learning = (topic: string) =>
+  `${topic} Shoppers compared pack sizes before price and asked for the refill pack by name; three of five outlets kept the display ` +
+  'near the billing counter, where it sold best. Retailers asked for smaller cartons and a clearer shelf strip, and two of them ' +
+  'said the trade scheme reached them a week late, so the offer was not visible during the first weekend of the month.';
+
+function entry(fields: Partial<SimEntry> & Pick<SimEntry, 'VisitID' | 'SorvalexID' | 'UserName' | 'SorvalexType' | 'MarketLocation' | 'Visit_FromDate' | 'Visit_ToDate'>): SimEntry {
+  const trade = fields.SorvalexType === 'Trade Connect';
+  return {
+    InterviewCount: trade ? '' : 3,
+    OutletCount: trade ? 4 : '',
+    SorvalexObjective: 'Understand how shoppers choose between the regular and the refill pack',
+    Type: 'none',
+    Video: '',
+    Key_Hypothesis: trade ? 'Outlets with a counter display sell more refill packs' : '',
+    FlagSorvalex: '1',
+    FlagInsight: '1',
+    KeyInsight1: '',
+    KeyInsight2: '',
+    InsightStimulus: '',
+    InsightVideo: '',
+    photos: 0,
+    pending: true,
+    ...fields,
+  };
+}
+
+/** Demo data of the visit service; sunil.rao has entries waiting for key learnings, amara.nkosi none. */
+export function seedVisits(): VisitSeed {
+  return {
+    users: [
+      { UserName: 'amara.nkosi', UserEmpcode: '100245' },
+      { UserName: 'sunil.rao', UserEmpcode: '102210' },
+      // Known to the visit service only: field staff of an agency, for tests of many photos.
+      { UserName: 'priya.shah', UserEmpcode: '900311' },
+      { UserName: 'tomas.berg', UserEmpcode: '900312' },
+    ],
+    categories: [
+      { CategoryCode: 'HC 01', CategoryName: 'Hair Care' },
+      { CategoryCode: 'PC/02', CategoryName: 'Personal Care' },
+      { CategoryCode: 'FD03', CategoryName: 'Foods' },
+      { CategoryCode: 'HM04', CategoryName: 'Home Care' },
+    ],
+    brands: {
+      'HC 01': [
+        { Brand_ID: 'B101', BrandName: 'Silkara' },
+        { Brand_ID: 'B102', BrandName: 'Nuvo Herbal' },
+      ],
+      'PC/02': [
+        { Brand_ID: 'B201', BrandName: 'Dermia' },
+        { Brand_ID: 'B202', BrandName: 'Fresca' },
+        { Brand_ID: 'B203', BrandName: 'Oro Glow' },
+      ],
+      FD03: [{ Brand_ID: 'B301', BrandName: 'Tolvan Atta' }],
+      HM04: [
+        { Brand_ID: 'B401', BrandName: 'Brilo' },
+        { Brand_ID: 'B402', BrandName: 'Klenza' },
+      ],
+    },
+    secs: [
+      { Sec_ID: 'A1', SecName: 'NCCS A1' },
+      { Sec_ID: 'A2', SecName: 'NCCS A2' },
+      { Sec_ID: 'B1', SecName: 'NCCS B1' },
+      { Sec_ID: 'C', SecName: 'NCCS C' },
+    ],
+    locationTypes: [
+      { ID: 1, LocationTypeName: 'Urban' },
+      { ID: 2, LocationTypeName: 'Rural' },
+    ],
+    entries: [
+      entry({
+        VisitID: 5101, SorvalexID: 7101, UserName: 'sunil.rao', SorvalexType: 'Sorvalex', MarketLocation: 'Bengaluru, Jayanagar 4th Block',
+        Visit_FromDate: '12/29/2026 12:00:00 AM', Visit_ToDate: '1/2/2027 12:00:00 AM', Type: 'Video', Video: 'https://video.tolvanite.example.com/refill-pack',
+      }),
+      entry({
+        VisitID: 5101, SorvalexID: 7102, UserName: 'sunil.rao', SorvalexType: 'Trade Connect', MarketLocation: 'Bengaluru, Jayanagar 4th Block',
+        Visit_FromDate: '12/29/2026 12:00:00 AM', Visit_ToDate: '1/2/2027 12:00:00 AM',
+      }),
+      entry({
+        VisitID: 5090, SorvalexID: 7090, UserName: 'sunil.rao', SorvalexType: 'People Connect', MarketLocation: 'Mysuru, Devaraja Market',
+        Visit_FromDate: '11/3/2026 12:00:00 AM', Visit_ToDate: '11/5/2026 12:00:00 AM', pending: false, FlagSorvalex: '0', FlagInsight: '0',
+        KeyInsight1: learning('Mysuru.'), InsightStimulus: 'Photo', photos: 3,
+      }),
+      entry({
+        VisitID: 5050, SorvalexID: 7050, UserName: 'amara.nkosi', SorvalexType: 'Sorvalex', MarketLocation: 'Mumbai, Dadar West',
+        Visit_FromDate: '10/6/2026 12:00:00 AM', Visit_ToDate: '10/6/2026 12:00:00 AM', pending: false, FlagSorvalex: '0', FlagInsight: '1',
+        KeyInsight1: learning('Dadar.'), InsightStimulus: 'Photo', photos: 1,
+      }),
+      entry({
+        VisitID: 5060, SorvalexID: 7060, UserName: 'amara.nkosi', SorvalexType: '', MarketLocation: 'Thane, Gokhale Road',
+        Visit_FromDate: '10/28/2026 12:00:00 AM', Visit_ToDate: '11/2/2026 12:00:00 AM', pending: false, FlagSorvalex: '0', FlagInsight: '0',
+        KeyInsight1: learning('Thane.'), KeyInsight2: learning('Second look.'), InsightStimulus: 'Photo', photos: 4,
+      }),
+      entry({
+        VisitID: 5120, SorvalexID: 7120, UserName: 'priya.shah', SorvalexType: '', MarketLocation: 'Pune, Laxmi Road',
+        Visit_FromDate: '12/30/2026 12:00:00 AM', Visit_ToDate: '12/31/2026 12:00:00 AM', InsightStimulus: 'Photo', photos: 4,
+      }),
+      entry({
+        VisitID: 5120, SorvalexID: 7121, UserName: 'priya.shah', SorvalexType: 'People Connect', MarketLocation: 'Pune, Laxmi Road',
+        Visit_FromDate: '12/30/2026 12:00:00 AM', Visit_ToDate: '12/31/2026 12:00:00 AM', InsightStimulus: 'Photo', photos: 2,
+      }),
+      entry({
+        VisitID: 5130, SorvalexID: 7130, UserName: 'tomas.berg', SorvalexType: 'Trade Connect', MarketLocation: 'Nashik, College Road',
+        Visit_FromDate: '1/4/2027 12:00:00 AM', Visit_ToDate: '1/4/2027 12:00:00 AM', Type: 'Photo',
+      }),
+    ],
+  };
+}
+
+/** The seed's entries as the entry lists answer them; photos become addresses of the service's pictures. */
+export function entryRow(entry: SimEntry, photoBase: string): EntryRow {
+  const { UserName: _user, photos, pending: _pending, ...row } = entry;
+  return { ...row, Photos: Array.from({ length: photos }, (_, i) => ({ PhotoPath: `${photoBase}${entry.SorvalexID}-${i + 1}.svg` })) };
+}

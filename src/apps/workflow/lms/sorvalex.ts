@@ -1,0 +1,114 @@
+// The Sorvalex page: market visits recorded by field staff on their own service. Five collapsible
+// sections (New request, Past Sorvalex, Objectives, History, Dashboard), the visit form's lists
+// filled from the visit service, the entries still waiting for key learnings, and four date
+// boxes with their calendars. The page's start fills the lists one after the other and stops at
+// the first failure.
+import { panelPage } from '../../../shell/panel-page';
+import { Alert, bindAlertOk, goToHome, hideLoader, setPanelUserInfo, shellFooter, shellHeader, showLoader } from '../../../shell/panel-shell';
+import { initCollapsibles } from '../../../ui/collapsible';
+import { all, byId, hide } from '../../../ui/dom';
+import { render } from '../../../ui/lit';
+import { TabStrip } from '../../../ui/tabs';
+import type { CalendarMode, Calendars } from './sorvalex-calendars';
+import { bindControls, close_box } from './sorvalex-controls';
+import { listSorvalexPendingDetails, resetSorvalexDetails } from './sorvalex-entries';
+import { fillCategoryMaster, fillLocationTypeMaster, fillSecMaster, initBrandDropdown } from './sorvalex-masters';
+import { charactersMissing, pendingRule, scrollHeights } from './sorvalex-rules';
+import { NETWORK_PROBLEM, writeVisitBase } from './sorvalex-service';
+import { state } from './sorvalex-state';
+import './sorvalex.css';
+
+export const appTitle = 'Sorvalex';
+const AGE_REPLACEMENT = 10;
+
+/** What "Create Visit" and "View Next" go on to once the pending rule lets them: the form check and the interview walk. */
+export const interviewHooks = { goOn: (): void => undefined };
+
+writeVisitBase();
+panelPage({ appTitle, okLabel: 'Ok' });
+render(shellHeader(appTitle, goToHome), byId('page_header')!);
+render(shellFooter(), byId('page_footer')!);
+
+/** Each scroll area fits between the header, the tab bar and the footer, less its margin. */
+export function setAllTabsHeight(): void {
+  // A desktop browser counts its own bars in the outer height; a phone's web view does not.
+  const height = Math.min(window.outerHeight || window.innerHeight, window.innerHeight);
+  const bars = { window: height, header: byId('page_header')?.offsetHeight ?? 0, tabBar: byId('sorvalex_tab_bar')?.offsetHeight ?? 0, footer: byId('page_footer')?.offsetHeight ?? 0 };
+  for (const [id, px] of scrollHeights(bars)) {
+    const area = byId(id);
+    if (area) area.style.maxHeight = `${px}px`;
+  }
+}
+
+export function update_character_count(length: number, counter: HTMLElement | null): void {
+  if (counter) counter.textContent = String(charactersMissing(length));
+}
+
+/** "Create Visit" and "View Next": no new visit while entries wait for their key learnings. */
+export function goto_interview_view(): void {
+  const verdict = pendingRule({ count: state.isSorvalexPendingCount, isRepeatFlag: state.isRepeatFlag, visitId: state.sorvalex_visit_id });
+  if (verdict === 'pending') void Alert.render(appTitle, 'Please submit pending sorvalex details', 'alert');
+  else if (verdict === 'unknown') void Alert.render(appTitle, NETWORK_PROBLEM, 'error');
+  else interviewHooks.goOn();
+}
+
+// Bound before either start runs.
+bindControls();
+for (const [box, counter] of [['txtKeyInsights', 'leftLetterTextKeyInsights'], ['txtKeyInsights2', 'leftLetterTextKeyInsights2']] as const) {
+  const field = byId<HTMLTextAreaElement>(box);
+  field?.addEventListener('input', () => update_character_count(field.value.length, byId(counter)));
+}
+for (const id of ['create_visit_btn', 'create_view_more']) byId(id)?.addEventListener('click', goto_interview_view);
+byId('reset_btn')?.addEventListener('click', resetSorvalexDetails);
+
+async function startVisits(): Promise<void> {
+  showLoader();
+  setAllTabsHeight();
+  hideLoader();
+  initBrandDropdown();
+  await fillCategoryMaster(() => fillSecMaster(() => fillLocationTypeMaster(() => listSorvalexPendingDetails())));
+}
+void startVisits();
+
+// The page's own start.
+hide(byId('brand_other_container'));
+hide(document.querySelector<HTMLElement>('.visit_img_remove'));
+for (const id of ['holiday_cal_year', 'leave_cal_year']) {
+  const year = byId<HTMLInputElement>(id);
+  if (year) year.value = String(new Date().getFullYear());
+}
+setPanelUserInfo();
+for (const tips of all('#mypanel .panel_item')) if (tips.textContent?.trim() === 'Tips') tips.classList.add('panel_item_disable');
+for (const img of all<HTMLImageElement>('.capt_img')) img.dataset.emptySrc = img.src;
+
+// The calendars and the age spin boxes, which no one sees before a tap, come with modules of their
+// own, loaded beside the first requests.
+const calendars: Promise<Calendars> = import('./sorvalex-calendars').then((m) => m.createCalendars());
+void import('../../../ui/spinbox').then(({ spinBox }) => {
+  for (const input of all<HTMLInputElement>('input[name="age_spinner"]')) spinBox(input, { replacement: AGE_REPLACEMENT });
+});
+
+const tab = byId('sorvalex_tab');
+const main = byId('sorvalex_main');
+if (tab && main) void new TabStrip([{ link: tab, pane: main }], { currentClass: 'ui-btn-active' }).show(0);
+
+const FIELDS: ReadonlyArray<[field: string, mode: CalendarMode]> = [
+  ['date_of_visit', 'leave'],
+  ['cancel_leave_dates', 'cancel'],
+  ['dashboard_date', 'dashboard'],
+  ['edit_date', 'edit'],
+];
+for (const [id, mode] of FIELDS) {
+  const field = byId(id);
+  const open = () => void calendars.then((c) => c.open(mode));
+  field?.addEventListener('click', open);
+  field?.addEventListener('keydown', (e) => {
+    if (e.key === 'Enter' || e.key === ' ') {
+      e.preventDefault();
+      open();
+    }
+  });
+}
+bindAlertOk(() => void close_box());
+for (const id of ['confirm_yes_btn', 'confirm_no_btn']) byId(id)?.addEventListener('click', () => void close_box());
+initCollapsibles(byId('all_tab_content') ?? document);
