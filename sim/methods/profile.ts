@@ -46,12 +46,17 @@ const DATE_MEMBERS = new Set(['DOB', 'PNExpiryDate', 'DLExpiryDate', 'FromDate',
 const isRow = (value: unknown): value is Row => !!value && typeof value === 'object' && !Array.isArray(value);
 const blank = (value: unknown) => value === undefined || value === null || String(value).trim() === '';
 
-/** Dates as the service writes them: no leading zeros; a date box left empty (the time alone) is no date. */
+/**
+ * Dates as the service writes them: month first without leading zeros. It reads month-first dates
+ * and year-first ones ("2016-03-07 00:00:00"); a date box left empty (the time alone) is no date.
+ */
 function serviceDate(value: unknown): unknown {
   if (typeof value !== 'string') return value;
   const m = /^0*(\d{1,2})\/0*(\d{1,2})\/(\d{4})\b/.exec(value.trim());
   if (m) return `${m[1]}/${m[2]}/${m[3]} 12:00:00 AM`;
-  return /^\s*(12:00:00 AM)?\s*$/.test(value) ? '' : value;
+  const iso = /^(\d{4})-0*(\d{1,2})-0*(\d{1,2})\b/.exec(value.trim());
+  if (iso) return `${iso[2]}/${iso[3]}/${iso[1]} 12:00:00 AM`;
+  return /^\s*(12:00:00 AM|00:00:00)?\s*$/.test(value) ? '' : value;
 }
 
 /** A row's members as stored: every member sent, known or not, without the markers, dates rewritten. */
@@ -85,7 +90,7 @@ function refused(record: Row, own: string): boolean {
 
 const nextId = (rows: Row[], member: string) => rows.reduce((most, row) => Math.max(most, Number(row[member]) || 0), 0) + 1;
 
-/** Applies one list: "New" rows inserted with fresh ids, "deleted" ones removed, every other row updated by its id. */
+/** Applies one list: "New" rows inserted with fresh ids, "deleted" ones (in either case) removed, every other row updated by its id. */
 function applyRows(target: Row[], posted: Row[], facts: (typeof LISTS)[number]): void {
   for (const row of posted) {
     const at = target.findIndex((t) => String(t[facts.key]) === String(row[facts.key]));
@@ -93,7 +98,7 @@ function applyRows(target: Row[], posted: Row[], facts: (typeof LISTS)[number]):
       const fresh = { ...stored(row), [facts.key]: nextId(target, facts.key) };
       if ('number' in facts) fresh[facts.number] = nextId(target, facts.number);
       target.push(fresh);
-    } else if (row.RecordStatus === 'deleted') {
+    } else if (typeof row.RecordStatus === 'string' && row.RecordStatus.toLowerCase() === 'deleted') {
       if (at >= 0) target.splice(at, 1);
     } else if (at >= 0) {
       // The service's own marks (a "Deleted" of its own) stay; the page's are dropped.
