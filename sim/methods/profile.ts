@@ -8,10 +8,28 @@ import type { SimState } from '../state.ts';
 export interface ProfileArea {
   records: Record<string, EmployeeDetails>;
   masters: ProfileMasterLists;
+  /** The profile pictures sent, base64 JPEG text by employee code. */
+  pictures: Record<string, string>;
 }
 
 export const profileArea = (state: SimState): ProfileArea =>
-  state.area('profile', () => ({ records: seedProfiles(), masters: seedMasters() }));
+  state.area('profile', () => ({ records: seedProfiles(), masters: seedMasters(), pictures: {} }));
+
+/** Whether a text is base64 of a JPEG file: decodable, and starting with the JPEG marker. */
+export function isJpegBase64(textValue: string): boolean {
+  if (!/^[A-Za-z0-9+/]+={0,2}$/.test(textValue) || textValue.length % 4 !== 0) return false;
+  const head = atob(textValue.slice(0, 8));
+  return head.charCodeAt(0) === 0xff && head.charCodeAt(1) === 0xd8 && head.charCodeAt(2) === 0xff;
+}
+
+/** A new profile picture: "1" when kept, "0" for an unknown employee or a text that is no JPEG. */
+function postEmpPic(req: SimRequest): { PostEmpPicResult: string } {
+  const empCode = field(req, 'userEmpcode');
+  const picture = field(req, 'ImageData');
+  if (!req.state.userByEmpCode(empCode) || !isJpegBase64(picture)) return { PostEmpPicResult: '0' };
+  profileArea(req.state).pictures[empCode] = picture;
+  return { PostEmpPicResult: '1' };
+}
 
 const MASTER_METHODS = Object.keys(seedMasters()) as MasterMethod[];
 
@@ -133,6 +151,7 @@ function postEmployeeDetails(req: SimRequest): { PostEmployeeDetailsResult: stri
 
 export const restProfile: MethodTable = {
   PostEmployeeDetails: { post: postEmployeeDetails },
+  PostEmpPic: { post: postEmpPic },
   GetEmployeeDetails: {
     get: (req) => {
       const parts = segments(req.rest);

@@ -15,9 +15,7 @@ import { local, text } from '../../shell/store';
 import type { HttpRequest } from '../../platform/http';
 import { COLLECT_ORDER, DOCUMENTS, DRAW_ORDER, EMERGENCY_LIST, DEPENDANT_LIST, PERSONAL, type OlderField, type OlderList } from './profile-app-lists';
 import { chosenValue, olderScreenDate, olderWireDate, toggleTap } from './profile-app-rules';
-import { verdictOf } from './profile-edit-rules';
-import { RECORD_TIMEOUT_MS } from './profile-load';
-import { BLOOD_GROUPS, MARITAL_STATUSES, MASTERS, masterDef, masterOptions, recordOf, repairBloodGroup, type MasterName, type SelectOption } from './profile-rules';
+import { BLOOD_GROUPS, MARITAL_STATUSES, MASTERS, RECORD_TIMEOUT_MS, masterDef, masterOptions, recordOf, repairBloodGroup, verdictOf, type MasterName, type SelectOption } from './profile-rules';
 import type { EmployeeDetails } from './profile-types';
 import './profile-app.css';
 
