@@ -38,6 +38,8 @@ export const settings = {
   AnalyticsTrackerId: setting('ANALYTICS_TRACKER_ID', 'UA-00000000-1'),
   /** The directory's password page that "Forgot Password" opens. */
   PasswordPortalPage: setting('PASSWORD_PORTAL_PAGE', 'https://password.tolvanite.example.com/reset'),
+  /** The partner group app's web site, opened where the app cannot be started. */
+  OutlookGroupsSite: setting('OUTLOOK_GROUPS_SITE', 'https://groups.partner.example.com/'),
   /** The Android fingerprint dialog's client id and client secret; the secret is never logged. */
   FingerprintClientId: setting('FINGERPRINT_CLIENT_ID', 'krmz'),
   FingerprintClientSecret: setting('FINGERPRINT_CLIENT_SECRET', 'pravimoltu'),
