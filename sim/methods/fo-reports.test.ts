@@ -22,7 +22,7 @@ async function post(method: string, fields: Record<string, string>) {
 }
 
 const monthly = async (fields: Record<string, string>) => (await post('GetMonthlySalesDetails', fields)).body?.MonthlySales as MonthlySalesRow[];
-const codes = (rows: Array<Record<string, unknown>>, key: string) => rows.map((r) => r[key]);
+const codes = (rows: readonly object[], key: string) => rows.map((r) => (r as Record<string, unknown>)[key]);
 
 describe('the foapi lists', () => {
   it.each([
