@@ -43,7 +43,10 @@ render(
   filter,
 );
 // The DSR choice shows "All DSR" from the start; the others stay empty until their level is set.
-byId('dsr_select')?.append(new Option('All DSR', ''));
+const allDsr = document.createElement('option');
+allDsr.value = '';
+allDsr.textContent = 'All DSR';
+byId('dsr_select')?.append(allDsr);
 const cascade = createCascade(config, identity);
 
 export function goBack1(target: string): void {
