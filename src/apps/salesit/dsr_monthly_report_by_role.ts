@@ -10,7 +10,8 @@ import { setPanelUserInfo, shellFooter, shellHeader } from '../../shell/panel-sh
 import { openPage } from '../../shell/paths';
 import { kv } from '../../shell/store';
 import { FO_REPORTS, drilledRow, reportForm, tipsFlags } from './fo-reports';
-import { DRILL_PAGE, list_height, showReport } from './fo-report-view';
+import { DRILL_PAGE, showReport } from './fo-report-view';
+import { capHeightSoon } from './sf-height';
 import { reportTipsOnDemand } from './sf-tips-on-demand';
 import './sf.css';
 import './fo_reports.css';
@@ -41,8 +42,11 @@ export function get_monthly_sales_report_role(code: string, role: string): Promi
   });
 }
 
+/** The content area scrolls between the header and the footer. */
+export const list_height = (): void => capHeightSoon(content);
+
 onDeviceReady(() => {
   if (row) void get_monthly_sales_report_role(row.user_code, row.user_role);
   else show(byId('msg_div'), 'flex');
-  list_height(content);
+  list_height();
 });

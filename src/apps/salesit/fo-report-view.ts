@@ -106,14 +106,3 @@ export async function showReport(run: ReportRun): Promise<void> {
   }
   run.checkForTips();
 }
-
-/** Half a second on, the content area scrolls between the header and the footer. */
-export function list_height(content: HTMLElement | null): void {
-  setTimeout(() => {
-    if (!content) return;
-    const taken = ['page_header', 'page_footer'].reduce((sum, id) => sum + (byId(id)?.offsetHeight ?? 0), 0);
-    // The web view's outer height is its inner one on a phone; a desktop browser adds its own
-    // frame to the outer height, which would push the end of the table under the footer.
-    content.style.maxHeight = `${Math.max(0, window.innerHeight - taken)}px`;
-  }, 500);
-}

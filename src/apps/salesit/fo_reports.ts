@@ -13,7 +13,8 @@ import { call } from '../../shell/services';
 import { text } from '../../shell/store';
 import { FETCH_FAILED, createCascade, levelRows, type CascadeUser } from './cascade';
 import { FO_REPORTS, chainOf, foapiCascade, identityOf, reportForm, reportPageOf, tipsFlags } from './fo-reports';
-import { list_height, showReport } from './fo-report-view';
+import { showReport } from './fo-report-view';
+import { capHeightSoon } from './sf-height';
 import { salesApiAddress } from './sales-api';
 import { reportTipsOnDemand } from './sf-tips-on-demand';
 import './sf.css';
@@ -99,7 +100,10 @@ async function start(): Promise<void> {
   tips.checkForTips();
 }
 
+/** The content area scrolls between the header and the footer. */
+export const list_height = (): void => capHeightSoon(content);
+
 onDeviceReady(() => {
   void start();
-  list_height(content);
+  list_height();
 });
