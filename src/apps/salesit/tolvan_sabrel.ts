@@ -267,7 +267,9 @@ export function apply_select_filter(name: string): void {
 
 /** Orders a table's rows by a month column ("Mar 18"), later first for -1; rows of a month keep their order. */
 export function sort_table(tbody: HTMLTableSectionElement, column: number, direction: 1 | -1): void {
-  tbody.append(...byMonth(Array.from(tbody.rows), (row) => row.cells[column]?.textContent?.trim() ?? '', direction));
+  // Read through the children: not every DOM keeps a body's `rows`.
+  const rows = Array.from(tbody.children).filter((el): el is HTMLTableRowElement => el.tagName === 'TR');
+  tbody.append(...byMonth(rows, (row) => row.children[column]?.textContent?.trim() ?? '', direction));
 }
 
 function addSection(section: Section, records: readonly TrainingRecord[]): HTMLElement {
