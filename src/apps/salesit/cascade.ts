@@ -12,8 +12,9 @@ import { call, isDeviceiOS, takeFailureRoad } from '../../shell/services';
 import { LEVEL_FIELDS, distributorLabel, hierarchyList, textOf, type HierarchyLevel } from './hierarchy';
 import type { SalesRole } from './sf-types';
 
-export const FETCH_FAILED = 'Error occured in fetching the data.';
-export const NO_PERMISSION = 'You do not have permission to access this application.';
+import { FETCH_FAILED, NO_PERMISSION } from './sf-texts';
+
+export { FETCH_FAILED, NO_PERMISSION };
 
 /** Who asks: the stored `UserName`, `SalesuserAreaRole` and `SalesUserAreaCode`. */
 export interface CascadeUser {

@@ -13,7 +13,7 @@ import { CallFailure, getRequest } from '../../shell/request';
 import { call, serviceAddress, takeFailureRoad } from '../../shell/services';
 import { text } from '../../shell/store';
 import { settings } from '../../settings';
-import { FETCH_FAILED, NO_PERMISSION } from './cascade';
+import { FETCH_FAILED, NO_PERMISSION } from './sf-texts';
 import { capHeightSoon } from './sf-height';
 import {
   DOTS,
