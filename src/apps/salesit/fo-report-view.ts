@@ -33,7 +33,8 @@ export function dsr_role_based_report(link: HTMLElement): void {
 }
 
 function nameCell(text: string, row: Row, links: boolean) {
-  if (!links) return text;
+  // A row without a name has nothing to tap or to read out: its cell stays empty.
+  if (!links || text === '') return text;
   const role = textOf(row.UserRole);
   const code = textOf(row.UserCode);
   const tap = (e: Event) => {

@@ -242,8 +242,8 @@ describe('the monthly report', () => {
     const page = await open('dsr_monthly_sales_report', asUser('dist'));
     expect(asked(page).map((a) => a.split('?')[0])).toEqual(['GetUserDetails', 'GetMonthlySalesDetails']);
     expect([rowsShown(), shown('view_button'), page.text('.fo_heading'), page.text('.fo_units')]).toEqual([[], false, 'Monthly Sales Details', '(Below displayed figures are in Lakhs)']);
-    // The DSR without a name has no UserName member: its cell is empty, still a link.
-    expect(links().at(-1)).toBe('');
+    // The DSR without a name has no UserName member: its cell is empty, with no link to tap.
+    expect([table().at(-1)?.[0], links()]).toEqual(['', ['Vani Chavan', 'Ramesh Rao']]);
   });
 
   it('an FO\'s names are plain text; others\' names drill one level down, the row kept and carried in the address', async () => {
