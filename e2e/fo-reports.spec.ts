@@ -1,23 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { signInWithPassword } from './session';
+import { openOvantis } from './session';
 
 const MENU_TOURS = ['ovantis_tips', 'ovantis_reports_tips', 'ovantis_approvals_tips'];
 const REPORT_TOURS = ['dsr_monthly_sales_report', 'dsr_monthly_report_by_role'].flatMap((f) => [`ovantis_${f}_details_tips`, `ovantis_${f}_tips`]);
-
-/** Signed in with these tours seen, on the Ovantis home. */
-async function openOvantis(page: Page, name: string, seen: string[]): Promise<void> {
-  await page.addInitScript((flags) => {
-    for (const flag of flags) if (!localStorage.getItem(flag)) localStorage.setItem(flag, 'true');
-  }, seen);
-  await signInWithPassword(page, name);
-  const hello = page.getByRole('dialog', { name: /^Hello / });
-  await expect(hello).toBeVisible();
-  await hello.getByRole('button', { name: 'OK' }).click();
-  await page.getByRole('link', { name: 'All', exact: true }).click();
-  await page.locator('#all_tabs .indivisualAppWrapper:visible').filter({ hasText: 'Ovantis' }).first().click();
-  await page.waitForURL('**/apps/salesit/apps.html');
-}
 
 const names = (page: Page) => page.locator('.fo_table tbody td:first-child');
 

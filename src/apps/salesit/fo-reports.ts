@@ -3,7 +3,7 @@
 import type { FormFields } from '../../platform/http/types';
 import { fieldLabel, hierarchyLevels, type CascadeConfig, type CascadeHooks, type CascadeLevel, type RoleStart } from './cascade';
 import { textOf } from './hierarchy';
-import { distributorListSource, dsrListSource, rolesHierarchySource } from './sales-api';
+import { bareObject, distributorListSource, dsrListSource, rolesHierarchySource } from './sales-api';
 
 export type FoReportKind = 'hht' | 'daily' | 'monthly';
 
@@ -89,14 +89,9 @@ export function foapiCascade(page: FoReportPage, hooks: CascadeHooks): CascadeCo
 
 /** The foapi identity in the text of `GetUserDetails`; a reply without a role or a code, or no JSON, is none. */
 export function identityOf(reply: unknown): { role: string; code: string } | undefined {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(String(reply));
-  } catch {
-    return undefined;
-  }
-  if (!parsed || typeof parsed !== 'object') return undefined;
-  const { userrole, usercode } = parsed as Record<string, unknown>;
+  const parsed = bareObject(reply);
+  if (!parsed) return undefined;
+  const { userrole, usercode } = parsed;
   const role = textOf(userrole);
   const code = textOf(usercode);
   return role && code ? { role, code } : undefined;
@@ -133,13 +128,20 @@ const achievedOf =
   (row: Readonly<Record<string, unknown>>): string =>
     `${textOf(row[achieved])} / ${textOf(row[target])}`;
 
-const MONTHLY_COLUMNS: readonly FoColumn[] = [
-  { head: 'Name', cell: member('UserName'), name: true },
-  { head: 'Tgt', cell: member('SC_MonthTarget') },
-  { head: 'CY', cell: member('SC_MTD_CY') },
-  { head: 'LY', cell: member('SC_MTD_LY') },
-  { head: 'IYA', cell: member('SC_MTA_IYA') },
-];
+const MONTHLY: FoReport = {
+  method: 'GetMonthlySalesDetails',
+  list: 'MonthlySales',
+  action: 'GetDSRMonthlySalesReport',
+  heading: 'Monthly Sales Details',
+  units: '(Below displayed figures are in Lakhs)',
+  columns: [
+    { head: 'Name', cell: member('UserName'), name: true },
+    { head: 'Tgt', cell: member('SC_MonthTarget') },
+    { head: 'CY', cell: member('SC_MTD_CY') },
+    { head: 'LY', cell: member('SC_MTD_LY') },
+    { head: 'IYA', cell: member('SC_MTA_IYA') },
+  ],
+};
 
 export const FO_REPORTS: Readonly<Record<FoReportKind | 'byRole', FoReport>> = {
   hht: {
@@ -167,21 +169,8 @@ export const FO_REPORTS: Readonly<Record<FoReportKind | 'byRole', FoReport>> = {
       { head: 'Time Spent', cell: member('TimeSpent') },
     ],
   },
-  monthly: {
-    method: 'GetMonthlySalesDetails',
-    list: 'MonthlySales',
-    action: 'GetDSRMonthlySalesReport',
-    heading: 'Monthly Sales Details',
-    units: '(Below displayed figures are in Lakhs)',
-    columns: MONTHLY_COLUMNS,
-  },
-  byRole: {
-    method: 'GetMonthlySalesDetails',
-    list: 'MonthlySales',
-    action: 'GetDSRMonthlySalesReport',
-    heading: 'Monthly Sales Details by Role',
-    columns: MONTHLY_COLUMNS,
-  },
+  monthly: MONTHLY,
+  byRole: { ...MONTHLY, heading: 'Monthly Sales Details by Role', units: undefined },
 };
 
 /** The values of the choices by level ("" for all); the foapi identity beside them. */
@@ -201,14 +190,9 @@ export function reportForm(kind: FoReportKind, identity: { role: string; code: s
 
 /** A report reply's rows: the list member's objects; an absent list has none; a reply that is no JSON object is a failure. */
 export function reportRows(reply: unknown, list: string): Array<Readonly<Record<string, unknown>>> | undefined {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(String(reply));
-  } catch {
-    return undefined;
-  }
-  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return undefined;
-  const rows = (parsed as Record<string, unknown>)[list];
+  const parsed = bareObject(reply);
+  if (!parsed || Array.isArray(parsed)) return undefined;
+  const rows = parsed[list];
   return Array.isArray(rows) ? rows.filter((r): r is Record<string, unknown> => !!r && typeof r === 'object') : [];
 }
 

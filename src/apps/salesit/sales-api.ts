@@ -8,6 +8,17 @@ export function salesApiAddress(path: string, query: ReadonlyArray<readonly [str
   return `${settings.SalesApi}${path}${search ? `?${search}` : ''}`;
 }
 
+/** A bare JSON reply read as an object (a list is one too); a reply that is no JSON, or no object, is undefined. */
+export function bareObject(reply: unknown): Readonly<Record<string, unknown>> | undefined {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(String(reply));
+  } catch {
+    return undefined;
+  }
+  return parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : undefined;
+}
+
 const entries = (value: unknown): CascadeEntry[] | null | undefined =>
   value === null ? null : Array.isArray(value) ? value.filter((e): e is CascadeEntry => !!e && typeof e === 'object') : undefined;
 
