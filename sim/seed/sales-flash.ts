@@ -224,3 +224,18 @@ export function salesFlashRecords(view: SalesFlashView, level: string, regions: 
   });
   return edge ? edge.apply(records) : records;
 }
+
+// ---- the countries of the hub, by user ----
+
+const ALL_COUNTRIES = ['UK', 'India', 'Srilanka', 'Africa', 'Bangladesh', 'Indonesia', 'Argentina'];
+
+/** The sales flash countries of some demo users, as the service lists them (order and repeats kept). */
+export const SALES_FLASH_COUNTRIES: Readonly<Record<string, readonly string[]>> = {
+  'amara.nkosi': ALL_COUNTRIES,
+  'meera.joshi': ALL_COUNTRIES,
+  'tomas.alvarez': ['Sri Lanka', 'india', 'India', 'India'],
+  'ravi.menon': [],
+};
+
+/** Sales users not listed above see India and two more. */
+export const DEFAULT_COUNTRIES: readonly string[] = ['India', 'Africa', 'UK'];

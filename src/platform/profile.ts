@@ -28,6 +28,12 @@ export interface DeviceProfile {
   pushRegistrationId?: string | null;
   /** Characters (keys and values) that local storage and session storage each hold; null: the browser's own limit. */
   storageQuota?: number | null;
+  /**
+   * What the camera and the photo library answer: `photo`, a picture's data address taken instead
+   * of a file chooser (null: the browser's file chooser); `failure`, a cancel or failure with the
+   * phone's message.
+   */
+  camera?: { photo: string | null; failure: { code: 'cancelled' | 'unavailable'; message: string } | null };
 }
 
 export type DeviceLogEntry = { kind: string; [detail: string]: unknown };
@@ -60,6 +66,7 @@ export const DEFAULT_PROFILE: Profile = {
   brokenApps: [],
   pushRegistrationId: 'sim-push-registration-0001',
   storageQuota: null,
+  camera: { photo: null, failure: null },
 };
 
 declare global {

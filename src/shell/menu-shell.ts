@@ -183,7 +183,7 @@ export function mountMenuShell(pageOptions: MenuShellOptions): MenuShell {
     title: pageOptions.appTitle,
     dialog: Alert,
     confirm: null,
-    busy: { show: startLoader, hide: stopLoader },
+    busy: { show: () => startLoader(), hide: stopLoader },
     backdrop: null,
   });
   if (options.header) {

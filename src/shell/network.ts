@@ -8,8 +8,9 @@ import { byId, hide, show } from '../ui/dom';
 export const enable_body = (): void => enable(document.body);
 export const disable_body = (): void => disable(document.body);
 
-export function startLoader(): void {
-  showBusy({ theme: 'a', text: 'Loading...', textVisible: true });
+/** The busy indicator over a locked page; a page may name what it is busy with. */
+export function startLoader(text = 'Loading...'): void {
+  showBusy({ theme: 'a', text, textVisible: true });
   disable_body();
 }
 

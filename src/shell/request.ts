@@ -24,6 +24,12 @@ export class CallFailure extends Error {
   }
 }
 
+/** A failure's word, as a request library names it: "timeout", "error", or "parsererror" for a reply that could not be read. */
+export function failureWord(failure: CallFailure): string {
+  if (failure.cause instanceof HttpError) return failure.cause.reason === 'timeout' ? 'timeout' : 'error';
+  return 'parsererror';
+}
+
 export const getRequest = (url: string): HttpRequest => ({ method: 'GET', url });
 export const formRequest = (url: string, form: FormFields): HttpRequest => ({ method: 'POST', url, form });
 export const jsonRequest = (url: string, json: unknown): HttpRequest => ({ method: 'POST', url, json });

@@ -1,7 +1,6 @@
 // Decisions: the buttons of the decision bar, the reason boxes they open, the post and its
 // verdict, the bulk approval of the checked items, and the alert refresh after them. What to do
 // after the verdict's OK waits on the dialog's promise, so it works in either shell's dialog.
-import { HttpError } from '../../../platform/http';
 import { nativeDialogs } from '../../../platform/dialogs';
 import { byId } from '../../../ui/dom';
 import { overlayOf, type Overlay } from '../../../ui/overlay';
@@ -9,7 +8,7 @@ import { workflowConnection } from '../../../shell/network';
 import { currentPage } from '../../../shell/page';
 import { openPage } from '../../../shell/paths';
 import { refreshRecordOf, storeRefresh } from '../../../shell/refresh';
-import { type CallFailure, formRequest, getRequest } from '../../../shell/request';
+import { failureWord, formRequest, getRequest } from '../../../shell/request';
 import { call, serviceAddress, takeFailureRoad } from '../../../shell/services';
 import { text } from '../../../shell/store';
 import type { Selection } from './selection';
@@ -54,12 +53,6 @@ export function decisionOutcome(result: unknown, word: string): DecisionOutcome 
   if (recorded) return { message: `Record has been successfully ${word}.`, kind: 'success', reload: true };
   if (already) return { message: `This record has been already ${word}.`, kind: 'alert', reload: true };
   return { message: SERVER_ERROR, kind: 'error', reload: false };
-}
-
-/** The failure's word, as a request library names it. */
-function failureWord(failure: CallFailure): string {
-  if (failure.cause instanceof HttpError) return failure.cause.reason === 'timeout' ? 'timeout' : 'error';
-  return 'parsererror';
 }
 
 export interface ApprovalDecisions {
