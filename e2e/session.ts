@@ -22,3 +22,17 @@ export async function signInWithPassword(page: Page, name: string): Promise<void
   await page.waitForURL('**/launchpad4.html');
   await expect(page.locator('#ui-busy')).toBeHidden();
 }
+
+/** Signed in with these first-run tours seen, through the launch pad's Ovantis tile to the sales-force home. */
+export async function openOvantis(page: Page, name: string, seen: readonly string[]): Promise<void> {
+  await page.addInitScript((flags) => {
+    for (const flag of flags) if (!localStorage.getItem(flag)) localStorage.setItem(flag, 'true');
+  }, seen);
+  await signInWithPassword(page, name);
+  const hello = page.getByRole('dialog', { name: /^Hello / });
+  await expect(hello).toBeVisible();
+  await hello.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('link', { name: 'All', exact: true }).click();
+  await page.locator('#all_tabs .indivisualAppWrapper:visible').filter({ hasText: 'Ovantis' }).first().click();
+  await page.waitForURL('**/apps/salesit/apps.html');
+}

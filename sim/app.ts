@@ -10,6 +10,8 @@ import { leaveMethods } from './methods/leave.ts';
 import { cerApprovals, cerDocuments } from './methods/cer.ts';
 import { launchpadRoutes, portalService, restLaunchpad } from './methods/launchpad.ts';
 import { salesApi, salesforce, salesforcePortalPages } from './methods/salesforce.ts';
+import { foApi } from './methods/fo-reports.ts';
+import { tolvanSabrel } from './methods/tolvan-sabrel.ts';
 import { feedbackRoutes, restFeedback } from './methods/feedback.ts';
 import { VISIT_SERVICE_BASE, visitService } from './methods/visits.ts';
 import { faultRoutes } from './faults.ts';
@@ -35,13 +37,27 @@ export const SERVICE_PREFIXES = [...Object.values(SERVICES), CER_DOCUMENTS, '/__
 
 /** The methods each service answers; the proxy is the same service behind the maker's proxy. */
 export const METHODS: Record<keyof typeof SERVICES, MethodTable> = {
-  MainService: { ...restShell, ...restRefresh, ...restFavourites, ...appApprovals, ...cerApprovals, ...restLaunchpad, ...restFeedback, ...restProfile, ...salesforce, ...leaveMethods, ...restSalesFlash, ...restDezuz },
+  MainService: {
+    ...restShell,
+    ...restRefresh,
+    ...restFavourites,
+    ...appApprovals,
+    ...cerApprovals,
+    ...restLaunchpad,
+    ...restFeedback,
+    ...restProfile,
+    ...salesforce,
+    ...leaveMethods,
+    ...restSalesFlash,
+    ...restDezuz,
+    ...tolvanSabrel,
+  },
   ProxyService: { ...restShell, ...restRefresh, ...restAuth, ...restLaunchpad, ...leaveMethods },
   MobileWebService: { ...mobileWebShell },
   PortalService: { ...portalService },
   VisitService: { ...visitService },
   HrSuiteService: { ...hrSuite },
-  SalesApi: { ...salesApi },
+  SalesApi: { ...salesApi, ...foApi },
 };
 
 /** Larger request bodies are refused with 413 before anything reads them. */

@@ -95,6 +95,8 @@ export const settings = {
   get SalesApi() {
     return setting('SALES_API', `${origin()}/TolvaniteMobile/`);
   },
+  /** The staff mail domain, after the at sign of a user's mail address (the Tolvan Sabrel report forms it from `UserName`). */
+  StaffMailDomain: setting('STAFF_MAIL_DOMAIN', 'tolvanite.example.com'),
   /** Base of the sales-force portal whose incentive approval page the in-app browser opens, without a trailing "/". */
   get OvantisPortal() {
     return setting('OVANTIS_PORTAL', origin());
