@@ -6,6 +6,7 @@ import { mobileWebShell, restRefresh, restShell } from './methods/shell.ts';
 import { restFavourites } from './methods/favourites.ts';
 import { appApprovals } from './methods/app-approvals.ts';
 import { restSalesFlash } from './methods/sales-flash.ts';
+import { restSalesFlashCountries } from './methods/sales-flash-countries.ts';
 import { leaveMethods } from './methods/leave.ts';
 import { cerApprovals, cerDocuments } from './methods/cer.ts';
 import { launchpadRoutes, portalService, restLaunchpad } from './methods/launchpad.ts';
@@ -34,7 +35,7 @@ export const SERVICE_PREFIXES = [...Object.values(SERVICES), CER_DOCUMENTS, '/__
 
 /** The methods each service answers; the proxy is the same service behind the maker's proxy. */
 export const METHODS: Record<keyof typeof SERVICES, MethodTable> = {
-  MainService: { ...restShell, ...restRefresh, ...restFavourites, ...appApprovals, ...cerApprovals, ...restLaunchpad, ...restFeedback, ...restProfile, ...salesforce, ...leaveMethods, ...restSalesFlash },
+  MainService: { ...restShell, ...restRefresh, ...restFavourites, ...appApprovals, ...cerApprovals, ...restLaunchpad, ...restFeedback, ...restProfile, ...salesforce, ...leaveMethods, ...restSalesFlash, ...restSalesFlashCountries },
   ProxyService: { ...restShell, ...restRefresh, ...restAuth, ...restLaunchpad, ...leaveMethods },
   MobileWebService: { ...mobileWebShell },
   PortalService: { ...portalService },
