@@ -237,6 +237,9 @@ describe('the tours', () => {
     ['the office list', null],
     ['a failed office list', new Response('down', { status: 500 })],
   ])('the search tour opens 500 ms after %s ends, once', async (_case, offices) => {
+    // The tour checks that the earlier tests' pages left pending run out first, on flags of their own.
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    localStorage.clear();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'], now: new Date(2024, 4, 15) });
     const page = await loadPage('apps/salesit/salesReport_sriLanka', {
       kv: { url: MAIN, UserName: 'amara.nkosi' },
