@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './axe';
+import { setMonth } from './month';
 import { signInWithPassword } from './session';
 
 const tourTitle = (page: Page) => page.locator('#myTips .elementWrapper p');
@@ -13,6 +14,13 @@ async function openCountry(page: Page, user: string, country: string, file: stri
   await page.goto('/apps/salesit/sales_report_countrywise.html');
   await page.locator('#survey_list .sub-menu-link').filter({ hasText: new RegExp(`^${country}$`) }).click();
   await page.waitForURL(`**/apps/salesit/${file}.html`);
+}
+
+/** The labels of a table's subtotal rows, in order, and its Total row as shown. */
+async function totals(page: Page, body: string): Promise<{ labels: string[]; total: string[] }> {
+  const labels = await page.locator(`#${body} tr.sales_flash_total_row td:first-child`).allTextContents();
+  const total = await page.locator(`#${body} tr.sales_flash_grand_total_row td`).allTextContents();
+  return { labels, total };
 }
 
 async function closeTour(page: Page): Promise<void> {
@@ -73,5 +81,85 @@ test.describe('country sales flash', () => {
       await expect(page.locator('#ytd_details_tbody tr').last()).toContainText('Total');
       await expect(page.locator('#myTips > *')).toHaveCount(0);
     }
+  });
+
+  test('amara.nkosi reads Argentina: the sections one at a time, back, Brand for an office and month, an empty month, the odd month\'s subtotals', async ({ page }) => {
+    await page.addInitScript(() => {
+      for (const flag of ['salesflashArgentinaReport_tips', 'salesflashArgentinaSearch_tips']) localStorage.setItem(flag, 'true');
+    });
+    await openCountry(page, 'amara.nkosi', 'Argentina', 'salesReport_Argentina');
+    await expect(page.locator('#apps option')).toHaveText(['All ', 'Buenos Aires', 'Rosario', 'Cordoba', 'Mendoza', 'Office North']);
+    await page.locator('#view_report').click();
+    const mtd = result(page).getByRole('heading', { name: 'Primary Sales MTD' });
+    const ytd = result(page).getByRole('heading', { name: 'Primary Sales YTD' });
+    await mtd.click();
+    await expect(page.locator('#mtd_details_tbody')).toBeVisible();
+    await ytd.click();
+    await expect(page.locator('#ytd_details_tbody')).toBeVisible();
+    await expect(page.locator('#mtd_details_tbody')).toBeHidden();
+    await expectAccessible(page);
+    await page.locator('#page_header2 .header_back').click();
+    await expect(page.getByLabel('Sales', { exact: true })).toBeChecked();
+
+    const now = new Date();
+    const earlier = new Date(now.getFullYear(), now.getMonth() - 2, 1);
+    await page.getByLabel('Brand', { exact: true }).check();
+    await page.locator('#apps').selectOption('Rosario');
+    await setMonth(page, earlier.getFullYear(), earlier.toLocaleString('en', { month: 'short' }));
+    await page.locator('#view_report').click();
+    await expect(result(page).getByRole('heading', { name: 'Brandwise Sales MTD' })).toBeVisible();
+    await page.locator('#page_header2 .header_back').click();
+    await expect(page.locator('#apps-button')).toHaveText('Rosario');
+
+    await setMonth(page, 2025, 'Mar');
+    await page.locator('#view_report').click();
+    await expect(page.locator('#msg_div')).toBeVisible();
+    await expect(search(page)).toBeVisible();
+
+    await page.getByLabel('Sales', { exact: true }).check();
+    await page.locator('#apps').selectOption('All');
+    await setMonth(page, 2025, 'Jan');
+    await page.locator('#view_report').click();
+    await mtd.click();
+    const { labels, total } = await totals(page, 'mtd_details_tbody');
+    expect(labels).toEqual(['A2 Total', 'A9 Total', 'A4 Total', 'A1 Total', 'A3 Total', 'A7 Total', 'A5 Total', 'A6 Total', 'A8 Total', 'AA Total']);
+    expect(total).toEqual(['Total', '1,238,478', '1,103,768', '89', '100']);
+    await expect(page.locator('#mtd_details_tbody tr.sales_flash_total_row').filter({ hasText: 'A7 Total' })).toHaveText(/A7 Total\s*0\s*0\s*100\s*100/);
+  });
+
+  test('amara.nkosi reads Bangladesh: View, then Brand, ASM, an office and a month; the odd month\'s subtotals', async ({ page, request }) => {
+    await page.addInitScript(() => {
+      for (const flag of ['salesflashBangladeshReport_tips', 'salesflasBangladeshSearch_tips']) localStorage.setItem(flag, 'true');
+    });
+    await openCountry(page, 'amara.nkosi', 'Bangladesh', 'salesReport_Bangladesh');
+    await expect(page.locator('#apps option')).toHaveText(['All ', 'Dhaka North', 'Chattogram', 'Khulna', 'Rajshahi & Rangpur']);
+    await page.locator('#view_report').click();
+    await expect(result(page).getByRole('heading', { name: 'Primary Sales MTD' })).toBeVisible();
+    await page.locator('#page_header2 .header_back').click();
+
+    const now = new Date();
+    const earlier = new Date(now.getFullYear(), now.getMonth() - 4, 1);
+    const mm = String(earlier.getMonth() + 1).padStart(2, '0');
+    await page.getByLabel('Brand', { exact: true }).check();
+    await page.locator('#reportType_select').selectOption('ASM');
+    await page.locator('#apps').selectOption('Rajshahi & Rangpur');
+    await setMonth(page, earlier.getFullYear(), earlier.toLocaleString('en', { month: 'short' }));
+    await page.locator('#view_report').click();
+    await expect(result(page).getByRole('heading', { name: 'Brandwise Sales MTD' })).toBeVisible();
+    await expect(page.locator('#mtd_details_table th').first()).toHaveText('Dist Channel / Brand');
+    await expectAccessible(page);
+    const log = (await (await request.get('/__sim/log')).json()) as { requests: Array<{ path: string }> };
+    expect(log.requests.map((r) => r.path)).toContain(`/entmob/TolvanRestServiceImpl.svc/GetBangladesh_Sales_Details//B//ASM//Rajshahi%20%26%20Rangpur/${earlier.getFullYear()}-${mm}-01`);
+    await page.locator('#page_header2 .header_back').click();
+    await expect(page.locator('#apps-button')).toHaveText('Rajshahi & Rangpur');
+
+    await page.getByLabel('Sales', { exact: true }).check();
+    await page.locator('#apps').selectOption('select');
+    await setMonth(page, 2025, 'Feb');
+    await page.locator('#view_report').click();
+    await result(page).getByRole('heading', { name: 'Primary Sales YTD' }).click();
+    const { labels, total } = await totals(page, 'ytd_details_tbody');
+    expect(labels).toEqual(['TD Total', 'MT Total']);
+    expect(total).toEqual(['Total', '760', '760', '100', '135']);
   });
 });

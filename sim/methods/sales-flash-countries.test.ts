@@ -26,6 +26,8 @@ describe('the office list', () => {
   it.each([
     ['LK10', 'SALES_OFF_DESC', ['West', 'Central', 'Southern', 'North/East']],
     ['LK10%20', 'SALES_OFF_DESC', ['West', 'Central', 'Southern', 'North/East']],
+    ['AR10', 'SALES_OFF_DESC', ['Buenos Aires', 'Rosario', 'Cordoba', 'Mendoza', 'Office North']],
+    ['BD10', 'SALES_OFF_DESC', ['Dhaka North', 'Chattogram', 'Khulna', 'Rajshahi & Rangpur']],
   ])('%s lists its offices under %s as a JSON text', async (code, field, names) => {
     const { status, list } = await offices(code);
     expect(status).toBe(200);
@@ -73,5 +75,31 @@ describe('the Sri Lanka report', () => {
   it('refuses a path of another shape', async () => {
     const reply = await createSimApp().request(`${MAIN}${M}/S/N/All/${THIS_MONTH}`);
     expect(reply.status).toBe(400);
+  });
+});
+
+describe('the Argentina and Bangladesh reports', () => {
+  it.each([
+    ['Get_Argentina_Sales_Details', 'All', 'Office North', 'Distributors'],
+    ['GetBangladesh_Sales_Details', 'select', 'Rajshahi & Rangpur', 'Traditional Trade'],
+  ])('%s answers every office (%s) and one office with "&" or blanks', async (method, every, office, first) => {
+    const all = await report(method, 'S', 'N', every, THIS_MONTH);
+    expect(all.records?.[0]?.DistributionChannel).toBe(first);
+    const one = await report(method, 'C', 'ASM', office, THIS_MONTH);
+    expect(one.records?.length).toBeGreaterThan(0);
+    expect(one.records?.length).toBeLessThan(all.records?.length ?? 0);
+  });
+
+  it.each(['Get_Argentina_Sales_Details', 'GetBangladesh_Sales_Details'])('%s answers an empty list for an office it does not know', async (method) => {
+    expect(await report(method, 'S', 'N', 'Nowhere', THIS_MONTH)).toEqual({ status: 200, records: [] });
+  });
+
+  it.each([
+    ['Get_Argentina_Sales_Details', 'All', '2025-02-01', 999.6],
+    ['GetBangladesh_Sales_Details', 'select', '2025-01-01', 999.5],
+  ])('%s: the edge month %s sums to a forecast of %s', async (method, every, month, forecast) => {
+    const { records } = await report(method, 'B', 'N', every, month);
+    const sum = (records ?? []).reduce((s, r) => s + Number(r.MTDForecastValueMTD), 0);
+    expect(sum).toBeCloseTo(forecast, 6);
   });
 });

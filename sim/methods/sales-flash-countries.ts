@@ -13,7 +13,7 @@ function reportRequest(rest: string, seed: CountrySeed): { view: CountryView; le
   const [, view = '', , level = '', , office = '', date = ''] = parts;
   if (!(COUNTRY_VIEWS as readonly string[]).includes(view)) throw new BadRequest(`bad type ${view}`);
   if (!(COUNTRY_LEVELS as readonly string[]).includes(level)) throw new BadRequest(`bad report type ${level}`);
-  if (office !== seed.every && !seed.offices.includes(office)) throw new BadRequest(`no office ${office}`);
+  if (seed.unknownOffice === 'refused' && office !== seed.every && !seed.offices.includes(office)) throw new BadRequest(`no office ${office}`);
   const m = /^(\d{4})-(\d{2})-01$/.exec(date);
   const month = Number(m?.[2]);
   if (!m || month < 1 || month > 12) throw new BadRequest(`bad month ${date}`);
@@ -40,4 +40,6 @@ export const restSalesFlashCountries: MethodTable = {
     },
   },
   Get_Srilanka_Sales_Details: countryReport('Get_Srilanka_Sales_Details', COUNTRY_SEEDS.LK10),
+  Get_Argentina_Sales_Details: countryReport('Get_Argentina_Sales_Details', COUNTRY_SEEDS.AR10),
+  GetBangladesh_Sales_Details: countryReport('GetBangladesh_Sales_Details', COUNTRY_SEEDS.BD10),
 };

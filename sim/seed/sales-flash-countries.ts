@@ -17,6 +17,8 @@ export interface CountrySeed {
   offices: readonly string[];
   /** The office segment that stands for every office. */
   every: string;
+  /** An office the country lacks is refused (400), or answered with an empty list. */
+  unknownOffice: 'refused' | 'none';
   /** Each office's areas (the Sales view's rows), by channel: the first channel's rows are areas, the others one row per office. */
   areas: Readonly<Record<string, readonly string[]>>;
   channels: readonly string[];
@@ -78,6 +80,68 @@ const SRI_LANKA_EDGES: CountrySeed['edges'] = {
   '2025-04': NULL_LIST,
 };
 
+const ARGENTINA_EDGES: CountrySeed['edges'] = {
+  '2025-01': {
+    what: 'channels stacked and scattered, matches across cells, texts beside the ten, odd figures, sums in the millions',
+    records: () => [
+      // Its area holds "Export": the A2 and A9 rows stand above it, in list order.
+      edge('Wholesalers', 'Export desk', 0, 150, 100),
+      edge('Export', 'Chile', 100, 50, 0),
+      edge('Export', 'Uruguay', 200, 180, 150),
+      // "Pharmacy Distributor" run together with an area beginning with "s" holds "Distributors".
+      edge('Pharmacy Distributor', 'southern chemists', 300, 240, 260),
+      edge('Distributors', 'Gran Buenos Aires', 1234567, 1100000.5, 1000000),
+      edge('Distributors', 'Litoral', '2500.5', '2400.25', '2300'),
+      // No Professional record, but its name stands in this area: the A7 rows read 0, 0, 100, 100.
+      edge('Small Retailers', 'Professional kiosks', 80, 60, 50),
+      edge('Big Chains (Nat/Reg)', 'National chains', 0, 0, 0),
+      edge('Supermkt / Self Serv', 'Self service', 100, 99.9, 90, { AchivementMTD: 999, AchivementYTD: 999.2 }),
+      edge('Supermkt / Self Serv', 'Supermarkets', 50, 60, 40, { AchivementMTD: 1500, AchivementYTD: 1500 }),
+      edge('Other Business', 'Staff shop', 10, 12, 9),
+      edge('Wholesalers', 'Mayoristas Sur', 500, 450, 400),
+      edge('Export ', 'Paraguay', 20, 15, 10),
+      edge('export', 'Bolivia', 20, 15, 10),
+      edge('Retail Online', 'Web shop', 30, 35, 0),
+      edge('Other Operations', 'Samples', null, '', 'n/a'),
+    ],
+  },
+  '2025-02': {
+    what: 'a grand forecast of 999.6, all three sums 0 in a channel',
+    records: () => [edge('Wholesalers', 'Mayoristas Norte', 599.6, 500, 450), edge('Distributors', 'Cuyo', 400, 410, 390), edge('Professional', 'Clinics', 0, 0, 0)],
+  },
+  '2025-03': EMPTY,
+  '2025-04': NULL_LIST,
+};
+
+const BANGLADESH_EDGES: CountrySeed['edges'] = {
+  '2025-01': {
+    what: 'the three channels grouped, achievements of 999, 999.4, 999.6 and 1500, a grand forecast of 999.5',
+    records: () => [
+      edge('Traditional Trade', 'Dhaka North', 0, 120, 100, { AchivementMTD: 999, AchivementYTD: 999 }),
+      edge('Traditional Trade', 'Chattogram', 400.5, 380, 0, { AchivementMTD: 999.4, AchivementYTD: 999.4 }),
+      edge('Modern Trade', 'Superstores', 300, 330, 310, { AchivementMTD: 999.6, AchivementYTD: 999.6 }),
+      edge('Stock Transfer', 'Depot moves', 299, 150, 140, { AchivementMTD: 1500, AchivementYTD: 1500 }),
+    ],
+  },
+  '2025-02': {
+    what: 'channels scattered, a longer name holding "Modern Trade" first, lower case, a channel beside the three',
+    records: () => [
+      edge('Traditional Trade', 'Khulna', 200, 180, 170),
+      edge('Modern Trade Key Accounts', 'Key accounts', 50, 40, 30),
+      edge('Modern Trade', 'Superstores', 300, 330, 310),
+      edge('Traditional Trade', 'Rajshahi & Rangpur', 150, 160, 0),
+      edge('modern trade', 'Corner shops', 20, 20, 20),
+      edge('Export', 'Nepal', 40, 30, 35),
+    ],
+  },
+  '2025-03': {
+    what: 'no Modern Trade',
+    records: () => [edge('Stock Transfer', 'Depot moves', 80, 0, 0), edge('Traditional Trade', 'Dhaka South', 0, 0, 50)],
+  },
+  '2025-04': EMPTY,
+  '2025-05': NULL_LIST,
+};
+
 // ---- the countries ----
 
 export const COUNTRY_SEEDS = {
@@ -86,6 +150,7 @@ export const COUNTRY_SEEDS = {
     officeField: 'SALES_OFF_DESC',
     offices: ['West', 'Central', 'Southern', 'North/East'],
     every: 'All',
+    unknownOffice: 'refused',
     areas: {
       West: ['Colombo North', 'Colombo South', 'Negombo'],
       Central: ['Kandy', 'Matale', 'Nuwara Eliya'],
@@ -96,6 +161,41 @@ export const COUNTRY_SEEDS = {
     brands: ['Lanka Leaf', 'Ceylon Gold', 'Island Breeze', 'Tolvan Classic'],
     categories: ['Tea', 'Beverages', 'Foods', 'Personal Care'],
     edges: SRI_LANKA_EDGES,
+  },
+  AR10: {
+    org: 'AR10',
+    officeField: 'SALES_OFF_DESC',
+    offices: ['Buenos Aires', 'Rosario', 'Cordoba', 'Mendoza', 'Office North'],
+    every: 'All',
+    unknownOffice: 'none',
+    areas: {
+      'Buenos Aires': ['Capital Federal', 'Gran Buenos Aires', 'La Plata'],
+      Rosario: ['Rosario Centro', 'Santa Fe'],
+      Cordoba: ['Cordoba Capital', 'Rio Cuarto'],
+      Mendoza: ['Mendoza', 'San Juan'],
+      'Office North': ['Tucuman', 'Salta'],
+    },
+    channels: ['Distributors', 'Wholesalers', 'Small Retailers', 'Pharmacy Distributor', 'Big Chains (Nat/Reg)', 'Supermkt / Self Serv', 'Professional', 'Other Business', 'Export', 'Other Operations'],
+    brands: ['Pampa Verde', 'Andes Gold', 'Tolvan Classic', 'Rio Claro'],
+    categories: ['Yerba', 'Tea', 'Foods', 'Personal Care'],
+    edges: ARGENTINA_EDGES,
+  },
+  BD10: {
+    org: 'BD10',
+    officeField: 'SALES_OFF_DESC',
+    offices: ['Dhaka North', 'Chattogram', 'Khulna', 'Rajshahi & Rangpur'],
+    every: 'select',
+    unknownOffice: 'none',
+    areas: {
+      'Dhaka North': ['Gulshan', 'Mirpur', 'Uttara'],
+      Chattogram: ['Agrabad', 'Cox\'s Bazar'],
+      Khulna: ['Khulna City', 'Jessore'],
+      'Rajshahi & Rangpur': ['Rajshahi', 'Rangpur', 'Bogura'],
+    },
+    channels: ['Traditional Trade', 'Modern Trade', 'Stock Transfer'],
+    brands: ['Padma Leaf', 'Meghna Gold', 'Tolvan Classic'],
+    categories: ['Tea', 'Foods', 'Home Care'],
+    edges: BANGLADESH_EDGES,
   },
 } satisfies Record<string, CountrySeed>;
 

@@ -89,3 +89,9 @@ export interface ChannelTableVariant {
   borderedTotals?: boolean;
 }
 
+
+/** The MTD and YTD titles "<prefix> MTD" and "<prefix> YTD", with ids of the prefix's words joined by "_" where asked. */
+export function periodTitles(prefix: string, withIds = false): ChannelTableVariant['titles'] {
+  const title = (period: Period) => ({ text: `${prefix} ${period}`, ...(withIds ? { id: `${prefix.replaceAll(' ', '_')}_${period}` } : {}) });
+  return { MTD: title('MTD'), YTD: title('YTD') };
+}

@@ -30,6 +30,8 @@ export interface CountrySearchScreen {
   noRecords: string;
   /** View stands in a filter row of its own (one without an id, so the tour passes over it). */
   viewInRow?: boolean;
+  /** The radios as plain buttons beside their texts, not boxed. */
+  plainRadios?: boolean;
 }
 
 export interface CountrySearch {
@@ -65,7 +67,7 @@ function form(screen: CountrySearchScreen): TemplateResult {
   return html`<div id="msg_div" class="msg_div" style="display:none"><img src=${INFO} alt="" /><span>${screen.noRecords}</span></div>
     <fieldset class="sales_flash_types">
       <legend id="radio_header" class="sales_flash_heading">Type</legend>
-      <div class="sales_flash_radio_row" id="inline_content">
+      <div class=${screen.plainRadios ? 'sales_flash_radio_row sales_flash_plain_radios' : 'sales_flash_radio_row'} id="inline_content">
         ${screen.radios.map(
           (r, i) => html`<label><input type="radio" name="radio-choice-2" id=${`radio-choice-${r.value}`} value=${r.value} ?checked=${i === 0} />${r.label}</label>`,
         )}

@@ -2,10 +2,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createSimApp } from '../../../sim/app.ts';
 import { $, dialog, shown } from '../../test/dom';
 import { loadPage, ORIGIN, type PageSetup } from '../../test/page';
+import { OFFICES, back, choose, el, replying as replyingTo, seen as seenBy, view } from './country-page-fixtures';
 
 const MAIN = `${ORIGIN}/entmob/TolvanRestServiceImpl.svc/`;
 const METHOD = 'Get_Srilanka_Sales_Details';
-const OFFICES = 'Get_Distinct_Sales_Ofc';
 const TIPS_SEEN = { salesflashSriLankaReport_tips: 'true', salesflasSriLankaSearch_tips: 'true' };
 
 afterEach(() => {
@@ -26,16 +26,11 @@ async function openPage(setup: PageSetup = {}, today = new Date(2024, 4, 15, 10,
 
 type Page = Awaited<ReturnType<typeof openPage>>;
 
-const el = <T extends HTMLElement = HTMLElement>(selector: string) => document.querySelector<T>(selector);
 const message = () => dialog()?.message ?? null;
-/** The raw paths after the method that the simulator saw. */
-const seen = (page: Page, method = METHOD) => page.sim.state.requests.filter((r) => r.method === method).map((r) => r.path.split(`/${method}/`)[1] ?? '');
+const seen = (page: Page, method = METHOD) => seenBy(page, method);
+const replying = (reply: { text: string | null }, offices?: string | Response) => replyingTo(METHOD, reply, offices);
 const rowLabels = (period: 'mtd' | 'ytd') => Array.from(document.querySelectorAll(`#${period}_details_tbody tr`)).map((tr) => tr.querySelector('td:not([hidden])')?.textContent);
 const options = (id: string) => Array.from(el<HTMLSelectElement>(`#${id}`)!.options).map((o) => [o.textContent, o.value]);
-
-function choose(type: string): void {
-  el<HTMLInputElement>(`input[name="radio-choice-2"][value="${type}"]`)!.click();
-}
 
 function select(id: string, value: string): void {
   const s = el<HTMLSelectElement>(`#${id}`)!;
@@ -43,26 +38,6 @@ function select(id: string, value: string): void {
   s.dispatchEvent(new Event('change'));
 }
 
-async function view(page: Page): Promise<void> {
-  page.click('#view_report');
-  await page.settle();
-  await vi.waitFor(() => expect(shown('#sales_report') || shown('#msg_div') || dialog() !== null).toBe(true));
-}
-
-async function back(page: Page): Promise<void> {
-  page.click('#page_header2 .header_back');
-  await page.settle();
-}
-
-/** Report requests answered with `reply.text` while it is set, office requests with `offices` when given. */
-function replying(reply: { text: string | null }, offices?: string | Response): PageSetup {
-  return {
-    respond: (url) => {
-      if (offices !== undefined && url.includes(`/${OFFICES}/`)) return typeof offices === 'string' ? new Response(offices) : offices;
-      return reply.text !== null && url.includes(`/${METHOD}/`) ? new Response(reply.text) : undefined;
-    },
-  };
-}
 
 const officeReply = (names: unknown) => JSON.stringify({ Get_Distinct_Sales_OfcResult: JSON.stringify(names) });
 

@@ -1,5 +1,6 @@
 // The Sri Lanka sales flash's three views as channel-table variants.
-import { OWN_RATIOS, type ChannelDef, type ChannelTableVariant, type PercentCellCascade, type RatioStart } from './channel-variant';
+import { OWN_RATIOS, type ChannelDef, type PercentCellCascade, type RatioStart } from './channel-variant';
+import { countryViews } from './country-variants';
 
 const CHANNELS: ReadonlyArray<[code: string, label: string]> = [
   ['Export', 'EX'],
@@ -42,34 +43,8 @@ export const SRI_LANKA_CASCADE: PercentCellCascade = [
   OWN_RATIOS,
 ];
 
-const UNITS_SALES = '  (Values "000" in local currency)';
-const UNITS = '  (Values in "000" local currency)';
-
-const titled = (prefix: string) => ({ MTD: { text: `${prefix} MTD` }, YTD: { text: `${prefix} YTD` } });
-
-const SALES: ChannelTableVariant = {
-  action: 'GetsalestgtvsAch_IndiaForSales',
-  titles: { MTD: { text: 'Primary Sales MTD', id: 'Primary_Sales_MTD' }, YTD: { text: 'Primary Sales YTD', id: 'Primary_Sales_YTD' } },
-  marker: { at: 'before-label' },
-  iyaSpan: 2,
-  recordAch: 'capped',
-  whileUnset: '100',
-  absentCell: 'NaN',
-  channels: channels(SALES_STARTS),
-  anchor: 'marker contains code',
-  cascade: SRI_LANKA_CASCADE,
-  units: UNITS_SALES,
-};
-
-const BRAND: ChannelTableVariant = {
-  ...SALES,
-  action: 'GetsalestgtvsAch_IndiaForBrand',
-  titles: titled('Brandwise Sales'),
-  channels: channels(BRAND_STARTS),
-  units: UNITS,
-};
-
-const CATEGORY: ChannelTableVariant = { ...BRAND, action: 'GetsalestgtvsAch_IndiaForCategory', titles: titled('Categorywise Sales') };
-
-/** The views by `radio_flag`. */
-export const SRI_LANKA_VIEWS: Readonly<Record<number, ChannelTableVariant>> = { 1: SALES, 2: BRAND, 3: CATEGORY };
+/** The views by `radio_flag`; Brand and Category start their ratios otherwise. */
+export const SRI_LANKA_VIEWS = countryViews(
+  { channels: channels(SALES_STARTS), anchor: 'marker contains code', cascade: SRI_LANKA_CASCADE, whileUnset: '100' },
+  { 2: { channels: channels(BRAND_STARTS) }, 3: { channels: channels(BRAND_STARTS) } },
+);
