@@ -3,7 +3,7 @@ import { buildChannelReport, percentCells, type TableRow } from './channel-table
 import type { Period } from './channel-variant';
 import { ARGENTINA_CASCADE, ARGENTINA_VIEWS } from './argentina-variants';
 import { reportAddress } from './country-report';
-import { rec } from './sales-flash-fixture';
+import { rec } from './sales-flash-fixtures';
 import type { SalesFlashRecord } from './sales-flash-types';
 
 const VIEWS = [ARGENTINA_VIEWS[1]!, ARGENTINA_VIEWS[2]!, ARGENTINA_VIEWS[3]!];

@@ -3,7 +3,7 @@ import { buildChannelReport, percentCells, type TableRow } from './channel-table
 import type { Period } from './channel-variant';
 import { BANGLADESH_CASCADE, BANGLADESH_VIEWS } from './bangladesh-variants';
 import { reportAddress } from './country-report';
-import { rec } from './sales-flash-fixture';
+import { rec } from './sales-flash-fixtures';
 import type { SalesFlashRecord } from './sales-flash-types';
 
 const [SALES, BRAND, CATEGORY] = [BANGLADESH_VIEWS[1]!, BANGLADESH_VIEWS[2]!, BANGLADESH_VIEWS[3]!];

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { buildChannelReport, cellValue, percentCells, refreshStamp, rounded, sumValue, type TableRow } from './channel-table';
 import type { Period } from './channel-variant';
 import { INDIA_BRAND, INDIA_BRAND_DC, INDIA_CASCADE, INDIA_CATEGORY, INDIA_SALES } from './india-variants';
-import { rec } from './sales-flash-fixture';
+import { rec } from './sales-flash-fixtures';
 import type { SalesFlashRecord } from './sales-flash-types';
 
 

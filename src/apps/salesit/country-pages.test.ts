@@ -138,6 +138,10 @@ describe.each(COUNTRIES)('the $name page', (country) => {
     expect(table('mtd')).toHaveLength(seenReply.length + (summaries('mtd').length));
     expect(summaries('mtd').at(-1)?.[0]).toBe('Total');
     expect(Array.from(document.querySelectorAll('#mtd_details_tbody tr')).at(-1)?.className).toBe('normal-data right-align space-top tr-border-all sales_flash_grand_total_row');
+    const subtotal = document.querySelector('#mtd_details_tbody tr.sales_flash_total_row')!;
+    expect([subtotal.className, subtotal.querySelector('td')?.className, subtotal.querySelectorAll('td[hidden]').length]).toEqual([
+      'normal-data right-align space-top tr-border-all sales_flash_total_row', 'comman-details-data sales_flash_detail_total_col sales_flash_name', 0,
+    ]);
   });
 
   it('"set" right after opening re-applies the month; after "cancel" it applies the month tapped before', async () => {

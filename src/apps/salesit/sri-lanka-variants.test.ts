@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { buildChannelReport, percentCells, type TableRow } from './channel-table';
 import type { Period } from './channel-variant';
 import { SRI_LANKA_CASCADE, SRI_LANKA_VIEWS } from './sri-lanka-variants';
-import { rec } from './sales-flash-fixture';
+import { rec } from './sales-flash-fixtures';
 import type { SalesFlashRecord } from './sales-flash-types';
 
 const [SALES, BRAND, CATEGORY] = [SRI_LANKA_VIEWS[1]!, SRI_LANKA_VIEWS[2]!, SRI_LANKA_VIEWS[3]!];
