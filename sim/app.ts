@@ -6,6 +6,7 @@ import { mobileWebShell, restRefresh, restShell } from './methods/shell.ts';
 import { restFavourites } from './methods/favourites.ts';
 import { appApprovals } from './methods/app-approvals.ts';
 import { restSalesFlash } from './methods/sales-flash.ts';
+import { restSalesFlashCountries } from './methods/sales-flash-countries.ts';
 import { leaveMethods } from './methods/leave.ts';
 import { cerApprovals, cerDocuments } from './methods/cer.ts';
 import { launchpadRoutes, portalService, restLaunchpad } from './methods/launchpad.ts';
@@ -51,6 +52,7 @@ export const METHODS: Record<keyof typeof SERVICES, MethodTable> = {
     ...restSalesFlash,
     ...restDezuz,
     ...tolvanSabrel,
+    ...restSalesFlashCountries,
   },
   ProxyService: { ...restShell, ...restRefresh, ...restAuth, ...restLaunchpad, ...leaveMethods },
   MobileWebService: { ...mobileWebShell },

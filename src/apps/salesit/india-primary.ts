@@ -1,6 +1,7 @@
 // The India primary report's own rules: its four types, the region a role starts from, and how
 // its reply is read.
 import { SALES_ROLES } from './sf-types';
+import { objectList, replyRecords } from './sales-flash-reply';
 import type { SalesFlashRecord } from './sales-flash-types';
 
 /** The four types by radio value: the page's `radio_flag` (the views that draw them load apart). */
@@ -14,24 +15,8 @@ export const INDIA_VIEWS: Record<string, { flag: number }> = {
 /** Whether the role is one of the six that may see the report (compared exactly). */
 export const isSalesRole = (role: string): boolean => SALES_ROLES.some((r) => r === role);
 
-/** A list of records, or undefined for anything else. */
-function objectList<T = Record<string, unknown>>(list: unknown): T[] | undefined {
-  return Array.isArray(list) && list.every((r) => r && typeof r === 'object' && !Array.isArray(r)) ? (list as T[]) : undefined;
-}
-
 /** The records of a reply text: none for a missing or null list; null for a reply of another form. */
-export function reportRecords(reply: string): SalesFlashRecord[] | null {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(reply);
-  } catch {
-    return null;
-  }
-  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return null;
-  const list = (parsed as Record<string, unknown>).GetsalestgtvsAch_IndiaResult;
-  if (list === undefined || list === null) return [];
-  return objectList<SalesFlashRecord>(list) ?? null;
-}
+export const reportRecords = (reply: string): SalesFlashRecord[] | null => replyRecords(reply, 'GetsalestgtvsAch_IndiaResult');
 
 /**
  * The entries of a `Get_Sales_HierarchyResult`: its first element's `Sales_Hierarchy`, a JSON text
