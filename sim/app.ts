@@ -13,6 +13,7 @@ import { salesApi, salesforce, salesforcePortalPages } from './methods/salesforc
 import { feedbackRoutes, restFeedback } from './methods/feedback.ts';
 import { VISIT_SERVICE_BASE, visitService } from './methods/visits.ts';
 import { faultRoutes } from './faults.ts';
+import { captureRoutes, mainServiceUat, mobileWebCapture, proxyCapture } from './methods/capture.ts';
 import { restProfile } from './methods/profile.ts';
 import { hrSuite } from './methods/hr-suite.ts';
 import { BadRequest, parseJson, serviceHandler, type MethodTable } from './service.ts';
@@ -27,6 +28,7 @@ export const SERVICES = {
   VisitService: VISIT_SERVICE_BASE,
   HrSuiteService: '/HrSuiteWS/HrSuiteService.svc/',
   SalesApi: '/TolvaniteMobile/',
+  MainServiceUat: '/TolvanUat/TolvanRestServiceImpl.svc/',
 } as const;
 
 /** Where the simulator answers (its services, the documents it keeps, its test routes); everything else is the app's pages. */
@@ -35,12 +37,13 @@ export const SERVICE_PREFIXES = [...Object.values(SERVICES), CER_DOCUMENTS, '/__
 /** The methods each service answers; the proxy is the same service behind the maker's proxy. */
 export const METHODS: Record<keyof typeof SERVICES, MethodTable> = {
   MainService: { ...restShell, ...restRefresh, ...restFavourites, ...appApprovals, ...cerApprovals, ...restLaunchpad, ...restFeedback, ...restProfile, ...salesforce, ...leaveMethods, ...restSalesFlash },
-  ProxyService: { ...restShell, ...restRefresh, ...restAuth, ...restLaunchpad, ...leaveMethods },
-  MobileWebService: { ...mobileWebShell },
+  ProxyService: { ...restShell, ...restRefresh, ...restAuth, ...restLaunchpad, ...leaveMethods, ...proxyCapture },
+  MobileWebService: { ...mobileWebShell, ...mobileWebCapture },
   PortalService: { ...portalService },
   VisitService: { ...visitService },
   HrSuiteService: { ...hrSuite },
   SalesApi: { ...salesApi },
+  MainServiceUat: { ...mainServiceUat },
 };
 
 /** Larger request bodies are refused with 413 before anything reads them. */
@@ -78,5 +81,6 @@ export function createSimApp(state = new SimState()): Hono & { state: SimState }
   feedbackRoutes(app);
   salesforcePortalPages(app);
   cerDocuments(app);
+  captureRoutes(app);
   return app;
 }

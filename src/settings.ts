@@ -93,6 +93,10 @@ export const settings = {
   get SalesApi() {
     return setting('SALES_API', `${origin()}/TolvaniteMobile/`);
   },
+  /** Base of `MainServiceUat`, the UAT service of the older tracker and the customer-feedback forms, ending in "/". */
+  get MainServiceUat() {
+    return setting('MAIN_SERVICE_UAT', `${origin()}/TolvanUat/TolvanRestServiceImpl.svc/`);
+  },
   /** Base of the sales-force portal whose incentive approval page the in-app browser opens, without a trailing "/". */
   get OvantisPortal() {
     return setting('OVANTIS_PORTAL', origin());
