@@ -32,6 +32,12 @@ export interface DeviceProfile {
   position?: { latitude: number; longitude: number } | 'denied' | 'silent';
   /** What a barcode scan answers: the text read (possibly empty), or the scanner's error. */
   barcode?: { text: string } | { error: string };
+  /**
+   * What the camera and the photo library answer: `photo`, a picture's data address taken instead
+   * of a file chooser (null: the browser's file chooser); `failure`, a cancel or failure with the
+   * phone's message.
+   */
+  camera?: { photo: string | null; failure: { code: 'cancelled' | 'unavailable'; message: string } | null };
 }
 
 export type DeviceLogEntry = { kind: string; [detail: string]: unknown };
@@ -66,6 +72,7 @@ export const DEFAULT_PROFILE: Profile = {
   storageQuota: null,
   position: { latitude: 19.0760, longitude: 72.8777 },
   barcode: { text: 'TLV-ASSET-004417' },
+  camera: { photo: null, failure: null },
 };
 
 declare global {
