@@ -143,7 +143,7 @@ describe('the queue', () => {
     ]);
     page.click('#sync_btn');
     expect(await closeDialog(page)).toEqual({ title: 'No Connection', message: 'No internet connection available' });
-    globalThis.deviceSim?.online();
+    (globalThis.deviceSim as { online(): void } | undefined)?.online();
     page.click('#sync_btn');
     expect(await closeDialog(page)).toEqual({ title: 'Success', message: 'Feedback form synced successfully' });
     expect(accepted(page).map((f) => [f.Customer, f.SalesExecutive])).toEqual([['Kampala Fresh Mart', 'amara.nkosi'], ['Mwangi Stores', 'sunil.rao']]);
