@@ -3,7 +3,8 @@
 import { byId } from '../ui/dom';
 import { html, type TemplateResult } from '../ui/lit';
 import { isPlatformError } from '../platform/errors';
-import { getPhoto, type PictureSource } from '../shell/photo';
+import { onFirstUse } from '../ui/lazy';
+import type { PictureSource } from '../shell/photo';
 import { cutDecimals, numberText, refusesKey, type MasterOption } from './cat-rules';
 
 /** Our own bulleted list; each line is text. */
@@ -58,6 +59,9 @@ export function bindNumberRules(input: HTMLInputElement | null): void {
 /** What a number field reads: "" for an entry that is not a number. */
 export const numberOf = (input: HTMLInputElement | null): string => numberText(input?.value ?? '');
 
+/** The camera's code comes with the first photo. */
+const capture = onFirstUse(() => import('../shell/photo'));
+
 export const dataUrl = (base64: string): string => `data:image/jpeg;base64,${base64}`;
 
 /**
@@ -66,7 +70,7 @@ export const dataUrl = (base64: string): string => `data:image/jpeg;base64,${bas
  */
 export async function photoFrom(source: PictureSource): Promise<string | null> {
   try {
-    return await getPhoto(source);
+    return await (await capture()).getPhoto(source);
   } catch (e) {
     if (isPlatformError(e)) return null;
     throw e;

@@ -218,6 +218,7 @@ describe('checks and the report', () => {
     page.click('#remove_confirm');
     await fillForm(page);
     page.click('#mfg_date');
+    await page.settle();
     ($('mmp').querySelector('#yearLabel') as HTMLElement).click();
     const year = Number($('yearLabel').textContent);
     const may = $('mmp').querySelector<HTMLInputElement>(`input[id="${year}-05"]`)!;

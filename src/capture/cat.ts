@@ -5,7 +5,7 @@ import { onDeviceReady } from '../platform/events';
 import { geolocation } from '../platform/position';
 import { byId, hide, show } from '../ui/dom';
 import { html, render } from '../ui/lit';
-import { mmp } from '../ui/month-picker';
+import { onFirstUse } from '../ui/lazy';
 import { closeSelectMenus } from '../ui/select-menu';
 import { pageTips, tipStep, type TipStep } from '../shell/page-tips';
 import { panelPage } from '../shell/panel-page';
@@ -42,7 +42,9 @@ const list = (level: MasterLevel) => byId<HTMLSelectElement>(level);
 const field = <T extends HTMLElement = HTMLInputElement>(id: string) => byId<T>(id);
 const masters = new CatMasters(() => serviceAddress('url_uat', ''));
 const slots = new PhotoSlots();
-const month = new MonthField(mmp(byId('mmp')));
+/** The month picker is built at the first tap of "Mfg. date"; until then no month is set. */
+let month: MonthField | null = null;
+const monthField = onFirstUse(async () => (month = new MonthField((await import('../ui/month-picker')).mmp(byId('mmp')))));
 /** The slot the gallery shows, and the one a confirmed removal empties. */
 let gallerySlot = 1;
 let posting = false;
@@ -170,7 +172,7 @@ function reset_cat_form(): void {
   if (category) category.selectedIndex = 0;
   resetLevel('subcategory');
   resetLevel('brand');
-  month.clear();
+  month?.clear();
   const date = byId('mfg_date');
   if (date) date.textContent = 'MM/YYYY';
   for (const id of ['size', 'mrp', 'minscheme', 'maxscheme', 'comments']) {
@@ -199,7 +201,7 @@ async function upload_cat_service(gps: string): Promise<void> {
     mrp: numberOf(field('mrp')),
     minscheme: numberOf(field('minscheme')),
     maxscheme: numberOf(field('maxscheme')),
-    mfgdate: month.sent(),
+    mfgdate: month?.sent() ?? '',
     ...photoFields(slots.photos),
   };
   const reply = await call(formRequest(serviceAddress('NewAPIURL', 'Post_CompetitorActivity'), competitorFields(values)), 'Post_CompetitorActivity', {
@@ -240,14 +242,14 @@ async function validate_and_upload(): Promise<void> {
 }
 
 function setMonth(): void {
-  const label = month.set();
+  const label = month?.set() ?? null;
   const date = byId('mfg_date');
   if (label !== null && date) date.textContent = label;
   close_box2();
 }
 
 function cancelMonth(): void {
-  month.cancel();
+  month?.cancel();
   close_box2();
 }
 
@@ -261,7 +263,10 @@ const on = (id: string, fn: () => unknown) => byId(id)?.addEventListener('click'
 on('capture_photo_btn', capturePhoto);
 on('gallery_photo_btn', getGalleryPhoto);
 on('cat_submit', validate_and_upload);
-on('mfg_date', () => popup('month_popup').open());
+on('mfg_date', async () => {
+  await monthField();
+  await popup('month_popup').open();
+});
 on('mmp_set', setMonth);
 on('mmp_cancel', cancelMonth);
 on('remove_confirm', deleteCapturedImg);
