@@ -13,7 +13,7 @@ import { salesApi, salesforce, salesforcePortalPages } from './methods/salesforc
 import { feedbackRoutes, restFeedback } from './methods/feedback.ts';
 import { VISIT_SERVICE_BASE, visitService } from './methods/visits.ts';
 import { faultRoutes } from './faults.ts';
-import { captureRoutes, mainServiceUat, mobileWebCapture, proxyCapture } from './methods/capture.ts';
+import { captureRoutes, mainCapture, mainServiceUat, mobileWebCapture, proxyCapture } from './methods/capture.ts';
 import { restProfile } from './methods/profile.ts';
 import { hrSuite } from './methods/hr-suite.ts';
 import { BadRequest, parseJson, serviceHandler, type MethodTable } from './service.ts';
@@ -36,7 +36,7 @@ export const SERVICE_PREFIXES = [...Object.values(SERVICES), CER_DOCUMENTS, '/__
 
 /** The methods each service answers; the proxy is the same service behind the maker's proxy. */
 export const METHODS: Record<keyof typeof SERVICES, MethodTable> = {
-  MainService: { ...restShell, ...restRefresh, ...restFavourites, ...appApprovals, ...cerApprovals, ...restLaunchpad, ...restFeedback, ...restProfile, ...salesforce, ...leaveMethods, ...restSalesFlash },
+  MainService: { ...restShell, ...restRefresh, ...restFavourites, ...appApprovals, ...cerApprovals, ...restLaunchpad, ...restFeedback, ...restProfile, ...salesforce, ...leaveMethods, ...restSalesFlash, ...mainCapture },
   ProxyService: { ...restShell, ...restRefresh, ...restAuth, ...restLaunchpad, ...leaveMethods, ...proxyCapture },
   MobileWebService: { ...mobileWebShell, ...mobileWebCapture },
   PortalService: { ...portalService },

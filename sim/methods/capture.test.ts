@@ -128,3 +128,45 @@ describe('the customer-feedback service', () => {
     expect(captureArea(sim.state).forms).toEqual([]);
   });
 });
+
+describe('the asset reports', () => {
+  const MAIN = 'http://localhost/entmob/TolvanRestServiceImpl.svc/';
+  const report = (fields: Array<[string, string]>) => ({
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8' },
+    body: fields.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`).join('&'),
+  });
+  const BASE_FIELDS: Array<[string, string]> = [['UserID', '100245'], ['Comment', 'Belt & pulley / worn'], ['Location', 'Pondicherry R&D / Pilot Line']];
+
+  it('lists the plants as a list of records, one holding "&" and "/"', async () => {
+    const sim = createSimApp();
+    const reply = (await (await sim.request(`${MAIN}GetPlantMasterForSmartOp`)).json()) as { GetPlantMasterForSmartOpResult: Array<{ Plant_Location: string }> };
+    expect(reply.GetPlantMasterForSmartOpResult).toContainEqual({ Plant_Location: 'Pondicherry R&D / Pilot Line' });
+  });
+
+  it.each([
+    ['a fix, a photo and a scan', [['GPSCoordinates[]', '19.076'], ['GPSCoordinates[]', '72.8777'], ['Photo', 'QUJD'], ['Barcode', 'TLV-1']], { latitude: '19.076', longitude: '72.8777', photo: 4, barcode: 'TLV-1' }],
+    ['no fix, no photo, an empty scan', [['GPSCoordinates[]', ''], ['GPSCoordinates[]', ''], ['Barcode', '']], { latitude: '', longitude: '', photo: null, barcode: '' }],
+  ] as Array<[string, Array<[string, string]>, object]>)('keeps a report with %s, read from both bracketed fields, at the two-slash address', async (_case, extra, kept) => {
+    const sim = createSimApp();
+    const reply = await sim.request(`${MAIN}/Post_SmartOps`, report([...BASE_FIELDS, ...extra]));
+    expect(await reply.json()).toEqual({ Post_SmartOpsResult: 'Saved Succesfully' });
+    expect(captureArea(sim.state).assetReports).toEqual([{ empCode: '100245', comment: 'Belt & pulley / worn', location: 'Pondicherry R&D / Pilot Line', at: expect.any(String), ...kept }]);
+  });
+
+  it.each([
+    ['an unknown plant', [['Location', 'Atlantis']], 'Invalid location'],
+    ['an unknown user', [['UserID', '999999']], 'Invalid user'],
+  ] as Array<[string, Array<[string, string]>, string]>)('refuses %s with a text of its own', async (_case, change, text) => {
+    const sim = createSimApp();
+    const fields = BASE_FIELDS.map(([k, v]): [string, string] => [k, change.find(([n]) => n === k)?.[1] ?? v]);
+    const reply = await sim.request(`${MAIN}/Post_SmartOps`, report([...fields, ['GPSCoordinates[]', '1'], ['GPSCoordinates[]', '2']]));
+    expect(await reply.json()).toEqual({ Post_SmartOpsResult: text });
+    expect(captureArea(sim.state).assetReports).toEqual([]);
+  });
+
+  it('rejects a report without both coordinate fields', async () => {
+    const sim = createSimApp();
+    expect((await sim.request(`${MAIN}/Post_SmartOps`, report([...BASE_FIELDS, ['GPSCoordinates[]', '1']]))).status).toBe(400);
+  });
+});

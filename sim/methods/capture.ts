@@ -11,11 +11,15 @@ import {
   type CatCategoryReply,
   type CatSubCategoryReply,
   type CompetitorActivityReply,
+  GPS_FIELD,
+  SMART_OPS_SAVED,
   type FeedbackAfricaForm,
+  type PlantMasterReply,
+  type SmartOpsReply,
   type SubmitFeedbackReply,
   type UserAllDetailsReply,
 } from '../../src/capture/capture-types.ts';
-import { seedCat, seedFeedback, type CatSeed, type FeedbackSeed } from '../seed/capture.ts';
+import { PLANTS, seedCat, seedFeedback, type CatSeed, type FeedbackSeed } from '../seed/capture.ts';
 import { BadRequest, field, parseJson, type MethodTable, type SimRequest } from '../service.ts';
 import { cut, keepRecent, type SimState } from '../state.ts';
 
@@ -39,10 +43,26 @@ export interface CaptureArea {
   reports: Record<string, CompetitorReport[]>;
   /** Accepted customer-feedback forms, in arrival order. */
   forms: FeedbackAfricaForm[];
+  plants: string[];
+  /** Accepted asset reports, oldest first. */
+  assetReports: AssetReport[];
+}
+
+export interface AssetReport {
+  empCode: string;
+  comment: string;
+  location: string;
+  latitude: string;
+  longitude: string;
+  /** The photo's length in characters; null without one. */
+  photo: number | null;
+  /** null when no scan went with it. */
+  barcode: string | null;
+  at: string;
 }
 
 export const captureArea = (state: SimState): CaptureArea =>
-  state.area('capture', () => ({ cat: seedCat(), feedback: seedFeedback(), reports: {}, forms: [] }));
+  state.area('capture', () => ({ cat: seedCat(), feedback: seedFeedback(), reports: {}, forms: [], plants: [...PLANTS], assetReports: [] }));
 
 /** The form's fields as the service reads them; a missing one is a malformed request. */
 const fieldsOf = (req: SimRequest, names: readonly string[]) => Object.fromEntries(names.map((n) => [n, field(req, n)]));
@@ -126,10 +146,36 @@ export const mainServiceUat: MethodTable = {
   SubmitFeedback: { post: submitFeedback },
 };
 
+export const SMART_OPS_REFUSED_PLANT = 'Invalid location';
+export const SMART_OPS_REFUSED_USER = 'Invalid user';
+
+function postSmartOps(req: SimRequest): SmartOpsReply {
+  const { plants, assetReports } = captureArea(req.state);
+  const coordinates = req.pairs.filter(([name]) => name === GPS_FIELD).map(([, value]) => value);
+  if (coordinates.length !== 2) throw new BadRequest(`expected two ${GPS_FIELD} fields`);
+  const [latitude = '', longitude = ''] = coordinates;
+  const user = field(req, 'UserID');
+  const location = field(req, 'Location');
+  const comment = field(req, 'Comment');
+  const reply = (text: string): SmartOpsReply => ({ Post_SmartOpsResult: text });
+  if (!req.state.userByEmpCode(user)) return reply(SMART_OPS_REFUSED_USER);
+  if (!plants.includes(location)) return reply(SMART_OPS_REFUSED_PLANT);
+  const photo = Object.hasOwn(req.form, 'Photo') ? (req.form.Photo ?? '').length : null;
+  const barcode = Object.hasOwn(req.form, 'Barcode') ? cut(req.form.Barcode ?? '') : null;
+  keepRecent(assetReports, { empCode: user, comment: cut(comment), location, latitude: cut(latitude), longitude: cut(longitude), photo, barcode, at: new Date().toISOString() });
+  return reply(SMART_OPS_SAVED);
+}
+
+/** The asset reports on the main service. */
+export const mainCapture: MethodTable = {
+  GetPlantMasterForSmartOp: { get: (req): PlantMasterReply => ({ GetPlantMasterForSmartOpResult: captureArea(req.state).plants.map((p) => ({ Plant_Location: p })) }) },
+  Post_SmartOps: { post: postSmartOps },
+};
+
 /** `GET /__sim/capture`: the reports and forms kept since the last reset. */
 export function captureRoutes(app: Hono & { state: SimState }): void {
   app.get('/__sim/capture', (c) => {
-    const { reports, forms } = captureArea(app.state);
-    return c.json({ reports, forms });
+    const { reports, forms, assetReports } = captureArea(app.state);
+    return c.json({ reports, forms, assetReports });
   });
 }

@@ -50,3 +50,13 @@ export interface FeedbackAfricaForm {
 }
 
 export interface SubmitFeedbackReply { status: string; message?: string }
+
+/** One plant of the asset reports' master. */
+export interface PlantRecord { Plant_Location: string }
+/** The member holds the list itself, not a JSON text. */
+export interface PlantMasterReply { GetPlantMasterForSmartOpResult: PlantRecord[] | null }
+
+export const SMART_OPS_SAVED = 'Saved Succesfully';
+/** The position's field, sent twice: the latitude, then the longitude. */
+export const GPS_FIELD = 'GPSCoordinates[]';
+export interface SmartOpsReply { Post_SmartOpsResult: string }
