@@ -60,7 +60,7 @@ export function bindNumberRules(input: HTMLInputElement | null): void {
 export const numberOf = (input: HTMLInputElement | null): string => numberText(input?.value ?? '');
 
 /** The camera's code comes with the first photo. */
-const capture = onFirstUse(() => import('../shell/photo'));
+export const capture = onFirstUse(() => import('../shell/photo'));
 
 export const dataUrl = (base64: string): string => `data:image/jpeg;base64,${base64}`;
 
@@ -75,4 +75,12 @@ export async function photoFrom(source: PictureSource): Promise<string | null> {
     if (isPlatformError(e)) return null;
     throw e;
   }
+}
+
+/** Scrolling the content closes a list that is open in it. */
+export function closeListsOnScroll(area: HTMLElement | null): void {
+  area?.addEventListener('scroll', () => {
+    const open = document.activeElement;
+    if (open instanceof HTMLSelectElement && area.contains(open)) open.blur();
+  });
 }

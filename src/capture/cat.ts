@@ -6,7 +6,6 @@ import { geolocation } from '../platform/position';
 import { byId, hide, show } from '../ui/dom';
 import { html, render } from '../ui/lit';
 import { onFirstUse } from '../ui/lazy';
-import { closeSelectMenus } from '../ui/select-menu';
 import { pageTips, tipStep, type TipStep } from '../shell/page-tips';
 import { panelPage } from '../shell/panel-page';
 import { Alert, bindAlertOk, close_box, goToHome, hideLoader, pageBackdrop, setPanelUserInfo, shellFooter, shellHeader, shellPopup, showLoader } from '../shell/panel-shell';
@@ -16,7 +15,7 @@ import { text } from '../shell/store';
 import { CAT_POSTED } from './capture-types';
 import { CatMasters, type MasterLevel } from './cat-masters';
 import { MonthField, PHOTO_SLOTS, PhotoSlots, catChecks, competitorFields, coordinates, photoFields, sizeText } from './cat-rules';
-import { bindNumberRules, bulleted, chosenText, dataUrl, drawOptions, fitBetweenBars, numberOf, photoFrom } from './capture-view';
+import { bindNumberRules, bulleted, closeListsOnScroll, chosenText, dataUrl, drawOptions, fitBetweenBars, numberOf, photoFrom } from './capture-view';
 import './capture.css';
 
 const TITLE = 'Competitor Tracker';
@@ -284,7 +283,7 @@ bindAlertOk(() => {
   close_box();
   close_box2();
 });
-byId('cat_content')?.addEventListener('scroll', () => closeSelectMenus());
+closeListsOnScroll(byId('cat_content'));
 setCATHeight();
 
 onDeviceReady(() => {
