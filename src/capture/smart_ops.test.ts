@@ -13,7 +13,7 @@ vi.mock('../shell/photo', () => ({
 
 const AMARA = { UserName: 'amara.nkosi', UserEmpcode: '100245', UserEmpName: 'Amara Nkosi', UserTotalAlerts: 3, url: `${ORIGIN}/entmob/TolvanRestServiceImpl.svc/` };
 
-async function open(setup: PageSetup & { before?: (sim: SimApp) => Promise<unknown> } = {}) {
+async function open(setup: PageSetup & { before?: (sim: SimApp) => unknown } = {}) {
   photos.next = 0;
   const sim = setup.sim ?? createSimApp();
   await setup.before?.(sim);
