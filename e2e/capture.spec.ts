@@ -31,9 +31,9 @@ async function addPhoto(page: Page, button: string, shade: string): Promise<void
   await (await chooser).setFiles(await shelfPhoto(page, shade));
 }
 
-/** Sunil's launch pad greets him with his new notifications first. */
-async function signIn(page: Page): Promise<void> {
-  await signInWithPassword(page, 'sunil.rao');
+/** The launch pad greets these users with their new notifications first. */
+async function signIn(page: Page, name = 'sunil.rao'): Promise<void> {
+  await signInWithPassword(page, name);
   const greeting = page.locator('#notification_popup_box');
   await expect(greeting).toBeVisible();
   await greeting.getByRole('button', { name: 'OK' }).click();
@@ -147,4 +147,33 @@ test('three Rurarera Radiro forms saved offline go out oldest first once the pho
   await expect(page.locator('#sync_bar')).toBeHidden();
   const mine = (await kept(page)).forms.filter((f) => JSON.stringify(f.Feedbacks).includes(String(stamp)));
   expect(mine.map((f) => [f.Customer, f.CreatedBy])).toEqual(customers.map(([, , c]) => [c, 'sunil.rao@tolvanite.example.com']));
+});
+
+test('amara.nkosi reports an asset problem with a photo from a file and the phone\'s barcode', async ({ page }) => {
+  await page.addInitScript(() => {
+    if (!localStorage.getItem('smart_ops_tips')) localStorage.setItem('smart_ops_tips', 'true');
+  });
+  await signIn(page, 'amara.nkosi');
+  await page.getByRole('link', { name: 'All', exact: true }).click();
+  await tile(page, 'Zozov IVE').click();
+  await page.waitForURL('**/Tolvan_alert.html');
+  await expect(page.locator('#plant_location')).toContainText('Pondicherry R&D / Pilot Line');
+
+  await addPhoto(page, '#gallery_photo_btn', '#00838f');
+  await expect(page.locator('#smart_ops_preview')).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
+  await page.getByRole('button', { name: 'Scan a barcode' }).click();
+  await expect(page.getByLabel('Barcode Number')).toHaveValue('TLV-ASSET-004417');
+  await page.locator('#plant_location').selectOption('Pondicherry R&D / Pilot Line');
+  const description = `Pump seal leaking (${Date.now()})`;
+  await page.getByLabel('Problem Description').fill(description);
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'SUBMIT' }).click();
+  await expect(page.locator('#popup_box')).toContainText('Submitted successfully.');
+  await page.locator('#alert_close_btn').click();
+  await expect(page.getByLabel('Barcode Number')).toHaveValue('');
+
+  const { assetReports } = (await (await page.request.get('/__sim/capture')).json()) as { assetReports: Array<Record<string, unknown>> };
+  expect(assetReports.find((r) => r.comment === description)).toMatchObject({
+    empCode: '100245', location: 'Pondicherry R&D / Pilot Line', latitude: '19.076', longitude: '72.8777', barcode: 'TLV-ASSET-004417', photo: expect.any(Number),
+  });
 });
