@@ -125,7 +125,7 @@ describe('the checks', () => {
     ['a min scheme that is no number (reads empty)', { minscheme: numberText('-') }, ['Please enter min scheme.']],
     ['a negative MRP', { mrp: '-1' }, ['Invalid MRP of product has entered']],
     ['an MRP above the limit', { mrp: '1000000000' }, ['Invalid MRP of product has entered']],
-    ['an MRP at the limit', { mrp: '999999999.99' }, ['Invalid MRP of product has entered']],
+    ['an MRP just over the limit', { mrp: '999999999.99' }, ['Invalid MRP of product has entered']],
     ['schemes out of range', { minscheme: '-2', maxscheme: '1e10' }, ['Invalid Min Scheme of product has entered', 'Invalid Max Scheme of product has entered']],
     ['an empty list text', { brand: '' }, ['Please select brand.']],
   ])('of the current page: %s', (_case, change, messages) => {
