@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { captureArea } from '../../sim/methods/capture.ts';
 import { isBusy } from '../ui/busy';
 import { $, dialog, shown } from '../test/dom';
+import { pick } from './capture-fixtures';
 import { loadPage, ORIGIN, type PageSetup } from '../test/page';
 
 const photos = vi.hoisted(() => ({ next: 0 }));
@@ -26,11 +27,6 @@ const texts = (id: string) => Array.from(($(id) as HTMLSelectElement).options, (
 const thumbs = () => Array.from(document.querySelectorAll<HTMLImageElement>('#activity_thumbs img'), (i) => i.getAttribute('src')?.replace('data:image/jpeg;base64,', ''));
 const nativeBox = () => document.querySelector<HTMLElement>('[role="alertdialog"].sim-native');
 
-function pick(id: string, value: string): void {
-  const list = $(id) as HTMLSelectElement;
-  list.value = value;
-  list.dispatchEvent(new Event('change', { bubbles: true }));
-}
 
 async function continueDialog(page: Page): Promise<{ title: string; message: string } | null> {
   await page.settle();

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { captureArea } from '../../sim/methods/capture.ts';
 import { createSimApp } from '../../sim/app.ts';
 import { $, dialog, shown } from '../test/dom';
+import { closeDialog, pick } from './capture-fixtures';
 import { loadPage, ORIGIN, type PageSetup } from '../test/page';
 
 // The camera stand-in draws on a canvas, which the test DOM lacks: each photo is the next text here.
@@ -32,11 +33,6 @@ const texts = (id: string) => Array.from(($(id) as HTMLSelectElement).options, (
 const slotTexts = () => [1, 2, 3, 4].map((n) => $(`capt_img${n}`).dataset.dataurl);
 const removeShown = () => Array.from(document.querySelectorAll<HTMLElement>('.cat_remove'), (b) => b.style.display !== 'none');
 
-function pick(id: string, value: string): void {
-  const list = $(id) as HTMLSelectElement;
-  list.value = value;
-  list.dispatchEvent(new Event('change', { bubbles: true }));
-}
 function type(id: string, value: string): void {
   const input = $(id) as HTMLInputElement;
   input.value = value;
@@ -66,12 +62,6 @@ async function fillForm(page: Page): Promise<void> {
 
 const reports = (page: Page) => captureArea(page.sim.state).reports[SUNIL.UserEmpcode] ?? [];
 
-async function closeDialog(): Promise<{ title: string; message: string } | null> {
-  const up = dialog();
-  $('alert_close_btn').click();
-  await vi.waitFor(() => expect(dialog()).toBeNull());
-  return up;
-}
 
 afterEach(() => vi.useRealTimers());
 
@@ -120,7 +110,7 @@ describe('the cascade', () => {
     expect(texts('brand')).toEqual(['Select Brand', 'NightGuard', 'Mosqui-Free']);
     pick('category', '3');
     await page.settle();
-    expect(await closeDialog()).toEqual({ title: 'Competitor Tracker', message: 'No record found for subcategory' });
+    expect(await closeDialog(page)).toEqual({ title: 'Competitor Tracker', message: 'No record found for subcategory' });
     expect([texts('subcategory'), texts('brand')]).toEqual([['Select Sub Category'], ['Select Brand']]);
   });
 
@@ -135,7 +125,7 @@ describe('the cascade', () => {
     await page.sim.request(`${ORIGIN}/__sim/fault`, { method: 'POST', body: JSON.stringify({ method: 'GetCATbrands', ...fault }) });
     pick('subcategory', '11');
     await page.settle();
-    expect(await closeDialog()).toEqual({ title: 'Competitor Tracker', message: 'Error occured in fetching the data for brand.' });
+    expect(await closeDialog(page)).toEqual({ title: 'Competitor Tracker', message: 'Error occured in fetching the data for brand.' });
     expect(texts('brand')).toEqual(['Select Brand']);
     expect(page.sim.state.errorLogs.map((l) => [l.Module, l.Action])).toEqual([['Competitor Tracker', 'GetCATbrands']]);
   });
@@ -151,7 +141,7 @@ describe('photos', () => {
     for (const button of ['#capture_photo_btn', '#gallery_photo_btn']) {
       page.click(button);
       await page.settle();
-      expect(await closeDialog()).toEqual({ title: 'Competitor Tracker', message: 'Only 2 to 4 photos can be uploaded' });
+      expect(await closeDialog(page)).toEqual({ title: 'Competitor Tracker', message: 'Only 2 to 4 photos can be uploaded' });
     }
     expect(photos.next).toBe(4);
   });
@@ -268,7 +258,7 @@ describe('checks and the report', () => {
     await arrange(sim);
     page.click('#cat_submit');
     await page.settle();
-    expect(await closeDialog()).toEqual({ title: 'Competitor Tracker', message });
+    expect(await closeDialog(page)).toEqual({ title: 'Competitor Tracker', message });
     expect([slotTexts(), ($('brand') as HTMLSelectElement).value, ($('minscheme') as HTMLInputElement).value, shown('success_popup')]).toEqual([
       ['camera-1', 'camera-2', '', ''], '112', '5', false,
     ]);

@@ -1,8 +1,9 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { createSimApp } from '../../sim/app.ts';
 import { captureArea } from '../../sim/methods/capture.ts';
 import { isBusy } from '../ui/busy';
-import { $, dialog, shown } from '../test/dom';
+import { $, shown } from '../test/dom';
+import { closeDialog, pick } from './capture-fixtures';
 import { loadPage, ORIGIN, type PageSetup, type SimApp } from '../test/page';
 import type { FeedbackAfricaForm } from './capture-types';
 
@@ -34,11 +35,6 @@ const accepted = (page: Page) => captureArea(page.sim.state).forms;
 const sends = (page: Page) => page.sim.state.requests.filter((r) => r.method === 'SubmitFeedback');
 const bar = () => (shown('sync_bar') ? $('sync_bar').textContent?.replace(/\s+/g, ' ').trim() : null);
 
-function pick(id: string, value: string): void {
-  const list = $(id) as HTMLSelectElement;
-  list.value = value;
-  list.dispatchEvent(new Event('change', { bubbles: true }));
-}
 
 function fill(customer = 'Mwangi Stores', company = 'Tolvanite Kenya', region = 'Central'): void {
   pick('company', company);
@@ -48,13 +44,6 @@ function fill(customer = 'Mwangi Stores', company = 'Tolvanite Kenya', region = 
   $('questions').querySelector<HTMLInputElement>('.qa_block:nth-child(3) .qa_remark')!.value = 'Wants <b>more</b> shelf space';
 }
 
-async function closeDialog(page: Page): Promise<{ title: string; message: string } | null> {
-  await page.settle();
-  const up = dialog();
-  if (up) $('alert_close_btn').click();
-  await vi.waitFor(() => expect(dialog()).toBeNull());
-  return up;
-}
 
 describe('Rurarera Radiro at start', () => {
   it('fetches the masters for the user, draws the lists and questions as text, and caches them', async () => {

@@ -3,6 +3,7 @@ import { createSimApp } from '../../sim/app.ts';
 import { captureArea } from '../../sim/methods/capture.ts';
 import { isBusy } from '../ui/busy';
 import { $, dialog, shown } from '../test/dom';
+import { closeDialog, pick } from './capture-fixtures';
 import { loadPage, ORIGIN, type PageSetup, type SimApp } from '../test/page';
 
 const photos = vi.hoisted(() => ({ next: 0 }));
@@ -28,22 +29,10 @@ const plants = () => Array.from(($('plant_location') as HTMLSelectElement).optio
 const reports = (page: Page) => captureArea(page.sim.state).assetReports;
 const sent = (page: Page) => page.sim.state.requests.filter((r) => r.method === 'Post_SmartOps');
 
-function pick(value: string): void {
-  const list = $('plant_location') as HTMLSelectElement;
-  list.value = value;
-  list.dispatchEvent(new Event('change', { bubbles: true }));
-}
 
-async function closeDialog(page: Page): Promise<{ title: string; message: string } | null> {
-  await page.settle();
-  const up = dialog();
-  if (up) $('alert_close_btn').click();
-  await vi.waitFor(() => expect(dialog()).toBeNull());
-  return up;
-}
 
 async function report(page: Page, plant = 'Pondicherry R&D / Pilot Line', description = 'Conveyor belt torn'): Promise<{ title: string; message: string } | null> {
-  pick(plant);
+  pick('plant_location', plant);
   ($('problem_description') as HTMLTextAreaElement).value = description;
   page.click('#smart_ops_submit');
   return closeDialog(page);
