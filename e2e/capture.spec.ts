@@ -104,13 +104,18 @@ test('the older tracker from the older home page files a report with two photos'
   const comment = `Henna sachets at the counter (${Date.now()})`;
   await page.getByLabel('Comments').fill(comment);
   await page.getByLabel('Size').fill('25 gm');
+  await page.getByLabel('Mfg. date').click();
+  await page.getByRole('button', { name: 'Set Date' }).click();
+  const month = await page.getByLabel('Mfg. date').inputValue();
+  expect(month).toMatch(/^\d{2}-\d{4}$/);
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.locator('#dialogbox')).toContainText('Submitted successfully.');
   await expect(page.getByLabel('Comments')).toHaveValue(comment);
   await page.locator('#customAlertLabel').click();
   await page.waitForURL('**/launch-pad-3.html');
   const report = (await kept(page)).reports['102210']?.find((r) => r.fields.Comment === comment);
-  expect(report).toMatchObject({ form: 'older', photos: 2, fields: { Category: '2', SubCategory: '21', brandid: '211', size: '25 gm' } });
+  expect(report).toMatchObject({ form: 'older', photos: 2, fields: { Category: '2', SubCategory: '21', brandid: '211', size: '25 gm', mfgdate: `01-${month}` } });
 });
 
 test('three Rurarera Radiro forms saved offline go out oldest first once the phone is online', async ({ page }) => {
