@@ -62,6 +62,15 @@ describe('Zozov IVE at start', () => {
     expect(page.sim.state.errorLogs.map((l) => [l.Module, l.Action])).toEqual(logged);
   });
 
+  it.each([
+    ['an Android phone', undefined, true],
+    ['an iPhone', 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148', false],
+  ])('on %s, opens the plant list at the first touch: %s', async (_case, userAgent, focused) => {
+    await open({ profile: userAgent ? { userAgent } : {} });
+    $('plant_location').dispatchEvent(new Event('touchstart'));
+    expect(document.activeElement === $('plant_location')).toBe(focused);
+  });
+
   it('lists a master of one record', async () => {
     await open({ before: (sim) => fault(sim, { answer: '{"GetPlantMasterForSmartOpResult":[{"Plant_Location":"<b>Hosur</b>"}]}' }) });
     expect(plants()).toEqual([['Select', ''], ['<b>Hosur</b>', '<b>Hosur</b>']]);
