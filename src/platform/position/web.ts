@@ -6,14 +6,13 @@ import type { Geolocation } from './types';
 
 export const webGeolocation: Geolocation = {
   current(request = {}) {
-    record({ kind: 'position', ...(request.timeoutMs === undefined ? {} : { timeoutMs: request.timeoutMs }) });
+    const { timeoutMs } = request;
+    record({ kind: 'position', ...(timeoutMs === undefined ? {} : { timeoutMs }) });
     const answer = profile().position;
-    return new Promise((resolve, reject) => {
-      if (request.timeoutMs !== undefined) {
-        setTimeout(() => reject(new PlatformError('unavailable', `no position within ${request.timeoutMs} ms`)), request.timeoutMs);
-      }
-      if (answer === 'denied') reject(new PlatformError('denied', 'position refused'));
-      else if (answer !== 'silent') resolve({ latitude: answer.latitude, longitude: answer.longitude });
+    if (answer === 'denied') return Promise.reject(new PlatformError('denied', 'position refused'));
+    if (answer !== 'silent') return Promise.resolve({ latitude: answer.latitude, longitude: answer.longitude });
+    return new Promise((_resolve, reject) => {
+      if (timeoutMs !== undefined) setTimeout(() => reject(new PlatformError('unavailable', `no position within ${timeoutMs} ms`)), timeoutMs);
     });
   },
 };
