@@ -16,6 +16,7 @@ import { tolvanSabrel } from './methods/tolvan-sabrel.ts';
 import { feedbackRoutes, restFeedback } from './methods/feedback.ts';
 import { VISIT_SERVICE_BASE, visitService } from './methods/visits.ts';
 import { faultRoutes } from './faults.ts';
+import { captureRoutes, mainCapture, mainServiceUat, mobileWebCapture, proxyCapture } from './methods/capture.ts';
 import { restProfile } from './methods/profile.ts';
 import { restDezuz } from './methods/dezuz.ts';
 import { hrSuite } from './methods/hr-suite.ts';
@@ -31,6 +32,7 @@ export const SERVICES = {
   VisitService: VISIT_SERVICE_BASE,
   HrSuiteService: '/HrSuiteWS/HrSuiteService.svc/',
   SalesApi: '/TolvaniteMobile/',
+  MainServiceUat: '/TolvanUat/TolvanRestServiceImpl.svc/',
 } as const;
 
 /** Where the simulator answers (its services, the documents it keeps, its test routes); everything else is the app's pages. */
@@ -53,13 +55,15 @@ export const METHODS: Record<keyof typeof SERVICES, MethodTable> = {
     ...restDezuz,
     ...tolvanSabrel,
     ...restSalesFlashCountries,
+    ...mainCapture,
   },
-  ProxyService: { ...restShell, ...restRefresh, ...restAuth, ...restLaunchpad, ...leaveMethods },
-  MobileWebService: { ...mobileWebShell },
+  ProxyService: { ...restShell, ...restRefresh, ...restAuth, ...restLaunchpad, ...leaveMethods, ...proxyCapture },
+  MobileWebService: { ...mobileWebShell, ...mobileWebCapture },
   PortalService: { ...portalService },
   VisitService: { ...visitService },
   HrSuiteService: { ...hrSuite },
   SalesApi: { ...salesApi, ...foApi },
+  MainServiceUat: { ...mainServiceUat },
 };
 
 /** Larger request bodies are refused with 413 before anything reads them. */
@@ -97,5 +101,6 @@ export function createSimApp(state = new SimState()): Hono & { state: SimState }
   feedbackRoutes(app);
   salesforcePortalPages(app);
   cerDocuments(app);
+  captureRoutes(app);
   return app;
 }

@@ -7,6 +7,8 @@ export interface SimRequest {
   /** The path after "<method>/", as sent (repeated slashes kept). */
   rest: string;
   form: Record<string, string>;
+  /** The form's fields in order, a name sent twice twice (`form` keeps its last value). */
+  pairs: Array<[string, string]>;
   json: unknown;
   query: URLSearchParams;
   state: SimState;
@@ -85,12 +87,13 @@ export function parseJson(text: string): unknown {
   }
 }
 
-async function readBody(req: Request): Promise<{ form: Record<string, string>; json: unknown }> {
-  if (req.method !== 'POST') return { form: {}, json: undefined };
+async function readBody(req: Request): Promise<{ form: Record<string, string>; pairs: Array<[string, string]>; json: unknown }> {
+  if (req.method !== 'POST') return { form: {}, pairs: [], json: undefined };
   const type = req.headers.get('content-type') ?? '';
   const body = await req.text();
-  if (type.includes('application/json')) return { form: {}, json: parseJson(body) };
-  return { form: Object.fromEntries(new URLSearchParams(body)), json: undefined };
+  if (type.includes('application/json')) return { form: {}, pairs: [], json: parseJson(body) };
+  const pairs = Array.from(new URLSearchParams(body));
+  return { form: Object.fromEntries(pairs), pairs, json: undefined };
 }
 
 /**
@@ -124,14 +127,14 @@ export function serviceHandler(name: string, base: string, table: MethodTable, s
     const handler = c.req.method === 'POST' ? entry?.post : c.req.method === 'GET' ? entry?.get : undefined;
     if (!handler) return c.text(`No method ${method} on ${name}`, 404);
     // A malformed request throws BadRequest, which the app answers with 400.
-    const { form, json } = await readBody(c.req.raw);
+    const { form, pairs, json } = await readBody(c.req.raw);
     const s = state();
     const query = new URL(c.req.url).searchParams;
     // A GET's fields are its query's (the sales API takes its values so).
     const sent = c.req.method === 'GET' ? Object.fromEntries(query) : form;
     const fields = json && typeof json === 'object' ? (Object.fromEntries(Object.entries(json).map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)])) as Record<string, string>) : sent;
     s.logRequest({ service: name, method, verb: c.req.method, path, fields: masked(fields) });
-    const reply = await handler({ rest, form, json, query, state: s, service: name, url: c.req.url, origin: url.origin });
+    const reply = await handler({ rest, form, pairs, json, query, state: s, service: name, url: c.req.url, origin: url.origin });
     if (reply instanceof Response) return reply;
     return typeof reply === 'string' ? c.text(reply) : c.json(reply);
   };

@@ -97,6 +97,10 @@ export const settings = {
   },
   /** The staff mail domain, after the at sign of a user's mail address (the Tolvan Sabrel report forms it from `UserName`). */
   StaffMailDomain: setting('STAFF_MAIL_DOMAIN', 'tolvanite.example.com'),
+  /** Base of `MainServiceUat`, the UAT service of the older tracker and the customer-feedback forms, ending in "/". */
+  get MainServiceUat() {
+    return setting('MAIN_SERVICE_UAT', `${origin()}/TolvanUat/TolvanRestServiceImpl.svc/`);
+  },
   /** Base of the sales-force portal whose incentive approval page the in-app browser opens, without a trailing "/". */
   get OvantisPortal() {
     return setting('OVANTIS_PORTAL', origin());
