@@ -1,0 +1,157 @@
+// The frame of an older approval page on the menu shell, around the same engine: the menu shell's
+// header with the favourite star (its title and back arrow follow the screen), the page-wide
+// "Loading..." indicator, the Search Criteria bar with its plus and minus pictures, the flip-box
+// dates, the details screen's tabs, decision bar and reason boxes drawn from the variant, and the
+// menu shell's "Continue" as what follows each decision's dialog. No panel, footer menu or tips.
+import { all, byId, hide, show } from '../../../ui/dom';
+import { html, render, type TemplateResult } from '../../../ui/lit';
+import { overlayOf } from '../../../ui/overlay';
+import { currentScreen } from '../../../ui/screens';
+import { mountFavouriteStar } from '../../../shell/favourite-star';
+import {
+  handle_custom_alert_continue_button,
+  handle_custom_alert_ok_button,
+  mountMenuShell,
+  rootPrefix,
+  setMenuHeader,
+} from '../../../shell/menu-shell';
+import { collapse_search_filter, useCommonLoader } from '../../../shell/network';
+import { goBack } from '../../../shell/paths';
+import type { FollowUps } from './decisions';
+import { mountApprovals, type Approvals } from './engine';
+import { flipDates, type FlipDatesOptions } from './flip-dates';
+import type { ApprovalVariant, ReasonBox } from './variant';
+
+const BAR = 'approve_reject_navbar';
+
+export interface OlderApprovalFrame {
+  /** The id of the list screen. */
+  listScreen: string;
+  titles: { list: string; details: string };
+  /** The page's own name: "Continue" after a decision that stands loads it again, as does the details' back arrow. */
+  target: 'cer' | 'app_index';
+  /** The menu of the header's favourite star. */
+  menuId: number;
+  /** The tabs' labels, one per pane of the variant. */
+  tabs: readonly string[];
+  /** Each reason box's name for a screen reader and its fields' placeholders, by field id. */
+  boxes: Readonly<Record<string, { label: string; placeholders: Readonly<Record<string, string>> }>>;
+  /** The decision buttons' labels, by button id. */
+  buttons: Readonly<Record<string, string>>;
+  dates: Pick<FlipDatesOptions, 'stored' | 'bounded'>;
+  /** A tap outside an open reason box closes it, leaving what was typed. */
+  outsideTapCloses: boolean;
+}
+
+/** "Continue" of the menu shell's dialog as each decision's follow-up; the replaced action stays for later dialogs. */
+export function menuFollowUps(target: OlderApprovalFrame['target']): FollowUps {
+  return {
+    verdict: (_dismissed, reload) => handle_custom_alert_ok_button(reload ? target : 'remainOnSamePage'),
+    missing: (_dismissed, box) => handle_custom_alert_continue_button(box.id),
+    failed: () => handle_custom_alert_ok_button('remainOnSamePage'),
+  };
+}
+
+function reasonBoxes(variant: ApprovalVariant): ReasonBox[] {
+  return variant.decisions.buttons.flatMap((b) => [b.box, b.instead?.box]).filter((box): box is ReasonBox => !!box);
+}
+
+function boxMarkup(box: ReasonBox, frame: OlderApprovalFrame): TemplateResult {
+  const { label, placeholders } = frame.boxes[box.id] ?? { label: '', placeholders: {} };
+  return html`<div id=${box.id} class="reason_dialog older_reason" role="dialog" aria-label=${label} style="display:none">
+    <button type="button" class="reason_close older_close ui-bare" aria-label="Close"></button>
+    ${box.eva ? html`<input type="text" id=${box.eva.field} class="eva_value" placeholder=${placeholders[box.eva.field] ?? ''} aria-label=${placeholders[box.eva.field] ?? ''} autocomplete="off" />` : ''}
+    <textarea id=${box.reason} rows="5" placeholder=${placeholders[box.reason] ?? ''} aria-label=${placeholders[box.reason] ?? ''}></textarea>
+    <button type="button" id=${box.done}>Done</button>
+  </div>`;
+}
+
+/** The details screen's tab bar, panes and decision bar, and the reason boxes, from the variant. */
+function drawDetailsScreen(variant: ApprovalVariant, frame: OlderApprovalFrame): void {
+  const { details, decisions } = variant;
+  const screen = byId('details');
+  if (screen) {
+    render(
+      html`<nav id=${details.tabBar} class="app_tab_bar">
+          ${details.panes.map((pane, i) => html`<a class="app_tab" href=${`#${pane}`} data-pane=${pane}>${frame.tabs[i] ?? ''}</a>`)}
+        </nav>
+        <div class="app_panes">${details.panes.map((pane) => html`<div id=${pane} class="app_pane"></div>`)}</div>
+        <div id=${BAR} class="approve_reject_navbar older_bar" style="display:none">
+          ${decisions.buttons.map((b) => html`<button type="button" id=${b.id}>${frame.buttons[b.id] ?? b.word}</button>`)}
+        </div>`,
+      screen,
+    );
+  }
+  const host = document.createElement('div');
+  host.className = 'older_boxes';
+  document.body.append(host);
+  render(html`${reasonBoxes(variant).map((box) => boxMarkup(box, frame))}`, host);
+}
+
+/** Mounts the page around the engine and starts it, unless the menu shell's guard found no sign-in. */
+export function mountOlderApprovalPage(variant: ApprovalVariant, frame: OlderApprovalFrame): Approvals | null {
+  const toLaunchPad = () => goBack('../../launchpad4');
+  const shell = mountMenuShell({ appTitle: variant.title, header: { title: frame.titles.list, back: toLaunchPad }, hooks: { show_footer: () => show(byId(BAR)) } });
+  if (!shell.signedIn) return null;
+  useCommonLoader();
+  mountFavouriteStar(frame.menuId);
+  drawDetailsScreen(variant, frame);
+
+  const prefix = rootPrefix();
+  const icons = { add: `${prefix}images/png/Add.png`, minus: `${prefix}images/png/Minus.png` };
+  const criteria = byId('search_criteria');
+  const heading = byId('search_criteria_heading');
+  byId<HTMLImageElement>('search_criteria_icon')?.setAttribute('src', icons.add);
+  // The engine opens and closes the criteria by a tap on the heading, as it reads their open state.
+  heading?.addEventListener('click', () => {
+    collapse_search_filter('search_criteria_icon', 'search_criteria_block', prefix, icons);
+    const open = byId('search_criteria_block')?.style.display !== 'none';
+    criteria?.classList.toggle('collapsible-open', open);
+    heading.setAttribute('aria-expanded', String(open));
+  });
+
+  const dates = flipDates({ from: 'from_date', to: 'to_date', ...frame.dates });
+  byId('reset_dates')?.addEventListener('click', () => dates.select_dates());
+  const approvals = mountApprovals(variant, {
+    dates,
+    followUps: menuFollowUps(frame.target),
+    // A list drawn after the main screen came back shows its Select All row again.
+    listed: () => show(byId('select_every')),
+  });
+
+  const stars = () => all('.menu_header_actions');
+  byId('details')?.addEventListener('screenshow', () => {
+    approvals.state.detailPage = true;
+    setMenuHeader(frame.titles.details, () => goBack(frame.target));
+    for (const slot of stars()) slot.hidden = true;
+  });
+  byId(frame.listScreen)?.addEventListener('screenshow', () => {
+    setMenuHeader(frame.titles.list, toLaunchPad);
+    for (const slot of stars()) slot.hidden = false;
+    hide(byId('select_every'));
+    hide(byId('Approve'));
+  });
+  // The phone's back button steps back through the hash: without one, the list is in view again.
+  window.addEventListener('hashchange', () => {
+    const wanted = location.hash.slice(1) || frame.listScreen;
+    const screen = byId(wanted);
+    if (currentScreen() === wanted || !screen?.classList.contains('ui-screen')) return;
+    for (const other of all('.ui-screen')) other.hidden = other !== screen;
+    screen.dispatchEvent(new CustomEvent('screenshow', { bubbles: true }));
+  });
+
+  if (frame.outsideTapCloses) {
+    const boxes = reasonBoxes(variant);
+    document.addEventListener('click', (e) => {
+      const target = e.target instanceof Element ? e.target : null;
+      if (!target || target.closest('.reason_dialog, .approve_reject_navbar, #dialogbox')) return;
+      for (const box of boxes) {
+        const el = byId(box.id);
+        if (el && el.style.display !== 'none') void overlayOf(el).close();
+      }
+    });
+  }
+
+  approvals.start();
+  return approvals;
+}
