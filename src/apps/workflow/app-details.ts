@@ -3,7 +3,8 @@
 import { serviceDay } from '../../ui/dates';
 import { html } from '../../ui/lit';
 import type { HeaderDrawer, ServiceRecord } from './approvals/variant';
-import { block, pair, records, row, section, stepAging, stepDate, str, wide } from './approvals/view';
+import { block, pair, row, section, stepAging, stepDate, wide } from './approvals/rows';
+import { records, str } from './approvals/view';
 import type { AppCategory, AppHeader, AppLocationCost } from './app-types';
 
 /** "Status" of an approval step: "-" when empty or null. */

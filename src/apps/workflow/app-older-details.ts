@@ -3,7 +3,8 @@
 // blocks that open apart, and each workflow step under an "Action By" heading.
 import { serviceMonthDay } from '../../ui/dates';
 import type { HeaderDrawer } from './approvals/variant';
-import { block, pair, records, row, section, stepAging, str, wide } from './approvals/view';
+import { block, pair, row, section, stepAging, wide } from './approvals/rows';
+import { records, str } from './approvals/view';
 import { appListsReader, categoryBlock, stepStatus } from './app-details';
 import type { AppHeader } from './app-types';
 

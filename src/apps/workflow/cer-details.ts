@@ -6,7 +6,8 @@ import { html, nothing, type TemplateResult } from '../../ui/lit';
 import { callInAppBrowser } from '../../shell/inapp-browser';
 import { isOpenableAddress } from '../../shell/paths';
 import type { HeaderDrawer, ServiceRecord } from './approvals/variant';
-import { block, pair, records, row, section, stepAging, stepDate, str, wide } from './approvals/view';
+import { block, pair, row, section, stepAging, stepDate, wide } from './approvals/rows';
+import { records, str } from './approvals/view';
 import type { CERAssetLine, CERAttachmentItem, CERHeader } from './cer-types';
 
 /**

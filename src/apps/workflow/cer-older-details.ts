@@ -4,7 +4,8 @@
 import { serviceMonthDay } from '../../ui/dates';
 import { html } from '../../ui/lit';
 import type { HeaderDrawer, ServiceRecord } from './approvals/variant';
-import { block, pair, records, row, section, stepAging, str, wide } from './approvals/view';
+import { block, pair, row, section, stepAging, wide } from './approvals/rows';
+import { records, str } from './approvals/view';
 import { attachmentLink, cerSectionRows } from './cer-details';
 import type { CERAssetLine, CERHeader } from './cer-types';
 
