@@ -16,5 +16,6 @@ mountOlderApprovalPage(APP_OLDER, {
   buttons: { approve_button: 'Approve', reject_button: 'Reject' },
   // The range the current APP page keeps comes back; this page keeps none of its own.
   dates: { stored: { from: APP_OLDER.keys.from, to: APP_OLDER.keys.to, get: (key) => session.get(key) }, bounded: false },
+  requestId: true,
   outsideTapCloses: false,
 });

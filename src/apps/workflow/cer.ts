@@ -22,5 +22,6 @@ mountOlderApprovalPage(CER_OLDER, {
   },
   buttons: { approve_button: 'Approve', modify_button: 'Modify', reject_button: 'Reject' },
   dates: { bounded: true },
+  requestId: false,
   outsideTapCloses: true,
 });

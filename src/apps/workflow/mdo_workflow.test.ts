@@ -257,6 +257,17 @@ describe('MDO summary', () => {
   });
 });
 
+/** Approves (through the confirmation) or rejects (with a reason) the first card's task. */
+async function decideFirst(page: Page, decision: string): Promise<void> {
+  page.click(`#mdo_list .mdo_card:first-child .mdo_${decision}`);
+  if (decision === 'approve') page.click('#mdo_approve_ok');
+  else {
+    type('reason', 'no');
+    page.click('#reason_done');
+  }
+  await page.settle();
+}
+
 describe('MDO decisions', () => {
   it('approves after the confirmation, says so a second after the reply, and lists again without the task', async () => {
     const page = await summary();
@@ -281,9 +292,14 @@ describe('MDO decisions', () => {
     page.click('#mdo_approve_cancel');
     expect(shown('mdo_approve_dialog')).toBe(false);
     page.click('#mdo_list .mdo_card:nth-child(3) .mdo_approve');
+    // The success waits a second: run it out here, not into a later test.
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
     page.click('#mdo_approve_ok');
     await page.settle();
     expect(sent(page, 'GetMDO_Approve')).toEqual(['TSK-7703/000100262/3/EN/40117/5/6']);
+    await vi.advanceTimersByTimeAsync(1000);
+    await page.settle();
+    expect([said(), objectIds()]).toEqual(['Record has been successfully approved.', ['000100234', '000100251', '000100275']]);
   });
 
   it('rejects with a trimmed reason, says so at once and lists again', async () => {
@@ -316,13 +332,7 @@ describe('MDO decisions', () => {
     const page = await open({ respond: (url) => (url.includes(member.replace('Result', '')) ? Response.json({ [member]: text }) : undefined) });
     await signIn(page);
     const before = sent(page, 'GetMDO_TaskList').length;
-    page.click(`#mdo_list .mdo_card:first-child .mdo_${decision}`);
-    if (decision === 'approve') page.click('#mdo_approve_ok');
-    else {
-      type('reason', 'no');
-      page.click('#reason_done');
-    }
-    await page.settle();
+    await decideFirst(page, decision);
     expect([said(), busy(), cards().length, sent(page, 'GetMDO_TaskList').length]).toEqual([message, false, 4, before]);
     expect(page.sim.state.errorLogs).toEqual([]);
   });
@@ -335,13 +345,7 @@ describe('MDO decisions', () => {
     const page = await open({ sim });
     await signIn(page);
     await fault(sim, method);
-    page.click(`#mdo_list .mdo_card:first-child .mdo_${decision}`);
-    if (decision === 'approve') page.click('#mdo_approve_ok');
-    else {
-      type('reason', 'no');
-      page.click('#reason_done');
-    }
-    await page.settle();
+    await decideFirst(page, decision);
     expect([said(), busy(), cards().length]).toEqual([message, false, 4]);
     expect(sim.state.errorLogs.map((l) => [l.Module, l.Action, l.ErrorMessage])).toEqual([['MDOWorkflow', method, 'down']]);
   });

@@ -271,8 +271,12 @@ export function mdo_setheight(): void {
   setTimeout(() => {
     const height = (id: string) => byId(id)?.offsetHeight ?? 0;
     const h = window.outerHeight - height('page_header') - height('page_footer');
-    byId('mdo_list_area')!.style.maxHeight = `${h}px`;
-    for (const id of ['mdo_details_container', 'mdo_details_content']) byId(id)!.style.maxHeight = `${h - 20}px`;
+    const set = (id: string, px: number) => {
+      const el = byId(id);
+      if (el) el.style.maxHeight = `${px}px`;
+    };
+    set('mdo_list_area', h);
+    for (const id of ['mdo_details_container', 'mdo_details_content']) set(id, h - 20);
   }, 500);
 }
 

@@ -41,6 +41,8 @@ export interface OlderApprovalFrame {
   dates: Pick<FlipDatesOptions, 'stored' | 'bounded'>;
   /** A tap outside an open reason box closes it, leaving what was typed. */
   outsideTapCloses: boolean;
+  /** Whether the filter has a "Request ID" field. */
+  requestId: boolean;
 }
 
 /** "Continue" of the menu shell's dialog as each decision's follow-up; the replaced action stays for later dialogs. */
@@ -64,6 +66,39 @@ function boxMarkup(box: ReasonBox, frame: OlderApprovalFrame): TemplateResult {
     <textarea id=${box.reason} rows="5" placeholder=${placeholders[box.reason] ?? ''} aria-label=${placeholders[box.reason] ?? ''}></textarea>
     <button type="button" id=${box.done}>Done</button>
   </div>`;
+}
+
+/** The Search Criteria bar and, closed under it, the filter: Request ID where there is one, the dates, the status, OK and Reset. */
+function drawCriteria(variant: ApprovalVariant, frame: OlderApprovalFrame): void {
+  const criteria = byId('search_criteria');
+  if (!criteria) return;
+  render(
+    html`<button type="button" id="search_criteria_heading" class="older_search_bar ui-bare" aria-expanded="false" aria-controls="search_criteria_block">
+        <span class="search_criteria_label">Search Criteria</span><img id="search_criteria_icon" class="older_icon" alt="" />
+      </button>
+      <div id="search_criteria_block" class="older_search_block" style="display:none">
+        <form id=${variant.list.form} class="app_filter_form" novalidate>
+          ${frame.requestId
+            ? html`<label class="filter_label" for="request_id">Request ID</label>
+                <input type="text" id="request_id" name="request_id" maxlength="50" placeholder="Request ID" autocomplete="off" />`
+            : ''}
+          <label class="filter_label" for="from_date">From Date</label>
+          <input type="text" id="from_date" name="from_date" />
+          <label class="filter_label" for="to_date">To Date</label>
+          <input type="text" id="to_date" name="to_date" />
+          <label class="filter_label" for="status">Status</label>
+          <select id="status" name="status">
+            <option value="Pending" selected>Pending</option>
+            <option value="Approved">Approved</option>
+          </select>
+          <div class="filter_buttons">
+            <button type="submit" class="filter_button">OK</button>
+            <button type="button" id="reset_dates" class="filter_button filter_button_plain">Reset</button>
+          </div>
+        </form>
+      </div>`,
+    criteria,
+  );
 }
 
 /** The details screen's tab bar, panes and decision bar, and the reason boxes, from the variant. */
@@ -95,6 +130,7 @@ export function mountOlderApprovalPage(variant: ApprovalVariant, frame: OlderApp
   if (!shell.signedIn) return null;
   useCommonLoader();
   mountFavouriteStar(frame.menuId);
+  drawCriteria(variant, frame);
   drawDetailsScreen(variant, frame);
 
   const prefix = rootPrefix();
