@@ -320,6 +320,8 @@ export function setAndOpenTips(): void {
 // ---- start --------------------------------------------------------------------------------
 
 panelPage({ appTitle: TITLE, okLabel: 'Ok', tips: setAndOpenTips });
+// The dialogs' pictures load from the app's image folder, rather than inside the page's markup.
+for (const img of document.querySelectorAll<HTMLImageElement>('img[data-icon]')) img.src = `../../images/${img.dataset.icon ?? ''}`;
 render(shellHeader(TITLE, goBackMDO), byId('page_header')!);
 render(shellHeader('MDO Details', goBackMDO, 'mypanel2'), byId('page_header2')!);
 for (const id of ['page_footer', 'page_footer2']) render(shellFooter(), byId(id)!);
