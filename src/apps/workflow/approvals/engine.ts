@@ -22,6 +22,8 @@ export interface ApprovalPage {
   listed?(): void;
   /** What follows the decisions' dialogs, where the page's shell leads on otherwise. */
   followUps?: FollowUps;
+  /** Draws what the details screen needs before its code binds it (a page that draws that screen itself); loaded with it. */
+  prepareDetails?(): Promise<void>;
 }
 
 export interface Approvals {
@@ -43,7 +45,7 @@ export function mountApprovals(variant: ApprovalVariant, page: ApprovalPage): Ap
   const selection = createSelection(state);
   let loading: Promise<DetailScreens | null> | undefined;
   const screens = (): Promise<DetailScreens | null> =>
-    (loading ??= Promise.all([import('./details-screen'), variant.details.loadDrawer()])
+    (loading ??= Promise.all([import('./details-screen'), variant.details.loadDrawer(), page.prepareDetails?.()])
       .then(([{ mountDetailScreens }, drawer]) => mountDetailScreens(variant, state, drawer, { selection, reloadList, followUps: page.followUps }))
       .catch((e: unknown) => {
         console.error('The details screen could not be loaded', e);

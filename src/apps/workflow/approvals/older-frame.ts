@@ -1,11 +1,11 @@
 // The frame of an older approval page on the menu shell, around the same engine: the menu shell's
 // header with the favourite star (its title and back arrow follow the screen), the page-wide
 // "Loading..." indicator, the Search Criteria bar with its plus and minus pictures, the flip-box
-// dates, the details screen's tabs, decision bar and reason boxes drawn from the variant, and the
-// menu shell's "Continue" as what follows each decision's dialog. No panel, footer menu or tips.
+// dates, the details screen drawn from the variant (./older-details.ts, loaded with the details'
+// code), and the menu shell's "Continue" as what follows each decision's dialog. No panel, footer
+// menu or tips.
 import { all, byId, hide, show } from '../../../ui/dom';
-import { html, render, type TemplateResult } from '../../../ui/lit';
-import { overlayOf } from '../../../ui/overlay';
+import { html, render } from '../../../ui/lit';
 import { currentScreen } from '../../../ui/screens';
 import { mountFavouriteStar } from '../../../shell/favourite-star';
 import {
@@ -20,7 +20,7 @@ import { goBack } from '../../../shell/paths';
 import type { FollowUps } from './decisions';
 import { mountApprovals, type Approvals } from './engine';
 import { flipDates, type FlipDatesOptions } from './flip-dates';
-import type { ApprovalVariant, ReasonBox } from './variant';
+import type { ApprovalVariant } from './variant';
 
 const BAR = 'approve_reject_navbar';
 
@@ -52,20 +52,6 @@ export function menuFollowUps(target: OlderApprovalFrame['target']): FollowUps {
     missing: (_dismissed, box) => handle_custom_alert_continue_button(box.id),
     failed: () => handle_custom_alert_ok_button('remainOnSamePage'),
   };
-}
-
-function reasonBoxes(variant: ApprovalVariant): ReasonBox[] {
-  return variant.decisions.buttons.flatMap((b) => [b.box, b.instead?.box]).filter((box): box is ReasonBox => !!box);
-}
-
-function boxMarkup(box: ReasonBox, frame: OlderApprovalFrame): TemplateResult {
-  const { label, placeholders } = frame.boxes[box.id] ?? { label: '', placeholders: {} };
-  return html`<div id=${box.id} class="reason_dialog older_reason" role="dialog" aria-label=${label} style="display:none">
-    <button type="button" class="reason_close older_close ui-bare" aria-label="Close"></button>
-    ${box.eva ? html`<input type="text" id=${box.eva.field} class="eva_value" placeholder=${placeholders[box.eva.field] ?? ''} aria-label=${placeholders[box.eva.field] ?? ''} autocomplete="off" />` : ''}
-    <textarea id=${box.reason} rows="5" placeholder=${placeholders[box.reason] ?? ''} aria-label=${placeholders[box.reason] ?? ''}></textarea>
-    <button type="button" id=${box.done}>Done</button>
-  </div>`;
 }
 
 /** The Search Criteria bar and, closed under it, the filter: Request ID where there is one, the dates, the status, OK and Reset. */
@@ -101,28 +87,6 @@ function drawCriteria(variant: ApprovalVariant, frame: OlderApprovalFrame): void
   );
 }
 
-/** The details screen's tab bar, panes and decision bar, and the reason boxes, from the variant. */
-function drawDetailsScreen(variant: ApprovalVariant, frame: OlderApprovalFrame): void {
-  const { details, decisions } = variant;
-  const screen = byId('details');
-  if (screen) {
-    render(
-      html`<nav id=${details.tabBar} class="app_tab_bar">
-          ${details.panes.map((pane, i) => html`<a class="app_tab" href=${`#${pane}`} data-pane=${pane}>${frame.tabs[i] ?? ''}</a>`)}
-        </nav>
-        <div class="app_panes">${details.panes.map((pane) => html`<div id=${pane} class="app_pane"></div>`)}</div>
-        <div id=${BAR} class="approve_reject_navbar older_bar" style="display:none">
-          ${decisions.buttons.map((b) => html`<button type="button" id=${b.id}>${frame.buttons[b.id] ?? b.word}</button>`)}
-        </div>`,
-      screen,
-    );
-  }
-  const host = document.createElement('div');
-  host.className = 'older_boxes';
-  document.body.append(host);
-  render(html`${reasonBoxes(variant).map((box) => boxMarkup(box, frame))}`, host);
-}
-
 /** Mounts the page around the engine and starts it, unless the menu shell's guard found no sign-in. */
 export function mountOlderApprovalPage(variant: ApprovalVariant, frame: OlderApprovalFrame): Approvals | null {
   const toLaunchPad = () => goBack('../../launchpad4');
@@ -131,7 +95,6 @@ export function mountOlderApprovalPage(variant: ApprovalVariant, frame: OlderApp
   useCommonLoader();
   mountFavouriteStar(frame.menuId);
   drawCriteria(variant, frame);
-  drawDetailsScreen(variant, frame);
 
   const prefix = rootPrefix();
   const icons = { add: `${prefix}images/png/Add.png`, minus: `${prefix}images/png/Minus.png` };
@@ -151,6 +114,8 @@ export function mountOlderApprovalPage(variant: ApprovalVariant, frame: OlderApp
   const approvals = mountApprovals(variant, {
     dates,
     followUps: menuFollowUps(frame.target),
+    // The details screen, its bar and boxes come with the details' code.
+    prepareDetails: () => import('./older-details').then((m) => m.drawDetailsScreen(variant, frame)),
     // A list drawn after the main screen came back shows its Select All row again.
     listed: () => show(byId('select_every')),
   });
@@ -175,18 +140,6 @@ export function mountOlderApprovalPage(variant: ApprovalVariant, frame: OlderApp
     for (const other of all('.ui-screen')) other.hidden = other !== screen;
     screen.dispatchEvent(new CustomEvent('screenshow', { bubbles: true }));
   });
-
-  if (frame.outsideTapCloses) {
-    const boxes = reasonBoxes(variant);
-    document.addEventListener('click', (e) => {
-      const target = e.target instanceof Element ? e.target : null;
-      if (!target || target.closest('.reason_dialog, .approve_reject_navbar, #dialogbox')) return;
-      for (const box of boxes) {
-        const el = byId(box.id);
-        if (el && el.style.display !== 'none') void overlayOf(el).close();
-      }
-    });
-  }
 
   approvals.start();
   return approvals;
