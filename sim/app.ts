@@ -20,6 +20,7 @@ import { captureRoutes, mainCapture, mainServiceUat, mobileWebCapture, proxyCapt
 import { restProfile } from './methods/profile.ts';
 import { restDezuz } from './methods/dezuz.ts';
 import { hrSuite } from './methods/hr-suite.ts';
+import { mdoWorkflow } from './methods/mdo.ts';
 import { BadRequest, parseJson, serviceHandler, type MethodTable } from './service.ts';
 import { CER_DOCUMENTS } from './seed/cer.ts';
 import { cut, SimState } from './state.ts';
@@ -56,6 +57,7 @@ export const METHODS: Record<keyof typeof SERVICES, MethodTable> = {
     ...tolvanSabrel,
     ...restSalesFlashCountries,
     ...mainCapture,
+    ...mdoWorkflow,
   },
   ProxyService: { ...restShell, ...restRefresh, ...restAuth, ...restLaunchpad, ...leaveMethods, ...proxyCapture },
   MobileWebService: { ...mobileWebShell, ...mobileWebCapture },

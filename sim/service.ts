@@ -25,6 +25,8 @@ export type SimHandler = (req: SimRequest) => unknown;
 export interface SimMethod {
   get?: SimHandler;
   post?: SimHandler;
+  /** Path segments after the method that hold a secret (counted from 0): logged as "***". */
+  secretSegments?: readonly number[];
 }
 
 export type MethodTable = Record<string, SimMethod>;
@@ -55,6 +57,13 @@ const SECRET = /pass|pin|secret/i;
 
 function masked(fields: Record<string, string>): Record<string, string> {
   return Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, SECRET.test(k) && v !== '' ? '***' : v]));
+}
+
+/** The path as logged: the segments after the method that the method marks secret become "***". */
+export function maskedPath(path: string, rest: string, secret: readonly number[] = []): string {
+  if (!secret.length || rest === '' || !path.endsWith(rest)) return path;
+  const shown = rest.split('/').map((s, i) => (secret.includes(i) && s !== '' ? '***' : s));
+  return path.slice(0, path.length - rest.length) + shown.join('/');
 }
 
 /** Deeper JSON is refused: no request of the app nests more than a few levels. */
@@ -133,7 +142,7 @@ export function serviceHandler(name: string, base: string, table: MethodTable, s
     // A GET's fields are its query's (the sales API takes its values so).
     const sent = c.req.method === 'GET' ? Object.fromEntries(query) : form;
     const fields = json && typeof json === 'object' ? (Object.fromEntries(Object.entries(json).map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)])) as Record<string, string>) : sent;
-    s.logRequest({ service: name, method, verb: c.req.method, path, fields: masked(fields) });
+    s.logRequest({ service: name, method, verb: c.req.method, path: maskedPath(path, rest, entry?.secretSegments), fields: masked(fields) });
     const reply = await handler({ rest, form, pairs, json, query, state: s, service: name, url: c.req.url, origin: url.origin });
     if (reply instanceof Response) return reply;
     return typeof reply === 'string' ? c.text(reply) : c.json(reply);

@@ -74,11 +74,18 @@ function iconPath(prefix: string, name: 'Add' | 'Minus'): string {
   return `${prefix}images/collapsible-icons/${name}.png`;
 }
 
-export function collapse_search_filter(iconId: string, blockId: string, prefix: string): void {
+/** The closed and the open picture of a toggle's icon. */
+export interface ToggleIcons {
+  add: string;
+  minus: string;
+}
+
+/** Shows or hides a block and turns its icon between the closed and the open picture (the page's own, where it has them). */
+export function collapse_search_filter(iconId: string, blockId: string, prefix: string, icons: ToggleIcons = { add: iconPath(prefix, 'Add'), minus: iconPath(prefix, 'Minus') }): void {
   const iconEl = byId<HTMLImageElement>(iconId);
   if (iconEl) {
     const current = iconEl.getAttribute('src') ?? '';
-    iconEl.setAttribute('src', current === iconPath(prefix, 'Add') ? iconPath(prefix, 'Minus') : iconPath(prefix, 'Add'));
+    iconEl.setAttribute('src', current === icons.add ? icons.minus : icons.add);
   }
   const block = byId(blockId);
   if (block) (isHidden(block) ? reveal : hide)(block);

@@ -16,6 +16,8 @@ export interface TabStripOptions {
   parentClass?: string;
   /** What a tap on the tab that is current does: nothing, or slide its pane in again. */
   tapOnCurrent?: 'nothing' | 'slide';
+  /** A pane shows at once, without a slide, and swipes do nothing. */
+  atOnce?: boolean;
 }
 
 export type Side = 'left' | 'right';
@@ -33,6 +35,7 @@ export class TabStrip {
         e.preventDefault();
         if (i !== this.current || options.tapOnCurrent === 'slide') void this.show(i);
       });
+      if (options.atOnce) return;
       onSwipe(pane, {
         left: () => void (i < tabs.length - 1 && this.show(i + 1)),
         right: () => void (i > 0 && this.show(i - 1)),
@@ -55,6 +58,7 @@ export class TabStrip {
     });
     this.current = index;
     tab.pane.style.display = 'block';
+    if (this.options.atOnce) return Promise.resolve();
     return playMotion(tab.pane, from === 'left' ? motions.slideFromLeft : motions.slideFromRight);
   }
 }
