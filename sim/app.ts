@@ -7,6 +7,7 @@ import { restFavourites } from './methods/favourites.ts';
 import { appApprovals } from './methods/app-approvals.ts';
 import { restSalesFlash } from './methods/sales-flash.ts';
 import { leaveMethods } from './methods/leave.ts';
+import { bookingMethods } from './methods/booking.ts';
 import { cerApprovals, cerDocuments } from './methods/cer.ts';
 import { launchpadRoutes, portalService, restLaunchpad } from './methods/launchpad.ts';
 import { salesApi, salesforce, salesforcePortalPages } from './methods/salesforce.ts';
@@ -34,8 +35,8 @@ export const SERVICE_PREFIXES = [...Object.values(SERVICES), CER_DOCUMENTS, '/__
 
 /** The methods each service answers; the proxy is the same service behind the maker's proxy. */
 export const METHODS: Record<keyof typeof SERVICES, MethodTable> = {
-  MainService: { ...restShell, ...restRefresh, ...restFavourites, ...appApprovals, ...cerApprovals, ...restLaunchpad, ...restFeedback, ...restProfile, ...salesforce, ...leaveMethods, ...restSalesFlash },
-  ProxyService: { ...restShell, ...restRefresh, ...restAuth, ...restLaunchpad, ...leaveMethods },
+  MainService: { ...restShell, ...restRefresh, ...restFavourites, ...appApprovals, ...cerApprovals, ...restLaunchpad, ...restFeedback, ...restProfile, ...salesforce, ...leaveMethods, ...restSalesFlash, ...bookingMethods },
+  ProxyService: { ...restShell, ...restRefresh, ...restAuth, ...restLaunchpad, ...leaveMethods, ...bookingMethods },
   MobileWebService: { ...mobileWebShell },
   PortalService: { ...portalService },
   VisitService: { ...visitService },
