@@ -195,7 +195,7 @@ function listClock(minutes: number): string {
 }
 
 /** "11/07/2016   9:00AM": the date MM/DD/YYYY and the time right-aligned in seven places. */
-const listDateTime = (d: Date, minutes: number) => `${two(d.getMonth() + 1)}/${two(d.getDate())}/${d.getFullYear()} ${listClock(minutes).padStart(7)}`;
+const listDateTime = (d: Date, minutes: number) => `${two(d.getMonth() + 1)}/${two(d.getDate())}/${d.getFullYear()}  ${listClock(minutes).padStart(7)}`;
 const clock24 = (minutes: number) => `${two(Math.floor(minutes / 60))}:${two(minutes % 60)}:00`;
 const roomById = (id: number) => ROOMS.find((r) => r.ConferenceID === id);
 

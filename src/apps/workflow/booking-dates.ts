@@ -14,8 +14,8 @@ export function splitBookingDateTime(text: string): [string, string] | null {
 
 /** M/D/YYYY or YYYY-MM-DD (a time after it is left aside) as a local calendar day; null when it names no real day. */
 export function readDateText(text: string): Date | null {
-  const us = /^\s*(\d{1,2})\/(\d{1,2})\/(\d{4})\b/.exec(text);
-  const iso = /^\s*(\d{4})-(\d{1,2})-(\d{1,2})\b/.exec(text);
+  const us = /^\s*(\d{1,2})\/(\d{1,2})\/(\d{4})(?!\d)/.exec(text);
+  const iso = /^\s*(\d{4})-(\d{1,2})-(\d{1,2})(?!\d)/.exec(text);
   const [y, m, d] = us ? [us[3], us[1], us[2]] : iso ? [iso[1], iso[2], iso[3]] : [];
   if (!y || !m || !d) return null;
   const day = calendarDay(Number(y), Number(m) - 1, Number(d));
