@@ -4,7 +4,7 @@ import {
   rateShown, roomCards, searchCheck, type SearchForm,
 } from './booking-rules';
 
-const loc = (LocationName: string | undefined, LocationID: string) => (LocationName === undefined ? { LocationID } : { LocationName, LocationID });
+const loc = (LocationName: string | undefined, LocationID: string): Record<string, string> => (LocationName === undefined ? { LocationID } : { LocationName, LocationID });
 
 describe('the location drop-down', () => {
   it.each([
