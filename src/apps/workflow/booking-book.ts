@@ -10,13 +10,15 @@ import { html } from '../../ui/lit';
 import {
   alertBox, close_cancel_booking_confirm, close_confirm_booking_popup, crb, redraw, setConfirmBookingPopupInnerHeight, showPopup,
 } from './booking-frame';
+import { getBanquetMenu, populateBanquetPopupMenu } from './booking-banquet';
+import { chosenLocationId, getCompanyID, keptCostCode } from './booking-locations';
 import {
-  amenityBoxes, amenityTotal, banquetBoxes, banquetTotal, getBanquetMenu, getUnpaidAmenities, populateBanquetPopupMenu,
-  populate_unpaid_amenities_confirm_booking, selected_amenities_change, selected_banquet_change, setBoxes,
+  amenityBoxes, amenityTotal, banquetBoxes, banquetTotal, getUnpaidAmenities, populate_unpaid_amenities_confirm_booking, selected_amenities_change,
+  selected_banquet_change, setBoxes,
 } from './booking-menus';
 import { getMyBookedConferenceRooms } from './booking-mine';
 import { NETWORK_PROBLEM, bookingRequest, readBookingReply, serialiseBooking } from './booking-request';
-import { chosenLocationId, getAvailableConferenceRoomsAjax, getCompanyID, keptCostCode, selectedRoom } from './booking-rooms';
+import { getAvailableConferenceRoomsAjax, selectedRoom } from './booking-rooms';
 import { conferenceCost, rateShown, readDatesForBooking } from './booking-rules';
 import { bookingCall } from './booking-service';
 

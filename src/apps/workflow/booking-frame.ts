@@ -24,6 +24,11 @@ export const crb = {
 /** The page's dialog, titled by the page. */
 export const alertBox = (message: string, kind: string, title = appTitle): Promise<void> => Alert.render(title, message, kind);
 
+/** The first-run tour, once on this phone; its steps and the tour itself load only then. */
+export function checkForTips(): void {
+  if (local.get('conference_tips') === null) void import('./booking-tips').then((m) => m.checkForTips());
+}
+
 /** Keeps a text in local storage; a full store keeps its older copy and the page goes on with this one. */
 export function keep(key: string, value: string): void {
   try {

@@ -1,27 +1,22 @@
-// Amenities and banquet menus of the booking page: the paid amenities (one list for every room),
-// a room's included facilities, the daily menus of the booking dates grouped by meal type, the
-// quantity boxes of the booking pop-up and their totals. Names, descriptions and rates from the
-// services are drawn as text.
-import type { DataSetRow, DataSetTables } from '../../shell/dataset';
+// Amenities of the booking page: the paid amenities (one list for every room), a room's included
+// facilities, and the quantity boxes of the booking pop-up with their totals. Names and rates
+// from the services are drawn as text.
+import type { DataSetTables } from '../../shell/dataset';
 import { numCommaSeparate } from '../../shell/helpers';
-import { hideLoader } from '../../shell/panel-shell';
-import { local } from '../../shell/store';
-import { initCollapsibles } from '../../ui/collapsible';
 import { all, byId } from '../../ui/dom';
-import { html, type TemplateResult } from '../../ui/lit';
+import { html } from '../../ui/lit';
 import { spinBox } from '../../ui/spinbox';
-import { alertBox, redraw } from './booking-frame';
-import { NETWORK_PROBLEM, type AmenityBox, type BanquetBox } from './booking-request';
-import { hasDescription, lineTotal, mealGroups, readDatesForBooking } from './booking-rules';
-import { dataSetCall } from './booking-service';
+import { redraw } from './booking-frame';
+import { lineTotal } from './booking-lists';
+import type { AmenityBox, BanquetBox } from './booking-request';
+import { NETWORK_PROBLEM, dataSetCall } from './booking-service';
 
-export const NO_MENU = 'Banquet menu not available for the moment';
 /** The value a quantity box takes when it is left empty or without a number. */
 const REPLACEMENT = 10;
 
-const inr = (rate: string | undefined) => `INR ${numCommaSeparate(rate ?? '')}`;
+export const inr = (rate: string | undefined) => `INR ${numCommaSeparate(rate ?? '')}`;
 
-function spinBoxesIn(root: HTMLElement | null): void {
+export function spinBoxesIn(root: HTMLElement | null): void {
   if (root) for (const input of all<HTMLInputElement>('input.qty_box', root)) spinBox(input, { replacement: REPLACEMENT });
 }
 
@@ -66,69 +61,6 @@ function fillFacilities(id: string, tables: DataSetTables): void {
 export const populate_unpaid_amenities = (all_amenities_unpaid: DataSetTables): void => fillFacilities('unpaid_amenities', all_amenities_unpaid);
 export const populate_unpaid_amenities_confirm_booking = (all_amenities_unpaid: DataSetTables): void =>
   fillFacilities('unpaid_amenities_confirm_booking', all_amenities_unpaid);
-
-// ---- banquet menus --------------------------------------------------------------------------
-
-/**
- * The menus of a range, all meal types and options. No rows: "Banquet menu not available for the
- * moment" and null, as for a failure; `quiet` shows neither message.
- */
-export async function fetchMenu(fromDate: string, toDate: string, quiet = false): Promise<readonly DataSetRow[] | null> {
-  const reply = await dataSetCall('GetDailyMenu', [['intMenuOptionID:', '0'], ['fromDate', fromDate], ['toDate', toDate], ['mealTypeID', '-1']], quiet ? '' : NETWORK_PROBLEM);
-  if (!reply.ok) return null;
-  if (reply.value.Table.length === 0) {
-    hideLoader();
-    if (!quiet) void alertBox(NO_MENU, 'error');
-    return null;
-  }
-  return reply.value.Table;
-}
-
-/** The menus of the kept booking dates; `callback` gets the rows, and is not called when there are none. */
-export async function getBanquetMenu(_get_all: boolean, callback: (banquet_menu: readonly DataSetRow[]) => void, quiet = false): Promise<boolean> {
-  const dates = readDatesForBooking(local.get('datesForBooking'));
-  const rows = await fetchMenu(dates?.from_dt ?? '', dates?.to_dt ?? '', quiet);
-  if (rows) callback(rows);
-  return rows !== null;
-}
-
-const description = (desc: string | undefined) => (hasDescription(desc) ? html`<span class="menu_desc">(${desc})</span>` : '');
-
-/** The entries of one meal type for the room card's Banquet pop-up. */
-export function generate_sub_banquet_desc(menu_options: readonly DataSetRow[]): TemplateResult[] {
-  return menu_options.map((o) => html`<li><span class="qty_name">${o.MenuOptionName}</span><span class="amenity_rate">${inr(o.Rate)}</span>${description(o.MenuDesc)}</li>`);
-}
-
-/** The entries of one meal type with their quantity boxes and the group's total line. */
-export function generate_confirm_book_sub_banquet_desc(menu_options: readonly DataSetRow[], meal_type: string, meal_type_id: string): TemplateResult {
-  return html`${menu_options.map(
-    (o) => html`<div class="qty_row">
-      <span class="qty_name">${o.MenuOptionName}${description(o.MenuDesc)}<br /><span class="amenity_rate">${inr(o.Rate)}</span></span>
-      <input type="text" class="qty_box" value="0" aria-label=${`Quantity of ${o.MenuOptionName ?? ''}`}
-        data-meal-type-id=${meal_type_id} data-meal-type=${meal_type} data-menu-option-id=${o.MenuOptionID ?? ''}
-        data-daily-menu-id=${o.DailyMenuID ?? ''} data-name=${o.MenuOptionName ?? ''} data-rate=${o.Rate ?? ''} />
-    </div>`,
-  )}<p class="qty_total">Total <span>INR <span class="group_total">0</span></span></p>`;
-}
-
-const groupItem = (name: string, content: TemplateResult | TemplateResult[]) =>
-  html`<div class="collapsible banquet_group"><h5 class="banquet_group_title">${name}</h5><div class="collapsible-content">${content}</div></div>`;
-
-/** Builds a list of meal-type groups with quantity boxes (the booking list, or the view list of a booking). */
-export function buildBanquetList(id: string, banquet_menu: readonly DataSetRow[]): void {
-  const list = byId(id);
-  redraw(list, mealGroups(banquet_menu).map((g) => groupItem(g.name, generate_confirm_book_sub_banquet_desc(g.options, g.name, g.id))));
-  if (list) initCollapsibles(list);
-  spinBoxesIn(list);
-}
-
-/** Builds the card's Banquet pop-up and the booking list from the menu rows. */
-export function populateBanquetPopupMenu(banquet_menu: readonly DataSetRow[]): void {
-  const menu = byId('banquet_menu');
-  redraw(menu, mealGroups(banquet_menu).map((g) => groupItem(g.name, html`<ul class="amenity_list">${generate_sub_banquet_desc(g.options)}</ul>`)));
-  if (menu) initCollapsibles(menu);
-  buildBanquetList('booking_confirm_banquet', banquet_menu);
-}
 
 // ---- quantities and totals ------------------------------------------------------------------
 

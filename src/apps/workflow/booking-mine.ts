@@ -6,11 +6,9 @@ import { text } from '../../shell/store';
 import { all, byId, hide, show } from '../../ui/dom';
 import { html } from '../../ui/lit';
 import { cardDate, keptTime, shownTime, splitBookingDateTime, tenetRange } from './booking-dates';
-import { redraw, setCRBHeight } from './booking-frame';
-import { NETWORK_PROBLEM } from './booking-request';
-import { countWords } from './booking-rules';
-import { dataSetCall } from './booking-service';
-import { checkForTips } from './booking-tips';
+import { checkForTips, redraw, setCRBHeight } from './booking-frame';
+import { countWords } from './booking-lists';
+import { NETWORK_PROBLEM, dataSetCall } from './booking-service';
 
 /** What a booking card keeps for the view and the cancellation. */
 export interface BookingCard {

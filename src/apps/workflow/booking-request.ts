@@ -1,10 +1,12 @@
 // The booking request that every booking page sends (`jsonAminity`), built from what the page
 // read, and the reader of the booking reply in its two forms. The older pages send variants of
 // the same record: they give what differs as data (`BookingVariant`), never a builder of their own.
-import { bookingDays, conferenceCost, quantity, wholeRate } from './booking-rules';
+import { quantity, wholeRate } from './booking-lists';
+import { bookingDays, conferenceCost } from './booking-rules';
+import { NETWORK_PROBLEM } from './booking-service';
+export { NETWORK_PROBLEM };
 import type { BookingAmenityLine, BookingBanquetLine, BookingRequest, DatesForBooking } from './booking-types';
 
-export const NETWORK_PROBLEM = 'Network Problem.Please Try Again.';
 
 export interface AmenityBox {
   id: string;

@@ -1,80 +1,19 @@
-// The room side of the booking page: the location drop-down from the company's location master,
-// the user's company id, the rooms a booking window finds, their cards with the Amenities,
-// Banquet and Gallery buttons, and a room's pictures. Room, booker and location names are drawn
-// as text; the company id is data.
+// The rooms a booking window finds, their cards with the Amenities, Banquet and Gallery buttons,
+// the selection of a card, and a room's pictures. Room and booker names are drawn as text.
 import { readStoredDataSet, storableDataSet, type DataSetRow } from '../../shell/dataset';
 import { hideLoader, showLoader } from '../../shell/panel-shell';
-import { local, session, text } from '../../shell/store';
-import { all, byId, hide, show } from '../../ui/dom';
+import { local, text } from '../../shell/store';
+import { all, byId, show } from '../../ui/dom';
 import { html, nothing } from '../../ui/lit';
-import { alertBox, crb, keep, redraw, showAmenities, showGalleryPopup, showPopup } from './booking-frame';
+import { alertBox, keep, redraw, showAmenities, showGalleryPopup, showPopup } from './booking-frame';
 import { galleryPictures } from './booking-gallery';
 import { getUnpaidAmenities, populate_unpaid_amenities } from './booking-menus';
-import { NETWORK_PROBLEM } from './booking-request';
-import { chosenLocation, isBooked, locationOptions, rateShown, readDatesForBooking, roomCards } from './booking-rules';
-import { bookingCall, dataSetCall } from './booking-service';
+import { isBooked, rateShown, readDatesForBooking, roomCards } from './booking-rules';
+import { NETWORK_PROBLEM, bookingCall, dataSetCall } from './booking-service';
 
 export const NO_ROOM_FOUND = 'No conference room found';
 export const NO_ROOM_AVAILABLE = 'No conference room is available';
 export const NO_IMAGES = 'No images are available for selected conference room';
-export const COMPANY_FAILURE = 'Network Problem. Please Try Again.';
-
-// ---- locations ------------------------------------------------------------------------------
-
-let locationRows: readonly DataSetRow[] = [];
-
-/** Fetches the location master and keeps it; false when the request failed. */
-export async function getConferenceLocations(): Promise<boolean> {
-  const reply = await dataSetCall('GetConferenceRoomGetCompanyLocationMaster');
-  if (!reply.ok) return false;
-  locationRows = reply.value.Table;
-  keep('CompanyLocationMasterResult', storableDataSet(reply.value));
-  return true;
-}
-
-let filled = false;
-
-/** One option per location name after "Select", filled once; the user's own location chosen when it is one. */
-export function setConferenceLocationDropDown(): void {
-  const select = byId<HTMLSelectElement>('conference_location');
-  if (!select || filled) return;
-  filled = true;
-  const stored = readStoredDataSet(local.get('CompanyLocationMasterResult')).Table;
-  const options = locationOptions(stored.length ? stored : locationRows);
-  for (const o of options) {
-    const option = document.createElement('option');
-    option.value = o.name;
-    option.textContent = o.name;
-    option.dataset.locationId = o.id;
-    select.append(option);
-  }
-  const chosen = chosenLocation(text('LocationName'), options);
-  if (chosen) select.value = chosen;
-}
-
-/** The location id of the chosen option. */
-export const chosenLocationId = (): string => byId<HTMLSelectElement>('conference_location')?.selectedOptions[0]?.dataset.locationId ?? '';
-
-// ---- company --------------------------------------------------------------------------------
-
-/**
- * The user's company id, kept as the reply gave it, and the booking form's cost-code part; then
- * `callback` with the id, or without one the busy indicator goes. Null when the request failed.
- */
-export async function getCompanyID(callback?: (companyId: unknown) => void, quiet = false): Promise<boolean> {
-  const reply = await bookingCall('GetCompanyIDofUser', [['strUserID', text('UserEmpcode')]], quiet ? '' : COMPANY_FAILURE, (v) => v);
-  if (!reply.ok) return false;
-  crb.companyId = reply.value;
-  show(byId('cost_code_item'));
-  const entity = byId<HTMLSelectElement>('cost_code_entity');
-  if (entity) entity.selectedIndex = 0;
-  hide(byId('cost_code_entity_item'));
-  show(byId('cancel_confirm_costcode'), 'inline');
-  if (callback) callback(reply.value);
-  else hideLoader();
-  return true;
-}
-
 // ---- rooms ----------------------------------------------------------------------------------
 
 /** The rows of the last room reply that had rows. */
@@ -198,5 +137,3 @@ export async function getGalleryImages(conference_id: string): Promise<void> {
   hideLoader();
 }
 
-/** The cost code kept at sign-in, "" when there is none. */
-export const keptCostCode = (): string => session.get('costcode') ?? '';

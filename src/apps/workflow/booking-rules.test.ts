@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  FILL_ALL, PAST_DATE, TIME_ORDER, bookingDays, chosenLocation, conferenceCost, hasDescription, lineTotal, locationOptions, mealGroups,
-  rateShown, roomCards, searchCheck, type SearchForm,
-} from './booking-rules';
+import { chosenLocation, lineTotal, locationOptions } from './booking-lists';
+import { FILL_ALL, PAST_DATE, TIME_ORDER, bookingDays, conferenceCost, hasDescription, mealGroups, rateShown, roomCards, searchCheck, type SearchForm } from './booking-rules';
 
 const loc = (LocationName: string | undefined, LocationID: string): Record<string, string> => (LocationName === undefined ? { LocationID } : { LocationName, LocationID });
 

@@ -1,40 +1,18 @@
-// The rules of room booking, apart from any page: the location list, the room cards and their
-// count line, the rate text, the banquet groups, the quantity totals, the clock times of the
-// daily window, the search's checks, the booking window, the day count and the room cost. Every
-// booking page reads rows through these; what differs between pages is passed in as data.
-import { numCommaSeparate, unique } from '../../shell/helpers';
+// The rules of room booking, apart from any page: the room cards and their count line, the rate
+// text, the banquet groups, the clock times of the daily window, the search's checks, the booking
+// window, the day count and the room cost. Every booking page reads rows through these; what
+// differs between pages is passed in as data.
+import { numCommaSeparate } from '../../shell/helpers';
+import { countWords, wholeRate } from './booking-lists';
 import type { DataSetRow } from '../../shell/dataset';
 import { DATE_PLACEHOLDER } from '../../ui/dates';
 import type { DatesForBooking } from './booking-types';
 
 export const TIME_PLACEHOLDER = 'HH:MM';
 
-// ---- locations ------------------------------------------------------------------------------
-
-export interface LocationOption {
-  name: string;
-  /** The `LocationID` of the last row that bears the name. */
-  id: string;
-}
-
-/** One option per distinct name, in the order of first appearance, each with its last row's id. */
-export function locationOptions(rows: readonly DataSetRow[]): LocationOption[] {
-  const names = unique(rows.map((r) => r.LocationName ?? '').filter((n) => n !== ''));
-  return names.map((name) => ({ name, id: rows.filter((r) => r.LocationName === name).at(-1)?.LocationID ?? '' }));
-}
-
-/** The option to choose for the user's own location; "" (Select) when it is missing, "undefined" or no option. */
-export function chosenLocation(userLocation: string | null | undefined, options: readonly LocationOption[]): string {
-  if (!userLocation || userLocation === 'undefined') return '';
-  return options.some((o) => o.name === userLocation) ? userLocation : '';
-}
-
 // ---- rooms ----------------------------------------------------------------------------------
 
 export const isBooked = (row: DataSetRow): boolean => row.Status_BCOLText === 'Booked';
-
-/** The words after a count: plural above 1, singular for 0 and 1. */
-export const countWords = (n: number, singular: string, plural: string): string => (n > 1 ? plural : singular);
 
 /** The cards to draw (booked rooms only when asked for) and the count of free rooms with its words. */
 export function roomCards(rows: readonly DataSetRow[], showBooked: boolean): { cards: DataSetRow[]; count: number; words: string } {
@@ -76,21 +54,6 @@ export function mealGroups(rows: readonly DataSetRow[]): MealGroup[] {
 
 /** A menu description is shown unless it is absent, empty or the text "undefined". */
 export const hasDescription = (desc: string | undefined): desc is string => !!desc && desc !== 'undefined';
-
-// ---- quantities and totals ------------------------------------------------------------------
-
-/** The integer part of a rate text; 0 for text that does not start with a number. */
-export function wholeRate(rate: string | number | undefined): number {
-  const n = Number.parseInt(String(rate ?? ''), 10);
-  return Number.isFinite(n) ? n : 0;
-}
-
-/** A quantity box's value as a whole number; an empty box, or one without a number, counts 0. */
-export const quantity = (text: string | undefined): number => wholeRate(text);
-
-/** The total of (rate, quantity text) pairs: the integer part of each rate times its quantity. */
-export const lineTotal = (lines: ReadonlyArray<readonly [rate: string | undefined, qty: string | undefined]>): number =>
-  lines.reduce((sum, [rate, qty]) => sum + wholeRate(rate) * quantity(qty), 0);
 
 // ---- clock times and the search -------------------------------------------------------------
 

@@ -7,7 +7,9 @@ import { hideLoader } from '../../shell/panel-shell';
 import { formRequest } from '../../shell/request';
 import { call, serviceAddress, type CallResult } from '../../shell/services';
 import type { FormFields } from '../../platform/http';
-import { NETWORK_PROBLEM } from './booking-request';
+
+/** What the booking pages say when a call finds no reply. */
+export const NETWORK_PROBLEM = 'Network Problem.Please Try Again.';
 
 export type BookingBase = 'url_uat' | 'url';
 

@@ -8,11 +8,11 @@ import { all, byId, hide, show } from '../../ui/dom';
 import { alertBox, close_cancel_booking_confirm, setConfirmBookingPopupInnerHeight, showPopup } from './booking-frame';
 import { fillRoomHeader, setBookingFormReadOnly } from './booking-book';
 import { viewDate, viewTime } from './booking-dates';
-import { buildBanquetList, fetchMenu, getUnpaidAmenities, populate_unpaid_amenities_confirm_booking, setBoxes, viewGroupTotals } from './booking-menus';
+import { buildBanquetList, fetchMenu } from './booking-banquet';
+import { getUnpaidAmenities, populate_unpaid_amenities_confirm_booking, setBoxes, viewGroupTotals } from './booking-menus';
 import { getMyBookedConferenceRooms, selectedBooking } from './booking-mine';
-import { NETWORK_PROBLEM } from './booking-request';
-import { wholeRate } from './booking-rules';
-import { bookingCall, dataSetCall } from './booking-service';
+import { wholeRate } from './booking-lists';
+import { NETWORK_PROBLEM, bookingCall, dataSetCall } from './booking-service';
 
 export const NO_BOOKING = "Booking record doesn't exist";
 

@@ -210,6 +210,7 @@ describe('the search', () => {
     await search(page);
     const radio = cards()[1]!.querySelector<HTMLInputElement>('input[type="radio"]')!;
     radio.click();
+    await quiet();
     expect([words('room_avail_count'), words('rooms_avail_count_desc'), shown('book_btn'), $('reset_btn').classList.contains('half'), cards()[1]!.classList.contains('selected')]).toEqual(['1', 'Selected', true, true, true]);
     $('reset_btn').click();
     expect([shown('conference_room_filter_wrap'), shown('conference_room_result'), shown('charges_box'), shown('book_btn'), words('rooms_avail_count_desc'), words('fromDateVal')]).toEqual([true, false, true, false, 'Rooms available', '12/01/27']);
@@ -247,6 +248,7 @@ describe('a room\'s amenities, banquet and gallery', () => {
 
 async function openBooking(page: { settle(): Promise<void> }, room = 0) {
   cards()[room]!.querySelector<HTMLInputElement>('input[type="radio"]')!.click();
+  await quiet();
   $('book_btn').click();
   await page.settle();
 }
@@ -374,6 +376,7 @@ describe('My Bookings', () => {
   it('asks for a selection before View and Cancel', async () => {
     await openPage();
     $('cancel_booking_btn').click();
+    await quiet();
     expect([dialog()?.message, shown('booking_cencel_pop')]).toEqual(['Please select booking record first.', false]);
     await closeDialog();
     $('view_booking_btn').click();

@@ -1,11 +1,12 @@
 // The conference-room booking page: "Create Booking" (the search, the rooms, the booking) and
 // "My Bookings" (the user's bookings, their view and cancellation), with their pop-ups over one
 // backdrop. The load fills the locations, the user's bookings and the paid amenities in turn, and
-// fetches the company id beside them. The pickers load beside the first request; the booking
-// pop-up's logic and the view and cancellation load on their first use.
+// fetches the company id beside them. The lists' drawing and the pickers load beside the first
+// request; the search with
+// the rooms and menus it draws, the booking pop-up's logic, the view and cancellation and the
+// tour load on their first use.
 import { panelPage } from '../../shell/panel-page';
 import { bindAlertOk, goToHome, hideLoader, setPanelUserInfo, shellFooter, shellHeader, showLoader } from '../../shell/panel-shell';
-import { today } from '../../ui/dates';
 import { initCollapsibles } from '../../ui/collapsible';
 import { all, byId, hide, isShown, show } from '../../ui/dom';
 import { html, render } from '../../ui/lit';
@@ -13,19 +14,18 @@ import { onFirstUse } from '../../ui/lazy';
 import { onSwipe } from '../../ui/swipe';
 import { TabStrip } from '../../ui/tabs';
 import {
-  alertBox, appTitle, close_box, close_cancel_booking_confirm, close_confirm_booking_popup, crb, initPopups, keep, redraw, setCRBHeight, showPopup,
+  alertBox, appTitle, close_box, close_cancel_booking_confirm, close_confirm_booking_popup, crb, initPopups, redraw, setCRBHeight, showPopup,
 } from './booking-frame';
-import { bindQuantityTotals, getBanquetMenu, getPaidAmenities, populateBanquetPopupMenu } from './booking-menus';
-import { getMyBookedConferenceRooms, selectBooking, selectedBooking } from './booking-mine';
-import { getAvailableConferenceRoomsAjax, getCompanyID, getConferenceLocations, selectRoom, setConferenceLocationDropDown } from './booking-rooms';
-import { datesForBooking, searchCheck, type SearchForm } from './booking-rules';
-import { setAndOpenTips } from './booking-tips';
+import { getCompanyID, getConferenceLocations, setConferenceLocationDropDown } from './booking-locations';
 import './conference_rooms_new.css';
 
-panelPage({ appTitle, tips: () => setAndOpenTips() });
+panelPage({ appTitle, tips: () => void import('./booking-tips').then((m) => m.setAndOpenTips()) });
 render(shellHeader(appTitle, goToHome), byId('page_header')!);
 render(shellFooter(), byId('page_footer')!);
 
+/** The drawing of the load's lists, on its way beside the first request. */
+const start = import('./booking-start');
+const searching = onFirstUse(() => import('./booking-search'));
 const booking = onFirstUse(() => import('./booking-book'));
 const viewing = onFirstUse(() => import('./booking-view'));
 
@@ -36,8 +36,8 @@ type Step = (next: () => void) => unknown;
 
 const LOAD: readonly Step[] = [
   async (next) => (await getConferenceLocations()) && next(),
-  (next) => getMyBookedConferenceRooms(next),
-  (next) => getPaidAmenities(next),
+  async (next) => (await start).getMyBookedConferenceRooms(next),
+  async (next) => (await start).getPaidAmenities(next),
 ];
 
 function runLoad(): void {
@@ -59,47 +59,6 @@ void getCompanyID();
 
 // ---- the search -----------------------------------------------------------------------------
 
-const textOf = (id: string) => byId(id)?.textContent?.trim() ?? '';
-
-function searchForm(): SearchForm {
-  return {
-    location: byId<HTMLSelectElement>('conference_location')?.value ?? '',
-    fromDate: textOf('fromDateVal'),
-    toDate: textOf('toDateVal'),
-    fromTime: textOf('fromtime'),
-    toTime: textOf('totime'),
-  };
-}
-
-function showResults(): void {
-  hide(byId('conference_room_filter_wrap'));
-  show(byId('conference_room_result'));
-  hide(byId('charges_box'));
-  setCRBHeight();
-  hideLoader();
-}
-
-/** "View": the checks, then the company id, the rooms and the menus of the dates, each from the reply before. */
-function searchRooms(): void {
-  const form = searchForm();
-  const failed = searchCheck(form, today());
-  if (failed) {
-    void alertBox(failed.message, failed.kind);
-    return;
-  }
-  keep('datesForBooking', JSON.stringify(datesForBooking(form)));
-  showLoader();
-  void getCompanyID(
-    (id) =>
-      void getAvailableConferenceRoomsAjax(id, () =>
-        void getBanquetMenu(true, (rows) => {
-          populateBanquetPopupMenu(rows);
-          showResults();
-        }),
-      ),
-  );
-}
-
 /** "Reset": back to the search form, which keeps its entries. */
 function reset_conference_list(): void {
   show(byId('charges_box'));
@@ -114,8 +73,8 @@ function reset_conference_list(): void {
 
 // ---- My Bookings ----------------------------------------------------------------------------
 
-function cancelSelectedBooking(): void {
-  if (!selectedBooking()) {
+async function cancelSelectedBooking(): Promise<void> {
+  if (!(await start).selectedBooking()) {
     void alertBox('Please select booking record first.', 'alert');
     return;
   }
@@ -175,15 +134,17 @@ setPanelUserInfo();
 initPopups();
 initCollapsibles(byId('crb_tab_content')!);
 bindAlertOk(close_box);
-bindQuantityTotals();
+void start.then((m) => m.bindQuantityTotals());
 document.querySelector('#book_collapsible > .crb_section_title')?.addEventListener('click', book_collapsible_click);
 document.querySelector('#my_conferences_collapsible > .crb_section_title')?.addEventListener('click', () => setCRBHeight());
 
 byId('crb_list_wrapper')?.addEventListener('change', (e) => {
-  if (e.target instanceof HTMLInputElement && e.target.name === 'crb_list') selectRoom(e.target);
+  const radio = e.target;
+  if (radio instanceof HTMLInputElement && radio.name === 'crb_list') void searching().then((m) => m.selectRoom(radio));
 });
 byId('my_booking_wrap')?.addEventListener('change', (e) => {
-  if (e.target instanceof HTMLInputElement && e.target.name === 'my_booking_list') selectBooking(e.target);
+  const radio = e.target;
+  if (radio instanceof HTMLInputElement && radio.name === 'my_booking_list') void start.then((m) => m.selectBooking(radio));
 });
 
 /** The pickers, made as soon as their code has arrived. */
@@ -202,11 +163,11 @@ onTap('conference_times', () => void pickers.then((p) => p.openTime()));
 
 for (const close of all('.crb_close')) close.addEventListener('click', close_box);
 byId('booking_popup_close')?.addEventListener('click', () => void close_confirm_booking_popup());
-byId('view_rooms_btn')?.addEventListener('click', searchRooms);
+byId('view_rooms_btn')?.addEventListener('click', () => void searching().then((m) => m.searchRooms()));
 byId('reset_btn')?.addEventListener('click', reset_conference_list);
 byId('book_btn')?.addEventListener('click', () => void booking().then((m) => m.confirm_room_and_amenities()));
 byId('book_done_btn')?.addEventListener('click', () => void booking().then((m) => m.showBookingConfirm()));
-byId('cancel_booking_btn')?.addEventListener('click', cancelSelectedBooking);
+byId('cancel_booking_btn')?.addEventListener('click', () => void cancelSelectedBooking());
 byId('view_booking_btn')?.addEventListener('click', () => {
   void bookingTabs.show(0);
   void viewing().then((m) => m.view_booking());
