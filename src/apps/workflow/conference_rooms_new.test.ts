@@ -348,6 +348,19 @@ describe('booking a room', () => {
     expect($('booking_confirm_error').querySelector('b')).toBeNull();
   });
 
+  it('keeps a room without banquet on "Amenities" at a swipe towards its hidden "Banquet"', async () => {
+    const page = await openPage();
+    await search(page);
+    await openBooking(page, 1);
+    $('#booking_tabs a[href="#amenitiespop"]').click();
+    await quiet();
+    const pane = $('amenitiespop');
+    pane.dispatchEvent(new PointerEvent('pointerdown', { clientX: 300, clientY: 200, bubbles: true }));
+    pane.dispatchEvent(new PointerEvent('pointerup', { clientX: 120, clientY: 200, bubbles: true }));
+    await quiet();
+    expect([shown('banquet_tab_item'), $('amenitiespop').style.display, $('banquestpop').style.display]).toEqual([false, 'block', 'none']);
+  });
+
   it('says "Booked!" with the id when the reload finds no room any more', async () => {
     let booked = false;
     const noRoom: Responder = (url) => {
