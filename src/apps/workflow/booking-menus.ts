@@ -110,8 +110,9 @@ export function setBoxes(rootId: string, value: string): void {
 export function bindQuantityTotals(): void {
   const follow = (id: string, work: () => void) => {
     for (const type of ['input', 'change', 'focusout']) byId(id)?.addEventListener(type, (e) => {
-      // The spin box writes its replacement value on blur, which comes before this focusout.
-      if ((e.target as Element).matches('input.qty_box')) work();
+      // The spin box writes its replacement value on blur, which comes before this focusout. A
+      // booking shown read-only keeps the totals it was booked with.
+      if ((e.target as Element).matches('input.qty_box') && !byId('crb_popup_booking')?.classList.contains('read_only')) work();
     });
   };
   follow('amenitiespop_confirm_wrapper', selected_amenities_change);

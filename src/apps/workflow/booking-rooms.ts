@@ -16,8 +16,12 @@ export const NO_ROOM_AVAILABLE = 'No conference room is available';
 export const NO_IMAGES = 'No images are available for selected conference room';
 // ---- rooms ----------------------------------------------------------------------------------
 
-/** The rows of the last room reply that had rows. */
-export const keptRooms = (): readonly DataSetRow[] => readStoredDataSet(local.get('listOfConfRoom')).Table;
+/**
+ * The rows of the last room reply that had rows: this page's own copy of what it kept, so that a
+ * store that refused the write cannot hand back an older search; the kept copy before any search.
+ */
+let lastRooms: readonly DataSetRow[] = [];
+export const keptRooms = (): readonly DataSetRow[] => (lastRooms.length ? lastRooms : readStoredDataSet(local.get('listOfConfRoom')).Table);
 
 /**
  * Fetches the rooms of the kept window, keeps and draws them, then `callback`, or without one the
@@ -46,6 +50,7 @@ export async function getAvailableConferenceRoomsAjax(companyId: unknown, callba
     return false;
   };
   if (reply.value.Table.length === 0) return end(NO_ROOM_FOUND);
+  lastRooms = reply.value.Table;
   keep('listOfConfRoom', storableDataSet(reply.value));
   const drawn = displayConferenceRooms(reply.value.Table);
   if (!byId<HTMLInputElement>('show_booked')?.checked && drawn === 0) return end(NO_ROOM_AVAILABLE);
