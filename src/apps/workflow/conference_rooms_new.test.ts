@@ -379,6 +379,20 @@ describe('booking a room', () => {
   });
 });
 
+describe('the booking form\'s checks', () => {
+  it.each([
+    ['all filled', { meetingName: 'Plan', costCode: 'HR-3120', attendees: '6' }, null],
+    ['a meeting name of blanks passes', { meetingName: '   ', costCode: 'HR-3120', attendees: '6' }, null],
+    ['no meeting name', { meetingName: '', costCode: 'HR-3120', attendees: '6' }, 'Please fill all mandatory fields.'],
+    ['no cost code, before the attendees are looked at', { meetingName: 'Plan', costCode: '', attendees: 'x' }, 'Please fill all mandatory fields.'],
+    ['attendees that do not begin with a whole number', { meetingName: 'Plan', costCode: 'HR-3120', attendees: '.5' }, 'Number of attendees field must be numeric'],
+    ['attendees that begin with one', { meetingName: 'Plan', costCode: 'HR-3120', attendees: '12.5' }, null],
+  ])('%s', async (_case, form, message) => {
+    const { bookingFormCheck } = await import('./booking-book');
+    expect(bookingFormCheck(form)).toBe(message);
+  });
+});
+
 describe('My Bookings', () => {
   const chooseBooking = async (n = 0) => {
     $('#crb_tabs a[href="#ne"]').click();
