@@ -4,7 +4,7 @@
 import { Alert, shellPopup } from '../../shell/panel-shell';
 import { local } from '../../shell/store';
 import { isPlatformError } from '../../platform/errors';
-import { byId } from '../../ui/dom';
+import { byId, isShown } from '../../ui/dom';
 import { render, type TemplateResult } from '../../ui/lit';
 import { FADE_MS, type Motion } from '../../ui/overlay';
 import type { TabStrip } from '../../ui/tabs';
@@ -61,10 +61,8 @@ export const showPopup = (id: string): Promise<void> => popup(id).open();
 
 /** The close controls: the backdrop and the pop-ups fade to 70 % and are hidden. */
 export function close_box(): void {
-  for (const id of CLOSED_BY_CLOSE_BOX) {
-    const el = byId(id);
-    if (el) void popup(id).close(TO_SEVENTY);
-  }
+  // Only what shows has anything to close; the shell's own dialogs keep the life it gave them.
+  for (const id of CLOSED_BY_CLOSE_BOX) if (isShown(byId(id))) void popup(id).close(TO_SEVENTY);
 }
 
 export const showAmenities = (): Promise<void> => showPopup('crb_popup');
