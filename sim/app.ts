@@ -8,6 +8,7 @@ import { appApprovals } from './methods/app-approvals.ts';
 import { restSalesFlash } from './methods/sales-flash.ts';
 import { restSalesFlashCountries } from './methods/sales-flash-countries.ts';
 import { leaveMethods } from './methods/leave.ts';
+import { bookingMethods } from './methods/booking.ts';
 import { cerApprovals, cerDocuments } from './methods/cer.ts';
 import { launchpadRoutes, portalService, restLaunchpad } from './methods/launchpad.ts';
 import { salesApi, salesforce, salesforcePortalPages } from './methods/salesforce.ts';
@@ -58,8 +59,9 @@ export const METHODS: Record<keyof typeof SERVICES, MethodTable> = {
     ...restSalesFlashCountries,
     ...mainCapture,
     ...mdoWorkflow,
+    ...bookingMethods,
   },
-  ProxyService: { ...restShell, ...restRefresh, ...restAuth, ...restLaunchpad, ...leaveMethods, ...proxyCapture },
+  ProxyService: { ...restShell, ...restRefresh, ...restAuth, ...restLaunchpad, ...leaveMethods, ...proxyCapture, ...bookingMethods },
   MobileWebService: { ...mobileWebShell, ...mobileWebCapture },
   PortalService: { ...portalService },
   VisitService: { ...visitService },

@@ -34,6 +34,8 @@ export const settings = {
     windows: setting('UPDATE_GUIDE_PAGE_WINDOWS', 'https://apps.example.com/windows/tolvanite-staff-update'),
   },
   HelpDeskAddress: setting('HELP_DESK_ADDRESS', 'helpdesk@tolvanite.example.com'),
+  /** The ten-digit contact number that every room booking carries. */
+  BookingContactNo: setting('BOOKING_CONTACT_NO', '9820012345'),
   PushSenderId: setting('PUSH_SENDER_ID', '804419273516'),
   AnalyticsTrackerId: setting('ANALYTICS_TRACKER_ID', 'UA-00000000-1'),
   /** The directory's password page that "Forgot Password" opens. */

@@ -1,6 +1,8 @@
 // One tab strip: links over panes, one pane shown at a time. A tap on a link, or a swipe across a
 // pane towards its neighbour, shows that tab's pane sliding in: from the left when the tab lies
-// left of the one that was current, else from the right.
+// left of the one that was current, else from the right. A swipe onto a tab whose link is hidden
+// changes nothing.
+import { isShown } from './dom';
 import { motions, playMotion } from './overlay';
 import { onSwipe } from './swipe';
 
@@ -36,9 +38,13 @@ export class TabStrip {
         if (i !== this.current || options.tapOnCurrent === 'slide') void this.show(i);
       });
       if (options.atOnce) return;
+      const reachable = (j: number) => {
+        const to = tabs[j]?.link;
+        return !!to && isShown(to) && isShown(to.parentElement);
+      };
       onSwipe(pane, {
-        left: () => void (i < tabs.length - 1 && this.show(i + 1)),
-        right: () => void (i > 0 && this.show(i - 1)),
+        left: () => void (reachable(i + 1) && this.show(i + 1)),
+        right: () => void (reachable(i - 1) && this.show(i - 1)),
       });
     });
     for (const { pane } of tabs) pane.style.display = 'none';
