@@ -33,6 +33,8 @@ async function openLeave(setup: PageSetup = user()) {
 }
 
 const sent = () => methods;
+/** The whole load chain, in its order. */
+const CHAIN = ['getleavedetails', 'GetHolidayCalendar', 'GetViewLeave', 'GetLeaveApplicationDetailsOfEmployee', 'GetAbsentDetails'];
 const rows = (selector: string) => Array.from(document.querySelectorAll(selector)).map((r) => Array.from(r.children).map((c) => c.textContent?.trim()));
 const details = () =>
   Array.from(document.querySelectorAll('#leave_details > li')).map((li) =>
@@ -64,13 +66,15 @@ afterEach(() => {
 });
 
 describe('the leave page loads', () => {
-  it('the leave record, then the year\'s leave, kept and drawn: types, balances and the approved leave of the year', async () => {
+  it('the whole chain in its order; the leave record and the year\'s leave kept and drawn: types, balances and the approved leave of the year', async () => {
     const page = await openLeave();
-    expect(sent()).toEqual(['getleavedetails', 'GetViewLeave', 'GetLeaveApplicationDetailsOfEmployee']);
+    expect(sent()).toEqual(CHAIN);
     expect(page.sim.state.requests.map((r) => [r.service, r.fields])).toEqual([
       ['ProxyService', { UserId: '100871' }],
+      ['ProxyService', { UserId: '100871', Year: String(year) }],
       ['ProxyService', { UserID: '100871', FromDate: `01/01/${year}`, ToDate: `12/31/${year}` }],
       ['ProxyService', { UserId: '100871' }],
+      ['ProxyService', { UserId: '100871', Year: String(year), YearRange: `${year - 1}-${year}` }],
     ]);
     expect(JSON.parse(localStorage.getItem('leave_data_from_server') ?? 'null')).toMatchObject({ GetLeaveDetailsResult: [{ lstclsLeaveTypes: expect.any(Array) }] });
     const options = Array.from($('apply_leave_type').querySelectorAll('option')).map((o) => [o.textContent, o.value, o.dataset.leavetypeMasterId, o.dataset.isHalfDay, o.disabled]);
@@ -95,13 +99,15 @@ describe('the leave page loads', () => {
   ])('draws a record %s, and the chain goes on', async (_name, code, table, noRecords, options) => {
     await openLeave(user(code));
     expect([rows('#summary_div .summary_row'), noRecordsShown(), $('apply_leave_type').children.length]).toEqual([table, noRecords, options]);
-    expect([sent(), dialog(), busy()]).toEqual([['getleavedetails', 'GetViewLeave', 'GetLeaveApplicationDetailsOfEmployee'], null, false]);
+    expect([sent(), dialog(), busy()]).toEqual([CHAIN, null, false]);
   });
 
   it.each<[string, Responder, string[]]>([
     ['a failed leave record', failing('getleavedetails'), ['getleavedetails']],
     ['a leave record that is no JSON', (url) => (url.endsWith('/getleavedetails') ? new Response('<html>Gateway</html>') : undefined), ['getleavedetails']],
-    ['a failed year\'s leave', failing('GetViewLeave'), ['getleavedetails', 'GetViewLeave']],
+    ['a failed holiday list', failing('GetHolidayCalendar'), ['getleavedetails', 'GetHolidayCalendar']],
+    ['a failed year\'s leave', failing('GetViewLeave'), ['getleavedetails', 'GetHolidayCalendar', 'GetViewLeave']],
+    ['a failed absence list', failing('GetAbsentDetails'), CHAIN],
   ])('stops at %s with one dialog, no error report and no busy indicator', async (_name, respond, expected) => {
     const page = await openLeave(user('100871', { respond }));
     expect(dialog()).toEqual({ title: 'Leave', message: 'Network Problem..Please Try Again.' });
@@ -118,7 +124,7 @@ describe('the leave page loads', () => {
 });
 
 describe('the first-run tour', () => {
-  it('opens after the balances while the year\'s leave is on its way; not after a failed summary; then once', async () => {
+  it('opens after the balances while the holidays are on their way; not after a failed summary; then once', async () => {
     await openLeave(user('100871', { local: {}, respond: failing('getleavedetails') }));
     expect([document.querySelector('#myTips .tips_title'), localStorage.getItem('lms_tips')]).toEqual([null, null]);
 
@@ -126,10 +132,10 @@ describe('the first-run tour', () => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((r) => (release = r));
     const sim = createSimApp();
-    const holdYear: Responder = (url, init) => (url.endsWith('/GetViewLeave') ? held.then(() => sim.request(url, init)) : undefined);
+    const holdYear: Responder = (url, init) => (url.endsWith('/GetHolidayCalendar') ? held.then(() => sim.request(url, init)) : undefined);
     const page = await loadPage('apps/workflow/lms/lms1', user('100871', { local: {}, sim, respond: holdYear }));
     await vi.waitFor(() => expect(document.querySelector('#myTips .tips_title')).not.toBeNull());
-    expect([sent(), busy(), localStorage.getItem('lms_tips')]).toEqual([['getleavedetails', 'GetViewLeave'], true, 'true']);
+    expect([sent(), busy(), localStorage.getItem('lms_tips')]).toEqual([['getleavedetails', 'GetHolidayCalendar'], true, 'true']);
     release();
     await page.settle();
     await vi.waitFor(() => expect(busy()).toBe(false));
