@@ -210,3 +210,91 @@ test('ravi.menon works from home one day and is on outdoor duty the next; amara.
   await expect(ofRavi('OD', friday)).toHaveCount(1);
   await managerContext.close();
 });
+
+/** Steps a calendar by its arrows until it shows the month of `day`. */
+async function showMonth(calendar: Locator, day: Date): Promise<void> {
+  const wanted = day.getFullYear() * 12 + day.getMonth();
+  for (let steps = 0; steps < 24; steps++) {
+    const [name = '', year = ''] = ((await calendar.locator('th.month').textContent()) ?? '').trim().split(' ');
+    const shown = Number(year) * 12 + MONTHS.indexOf(name);
+    if (shown === wanted) return;
+    await calendar.locator(shown < wanted ? 'th.next' : 'th.prev').click();
+  }
+}
+const cellOf = (calendar: Locator, d: Date) => calendar.locator(`td[data-date="${two(d.getMonth() + 1)}-${two(d.getDate())}-${d.getFullYear()}"]:not(.off)`);
+
+test('holidays listed, marked and named; own off days on the apply calendar; two leaves cancelled with "Select all"; an absence regularised', async ({ page, browser }) => {
+  const year = new Date().getFullYear();
+  await page.addInitScript(() => localStorage.setItem('lms_tips', 'true'));
+  await openLeave(page);
+  await expect(page.locator('.ui-busy')).toBeHidden();
+
+  await tab(page, 'Holidays').click();
+  await expect(page.locator('#holiday_list > li').first()).toContainText(`26/01/${String(year).slice(-2)}`);
+  await expect(page.locator('#holiday_list > li').first()).toContainText('Republic Day');
+  const holidays = page.locator('.daterangepicker.holiday_cal');
+  await showMonth(holidays, new Date(year, 0, 1));
+  const republicDay = cellOf(holidays, new Date(year, 0, 26));
+  await expect(republicDay).toHaveClass(/holiday/);
+  await expect(republicDay).toHaveAttribute('title', 'Republic Day');
+  await republicDay.click();
+  await expect(page.locator('#showHoliday')).toHaveText('Republic Day');
+  await expect(page.locator('#showHoliday')).toBeVisible();
+
+  // Two days of leave three weeks on from the other journeys' days, then both cancelled.
+  const [tuesday, wednesday] = freeWorkingDays(test.info().retry + 3);
+  await tab(page, 'Action').click();
+  await page.locator('#apply_section > .lms_section_title').click();
+  for (const day of [tuesday, wednesday]) {
+    await page.locator('#apply_leave_type').selectOption({ label: 'Privilege Leave' });
+    await pickRange(page, day, day);
+    await page.locator('#apply_leave_btn').click();
+    await okDialog(page, 'Leave applied successfully.');
+  }
+  await page.locator('#apply_section > .lms_section_title').click();
+  await page.locator('#cancel_section > .lms_section_title').click();
+  await page.locator('#cancel_leave_dates').click();
+  const cancelCalendar = page.locator('.daterangepicker.leavecancel_cal');
+  await showMonth(cancelCalendar, tuesday);
+  await cellOf(cancelCalendar, tuesday).click();
+  await cellOf(cancelCalendar, wednesday).click();
+  await cancelCalendar.locator('.getCalValue').click();
+  await expect(page.locator('#cancel_leave_dates')).toContainText(`${shortDate(tuesday)} to ${shortDate(wednesday)}`);
+  await page.locator('#view_cancel_btn').click();
+  await expect(page.locator('#cancelLeaveDiv > li')).toHaveCount(2);
+  await expect(page.locator('#cancel_records .lms_count')).toHaveText(/2\s+Leaves/);
+  await page.locator('#CancelCircleRadio1').click();
+  await expectAccessible(page, { include: ['#cancel_section'] });
+  await page.locator('#cancelleave_btn').click();
+  await okDialog(page, 'Leave cancelled successfully...');
+  await expect(page.locator('#cancel_records .lms_count')).toHaveText(/0\s+Leave$/);
+  await expect(page.locator('#cancelLeaveDiv > li')).toHaveCount(0);
+
+  await page.locator('#cancel_section > .lms_section_title').click();
+  await page.locator('#regularize_section > .lms_section_title').click();
+  const regularize = page.locator('.daterangepicker.regularize_cal');
+  for (let i = 0; i < 12 && (await regularize.locator('td.absent').count()) === 0; i++) await regularize.locator('th.prev.available').click();
+  const absent = regularize.locator('td.absent').first();
+  const date = await absent.getAttribute('data-date');
+  await absent.click();
+  await page.locator('#submit_regularize').click();
+  await okDialog(page, 'Regularization applied successfully');
+  await expect(regularize.locator(`td[data-date="${date}"]`)).not.toHaveClass(/absent/);
+
+  // lena.fischer's week ends on Friday and Saturday.
+  const lenaContext = await browser.newContext({ baseURL: test.info().project.use.baseURL, viewport: { width: 412, height: 915 } });
+  const lena = await lenaContext.newPage();
+  await lena.addInitScript(() => localStorage.setItem('lms_tips', 'true'));
+  await signInWithPassword(lena, 'lena.fischer');
+  await lena.goto('apps/workflow/lms/lms1.html');
+  await expect(lena.locator('.ui-busy')).toBeHidden();
+  await lena.locator('#apply_section > .lms_section_title').click();
+  await lena.locator('#apply_leave_dates').click();
+  const apply = lena.locator('.daterangepicker.leave_cal');
+  await expect(apply).toBeVisible();
+  const friday = new Date(year, new Date().getMonth(), 1);
+  while (friday.getDay() !== 5) friday.setDate(friday.getDate() + 1);
+  await expect(cellOf(apply, friday)).toHaveClass(/weekend/);
+  await expect(cellOf(apply, new Date(friday.getFullYear(), friday.getMonth(), friday.getDate() + 2))).not.toHaveClass(/weekend/);
+  await lenaContext.close();
+});

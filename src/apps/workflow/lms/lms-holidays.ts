@@ -168,6 +168,7 @@ function showHolidayName(name: string): void {
   const banner = byId('showHoliday');
   if (!banner) return;
   banner.textContent = name;
+  if (banner.style.display === 'none') banner.style.opacity = '0';
   void fadeTo(banner, 1, BANNER_FADE_MS);
   clearTimeout(bannerTimer);
   bannerTimer = setTimeout(() => void fadeOut(banner, BANNER_FADE_MS), BANNER_SHOWN_MS);
