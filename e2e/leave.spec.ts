@@ -88,18 +88,22 @@ function freeWorkingDays(retry: number): [Date, Date] {
 
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 
+/** Steps a calendar by its arrows until it shows the month of `day`. */
+async function showMonth(calendar: Locator, day: Date): Promise<void> {
+  const wanted = day.getFullYear() * 12 + day.getMonth();
+  for (let steps = 0; steps < 24; steps++) {
+    const [name = '', year = ''] = ((await calendar.locator('th.month').textContent()) ?? '').trim().split(' ');
+    const shown = Number(year) * 12 + MONTHS.indexOf(name);
+    if (shown === wanted) return;
+    await calendar.locator(shown < wanted ? 'th.next' : 'th.prev').click();
+  }
+}
 /** Picks a range in the apply calendar, stepping to its month, and confirms it. */
 async function pickRange(page: Page, from: Date, to: Date): Promise<void> {
   await page.locator('#apply_leave_dates').click();
   const apply = page.locator('.daterangepicker.leave_cal');
   await expect(apply).toBeVisible();
-  const wanted = from.getFullYear() * 12 + from.getMonth();
-  for (let steps = 0; steps < 24; steps++) {
-    const [name = '', year = ''] = ((await apply.locator('th.month').textContent()) ?? '').trim().split(' ');
-    const shown = Number(year) * 12 + MONTHS.indexOf(name);
-    if (shown === wanted) break;
-    await apply.locator(shown < wanted ? 'th.next' : 'th.prev').click();
-  }
+  await showMonth(apply, from);
   const cell = (d: Date) => apply.locator(`td[data-date="${two(d.getMonth() + 1)}-${two(d.getDate())}-${d.getFullYear()}"]`);
   await cell(from).click();
   await cell(to).click();
@@ -211,16 +215,6 @@ test('ravi.menon works from home one day and is on outdoor duty the next; amara.
   await managerContext.close();
 });
 
-/** Steps a calendar by its arrows until it shows the month of `day`. */
-async function showMonth(calendar: Locator, day: Date): Promise<void> {
-  const wanted = day.getFullYear() * 12 + day.getMonth();
-  for (let steps = 0; steps < 24; steps++) {
-    const [name = '', year = ''] = ((await calendar.locator('th.month').textContent()) ?? '').trim().split(' ');
-    const shown = Number(year) * 12 + MONTHS.indexOf(name);
-    if (shown === wanted) return;
-    await calendar.locator(shown < wanted ? 'th.next' : 'th.prev').click();
-  }
-}
 const cellOf = (calendar: Locator, d: Date) => calendar.locator(`td[data-date="${two(d.getMonth() + 1)}-${two(d.getDate())}-${d.getFullYear()}"]:not(.off)`);
 
 test('holidays listed, marked and named; own off days on the apply calendar; two leaves cancelled with "Select all"; an absence regularised', async ({ page, browser }) => {

@@ -1,7 +1,8 @@
 // The leave page: three tabs (Action with four sections, Summary, Holidays), four date-range
-// calendars, the first-run tour, and the load chain that fills the balances and the year's leave.
-// What the first screen does not need (the calendars, the drawing of the replies, the tour)
-// loads beside the first request.
+// calendars, the first-run tour, and the load chain that fills the balances, the holidays and off
+// days, the year's leave, the requests to approve and the absences. What the first screen does not
+// need (the calendars and their marks, the drawing of the replies, the tour) loads beside the first
+// request; the Cancel and Regularize sections load on their first use.
 import { panelPage } from '../../../shell/panel-page';
 import { bindAlertOk, goToHome, setPanelUserInfo, shellFooter, shellHeader, shellPopup } from '../../../shell/panel-shell';
 import { isDeviceAndroid } from '../../../shell/services';
