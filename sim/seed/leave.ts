@@ -1,6 +1,6 @@
 // Leave records of the demo users: their types, balances, supervisors and a year of leave in
-// every state, dated from the year the simulator starts in. Two employee codes that no one signs
-// in with serve the tests: one without user details, one without balances.
+// every state, dated from the year the simulator starts in. Three employee codes that no one signs
+// in with serve the tests: one without user details, one without balances, one with a single balance.
 import type { LeaveBalance, LeaveStatus, LeaveType, LeaveUserDetails } from '../../src/apps/workflow/lms/leave-types.ts';
 import { seedUsers } from './users.ts';
 
@@ -198,6 +198,12 @@ export function seedLeave(now: Date): Map<string, SimLeavePerson> {
     types: types(['PL', 'SL', 'CL']),
     balances: [balance('PL', 0, 0, 5), balance('SL', 0, 0, 2)],
     details: null,
+    leaves: [],
+  });
+  add('900003', {
+    types: types(STANDARD_TYPES),
+    balances: [balance('PL', 1, 0, 9)],
+    details: { UserEmailID: 'one.balance@tolvanite.example.com', ...AMARA },
     leaves: [],
   });
   add('900002', {

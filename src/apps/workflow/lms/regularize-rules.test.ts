@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { getDateddmmyy, getDatesFromRange, regularizeDays, regularizeDone, regularizeFields } from './regularize-rules';
+import { getDateddmmyy, getDatesFromRange, dayCount, regularizeDone, regularizeFields } from './regularize-rules';
 
 describe('the days of a range, where clocks change on 26 March and 29 October 2017', () => {
   // A day counted in hours would be lost or doubled on the change.
@@ -26,7 +26,7 @@ describe('the days of a range, where clocks change on 26 March and 29 October 20
     ['29-10-2017', '30-10-2017', 2],
     ['06-01-2017', '05-01-2017', 0],
     ['', '05-01-2017', 0],
-  ])('%s to %s counts %i days', (from, to, days) => expect(regularizeDays(from, to)).toBe(days));
+  ])('%s to %s counts %i days', (from, to, days) => expect(dayCount(from, to)).toBe(days));
 });
 
 describe('a day/month/year text as YYYY-MM-DD', () => {

@@ -26,8 +26,8 @@ export function getDateddmmyy(text: string): string {
   return `${rest.split(' ')[0]}-${pad(month)}-${pad(day)}`;
 }
 
-/** The whole days from `from` to `to` (DD-MM-YYYY) plus one; 0 when a date names no day. */
-export function regularizeDays(from: string, to: string): number {
+/** The whole calendar days from `from` to `to` (DD-MM-YYYY) plus one; 0 when a date names no day. */
+export function dayCount(from: string, to: string): number {
   const [a, b] = [dayOf(from), dayOf(to)];
   if (!a || !b) return 0;
   const utc = (d: Date) => Date.UTC(d.getFullYear(), d.getMonth(), d.getDate());

@@ -9,14 +9,14 @@ import { NETWORK_PROBLEM_ONE_DOT } from './apply-rules';
 import { NO_PROFILE } from './cancel-rules';
 import { getViewLeave, leave_summary_ajax_call } from './lms-chain';
 import { getEmpAbsentDates, reset_regularizr_calendar } from './lms-holidays';
-import { regularizeDays, regularizeDone, regularizeFields } from './regularize-rules';
+import { dayCount, regularizeDone, regularizeFields } from './regularize-rules';
 import { profileOf } from './summary';
 
 const dialog = (message: string, kind: string) => void Alert.render(appTitle(), message, kind);
 
 /** Regularises the attendance of every day from `from` to `to` (DD-MM-YYYY). */
 export async function regulizetime(from: string, to: string, reason: string): Promise<void> {
-  if (regularizeDays(from, to) < 1) return dialog('Start Date cannot be greater than end date!', 'alert');
+  if (dayCount(from, to) < 1) return dialog('Start Date cannot be greater than end date!', 'alert');
   const profile = profileOf(local.get('leave_data_from_server'));
   if (!profile) return dialog(NO_PROFILE, 'error');
   showLoader();
