@@ -36,7 +36,8 @@ function bindPlusRule(): void {
 
 function bindControls(): void {
   for (const input of Array.from(document.querySelectorAll<HTMLInputElement>('input.lms_date'))) mountDateBox(input, { format: '%d-%m-%Y', placeholder: input.placeholder });
-  byId('type_of_leave')?.addEventListener('change', (e) => void applying().then((m) => m.selectLeaveType(e.currentTarget as HTMLSelectElement)));
+  const type = byId<HTMLSelectElement>('type_of_leave');
+  type?.addEventListener('change', () => void applying().then((m) => m.selectLeaveType(type)));
   for (const id of ['leave_from', 'leave_to', 'leave_from_half', 'leave_to_half']) {
     byId(id)?.addEventListener('change', () => void applying().then((m) => m.diff_between_two_dates()));
   }

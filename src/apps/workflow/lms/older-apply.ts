@@ -85,6 +85,7 @@ async function sendLeave(input: { type: string; from: string; to: string; fromFS
     call<string>(formRequest(serviceAddress('url', 'addleaveapplydetails'), [['doLeaveID', doLeaveID], ['doleavmail', doleavmail]]), 'addleaveapplydetails', {
       ...OLDER_ROAD,
       failure: texts.failure,
+      member: 'AddLeaveApplyDetailsResult',
       read: (v) => (v === null || v === undefined ? '' : String(v)),
     }),
   );
