@@ -590,6 +590,20 @@ describe('holidays, off days and absences on the calendars', () => {
   });
 
   it.each([
+    ['holiday', ['_holidaylist_hol'], [`26-01-${year}`, 'Republic Day']],
+    ['leave', ['_holidaylist_leave', 'weekend_dates_leave'], undefined],
+  ])('fetches again in mode "%s": only its lists are written, and the holiday list only grows', async (mode, keys, appended) => {
+    await openLeave();
+    const written = ['_holidaylist_hol', '_holidaylist_leave', 'weekend_dates_leave'];
+    for (const key of written) sessionStorage.setItem(key, '"before"');
+    const lines = rows('#holiday_list > li').length;
+    const done = vi.fn();
+    await (await import('./lms-holidays')).getHolidayList(done, year, mode as 'holiday' | 'leave');
+    expect(written.filter((key) => sessionStorage.getItem(key) !== '"before"')).toEqual(keys);
+    expect([rows('#holiday_list > li').length - lines, rows('#holiday_list > li')[lines], done.mock.calls.length]).toEqual([appended ? 5 : 0, appended, 1]);
+  });
+
+  it.each([
     ['ravi.menon, Saturday and Sunday', '100871', [0, 6]],
     ['lena.fischer, Friday and Saturday', '101532', [5, 6]],
   ])('the apply calendar marks the own off days of %s, in place of the week\'s end', async (_name, code, days) => {

@@ -13,7 +13,7 @@ import { cancelDone, cancelEntry, NO_PROFILE } from './cancel-rules';
 import { convertDateToYYMMDD_regularize as convertDateToYYMMDD } from './leave-dates';
 import { jsonObject, keep, NETWORK_PROBLEM } from './leave-replies';
 import { FILL_ALL, OLDER_TITLE, OLDER_VERDICTS, olderApprovalDate } from './older-rules';
-import { busyWith, OLDER_ROAD } from './older-summary';
+import { busyWith, fetchWhole, OLDER_ROAD } from './older-summary';
 import { profileOf } from './summary';
 
 const KEPT_REQUESTS = 'approve_reject_data_from_server';
@@ -42,14 +42,7 @@ function keptRequests(): ApprovalRequest[] | null {
 }
 
 export async function getLeaveApproveDetails(continuation: () => void): Promise<void> {
-  const reply = await busyWith('Loading. Please Wait.', () =>
-    call<string>(formRequest(serviceAddress('url', 'GetLeaveApplicationDetailsOfEmployee'), [['UserId', text('UserEmpcode')]]), 'GetLeaveApplicationDetailsOfEmployee', {
-      ...OLDER_ROAD,
-      failure: NETWORK_PROBLEM,
-      member: null,
-      read: (body) => (jsonObject(body) ? String(body) : undefined),
-    }),
-  );
+  const reply = await fetchWhole('GetLeaveApplicationDetailsOfEmployee');
   if (!reply.ok) return;
   latest = reply.value;
   keep(KEPT_REQUESTS, latest);
@@ -128,7 +121,8 @@ export async function getLeavesCancellationList(quietly = false): Promise<void> 
     'GetLeaveDetailsForCancel',
     { ...OLDER_ROAD, failure: NETWORK_PROBLEM, read: (result) => readDataSet(result) },
   );
-  if (!reply.ok) return;
+  // A failure's Continue loads the page again, even where a closing dialog stood before it.
+  if (!reply.ok) return handle_custom_alert_LMS();
   keep(KEPT_LEAVES, storableDataSet(reply.value));
   if (reply.value.Table.length > 0) return populateCancelTable(reply.value.Table);
   byId('cancel_leave_list')?.replaceChildren();

@@ -31,15 +31,19 @@ export function setLeaveSummary(): void {
   byId('leave_summary_rows')?.replaceChildren(fragment);
 }
 
-export async function leave_summary_ajax_call(continuation?: () => void): Promise<void> {
-  const reply = await busyWith('Loading. Please Wait.', () =>
-    call<string>(formRequest(serviceAddress('url', 'getleavedetails'), [['UserId', text('UserEmpcode')]]), 'getleavedetails', {
+/** A load step of the screen: the user's record of `method` as its whole JSON text, under "Loading. Please Wait.". */
+export const fetchWhole = (method: string) =>
+  busyWith('Loading. Please Wait.', () =>
+    call<string>(formRequest(serviceAddress('url', method), [['UserId', text('UserEmpcode')]]), method, {
       ...OLDER_ROAD,
       failure: NETWORK_PROBLEM,
       member: null,
       read: (body) => (jsonObject(body) ? String(body) : undefined),
     }),
   );
+
+export async function leave_summary_ajax_call(continuation?: () => void): Promise<void> {
+  const reply = await fetchWhole('getleavedetails');
   if (reply.ok) {
     keep('leave_data_from_server', reply.value);
     setLeaveSummary();
