@@ -37,7 +37,16 @@ function rewrite(store: typeof session, key: string, value: unknown): void {
   else store.set(key, JSON.stringify(value));
 }
 
-const sessionList = <T>(key: string): T[] => keptList<T>(session.get(key));
+/** The painters ask for a list once per day cell: each stored text is read once. */
+const read = new Map<string, { text: string | null; list: unknown[] }>();
+function sessionList<T>(key: string): T[] {
+  const stored = session.get(key);
+  const known = read.get(key);
+  if (known && known.text === stored) return known.list as T[];
+  const list = keptList<T>(stored);
+  read.set(key, { text: stored, list });
+  return list;
+}
 
 /** Set while the regularize calendar has been cleared and its absences not yet fetched again. */
 let absencesCleared = false;
