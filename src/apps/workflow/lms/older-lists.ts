@@ -73,7 +73,7 @@ export function createApproveRejectTable(): void {
         return html`<li class="lms_request">
           <p class="lms_request_name"><span class="lms_person" aria-hidden="true"></span>${textOf(r.EmployeeName)}</p>
           <div class="lms_request_cells">
-            <button type="button" class="ui-bare lms_tick" aria-label="Tick" @click=${() => change_image_of_checkbox(`checkbox_${i}`)}>
+            <button type="button" class="ui-bare lms_tick" aria-label=${`Tick the request of ${textOf(r.EmployeeName)}`} @click=${() => change_image_of_checkbox(`checkbox_${i}`)}>
               <img id=${`checkbox_${i}`} src=${rootPrefix() + UNTICKED} alt="" />
             </button>
             <span><small>Type</small>${approvalType(r.LeaveTypeID)}</span>
