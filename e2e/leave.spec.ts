@@ -77,13 +77,16 @@ test('an employee opens Leave: the tour once, the balances and the year\'s leave
 const two = (n: number) => String(n).padStart(2, '0');
 const shortDate = (d: Date) => `${two(d.getDate())}/${two(d.getMonth() + 1)}/${String(d.getFullYear()).slice(-2)}`;
 
-/** The first Tuesday of next month (a week later on each retry, whose dates are still free) and the day after it. */
-function freeWorkingDays(retry: number): [Date, Date] {
+/**
+ * The first `weekday` (Tuesday by default) of next month, or of a later one, a week later on each
+ * retry, whose dates are still free, and the day after it.
+ */
+function freeWorkingDays(retry: number, weekday = 2, monthsAhead = 1): [Date, Date] {
   const now = new Date();
-  const tuesday = new Date(now.getFullYear(), now.getMonth() + 1, 1);
-  while (tuesday.getDay() !== 2) tuesday.setDate(tuesday.getDate() + 1);
-  tuesday.setDate(tuesday.getDate() + 7 * retry);
-  return [tuesday, new Date(tuesday.getFullYear(), tuesday.getMonth(), tuesday.getDate() + 1)];
+  const first = new Date(now.getFullYear(), now.getMonth() + monthsAhead, 1);
+  while (first.getDay() !== weekday) first.setDate(first.getDate() + 1);
+  first.setDate(first.getDate() + 7 * retry);
+  return [first, new Date(first.getFullYear(), first.getMonth(), first.getDate() + 1)];
 }
 
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
@@ -294,14 +297,6 @@ test('holidays listed, marked and named; own off days on the apply calendar; two
 });
 
 // The older leave screen changes ravi.menon's balance too: it runs after the journeys that count it.
-/** The first Monday of the month after next (a week later on each retry) and the day after it: days no other journey takes. */
-function freeMondayAndTuesday(retry: number): [Date, Date] {
-  const now = new Date();
-  const monday = new Date(now.getFullYear(), now.getMonth() + 2, 1);
-  while (monday.getDay() !== 1) monday.setDate(monday.getDate() + 1);
-  monday.setDate(monday.getDate() + 7 * retry);
-  return [monday, new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + 1)];
-}
 
 /** Sets a flip-box date field by its wheels' keys: year, month, then day. */
 async function setDate(page: Page, field: Locator, day: Date): Promise<void> {
@@ -330,7 +325,8 @@ async function continueDialog(page: Page, message: string): Promise<void> {
 }
 
 test('the older leave screen: ravi.menon applies for CPL; amara.nkosi opens it from her favourites and approves it; the holiday list', async ({ page, browser }) => {
-  const [monday, tuesday] = freeMondayAndTuesday(test.info().retry);
+  // The first Monday of the month after next: days no other journey takes.
+  const [monday, tuesday] = freeWorkingDays(test.info().retry, 1, 2);
   await signInWithPassword(page, 'ravi.menon');
   await page.goto('apps/workflow/lms/lms.html');
   await expect(page.locator('#wrapper')).toBeVisible();
