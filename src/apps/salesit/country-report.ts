@@ -92,7 +92,8 @@ export function mountCountryReport(country: CountryReport): CountryReportPage {
     if (!flags.has(flag)) return;
     const url = reportAddress(base, country.method, search.radio_value, level, office, requestMonth(byId<HTMLInputElement>('cal_month')?.value ?? ''));
     console.log(url instanceof CallFailure ? url.url : url);
-    const { latest, value } = url instanceof CallFailure ? { latest: true, value: url } : await frame.latest(() => report(url));
+    // An address that cannot be sent counts as a request too: an earlier reply is no longer the latest.
+    const { latest, value } = await frame.latest(() => (url instanceof CallFailure ? Promise.resolve(url) : report(url)));
     let loaded: CountryDrawing;
     try {
       loaded = await drawing;
