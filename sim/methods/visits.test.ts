@@ -116,3 +116,73 @@ describe('the fault switch on the visit service', () => {
     expect((await setFault(createSimApp(), body)).status).toBe(400);
   });
 });
+
+describe('creating a visit, its entries and their records', () => {
+  const ENTRY = {
+    SorvalexType: 'Sorvalex', VisitID: 0, Sorvalex_ID: 0, InterviewCount: '2', MarketLocation: 'Pune, Camp', SorvalexObjective: 'Refill pack',
+    Type: 'Photo', Photo: '/9j/AAAA', Visit_FromDate: '01/04/2027', Visit_ToDate: '01/05/2027', OutletCount: '', Key_Hypothesis: '',
+  };
+  const record = (visit: number, entry: number, brand = 'B101') => ({
+    Sec_ID: 'A1', AgeGroup: '20-30', Gender: 'Male', Category_ID: 'HC 01', Brand_ID: brand, User_Definition: 'Student', Visit_ID: visit, Sorvalex_ID: entry,
+    LocationType: '1', MerchandisingQuality: '', TradeSchemes: '', ConsumerOffers: '', ShopkeeperRemarks: '',
+  });
+  const newVisit = async (sim: Sim) => (await json(await post(sim, 'InsertVisit', { UserName: 'Amara.Nkosi' }))) as { Message: string; VisitID: number };
+  const newEntry = async (sim: Sim, body: object) => {
+    const reply = await post(sim, 'InsertSorvalexDetails', body, 'jsonSorvalexVisit');
+    return [reply.status, reply.status === 200 ? await json(reply) : null] as const;
+  };
+
+  it('makes a visit for a known user, a pending entry with its photo, and replaces the entry\'s records', async () => {
+    const sim = createSimApp();
+    const visit = await newVisit(sim);
+    expect(visit.Message).toBe('Inserted Successfully');
+    const [, entry] = await newEntry(sim, { ...ENTRY, VisitID: visit.VisitID });
+    const id = (entry as { SorvalexID: number }).SorvalexID;
+    const rows = (await json(await post(sim, 'GET_SorvalexDetails_ByUserID', { UserID: 'amara.nkosi' }))) as EntryRow[];
+    expect(rows.map((r) => [r.VisitID, r.SorvalexID, r.Type, r.InterviewCount, r.Visit_FromDate])).toEqual([[visit.VisitID, id, 'Photo', 2, '1/4/2027 12:00:00 AM']]);
+    expect(visitArea(sim.state).entries.at(-1)?.stimulusPhoto).toBe('/9j/AAAA');
+    for (const brands of [['B101', 'B102'], ['B102']]) {
+      const reply = await post(sim, 'Sorvalex_visit_Details_INSERT', brands.map((b) => record(visit.VisitID, id, b)), 'json_Sorvalex_Details');
+      expect([reply.status, await json(reply)]).toEqual([200, 'Inserted Successfully']);
+      expect(visitArea(sim.state).records[id]?.map((r) => r.Brand_ID)).toEqual(brands);
+    }
+  });
+
+  it('answers an unknown user with another message and no visit', async () => {
+    const sim = createSimApp();
+    expect(await json(await post(sim, 'InsertVisit', { UserName: 'nobody' }))).toEqual({ Message: 'User not found' });
+  });
+
+  it('updates an entry sent again under its id, or stores it under a new id when the switch is on', async () => {
+    const sim = createSimApp();
+    const visit = await newVisit(sim);
+    const [, first] = await newEntry(sim, { ...ENTRY, VisitID: visit.VisitID });
+    const id = (first as { SorvalexID: number }).SorvalexID;
+    expect(await newEntry(sim, { ...ENTRY, VisitID: visit.VisitID, Sorvalex_ID: id, Type: 'none', Photo: undefined, MarketLocation: 'Pune, Kothrud' })).toEqual([200, { SorvalexID: id }]);
+    expect(visitArea(sim.state).entries.filter((e) => e.VisitID === visit.VisitID).map((e) => [e.MarketLocation, e.Type, e.stimulusPhoto])).toEqual([['Pune, Kothrud', 'none', undefined]]);
+    visitArea(sim.state).storeEditsUnderNewId = true;
+    const [, moved] = await newEntry(sim, { ...ENTRY, VisitID: visit.VisitID, Sorvalex_ID: id });
+    expect((moved as { SorvalexID: number }).SorvalexID).toBeGreaterThan(id);
+    expect(visitArea(sim.state).entries.filter((e) => e.VisitID === visit.VisitID)).toHaveLength(2);
+  });
+
+  it.each([
+    ['an entry on a visit that does not exist', 'InsertSorvalexDetails', { ...ENTRY, VisitID: 4 }, 'jsonSorvalexVisit'],
+    ['an entry id that is not of the visit', 'InsertSorvalexDetails', { ...ENTRY, VisitID: 5101, Sorvalex_ID: 7050 }, 'jsonSorvalexVisit'],
+    ['an entry with a date in another form', 'InsertSorvalexDetails', { ...ENTRY, VisitID: 5101, Visit_FromDate: '2027-01-04' }, 'jsonSorvalexVisit'],
+    ['records that are no array', 'Sorvalex_visit_Details_INSERT', record(5101, 7101), 'json_Sorvalex_Details'],
+    ['a record whose entry is of another visit', 'Sorvalex_visit_Details_INSERT', [record(5101, 7101), record(5101, 7050)], 'json_Sorvalex_Details'],
+    ['a record without ids', 'Sorvalex_visit_Details_INSERT', [record(0, 0)], 'json_Sorvalex_Details'],
+  ])('refuses %s with an error status and keeps what it held', async (_case, method, body, name) => {
+    const sim = createSimApp();
+    const before = JSON.stringify(visitArea(sim.state));
+    expect((await post(sim, method, body, name)).status).toBe(400);
+    expect(JSON.stringify(visitArea(sim.state))).toBe(before);
+  });
+
+  it.each(['InsertVisit', 'InsertSorvalexDetails', 'Sorvalex_visit_Details_INSERT'])('fails %s on the fault switch', async (method) => {
+    const sim = createSimApp();
+    await setFault(sim, { service: 'VisitService', method });
+    expect((await post(sim, method, {}, 'x')).status).toBe(500);
+  });
+});

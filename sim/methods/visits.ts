@@ -1,11 +1,15 @@
 // The visit service: the visit form's master lists, the entries of a user that wait for key
-// learnings, the entries of one visit, and the pictures of the key learnings. POSTs carry one form
+// learnings, the entries of one visit, the pictures of the key learnings, and the creation of a
+// visit, its entries and their interview records. POSTs carry one form
 // field holding the request object as JSON text; a field that is missing or holds no such object
 // is refused with an error status.
-import { VISIT_FIELD, type CategoryReply, type EntryRow, type LocationTypeReply, type PendingRequest, type SecReply, type VisitEntriesRequest } from '../../src/apps/workflow/lms/sorvalex-types.ts';
+import {
+  DETAILS_FIELD, ENTRY_FIELD, VISIT_FIELD, VISIT_TYPES, type CategoryReply, type EntryReply, type EntryRow, type InsertVisitReply, type InsertVisitRequest,
+  type InterviewRecord, type LocationTypeReply, type PendingRequest, type SecReply, type SorvalexEntry, type VisitEntriesRequest, type VisitType,
+} from '../../src/apps/workflow/lms/sorvalex-types.ts';
 import { BadRequest, field, parseJson, segments, type MethodTable, type SimRequest } from '../service.ts';
 import type { SimState } from '../state.ts';
-import { entryRow, seedVisits, type VisitSeed, type VisitUser } from '../seed/visits.ts';
+import { entryRow, seedVisits, type SimEntry, type VisitSeed, type VisitUser } from '../seed/visits.ts';
 
 export const VISIT_SERVICE_BASE = '/SorvalexService/service1.svc/';
 const PHOTO_BASE = `${VISIT_SERVICE_BASE}Photos/`;
@@ -45,6 +49,89 @@ function picture(name: string): Response {
   return new Response(svg, { headers: { 'Content-Type': 'image/svg+xml' } });
 }
 
+const INSERTED = 'Inserted Successfully';
+const nextId = (ids: number[], floor: number) => Math.max(floor, ...ids) + 1;
+const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
+const count = (v: unknown): number | '' => (text(v).trim() === '' ? '' : Number(text(v)));
+/** MM/DD/YYYY as the service answers it: M/D/YYYY and a time of day. */
+function storedDate(v: unknown): string {
+  const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text(v));
+  if (!m) throw new BadRequest('a visit date is MM/DD/YYYY');
+  return `${Number(m[1])}/${Number(m[2])}/${m[3]} 12:00:00 AM`;
+}
+
+/** A new visit of the user; an unknown user gets no visit. */
+function insertVisit(req: SimRequest): InsertVisitReply | { Message: string } {
+  const { UserName } = requestObject<InsertVisitRequest>(req, VISIT_FIELD);
+  const user = typeof UserName === 'string' ? visitUser(req.state, { UserName }) : undefined;
+  if (!user) return { Message: 'User not found' };
+  const area = visitArea(req.state);
+  const VisitID = nextId(area.visits.map((v) => v.VisitID), 5000);
+  area.visits.push({ VisitID, UserName: user.UserName });
+  return { Message: INSERTED, VisitID };
+}
+
+/** Stores an entry: a new pending one for id 0, else the entry of that id changed in place (or under a new id). */
+function insertEntry(req: SimRequest): EntryReply {
+  const sent = requestObject<SorvalexEntry>(req, ENTRY_FIELD);
+  const area = visitArea(req.state);
+  const visit = area.visits.find((v) => v.VisitID === Number(sent.VisitID));
+  if (!visit) throw new BadRequest('VisitID names no visit');
+  const type = text(sent.SorvalexType);
+  if (type !== '' && !(VISIT_TYPES as readonly string[]).includes(type)) throw new BadRequest('unknown SorvalexType');
+  const stimulus = text(sent.Type).toLowerCase();
+  const fields: Omit<SimEntry, 'SorvalexID' | 'FlagSorvalex' | 'FlagInsight' | 'KeyInsight1' | 'KeyInsight2' | 'InsightStimulus' | 'InsightVideo' | 'photos' | 'pending'> = {
+    VisitID: visit.VisitID,
+    UserName: visit.UserName,
+    SorvalexType: type as VisitType | '',
+    MarketLocation: text(sent.MarketLocation),
+    Visit_FromDate: storedDate(sent.Visit_FromDate),
+    Visit_ToDate: storedDate(sent.Visit_ToDate),
+    InterviewCount: count(sent.InterviewCount),
+    OutletCount: count(sent.OutletCount),
+    SorvalexObjective: text(sent.SorvalexObjective),
+    Type: stimulus === 'photo' ? 'Photo' : stimulus === 'video' ? 'Video' : 'none',
+    Video: stimulus === 'video' ? text(sent.Video) : '',
+    Key_Hypothesis: text(sent.Key_Hypothesis),
+    ...(stimulus === 'photo' ? { stimulusPhoto: text(sent.Photo) } : {}),
+  };
+  const id = Number(sent.Sorvalex_ID ?? 0);
+  const fresh = () => nextId(area.entries.map((e) => e.SorvalexID), 7000);
+  if (id === 0 || !Number.isFinite(id)) {
+    const SorvalexID = fresh();
+    area.entries.push({ ...fields, SorvalexID, FlagSorvalex: '1', FlagInsight: '1', KeyInsight1: '', KeyInsight2: '', InsightStimulus: '', InsightVideo: '', photos: 0, pending: true });
+    return { SorvalexID };
+  }
+  const entry = area.entries.find((e) => e.SorvalexID === id && e.VisitID === visit.VisitID);
+  if (!entry) throw new BadRequest('Sorvalex_ID names no entry of the visit');
+  if (area.storeEditsUnderNewId) {
+    const SorvalexID = fresh();
+    area.entries.push({ ...entry, ...fields, SorvalexID });
+    return { SorvalexID };
+  }
+  Object.assign(entry, fields);
+  if (fields.Type !== 'Photo') delete entry.stimulusPhoto;
+  return { SorvalexID: id };
+}
+
+const RECORD_MEMBERS = ['Sec_ID', 'AgeGroup', 'Gender', 'Category_ID', 'Brand_ID', 'User_Definition', 'Visit_ID', 'Sorvalex_ID', 'LocationType', 'MerchandisingQuality', 'TradeSchemes', 'ConsumerOffers', 'ShopkeeperRemarks'] as const;
+
+/** Replaces the records of the entries the array names; every record must name an existing entry of its visit. */
+function insertRecords(req: SimRequest): string {
+  const sent = parseJson(field(req, DETAILS_FIELD));
+  if (!Array.isArray(sent) || sent.some((r) => !r || typeof r !== 'object' || Array.isArray(r))) throw new BadRequest(`${DETAILS_FIELD} is not an array of records`);
+  const area = visitArea(req.state);
+  const records = (sent as Array<Record<string, unknown>>).map((r) => {
+    if (!area.entries.some((e) => e.SorvalexID === Number(r.Sorvalex_ID) && e.VisitID === Number(r.Visit_ID))) throw new BadRequest('a record names no entry of its visit');
+    return Object.fromEntries(RECORD_MEMBERS.map((m) => [m, r[m] ?? null])) as unknown as InterviewRecord;
+  });
+  const byEntry = new Map<number, InterviewRecord[]>();
+  for (const r of records) byEntry.set(Number(r.Sorvalex_ID), [...(byEntry.get(Number(r.Sorvalex_ID)) ?? []), r]);
+  for (const [id, list] of byEntry) area.records[id] = list;
+  // A bare JSON text, as the service's other POST replies.
+  return JSON.stringify(INSERTED);
+}
+
 export const visitService: MethodTable = {
   GET_Category: { get: (req): CategoryReply => ({ GET_CategoryResult: visitArea(req.state).categories }) },
   GET_Brand_ByCategory: { get: (req) => visitArea(req.state).brands[oneSegment(req)] ?? [] },
@@ -66,5 +153,8 @@ export const visitService: MethodTable = {
       return rows(req.state, (e) => e.VisitID === id);
     },
   },
+  InsertVisit: { post: insertVisit },
+  InsertSorvalexDetails: { post: insertEntry },
+  Sorvalex_visit_Details_INSERT: { post: insertRecords },
   Photos: { get: (req) => picture(req.rest) },
 };

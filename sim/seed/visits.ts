@@ -1,4 +1,4 @@
-import type { BrandRow, CategoryRow, EntryRow, LocationTypeRow, SecRow, VisitType } from '../../src/apps/workflow/lms/sorvalex-types.ts';
+import type { BrandRow, CategoryRow, EntryRow, InterviewRecord, LocationTypeRow, SecRow, VisitType } from '../../src/apps/workflow/lms/sorvalex-types.ts';
 
 /** A user of the visit service, known by directory name and by employee code. */
 export interface VisitUser {
@@ -31,6 +31,14 @@ export interface SimEntry {
   /** How many key-learning photos the service holds for it. */
   photos: number;
   pending: boolean;
+  /** The stimulus photo as sent (bare base64 JPEG), for an entry with `Type` "Photo". */
+  stimulusPhoto?: string;
+}
+
+/** A visit as the service keeps it: its owner; its entries are those with its id. */
+export interface SimVisit {
+  VisitID: number;
+  UserName: string;
 }
 
 export interface VisitSeed {
@@ -40,6 +48,11 @@ export interface VisitSeed {
   secs: SecRow[];
   locationTypes: LocationTypeRow[];
   entries: SimEntry[];
+  visits: SimVisit[];
+  /** The interviews or outlets of each entry, by entry id. */
+  records: Record<number, InterviewRecord[]>;
+  /** Test switch: an entry sent again under its id is stored under a new id (the old one stays). */
+  storeEditsUnderNewId: boolean;
 }
 
 const learning = (topic: string) =>
@@ -70,7 +83,7 @@ function entry(fields: Partial<SimEntry> & Pick<SimEntry, 'VisitID' | 'SorvalexI
 
 /** Demo data of the visit service; sunil.rao has entries waiting for key learnings, amara.nkosi none. */
 export function seedVisits(): VisitSeed {
-  return {
+  const seed = {
     users: [
       { UserName: 'amara.nkosi', UserEmpcode: '100245' },
       { UserName: 'sunil.rao', UserEmpcode: '102210' },
@@ -148,10 +161,12 @@ export function seedVisits(): VisitSeed {
       }),
     ],
   };
+  const visits = [...new Map(seed.entries.map((e) => [e.VisitID, { VisitID: e.VisitID, UserName: e.UserName }])).values()];
+  return { ...seed, visits, records: {}, storeEditsUnderNewId: false };
 }
 
 /** The seed's entries as the entry lists answer them; photos become addresses of the service's pictures. */
 export function entryRow(entry: SimEntry, photoBase: string): EntryRow {
-  const { UserName: _user, photos, pending: _pending, ...row } = entry;
+  const { UserName: _user, photos, pending: _pending, stimulusPhoto: _photo, ...row } = entry;
   return { ...row, Photos: Array.from({ length: photos }, (_, i) => ({ PhotoPath: `${photoBase}${entry.SorvalexID}-${i + 1}.svg` })) };
 }

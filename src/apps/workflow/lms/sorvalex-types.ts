@@ -116,3 +116,35 @@ export interface PendingRequest {
 export interface VisitEntriesRequest {
   VisitID: number | string;
 }
+
+/** `InsertVisit`: a new visit of the user. */
+export interface InsertVisitRequest {
+  UserName: string;
+}
+export interface InsertVisitReply {
+  Message: string;
+  VisitID: number;
+}
+
+/** One entry of a visit as `InsertSorvalexDetails` sends it; members in the order the service expects. */
+export interface SorvalexEntry {
+  SorvalexType: string;
+  VisitID: number;
+  /** 0 for a new entry; the entry's id when it is sent again. */
+  Sorvalex_ID: number;
+  InterviewCount: string;
+  MarketLocation: string;
+  SorvalexObjective: string;
+  Type: 'Photo' | 'Video' | 'none';
+  Video?: string;
+  /** Bare base64 JPEG text. */
+  Photo?: string;
+  /** MM/DD/20YY. */
+  Visit_FromDate: string;
+  Visit_ToDate: string;
+  OutletCount: string;
+  Key_Hypothesis: string;
+}
+export interface EntryReply {
+  SorvalexID: number;
+}
