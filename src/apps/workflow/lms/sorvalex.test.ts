@@ -3,54 +3,12 @@ import { createSimApp } from '../../../../sim/app.ts';
 import { visitArea } from '../../../../sim/methods/visits.ts';
 import { isBusy } from '../../../ui/busy';
 import { $, dialog, shown } from '../../../test/dom';
-import { loadPage, ORIGIN, type LoadedPage, type PageSetup, type SimApp } from '../../../test/page';
+import type { LoadedPage } from '../../../test/page';
+import { drawn, fault, okDialog, open, pick, type USERS, visitCalls, VISITS } from './sorvalex-fixtures';
 
-const PAGE = 'apps/workflow/lms/sorvalex';
-const VISITS = `${ORIGIN}/SorvalexService/service1.svc/`;
-const USERS = {
-  sunil: { UserName: 'sunil.rao', UserEmpcode: '102210', UserEmpName: 'Sunil Rao' },
-  amara: { UserName: 'amara.nkosi', UserEmpcode: '100245', UserEmpName: 'Amara Nkosi' },
-  priya: { UserName: 'priya.shah', UserEmpcode: '900311', UserEmpName: 'Priya Shah' },
-};
 const HOSTILE = '<img/src=x/onerror=globalThis.hostile=1>';
-
-/** Drawn by itself: the sections around it are closed at start, so `shown` would say no. */
-const drawn = (target: string | Element) => {
-  const el = typeof target === 'string' ? $(target) : (target as HTMLElement);
-  return !el.hidden && el.style.display !== 'none';
-};
-
-async function open(user: keyof typeof USERS, setup: PageSetup = {}) {
-  const page = await loadPage(PAGE, { ...setup, kv: USERS[user] });
-  await page.settle();
-  // The modules as the page has them: the test's own imports would be copies of their own.
-  const modules = {
-    state: (await import('./sorvalex-state')).state,
-    module: await import('./sorvalex'),
-    daterange: await import('../../../ui/daterange'),
-  };
-  return { page, ...modules };
-}
-
-const fault = (sim: SimApp, method: string, extra: Record<string, unknown> = {}) =>
-  sim.request(`${ORIGIN}/__sim/fault`, { method: 'POST', body: JSON.stringify({ service: 'VisitService', method, ...extra }) });
-const visitCalls = (page: LoadedPage) => page.sim.state.requests.filter((r) => r.service === 'VisitService');
 const options = (id: string) => Array.from(($(id) as HTMLSelectElement).options, (o) => [o.text, o.value, o.disabled, o.selected]);
 const texts = (id: string) => Array.from(($(id) as HTMLSelectElement).options, (o) => o.text);
-
-/** A pick by the user: the value and its change event. */
-function pick(id: string, value: string): void {
-  const list = $(id) as HTMLSelectElement;
-  list.value = value;
-  list.dispatchEvent(new Event('change', { bubbles: true }));
-}
-
-async function okDialog(): Promise<{ title: string; message: string } | null> {
-  const up = dialog();
-  $('alert_close_btn').click();
-  await vi.waitFor(() => expect(dialog()).toBeNull());
-  return up;
-}
 
 afterEach(() => {
   delete (globalThis as { hostile?: unknown }).hostile;

@@ -8,21 +8,31 @@ import { Alert, bindAlertOk, goToHome, hideLoader, setPanelUserInfo, shellFooter
 import { initCollapsibles } from '../../../ui/collapsible';
 import { all, byId, hide } from '../../../ui/dom';
 import { render } from '../../../ui/lit';
+import { onFirstUse } from '../../../ui/lazy';
 import { TabStrip } from '../../../ui/tabs';
 import type { CalendarMode, Calendars } from './sorvalex-calendars';
 import { bindControls, close_box } from './sorvalex-controls';
 import { listSorvalexPendingDetails, resetSorvalexDetails } from './sorvalex-entries';
 import { fillCategoryMaster, fillLocationTypeMaster, fillSecMaster, initBrandDropdown } from './sorvalex-masters';
 import { charactersMissing, pendingRule, scrollHeights } from './sorvalex-rules';
-import { NETWORK_PROBLEM, writeVisitBase } from './sorvalex-service';
+import { NETWORK_PROBLEM, networkProblem, writeVisitBase } from './sorvalex-service';
 import { state } from './sorvalex-state';
 import './sorvalex.css';
 
 export const appTitle = 'Sorvalex';
 const AGE_REPLACEMENT = 10;
 
+/** The form check, the walk and the creation, and the photos: loaded at their first tap. */
+const creation = onFirstUse(() => import('./sorvalex-create'));
+const photos = onFirstUse(() => import('./sorvalex-photos'));
+
+/** Runs a part loaded on first use; a part that does not arrive is a failed request. */
+function later<T>(load: () => Promise<T>, use: (m: T) => unknown): void {
+  load().then(use, () => networkProblem());
+}
+
 /** What "Create Visit" and "View Next" go on to once the pending rule lets them: the form check and the interview walk. */
-export const interviewHooks = { goOn: (): void => undefined };
+export const interviewHooks = { goOn: (): void => later(creation, (m) => m.goto_interview_view()) };
 
 writeVisitBase();
 panelPage({ appTitle, okLabel: 'Ok' });
@@ -46,6 +56,7 @@ export function update_character_count(length: number, counter: HTMLElement | nu
 
 /** "Create Visit" and "View Next": no new visit while entries wait for their key learnings. */
 export function goto_interview_view(): void {
+  if (state.creating) return;
   const verdict = pendingRule({ count: state.isSorvalexPendingCount, isRepeatFlag: state.isRepeatFlag, visitId: state.sorvalex_visit_id });
   if (verdict === 'pending') void Alert.render(appTitle, 'Please submit pending sorvalex details', 'alert');
   else if (verdict === 'unknown') void Alert.render(appTitle, NETWORK_PROBLEM, 'error');
@@ -60,6 +71,23 @@ for (const [box, counter] of [['txtKeyInsights', 'leftLetterTextKeyInsights'], [
 }
 for (const id of ['create_visit_btn', 'create_view_more']) byId(id)?.addEventListener('click', goto_interview_view);
 byId('reset_btn')?.addEventListener('click', resetSorvalexDetails);
+const WALK = [
+  ['interview_next_btn', (m) => m.sorvalex_next_btn_click()],
+  ['interview_prev_btn', (m) => m.sorvalex_prev_btn_click()],
+  ['sorvalex_submit_btn', (m) => m.submitSorvalex()],
+] as const satisfies ReadonlyArray<[string, (m: Awaited<ReturnType<typeof creation>>) => unknown]>;
+for (const [id, use] of WALK) byId(id)?.addEventListener('click', () => later(creation, use));
+const CAPTURES = [
+  ['visit_camera_btn', (m) => m.captureVisitImg('camera')],
+  ['visit_gallery_btn', (m) => m.captureVisitImg('gallery')],
+  ['obj_camera_btn', (m) => m.captureSorvalexObjImg('camera')],
+  ['obj_gallery_btn', (m) => m.captureSorvalexObjImg('gallery')],
+] as const satisfies ReadonlyArray<[string, (m: Awaited<ReturnType<typeof photos>>) => unknown]>;
+for (const [id, use] of CAPTURES) byId(id)?.addEventListener('click', () => later(photos, use));
+for (const link of all('.remove')) {
+  const slot = link.parentElement?.querySelector('img')?.id ?? '';
+  link.addEventListener('click', () => later(photos, (m) => (slot === 'capt_img1' ? m.remove_visit_img() : m.remove_sorvalex_obj_img(slot))));
+}
 
 async function startVisits(): Promise<void> {
   showLoader();
