@@ -6,14 +6,19 @@ import { $, dialog, shown } from '../../../test/dom';
 import type { LoadedPage } from '../../../test/page';
 import { drawn, fault, okDialog, open, pick, visitCalls } from './sorvalex-fixtures';
 import type { InterviewRecord, SorvalexEntry } from './sorvalex-types';
-import type * as Photo from '../../../shell/photo';
 
-// happy-dom draws no canvas: a taken photo is answered here, and a refusal by the real stand-in.
-const camera = vi.hoisted(() => ({ answer: null as string | null }));
-vi.mock('../../../shell/photo', async (importOriginal) => {
-  const real = await importOriginal<typeof Photo>();
-  return { ...real, getPhoto: (source: 'camera' | 'library') => (camera.answer === null ? real.getPhoto(source) : Promise.resolve(`${camera.answer}-${source}`)) };
-});
+// happy-dom draws no canvas: the photo capture answers from here, a refusal with the page's own error.
+const camera = vi.hoisted(() => ({ answer: null as string | null, failure: null as { code: 'cancelled' | 'unavailable'; message: string } | null }));
+vi.mock('../../../shell/photo', () => ({
+  getPhoto: async (source: 'camera' | 'library') => {
+    if (camera.failure) {
+      // Imported at the call: the module as the page has it, after the test reloaded the page's modules.
+      const { PlatformError } = await import('../../../platform/errors');
+      throw new PlatformError(camera.failure.code, camera.failure.message);
+    }
+    return `${camera.answer ?? 'PHOTO'}-${source}`;
+  },
+}));
 
 const type = (id: string, value: string) => {
   const field = $(id) as HTMLInputElement;
@@ -300,5 +305,52 @@ describe('a creation that fails', () => {
     await page.settle();
     await vi.waitFor(() => expect(question()).not.toBeNull());
     expect(sent(page).slice(1).map((r) => r.method)).toEqual(['InsertVisit', 'InsertSorvalexDetails', 'Sorvalex_visit_Details_INSERT']);
+  });
+});
+
+describe('the visit photos', () => {
+  const slots = () => ['capt_img2', 'capt_img3', 'capt_img4'].map((id) => [$(id).dataset.dataurl, drawn($(id).parentElement!.querySelector('.remove')!)]);
+
+  it('replaces the stimulus picture by a second capture, and removes it with its Remove link', async () => {
+    const { page } = await open('amara');
+    camera.answer = 'FIRST';
+    await tap(page, 'visit_camera_btn');
+    camera.answer = 'SECOND';
+    await tap(page, 'visit_gallery_btn');
+    expect([$('capt_img1').getAttribute('src'), $('capt_img1').dataset.dataurl]).toEqual(['data:image/jpeg;base64, SECOND-library', 'SECOND-library']);
+    await tap(page, '.visit_img_remove');
+    expect([$('capt_img1').getAttribute('src'), $('capt_img1').dataset.dataurl, drawn('.visit_img_remove')]).toEqual([$('capt_img1').dataset.emptySrc, '', false]);
+    camera.answer = null;
+  });
+
+  it.each([
+    ['cancelled', 'Camera cancelled.'],
+    ['unavailable', 'Unable to obtain picture'],
+  ] as const)('writes only a line to the console for a capture %s, and changes nothing', async (code, message) => {
+    const console = vi.spyOn(globalThis.console, 'log').mockImplementation(() => undefined);
+    camera.failure = { code, message };
+    const { page } = await open('amara');
+    await tap(page, 'visit_camera_btn');
+    await tap(page, 'obj_gallery_btn');
+    expect(console.mock.calls).toEqual([[`Image capture fail:${message}`], [`Image capture fail:${message}`]]);
+    expect([$('capt_img1').dataset.dataurl, slots()[0], dialog()]).toEqual(['', ['', false], null]);
+    console.mockRestore();
+    camera.failure = null;
+  });
+
+  it('fills the key-learning slots in order, takes no fourth, and packs them forward at a removal', async () => {
+    const { page, state } = await open('amara');
+    for (const n of [1, 2, 3, 4]) {
+      camera.answer = `P${n}`;
+      await tap(page, n % 2 ? 'obj_camera_btn' : 'obj_gallery_btn');
+    }
+    expect([slots(), state.sorvalex_capture_count]).toEqual([[['P1-camera', true], ['P2-library', true], ['P3-camera', true]], 3]);
+    await tap(page, '#divObjImage2 .photo_slot:first-child .remove');
+    expect([slots(), state.sorvalex_capture_count]).toEqual([[['P2-library', true], ['P3-camera', true], ['', false]], 2]);
+    expect($('capt_img2').getAttribute('src')).toBe('data:image/jpeg;base64, P2-library');
+    camera.answer = 'P5';
+    await tap(page, 'obj_camera_btn');
+    expect(slots()[2]).toEqual(['P5-camera', true]);
+    camera.answer = null;
   });
 });
