@@ -37,6 +37,16 @@ function chooseFile(source: PictureOptions['source']): Promise<Blob> {
   });
 }
 
+/** The file as a data address: the app's pages take pictures from data addresses, not blob ones. */
+function dataAddress(file: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(new PlatformError('unavailable', 'The picture could not be read.'));
+    reader.readAsDataURL(file);
+  });
+}
+
 function decoded(src: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
     const img = new Image();
@@ -68,12 +78,7 @@ export const webCamera: Camera = {
     if (photo !== null) {
       text = await encode(photo, options);
     } else {
-      const url = URL.createObjectURL(await chooseFile(source));
-      try {
-        text = await encode(url, options);
-      } finally {
-        URL.revokeObjectURL(url);
-      }
+      text = await encode(await dataAddress(await chooseFile(source)), options);
     }
     if (source === 'camera' && saveToAlbum) record({ kind: 'album' });
     return text;
