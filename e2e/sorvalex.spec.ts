@@ -2,6 +2,7 @@
 // the filled lists, the visit dates picked in the calendar, and the rows of the visit type.
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './axe';
+import { deviceLog } from './device';
 import { FIXTURE_ORIGIN } from './fixture/address';
 import { signInWithPassword } from './session';
 
@@ -13,8 +14,8 @@ function day(n: number): { cell: string; shown: string } {
   return { cell: `${month}-${two(n)}-${year}`, shown: `${two(n)}/${month}/${year.slice(-2)}` };
 }
 
-async function openSorvalex(page: Page): Promise<void> {
-  await signInWithPassword(page, 'amara.nkosi');
+async function openSorvalex(page: Page, user = 'amara.nkosi'): Promise<void> {
+  await signInWithPassword(page, user);
   const hello = page.getByRole('dialog', { name: /^Hello / });
   await hello.getByRole('button', { name: 'OK' }).click();
   await page.getByRole('link', { name: 'All', exact: true }).click();
@@ -74,6 +75,90 @@ test.describe('the Sorvalex page', () => {
     await expect(page.locator('#interview_count')).toBeVisible();
     await expect(page.locator('#outlet_count')).toBeHidden();
   });
+});
+
+/** A PNG of w × h made in the page, as a file for the file chooser. */
+async function pngFile(page: Page, w: number, h: number) {
+  const data = await page.evaluate(([w, h]) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = w!;
+    canvas.height = h!;
+    const g = canvas.getContext('2d')!;
+    g.fillStyle = '#1e78c8';
+    g.fillRect(0, 0, w!, h!);
+    return canvas.toDataURL('image/png').split(',')[1]!;
+  }, [w, h]);
+  return { name: 'shelf.png', mimeType: 'image/png', buffer: Buffer.from(data, 'base64') };
+}
+
+test('a field worker creates a visit with a stimulus photo and 3 interviews, adds a Trade Connect entry with 2 outlets, and must then enter key learnings', async ({ page }) => {
+  // A user with no visits of his own: the journeys share one simulator.
+  await openSorvalex(page, 'tomas.alvarez');
+  await page.getByText('New request', { exact: true }).click();
+  const calendar = page.locator('.daterangepicker.cbr_cal');
+  await page.locator('#date_of_visit').click();
+  for (const d of [6, 9]) await calendar.locator(`td[data-date="${day(d).cell}"]`).click();
+  await calendar.getByRole('button', { name: 'OK' }).click();
+  await expect(calendar).toBeHidden();
+  await page.getByLabel('Market / Location').fill('Pune, Laxmi Road');
+  await page.getByLabel('Interview Count').fill('3');
+  await page.getByLabel('Objective').fill('How shoppers pick the refill pack');
+  await page.getByLabel('Stimulus').first().selectOption('Photo');
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator('#visit_camera_btn').click();
+  await (await chooser).setFiles(await pngFile(page, 1200, 800));
+  const stimulus = page.locator('#capt_img1');
+  await expect(stimulus).toHaveAttribute('src', /^data:image\/jpeg;base64, \/9j\//);
+  expect(await stimulus.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight])).toEqual([600, 400]);
+  await expect(page.locator('.visit_img_remove')).toBeVisible();
+  expect((await deviceLog(page)).filter((e) => e.kind === 'album')).toHaveLength(1);
+
+  await page.getByRole('button', { name: 'Create Visit' }).click();
+  const walkOne = async (n: number, last: boolean) => {
+    await expect(page.locator('#interview_count_span')).toHaveText(`${n} out of 3`);
+    await page.locator('#min_age').fill('20');
+    await page.locator('#max_age').fill('35');
+    await page.getByLabel('Gender').selectOption('Female');
+    await page.getByLabel('Category').selectOption('Hair Care');
+    await expect(page.locator('#Brand option')).toHaveText(['Select', 'Silkara', 'Nuvo Herbal', 'Other']);
+    await page.getByLabel('Brand', { exact: true }).selectOption('Silkara');
+    await page.getByLabel('NCCS').selectOption('NCCS A1');
+    await page.getByLabel('Urban/Rural').selectOption('Urban');
+    await page.getByLabel('User Definition').fill(`Shopper ${n}`);
+    await page.getByRole('button', { name: last ? 'Submit' : 'Next' }).click();
+  };
+  for (const n of [1, 2, 3]) await walkOne(n, n === 3);
+  const question = page.locator('#confirm_box');
+  await expect(question).toContainText('Visit created successfully, do you want to create new visit type ?');
+  await question.getByRole('button', { name: 'Yes' }).click();
+  await expect(question).toBeHidden();
+
+  await page.getByLabel('Trade Connect').check();
+  await page.getByLabel('Number of Outlet Count').fill('2');
+  await page.getByLabel('Key hypothesis to be validated:').fill('Counter displays sell more refills');
+  await page.getByRole('button', { name: 'Create Visit' }).click();
+  for (const n of [1, 2]) {
+    await expect(page.locator('#outlet_count_span')).toHaveText(`${n} out of 2`);
+    await page.getByLabel('Category').selectOption('Personal Care');
+    await expect(page.locator('#Brand option')).toHaveCount(5);
+    await page.getByLabel('Brand', { exact: true }).selectOption('Fresca');
+    await page.getByLabel('Merchandising quailty of various elements').fill(`Shelf strip ${n}`);
+    await page.getByLabel('Trade schemes').fill('Buy two, get one');
+    await page.getByLabel('Consumer Offers').fill('Free sample');
+    await page.getByRole('button', { name: n === 2 ? 'Submit' : 'Next' }).click();
+  }
+  await expect(question).toContainText('Visit created successfully');
+  await question.getByRole('button', { name: 'No' }).click();
+  await expect(page.locator('#fromDateVal')).toHaveText('DD/MM/YY');
+
+  await page.getByText('New request', { exact: true }).click();
+  await page.getByRole('button', { name: 'Create Visit' }).click();
+  await expect(page.locator('#popup_content')).toHaveText('Please submit pending sorvalex details');
+
+  const pending = (await (await page.request.post('/SorvalexService/service1.svc/GET_SorvalexDetails_ByUserID', { form: { jsonVisit: '{"UserID":"tomas.alvarez"}' } })).json()) as Array<{ VisitID: number; SorvalexType: string; Type: string }>;
+  expect(pending.map((e) => e.SorvalexType)).toEqual(['Sorvalex', 'Trade Connect']);
+  expect(new Set(pending.map((e) => e.VisitID)).size).toBe(1);
+  expect(pending[0]?.Type).toBe('Photo');
 });
 
 test('a loaded picture comes back as bare base64 JPEG of its own size and colours', async ({ page }) => {

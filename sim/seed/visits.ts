@@ -87,6 +87,8 @@ export function seedVisits(): VisitSeed {
     users: [
       { UserName: 'amara.nkosi', UserEmpcode: '100245' },
       { UserName: 'sunil.rao', UserEmpcode: '102210' },
+      // A field officer of the app with no visits yet: the creation journey's user.
+      { UserName: 'tomas.alvarez', UserEmpcode: '102230' },
       // Known to the visit service only: field staff of an agency, for tests of many photos.
       { UserName: 'priya.shah', UserEmpcode: '900311' },
       { UserName: 'tomas.berg', UserEmpcode: '900312' },
