@@ -2,7 +2,7 @@
 // the filled lists, the visit dates picked in the calendar, and the rows of the visit type.
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { deviceLog } from './device';
+import { deviceLog, pngFile } from './device';
 import { FIXTURE_ORIGIN } from './fixture/address';
 import { signInWithPassword } from './session';
 
@@ -76,20 +76,6 @@ test.describe('the Sorvalex page', () => {
     await expect(page.locator('#outlet_count')).toBeHidden();
   });
 });
-
-/** A PNG of w × h made in the page, as a file for the file chooser. */
-async function pngFile(page: Page, w: number, h: number) {
-  const data = await page.evaluate(([w, h]) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = w!;
-    canvas.height = h!;
-    const g = canvas.getContext('2d')!;
-    g.fillStyle = '#1e78c8';
-    g.fillRect(0, 0, w!, h!);
-    return canvas.toDataURL('image/png').split(',')[1]!;
-  }, [w, h]);
-  return { name: 'shelf.png', mimeType: 'image/png', buffer: Buffer.from(data, 'base64') };
-}
 
 test('a field worker creates a visit with a stimulus photo and 3 interviews, adds a Trade Connect entry with 2 outlets, and must then enter key learnings', async ({ page }) => {
   // A user with no visits of his own: the journeys share one simulator.

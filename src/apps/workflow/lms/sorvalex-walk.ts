@@ -232,29 +232,25 @@ export function goto_interview_view(): void {
   openInterviewView();
 }
 
-export function sorvalex_next_btn_click(): void {
-  if (!recordPasses()) return;
+/** Stores the shown record and shows the one beside it; one without a stored record keeps the screen as it is, a copy. */
+function step(by: 1 | -1): void {
   state.sorvalex_arr[state.sorvalex_ptr] = shownRecord();
-  state.sorvalex_ptr += 1;
+  state.sorvalex_ptr += by;
   const stored = state.sorvalex_arr[state.sorvalex_ptr];
-  // Without a stored record the screen keeps what it shows: the next record starts as a copy.
   if (stored) showRecord(stored);
   drawCounters();
-  turnPage('stretchLeft');
+  turnPage(by > 0 ? 'stretchLeft' : 'stretchRight');
   drawButtons();
   savedToast();
 }
 
+export function sorvalex_next_btn_click(): void {
+  if (recordPasses()) step(1);
+}
+
+/** Stores the shown record without a check; at the first record nothing happens. */
 export function sorvalex_prev_btn_click(): void {
-  if (state.sorvalex_ptr <= 0) return;
-  state.sorvalex_arr[state.sorvalex_ptr] = shownRecord();
-  state.sorvalex_ptr -= 1;
-  const stored = state.sorvalex_arr[state.sorvalex_ptr];
-  if (stored) showRecord(stored);
-  drawCounters();
-  turnPage('stretchRight');
-  drawButtons();
-  savedToast();
+  if (state.sorvalex_ptr > 0) step(-1);
 }
 
 /** Closes the interview screen and shows the form; in view mode with "View Next" in place of "Create Visit". */

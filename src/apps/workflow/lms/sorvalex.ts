@@ -86,7 +86,14 @@ const CAPTURES = [
 for (const [id, use] of CAPTURES) byId(id)?.addEventListener('click', () => later(photos, use));
 for (const link of all('.remove')) {
   const slot = link.parentElement?.querySelector('img')?.id ?? '';
-  link.addEventListener('click', () => later(photos, (m) => (slot === 'capt_img1' ? m.remove_visit_img() : m.remove_sorvalex_obj_img(slot))));
+  const remove = () => later(photos, (m) => (slot === 'capt_img1' ? m.remove_visit_img() : m.remove_sorvalex_obj_img(slot)));
+  link.addEventListener('click', remove);
+  link.addEventListener('keydown', (e) => {
+    if (e.key === 'Enter' || e.key === ' ') {
+      e.preventDefault();
+      remove();
+    }
+  });
 }
 
 async function startVisits(): Promise<void> {
