@@ -47,8 +47,8 @@ describe('the entry lists', () => {
   it('answers the pending entries of a user by directory name, in any case; none for amara.nkosi or an unknown user', async () => {
     const sim = createSimApp();
     const rows = await pending(sim, 'Sunil.Rao');
-    expect(rows.map((r) => [r.VisitID, r.SorvalexID, r.SorvalexType])).toEqual([[5101, 7101, 'Sorvalex'], [5101, 7102, 'Trade Connect']]);
-    expect(rows[0]).toMatchObject({ Visit_FromDate: '12/29/2026 12:00:00 AM', Visit_ToDate: '1/2/2027 12:00:00 AM', KeyInsight1: '', Photos: [] });
+    expect(rows.map((r) => [r.VisitID, r.SorvalexID, r.SorvalexType])).toEqual([[5101, 7101, 'Sorvalex'], [5101, 7102, 'Trade Connect'], [5101, 7103, 'People Connect']]);
+    expect(rows[2]).toMatchObject({ Visit_FromDate: '12/29/2026 12:00:00 AM', Visit_ToDate: '1/2/2027 12:00:00 AM', KeyInsight1: '', Photos: [] });
     expect(rows[0]).not.toHaveProperty('pending');
     expect(await pending(sim, 'amara.nkosi')).toEqual([]);
     expect(await pending(sim, 'nobody')).toEqual([]);
@@ -59,8 +59,8 @@ describe('the entry lists', () => {
     const rows = await pending(sim, 'priya.shah');
     expect(rows.map((r) => [r.SorvalexType, r.Photos?.length])).toEqual([['', 4], ['People Connect', 2]]);
     const path = rows[0]!.Photos![3]!.PhotoPath;
-    expect(path).toBe('/SorvalexService/service1.svc/Photos/7120-4.svg');
-    const picture = await sim.request(`http://localhost${path}`);
+    expect(path).toBe('http://localhost/SorvalexService/service1.svc/Photos/7120-4.svg');
+    const picture = await sim.request(path);
     expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
   });
 
@@ -68,7 +68,7 @@ describe('the entry lists', () => {
     const sim = createSimApp();
     const rows = (await json(await post(sim, 'GET_SorvalexDetails_ByVisitId', { VisitID: 5060 }))) as EntryRow[];
     expect(rows.map((r) => [r.SorvalexID, r.SorvalexType, r.Photos?.length, r.FlagSorvalex])).toEqual([[7060, '', 4, '0']]);
-    expect(await json(await post(sim, 'GET_SorvalexDetails_ByVisitId', { VisitID: '5101' }))).toHaveLength(2);
+    expect(await json(await post(sim, 'GET_SorvalexDetails_ByVisitId', { VisitID: '5101' }))).toHaveLength(3);
     expect(await json(await post(sim, 'GET_SorvalexDetails_ByVisitId', { VisitID: 1 }))).toEqual([]);
   });
 
@@ -89,7 +89,7 @@ describe('the entry lists', () => {
     visitArea(sim.state).entries.length = 0;
     expect(await pending(sim, 'sunil.rao')).toEqual([]);
     sim.state.reset();
-    expect(await pending(sim, 'sunil.rao')).toHaveLength(2);
+    expect(await pending(sim, 'sunil.rao')).toHaveLength(3);
   });
 });
 
@@ -184,5 +184,49 @@ describe('creating a visit, its entries and their records', () => {
     const sim = createSimApp();
     await setFault(sim, { service: 'VisitService', method });
     expect((await post(sim, method, {}, 'x')).status).toBe(500);
+  });
+});
+
+describe('saving key learnings', () => {
+  // The first bytes of a JPEG (FF D8 FF E0), as base64.
+  const JPEG = '/9j/4AAQSkZJRg==';
+  const update = (sim: Sim, body: object) => post(sim, 'Sorvalex_Details_update', body, 'json_Sorvalex_Details');
+  const photo = (sim: Sim, body: object) => post(sim, 'Sorvalex_Details_update_Photo', body, 'json_Sorvalex_Details');
+  const LEARNED = { keyInsight1: 'Shoppers ask for the refill by name', keyInsight2: '', Visit_ID: '5101', Sorvalex_ID: '7101', InsightStimulus: 'Photo', InsightVideo: '', IsDeletePhoto: 'yes' };
+  const pendingIds = async (sim: Sim) => ((await json(await post(sim, 'GET_SorvalexDetails_ByUserID', { UserID: 'sunil.rao' }))) as EntryRow[]).map((r) => r.SorvalexID);
+
+  it('stores the key learnings, drops the photos it held, keeps those sent again and serves them as JPEG', async () => {
+    const sim = createSimApp();
+    expect(await json(await update(sim, LEARNED))).toBe('Updated Successfully');
+    expect(await json(await photo(sim, { photo: JPEG, Visit_ID: '5101', Sorvalex_ID: '7101' }))).toBe('Updated Successfully');
+    expect(await pendingIds(sim)).toEqual([7102, 7103]);
+    const [row] = (await json(await post(sim, 'GET_SorvalexDetails_ByVisitId', { VisitID: 5101 }))) as EntryRow[];
+    expect([row?.KeyInsight1, row?.InsightStimulus, row?.Photos?.map((p) => p.PhotoPath)]).toEqual([LEARNED.keyInsight1, 'Photo', ['http://localhost/SorvalexService/service1.svc/Photos/7101-u1.jpg']]);
+    const picture = await sim.request(row!.Photos![0]!.PhotoPath);
+    expect([picture.headers.get('content-type'), Buffer.from(await picture.arrayBuffer()).toString('base64')]).toEqual(['image/jpeg', JPEG]);
+  });
+
+  it.each([
+    ['a photo that is no JPEG', { photo: 'iVBORw0KGgo=' }, 'Invalid photo'],
+    ['a photo with its data-address prefix', { photo: `data:image/jpeg;base64,${JPEG}` }, 'Invalid photo'],
+  ])('answers %s with another text and keeps nothing', async (_case, body, answer) => {
+    const sim = createSimApp();
+    expect(await json(await photo(sim, { Visit_ID: '5101', Sorvalex_ID: '7101', ...body }))).toBe(answer);
+    expect(visitArea(sim.state).entries.find((e) => e.SorvalexID === 7101)?.uploaded).toBeUndefined();
+  });
+
+  it('answers the n-th photo with another text when the switch says so', async () => {
+    const sim = createSimApp();
+    visitArea(sim.state).refusePhoto = 2;
+    const answers = [];
+    for (let i = 0; i < 3; i++) answers.push(await json(await photo(sim, { photo: JPEG, Visit_ID: '5101', Sorvalex_ID: '7101' })));
+    expect(answers).toEqual(['Updated Successfully', 'Photo not saved', 'Updated Successfully']);
+  });
+
+  it.each([
+    ['key learnings of an entry of another visit', 'Sorvalex_Details_update', { ...LEARNED, Visit_ID: '5050' }],
+    ['a photo of an entry that does not exist', 'Sorvalex_Details_update_Photo', { photo: JPEG, Visit_ID: '5101', Sorvalex_ID: '1' }],
+  ])('refuses %s with an error status', async (_case, method, body) => {
+    expect((await post(createSimApp(), method, body, 'json_Sorvalex_Details')).status).toBe(400);
   });
 });

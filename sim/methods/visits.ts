@@ -4,7 +4,7 @@
 // field holding the request object as JSON text; a field that is missing or holds no such object
 // is refused with an error status.
 import {
-  DETAILS_FIELD, ENTRY_FIELD, VISIT_FIELD, VISIT_TYPES, type CategoryReply, type EntryReply, type EntryRow, type InsertVisitReply, type InsertVisitRequest,
+  DETAILS_FIELD, ENTRY_FIELD, VISIT_FIELD, VISIT_TYPES, type CategoryReply, type EntryReply, type EntryRow, type InsertVisitReply, type InsertVisitRequest, type KeyLearningPhoto, type KeyLearningUpdate,
   type InterviewRecord, type LocationTypeReply, type PendingRequest, type SecReply, type SorvalexEntry, type VisitEntriesRequest, type VisitType,
 } from '../../src/apps/workflow/lms/sorvalex-types.ts';
 import { BadRequest, field, parseJson, segments, type MethodTable, type SimRequest } from '../service.ts';
@@ -37,11 +37,17 @@ function oneSegment(req: SimRequest): string {
   return parts[0]!;
 }
 
-const rows = (state: SimState, keep: (e: VisitSeed['entries'][number]) => boolean): EntryRow[] =>
-  visitArea(state).entries.filter(keep).map((e) => entryRow(e, PHOTO_BASE));
+/** The entries that `keep` picks, their photos at absolute addresses of the simulator (a canvas may re-encode them). */
+const rows = (req: SimRequest, keep: (e: VisitSeed['entries'][number]) => boolean): EntryRow[] =>
+  visitArea(req.state).entries.filter(keep).map((e) => entryRow(e, `${req.origin}${PHOTO_BASE}`));
 
-/** A key-learning picture: a square in the entry's own colour with its photo number. */
-function picture(name: string): Response {
+/** A key-learning picture: one the service was sent, or a square in the entry's own colour with its photo number. */
+function picture(state: SimState, name: string): Response {
+  const sent = /^(\d+)-u([1-9]\d*)\.jpg$/.exec(name);
+  if (sent) {
+    const photo = visitArea(state).entries.find((e) => e.SorvalexID === Number(sent[1]))?.uploaded?.[Number(sent[2]) - 1];
+    return photo === undefined ? new Response('Not found', { status: 404 }) : new Response(Buffer.from(photo, 'base64'), { headers: { 'Content-Type': 'image/jpeg' } });
+  }
   const m = /^(\d+)-([1-9])\.svg$/.exec(name);
   if (!m) return new Response('Not found', { status: 404 });
   const hue = (Number(m[1]) * 47) % 360;
@@ -132,6 +138,49 @@ function insertRecords(req: SimRequest): string {
   return JSON.stringify(INSERTED);
 }
 
+const UPDATED = JSON.stringify('Updated Successfully');
+
+/** The entry a key-learning request names by its visit and entry ids. */
+function namedEntry(req: SimRequest, ids: { Visit_ID?: unknown; Sorvalex_ID?: unknown }): SimEntry {
+  const entry = visitArea(req.state).entries.find((e) => e.SorvalexID === Number(ids.Sorvalex_ID) && e.VisitID === Number(ids.Visit_ID));
+  if (!entry) throw new BadRequest('no entry of that visit');
+  return entry;
+}
+
+/** Stores the key learnings of an entry, which then waits no more; "yes" drops the photos it held. */
+function updateKeyLearnings(req: SimRequest): string {
+  const sent = requestObject<KeyLearningUpdate>(req, DETAILS_FIELD);
+  const entry = namedEntry(req, sent);
+  const stimulus = text(sent.InsightStimulus).toLowerCase();
+  Object.assign(entry, {
+    KeyInsight1: text(sent.keyInsight1),
+    KeyInsight2: text(sent.keyInsight2),
+    InsightStimulus: stimulus === 'photo' ? 'Photo' : stimulus === 'video' ? 'Video' : 'none',
+    InsightVideo: text(sent.InsightVideo),
+    pending: false,
+  } satisfies Partial<SimEntry>);
+  if (text(sent.IsDeletePhoto).toLowerCase() === 'yes') Object.assign(entry, { photos: 0, uploaded: [] });
+  return UPDATED;
+}
+
+/** Bare base64 whose bytes start as a JPEG does. */
+const isJpeg = (photo: string) => /^[A-Za-z0-9+/]+={0,2}$/.test(photo) && photo.length % 4 === 0 && Buffer.from(photo.slice(0, 8), 'base64').subarray(0, 3).equals(Buffer.from([0xff, 0xd8, 0xff]));
+
+/** Keeps one key-learning photo of an entry; the switch `refusePhoto` answers the n-th with another text. */
+function addKeyLearningPhoto(req: SimRequest): string {
+  const sent = requestObject<KeyLearningPhoto>(req, DETAILS_FIELD);
+  const entry = namedEntry(req, sent);
+  const area = visitArea(req.state);
+  if (area.refusePhoto !== null && --area.refusePhoto <= 0) {
+    area.refusePhoto = null;
+    return JSON.stringify('Photo not saved');
+  }
+  const photo = text(sent.photo);
+  if (!isJpeg(photo)) return JSON.stringify('Invalid photo');
+  entry.uploaded = [...(entry.uploaded ?? []), photo];
+  return UPDATED;
+}
+
 export const visitService: MethodTable = {
   GET_Category: { get: (req): CategoryReply => ({ GET_CategoryResult: visitArea(req.state).categories }) },
   GET_Brand_ByCategory: { get: (req) => visitArea(req.state).brands[oneSegment(req)] ?? [] },
@@ -142,7 +191,7 @@ export const visitService: MethodTable = {
       const { UserID } = requestObject<PendingRequest>(req, VISIT_FIELD);
       if (typeof UserID !== 'string') throw new BadRequest('UserID is a user name');
       const user = visitUser(req.state, { UserName: UserID });
-      return user ? rows(req.state, (e) => e.pending && e.UserName === user.UserName) : [];
+      return user ? rows(req, (e) => e.pending && e.UserName === user.UserName) : [];
     },
   },
   GET_SorvalexDetails_ByVisitId: {
@@ -150,11 +199,13 @@ export const visitService: MethodTable = {
       const { VisitID } = requestObject<VisitEntriesRequest>(req, VISIT_FIELD);
       const id = Number(VisitID);
       if (VisitID === undefined || VisitID === null || VisitID === '' || !Number.isFinite(id)) throw new BadRequest('VisitID is a number');
-      return rows(req.state, (e) => e.VisitID === id);
+      return rows(req, (e) => e.VisitID === id);
     },
   },
   InsertVisit: { post: insertVisit },
   InsertSorvalexDetails: { post: insertEntry },
   Sorvalex_visit_Details_INSERT: { post: insertRecords },
-  Photos: { get: (req) => picture(req.rest) },
+  Sorvalex_Details_update: { post: updateKeyLearnings },
+  Sorvalex_Details_update_Photo: { post: addKeyLearningPhoto },
+  Photos: { get: (req) => picture(req.state, req.rest) },
 };

@@ -33,6 +33,8 @@ export interface SimEntry {
   pending: boolean;
   /** The stimulus photo as sent (bare base64 JPEG), for an entry with `Type` "Photo". */
   stimulusPhoto?: string;
+  /** Key-learning photos sent to the service (bare base64 JPEG), served after the seeded ones. */
+  uploaded?: string[];
 }
 
 /** A visit as the service keeps it: its owner; its entries are those with its id. */
@@ -53,6 +55,8 @@ export interface VisitSeed {
   records: Record<number, InterviewRecord[]>;
   /** Test switch: an entry sent again under its id is stored under a new id (the old one stays). */
   storeEditsUnderNewId: boolean;
+  /** Test switch: the n-th key-learning photo request from now (1 the next) is answered with another text. */
+  refusePhoto: number | null;
 }
 
 const learning = (topic: string) =>
@@ -129,10 +133,15 @@ export function seedVisits(): VisitSeed {
       entry({
         VisitID: 5101, SorvalexID: 7101, UserName: 'sunil.rao', SorvalexType: 'Sorvalex', MarketLocation: 'Bengaluru, Jayanagar 4th Block',
         Visit_FromDate: '12/29/2026 12:00:00 AM', Visit_ToDate: '1/2/2027 12:00:00 AM', Type: 'Video', Video: 'https://video.tolvanite.example.com/refill-pack',
+        InsightStimulus: 'Photo', photos: 2,
       }),
       entry({
         VisitID: 5101, SorvalexID: 7102, UserName: 'sunil.rao', SorvalexType: 'Trade Connect', MarketLocation: 'Bengaluru, Jayanagar 4th Block',
-        Visit_FromDate: '12/29/2026 12:00:00 AM', Visit_ToDate: '1/2/2027 12:00:00 AM',
+        Visit_FromDate: '12/29/2026 12:00:00 AM', Visit_ToDate: '1/2/2027 12:00:00 AM', InsightStimulus: 'Video', InsightVideo: 'https://video.tolvanite.example.com/counter-display',
+      }),
+      entry({
+        VisitID: 5101, SorvalexID: 7103, UserName: 'sunil.rao', SorvalexType: 'People Connect', MarketLocation: 'Bengaluru, Jayanagar 4th Block',
+        Visit_FromDate: '12/29/2026 12:00:00 AM', Visit_ToDate: '1/2/2027 12:00:00 AM', SorvalexObjective: 'Hear how families plan the monthly shop',
       }),
       entry({
         VisitID: 5090, SorvalexID: 7090, UserName: 'sunil.rao', SorvalexType: 'People Connect', MarketLocation: 'Mysuru, Devaraja Market',
@@ -164,11 +173,12 @@ export function seedVisits(): VisitSeed {
     ],
   };
   const visits = [...new Map(seed.entries.map((e) => [e.VisitID, { VisitID: e.VisitID, UserName: e.UserName }])).values()];
-  return { ...seed, visits, records: {}, storeEditsUnderNewId: false };
+  return { ...seed, visits, records: {}, storeEditsUnderNewId: false, refusePhoto: null };
 }
 
-/** The seed's entries as the entry lists answer them; photos become addresses of the service's pictures. */
+/** The seed's entries as the entry lists answer them; photos become addresses of the service's pictures, seeded ones first. */
 export function entryRow(entry: SimEntry, photoBase: string): EntryRow {
-  const { UserName: _user, photos, pending: _pending, stimulusPhoto: _photo, ...row } = entry;
-  return { ...row, Photos: Array.from({ length: photos }, (_, i) => ({ PhotoPath: `${photoBase}${entry.SorvalexID}-${i + 1}.svg` })) };
+  const { UserName: _user, photos, pending: _pending, stimulusPhoto: _photo, uploaded = [], ...row } = entry;
+  const seeded = Array.from({ length: photos }, (_, i) => ({ PhotoPath: `${photoBase}${entry.SorvalexID}-${i + 1}.svg` }));
+  return { ...row, Photos: [...seeded, ...uploaded.map((_, i) => ({ PhotoPath: `${photoBase}${entry.SorvalexID}-u${i + 1}.jpg` }))] };
 }

@@ -148,3 +148,21 @@ export interface SorvalexEntry {
 export interface EntryReply {
   SorvalexID: number;
 }
+
+/** `Sorvalex_Details_update`: the key learnings of one entry; "yes" drops the photos the service holds for it. */
+export interface KeyLearningUpdate {
+  keyInsight1: string;
+  keyInsight2: string;
+  Visit_ID: string;
+  Sorvalex_ID: string;
+  InsightStimulus: string;
+  InsightVideo: string;
+  IsDeletePhoto: 'yes';
+}
+
+/** `Sorvalex_Details_update_Photo`: one key-learning photo, bare base64 JPEG. */
+export interface KeyLearningPhoto {
+  photo: string;
+  Visit_ID: string;
+  Sorvalex_ID: string;
+}

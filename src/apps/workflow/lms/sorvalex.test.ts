@@ -45,13 +45,13 @@ describe('the page at start', () => {
   it('shows the Objectives form for entries waiting for key learnings, and counts them', async () => {
     const { state } = await open('sunil');
     expect(drawn('.sorvalex_obj_form')).toBe(true);
-    expect([state.isSorvalexPendingCount, state.sorvalex_visit_arr.map((r) => r.SorvalexID), state.sorvalex_objectives_arr.map((r) => r.Sorvalex_ID)]).toEqual([2, [7101, 7102], ['7101', '7102']]);
+    expect([state.isSorvalexPendingCount, state.sorvalex_visit_arr.map((r) => r.SorvalexID), state.sorvalex_objectives_arr.map((r) => r.Sorvalex_ID)]).toEqual([3, [7101, 7102, 7103], ['7101', '7102', '7103']]);
   });
 
   it('fills the first three photo slots of an entry with four stored photos, and two of one with two', async () => {
     const { state } = await open('priya');
     expect(state.sorvalex_objectives_arr.map((r) => [r.photo1_src, r.photo2_src, r.photo3_src].filter(Boolean).length)).toEqual([3, 2]);
-    expect(state.sorvalex_objectives_arr[0]?.photo3).toBe('data:image/jpeg;base64, /SorvalexService/service1.svc/Photos/7120-3.svg');
+    expect(state.sorvalex_objectives_arr[0]?.photo3).toBe(`data:image/jpeg;base64, ${VISITS}Photos/7120-3.svg`);
   });
 
   it.each([
@@ -98,7 +98,7 @@ describe('the page at start', () => {
     const { getSorvalexDetailsUsingVisitId } = await import('./sorvalex-entries');
     Object.assign(state, { sorvalex_visit_id: '5101', edit_same_visit: true });
     await getSorvalexDetailsUsingVisitId();
-    expect([state.sorvalex_visit_id, state.sorvalex_objectives_arr.map((r) => r.Sorvalex_ID), state.isSorvalexPendingCount, state.edit_same_visit, drawn('.sorvalex_obj_form')]).toEqual([5101, ['7101', '7102'], 0, false, true]);
+    expect([state.sorvalex_visit_id, state.sorvalex_objectives_arr.map((r) => r.Sorvalex_ID), state.isSorvalexPendingCount, state.edit_same_visit, drawn('.sorvalex_obj_form')]).toEqual([5101, ['7101', '7102', '7103'], 0, false, true]);
     expect(visitCalls(page).at(-1)?.fields).toEqual({ jsonVisit: '{"VisitID":"5101"}' });
     state.sorvalex_visit_id = 4;
     await getSorvalexDetailsUsingVisitId();
