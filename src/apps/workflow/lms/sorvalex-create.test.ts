@@ -236,7 +236,8 @@ describe('creating a visit', () => {
     await walk(page, 1, fillOutlet);
     await tap(page, 'confirm_no_btn');
     expect(sent(page).at(-1)?.method).toBe('GET_SorvalexDetails_ByUserID');
-    expect([state.isSorvalexPendingCount, state.sorvalex_visit_id, state.isRepeatFlag, (document.querySelector('input[name="visit_type"]:checked') as HTMLInputElement).value]).toEqual([1, 0, false, 'Sorvalex']);
+    // The new entry now waits, shown in Objectives, whose shown entry names the current visit.
+    expect([state.isSorvalexPendingCount, state.sorvalex_visit_id, state.isRepeatFlag, (document.querySelector('input[name="visit_type"]:checked') as HTMLInputElement).value]).toEqual([1, String(entryOf(page).VisitID), false, 'Sorvalex']);
     expect([drawn('.trade_connect'), drawn('.otherthan_trade_connect'), page.text('#fromDateVal'), ($('location') as HTMLInputElement).value, ($('outlet_count') as HTMLInputElement).value]).toEqual([false, true, 'DD/MM/YY', '', '0']);
     expect([$('capt_img1').dataset.dataurl, drawn('.visit_img_remove'), drawn('.stimulus_image_div'), ($('stimulus') as HTMLSelectElement).selectedIndex]).toEqual(['', false, false, 0]);
     pick('stimulus', 'photo');
@@ -252,7 +253,7 @@ describe('creating a visit', () => {
     state.edit_sorvalex = true;
     await walk(page, 1, fillInterview);
     const visitId = entryOf(page).VisitID;
-    expect([question(), visitCalls(page).at(-1)?.method, $('liSorvalexObjectives').classList.contains('collapsible-open'), state.sorvalex_visit_id]).toEqual([null, 'GET_SorvalexDetails_ByVisitId', true, visitId]);
+    expect([question(), visitCalls(page).at(-1)?.method, $('liSorvalexObjectives').classList.contains('collapsible-open'), String(state.sorvalex_visit_id)]).toEqual([null, 'GET_SorvalexDetails_ByVisitId', true, String(visitId)]);
     expect(visitCalls(page).at(-1)?.fields.jsonVisit).toBe(`{"VisitID":${visitId}}`);
   });
 });

@@ -286,7 +286,7 @@ describe('the form reactions', () => {
     ($('insights_video_url') as HTMLInputElement).value = 'https://v.example.com';
     pick('insight_stimulus', 'photo');
     const slot = $('capt_img3') as HTMLImageElement;
-    const empty = slot.src;
+    const empty = slot.dataset.emptySrc;
     slot.src = 'data:image/jpeg;base64,AAAA';
     slot.setAttribute('data-dataurl', 'AAAA');
     state.sorvalex_capture_count = 2;

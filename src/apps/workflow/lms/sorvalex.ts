@@ -12,7 +12,7 @@ import { onFirstUse } from '../../../ui/lazy';
 import { TabStrip } from '../../../ui/tabs';
 import type { CalendarMode, Calendars } from './sorvalex-calendars';
 import { bindControls, close_box } from './sorvalex-controls';
-import { listSorvalexPendingDetails, resetSorvalexDetails } from './sorvalex-entries';
+import { listSorvalexPendingDetails, objectivesHooks, resetSorvalexDetails } from './sorvalex-entries';
 import { fillCategoryMaster, fillLocationTypeMaster, fillSecMaster, initBrandDropdown } from './sorvalex-masters';
 import { charactersMissing, pendingRule, scrollHeights } from './sorvalex-rules';
 import { NETWORK_PROBLEM, networkProblem, writeVisitBase } from './sorvalex-service';
@@ -25,6 +25,7 @@ const AGE_REPLACEMENT = 10;
 /** The form check, the walk and the creation, and the photos: loaded at their first tap. */
 const creation = onFirstUse(() => import('./sorvalex-create'));
 const photos = onFirstUse(() => import('./sorvalex-photos'));
+const objectives = onFirstUse(() => import('./sorvalex-objectives'));
 
 /** Runs a part loaded on first use; a part that does not arrive is a failed request. */
 function later<T>(load: () => Promise<T>, use: (m: T) => unknown): void {
@@ -83,6 +84,14 @@ const CAPTURES = [
   ['obj_camera_btn', (m) => m.captureSorvalexObjImg('camera')],
   ['obj_gallery_btn', (m) => m.captureSorvalexObjImg('gallery')],
 ] as const satisfies ReadonlyArray<[string, (m: Awaited<ReturnType<typeof photos>>) => unknown]>;
+const OBJECTIVES = [
+  ['objectives_next_btn', (m) => m.sorvalex_objectives_next_btn_click()],
+  ['objectives_submit_btn', (m) => m.sorvalex_objectives_next_btn_click()],
+  ['objectives_prev_btn', (m) => m.sorvalex_objectives_prev_btn_click()],
+] as const satisfies ReadonlyArray<[string, (m: Awaited<ReturnType<typeof objectives>>) => unknown]>;
+for (const [id, use] of OBJECTIVES) byId(id)?.addEventListener('click', () => later(objectives, use));
+objectivesHooks.show_hide_objectives_button = () => later(objectives, (m) => m.show_hide_objectives_button());
+objectivesHooks.show_objectives_details = () => later(objectives, (m) => m.show_objectives_details());
 for (const [id, use] of CAPTURES) byId(id)?.addEventListener('click', () => later(photos, use));
 for (const link of all('.remove')) {
   const slot = link.parentElement?.querySelector('img')?.id ?? '';
