@@ -147,6 +147,57 @@ test('a field worker creates a visit with a stimulus photo and 3 interviews, add
   expect(pending[0]?.Type).toBe('Photo');
 });
 
+test('a field worker with waiting entries saves their key learnings with a stored and a camera photo, and may then create a visit', async ({ page }) => {
+  await openSorvalex(page, 'sunil.rao');
+  await page.getByText('Objectives', { exact: true }).click();
+  await expect(page.locator('#visitDetailsDiv')).toContainText('Visit ID - 5101');
+  const learned = 'Shoppers compared pack sizes before price and asked for the refill pack by name at the counter. '.repeat(4);
+  const slot = (n: number) => page.locator(`#capt_img${n + 1}`);
+  // The stored photos are shown from the service and re-encoded as picture data once loaded.
+  await expect(slot(1)).toHaveAttribute('src', /\/Photos\/7101-1\.svg$/);
+  await expect(slot(2)).toHaveAttribute('data-dataurl', /^\/9j\//);
+  await page.getByLabel('Key Learning', { exact: false }).first().fill(learned);
+  await expect(page.locator('#leftLetterTextKeyInsights')).toHaveText('0');
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator('#obj_camera_btn').click();
+  await (await chooser).setFiles(await pngFile(page, 800, 1200));
+  await expect(slot(3)).toHaveAttribute('src', /^data:image\/jpeg;base64, \/9j\//);
+  await page.locator('#divObjImage2 .photo_slot').first().getByRole('button', { name: 'Remove' }).click();
+  await expect(slot(1)).toHaveAttribute('src', /\/Photos\/7101-2\.svg$/);
+  await expect(slot(2)).toHaveAttribute('src', /^data:image\/jpeg;base64, /);
+  await expect(page.locator('#divObjImage2 .photo_slot').nth(2).getByRole('button', { name: 'Remove' })).toBeHidden();
+  await page.locator('#objectives_next_btn').click();
+
+  await expect(page.locator('#insights_video_url')).toHaveValue('https://video.tolvanite.example.com/counter-display');
+  await page.locator('#txtKeyInsights').fill(learned);
+  await page.locator('#objectives_next_btn').click();
+  await expect(page.locator('#visitDetailsDiv')).toContainText('Sorvalex ID - 7103');
+  await page.locator('#txtKeyInsights').fill(learned);
+  await page.locator('#insight_stimulus').selectOption('None');
+  await page.locator('#objectives_submit_btn').click();
+  await expect(page.locator('#popup_content')).toHaveText('Data updated successfully');
+  await page.locator('#alert_close_btn').click();
+  await expect(page.locator('#visitDetailsDiv')).toHaveText('No sorvalex details available');
+
+  const [entry] = (await (await page.request.post('/SorvalexService/service1.svc/GET_SorvalexDetails_ByVisitId', { form: { jsonVisit: '{"VisitID":5101}' } })).json()) as Array<{ KeyInsight1: string; Photos: Array<{ PhotoPath: string }> }>;
+  expect([entry?.KeyInsight1, entry?.Photos.length]).toEqual([learned.trim(), 2]);
+  const stored = await page.request.get(entry!.Photos[0]!.PhotoPath);
+  expect([stored.headers()['content-type'], [...(await stored.body()).subarray(0, 3)]]).toEqual(['image/jpeg', [0xff, 0xd8, 0xff]]);
+
+  await page.getByText('New request', { exact: true }).click();
+  await page.locator('#date_of_visit').click();
+  const calendar = page.locator('.daterangepicker.cbr_cal');
+  await calendar.locator(`td[data-date="${day(12).cell}"]`).click();
+  await calendar.getByRole('button', { name: 'OK' }).click();
+  await page.getByLabel('Market / Location').fill('Bengaluru, Malleshwaram');
+  await page.getByLabel('Interview Count').fill('1');
+  await page.getByLabel('Objective').fill('Refill pack at kiosks');
+  await page.getByLabel('Stimulus').first().selectOption('None');
+  await page.getByRole('button', { name: 'Create Visit' }).click();
+  await expect(page.locator('#interview_view')).toBeVisible();
+  await expect(page.locator('#interview_count_span')).toHaveText('1 out of 1');
+});
+
 test('a loaded picture comes back as bare base64 JPEG of its own size and colours', async ({ page }) => {
   await page.goto(`${FIXTURE_ORIGIN}/base64-image.html`);
   const out = page.locator('#results[data-done="true"]');
