@@ -230,3 +230,55 @@ describe('saving key learnings', () => {
     expect((await post(createSimApp(), method, body, 'json_Sorvalex_Details')).status).toBe(400);
   });
 });
+
+describe('looking back at visits', () => {
+  const ask = async (sim: Sim, method: string, body: object) => json(await post(sim, method, body));
+  const RANGE = { FromDate: '09/01/2026', ToDate: '', Location: '' };
+
+  it.each([
+    ['amara.nkosi', 'Admin'],
+    ['sunil.rao', 'Manager'],
+    ['priya.shah', 'User'],
+    ['tomas.berg', 'admin'],
+    ['ines.costa', ''],
+    ['nobody', ''],
+  ])('names the role of %s', async (UserName, RoleName) => {
+    expect(await ask(createSimApp(), 'GetRoleName', { UserName })).toEqual({ RoleName });
+  });
+
+  it('answers the caller\'s own entries overlapping the range, the location in any case, an empty end open', async () => {
+    const sim = createSimApp();
+    const ids = async (body: object) => ((await ask(sim, 'GET_SorvalexDetails', { UserID: '100245', ...RANGE, Role: 'User', ...body })) as EntryRow[]).map((r) => r.SorvalexID);
+    expect(await ids({})).toEqual([7050, 7060]);
+    expect(await ids({ Location: ' THANE ' })).toEqual([7060]);
+    expect(await ids({ FromDate: '10/07/2026', ToDate: '10/28/2026' })).toEqual([7060]);
+    expect(await ids({ FromDate: '11/03/2026', ToDate: '11/03/2026' })).toEqual([]);
+  });
+
+  it('counts by the role it holds for the caller, whatever role is sent', async () => {
+    const sim = createSimApp();
+    const names = async (UserID: string, extra: object = {}) =>
+      ((await ask(sim, 'GET_SorvalexCount', { UserID, ...RANGE, Role: 'Admin', UserName: '', ...extra })) as Array<{ UserName: string }>).map((r) => r.UserName);
+    expect(await names('100245')).toEqual(['amara.nkosi', 'sunil.rao', 'priya.shah', 'tomas.berg']);
+    expect(await names('102210')).toEqual(['priya.shah', 'tomas.berg']);
+    expect(await names('900311')).toEqual([]);
+    expect(await names('100245', { UserName: 'SUNIL' })).toEqual(['sunil.rao']);
+    expect(await ask(sim, 'GET_SorvalexCount', { UserID: '100245', ...RANGE, Role: 'Admin', UserName: 'sunil' })).toEqual([{ UserName: 'sunil.rao', Count: 4, VisitCompletedCnt: 1 }]);
+  });
+
+  it('answers one user\'s entries, and a visit\'s key learnings with their photos', async () => {
+    const sim = createSimApp();
+    expect(((await ask(sim, 'GET_SorvalexDetailsByUser', { ...RANGE, UserName: 'priya.shah' })) as EntryRow[]).map((r) => r.SorvalexID)).toEqual([7120, 7121]);
+    const [first] = (await ask(sim, 'Get_KeyInsights', { VisitID: '5090' })) as Array<{ KeyInsight1: string; Photos: unknown[] }>;
+    expect([first?.KeyInsight1.startsWith('Mysuru.'), first?.Photos.length]).toEqual([true, 3]);
+    expect(await ask(sim, 'Get_KeyInsights', { VisitID: '1' })).toEqual([]);
+  });
+
+  it.each([
+    ['no from-date', 'GET_SorvalexDetails', { UserID: '100245', ...RANGE, FromDate: '' }],
+    ['a date in another form', 'GET_SorvalexCount', { UserID: '100245', ...RANGE, FromDate: '2026-09-01' }],
+    ['an unknown caller', 'GET_SorvalexDetails', { UserID: '1', ...RANGE }],
+  ])('refuses %s', async (_case, method, body) => {
+    expect((await post(createSimApp(), method, body)).status).toBe(400);
+  });
+});

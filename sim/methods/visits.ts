@@ -4,7 +4,7 @@
 // field holding the request object as JSON text; a field that is missing or holds no such object
 // is refused with an error status.
 import {
-  DETAILS_FIELD, ENTRY_FIELD, VISIT_FIELD, VISIT_TYPES, type CategoryReply, type EntryReply, type EntryRow, type InsertVisitReply, type InsertVisitRequest, type KeyLearningPhoto, type KeyLearningUpdate,
+  DETAILS_FIELD, ENTRY_FIELD, VISIT_FIELD, VISIT_TYPES, type CategoryReply, type EntryReply, type EntryRow, type InsertVisitReply, type InsertVisitRequest, type KeyLearningPhoto, type KeyLearningUpdate, type ByUserRequest, type CountRequest, type HistoryRequest, type KeyLearningRow, type RoleReply, type UserCountRow,
   type InterviewRecord, type LocationTypeReply, type PendingRequest, type SecReply, type SorvalexEntry, type VisitEntriesRequest, type VisitType,
 } from '../../src/apps/workflow/lms/sorvalex-types.ts';
 import { BadRequest, field, parseJson, segments, type MethodTable, type SimRequest } from '../service.ts';
@@ -181,6 +181,83 @@ function addKeyLearningPhoto(req: SimRequest): string {
   return UPDATED;
 }
 
+/** A request date, MM/DD/YYYY, as a day number; "" is no bound. */
+function requestDay(v: unknown, member: string): number | null {
+  if (v === '' || v === undefined || v === null) return null;
+  const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text(v));
+  if (!m) throw new BadRequest(`${member} is MM/DD/YYYY`);
+  return Date.UTC(Number(m[3]), Number(m[1]) - 1, Number(m[2]));
+}
+/** A stored date, M/D/YYYY and a time of day, as a day number. */
+function storedDay(v: string): number {
+  const [month = 0, day = 0, year = 0] = (v.split(' ')[0] ?? '').split('/').map(Number);
+  return Date.UTC(year, month - 1, day);
+}
+
+interface Filter {
+  FromDate?: unknown;
+  ToDate?: unknown;
+  Location?: unknown;
+}
+
+/** Entries overlapping the range (a from-date is required), at a location holding the text in any case. */
+function inFilter(filter: Filter): (e: SimEntry) => boolean {
+  const from = requestDay(filter.FromDate, 'FromDate');
+  if (from === null) throw new BadRequest('FromDate is required');
+  const to = requestDay(filter.ToDate, 'ToDate');
+  const place = text(filter.Location).trim().toLowerCase();
+  return (e) => storedDay(e.Visit_ToDate) >= from && (to === null || storedDay(e.Visit_FromDate) <= to) && e.MarketLocation.toLowerCase().includes(place);
+}
+
+const callerByCode = (req: SimRequest, code: unknown) => {
+  const user = typeof code === 'string' ? visitUser(req.state, { UserEmpcode: code }) : undefined;
+  if (!user) throw new BadRequest('UserID names no user');
+  return user;
+};
+
+function history(req: SimRequest): EntryRow[] {
+  const sent = requestObject<HistoryRequest>(req, VISIT_FIELD);
+  const user = callerByCode(req, sent.UserID);
+  const keep = inFilter(sent);
+  return rows(req, (e) => e.UserName === user.UserName && keep(e));
+}
+
+/** The counts of the users the caller's own role lets them see: everyone for "Admin", the team for "Manager", none else. */
+function counts(req: SimRequest): UserCountRow[] {
+  const sent = requestObject<CountRequest>(req, VISIT_FIELD);
+  const caller = callerByCode(req, sent.UserID);
+  const keep = inFilter(sent);
+  const area = visitArea(req.state);
+  const scope = caller.RoleName === 'Admin' ? area.users.map((u) => u.UserName) : caller.RoleName === 'Manager' ? (caller.team ?? []) : [];
+  const name = text(sent.UserName).trim().toLowerCase();
+  return scope
+    .filter((u) => u.toLowerCase().includes(name))
+    .map((UserName) => {
+      const mine = area.entries.filter((e) => e.UserName === UserName && keep(e));
+      return { UserName, Count: mine.length, VisitCompletedCnt: mine.filter((e) => !e.pending).length };
+    })
+    .filter((row) => row.Count > 0);
+}
+
+function byUser(req: SimRequest): EntryRow[] {
+  const sent = requestObject<ByUserRequest>(req, VISIT_FIELD);
+  const user = typeof sent.UserName === 'string' ? visitUser(req.state, { UserName: sent.UserName }) : undefined;
+  const keep = inFilter(sent);
+  return user ? rows(req, (e) => e.UserName === user.UserName && keep(e)) : [];
+}
+
+/** The key learnings of a visit's entries, the first entry first. */
+function keyInsights(req: SimRequest): KeyLearningRow[] {
+  const { VisitID } = requestObject<VisitEntriesRequest>(req, VISIT_FIELD);
+  return rows(req, (e) => e.VisitID === Number(VisitID)).map(({ KeyInsight1, KeyInsight2, Photos }) => ({ KeyInsight1, KeyInsight2, Photos }));
+}
+
+function role(req: SimRequest): RoleReply {
+  const { UserName } = requestObject<InsertVisitRequest>(req, VISIT_FIELD);
+  const user = typeof UserName === 'string' ? visitUser(req.state, { UserName }) : undefined;
+  return { RoleName: user?.RoleName ?? '' };
+}
+
 export const visitService: MethodTable = {
   GET_Category: { get: (req): CategoryReply => ({ GET_CategoryResult: visitArea(req.state).categories }) },
   GET_Brand_ByCategory: { get: (req) => visitArea(req.state).brands[oneSegment(req)] ?? [] },
@@ -206,6 +283,11 @@ export const visitService: MethodTable = {
   InsertSorvalexDetails: { post: insertEntry },
   Sorvalex_visit_Details_INSERT: { post: insertRecords },
   Sorvalex_Details_update: { post: updateKeyLearnings },
+  GetRoleName: { post: role },
+  GET_SorvalexDetails: { post: history },
+  GET_SorvalexCount: { post: counts },
+  GET_SorvalexDetailsByUser: { post: byUser },
+  Get_KeyInsights: { post: keyInsights },
   Sorvalex_Details_update_Photo: { post: addKeyLearningPhoto },
   Photos: { get: (req) => picture(req.state, req.rest) },
 };

@@ -4,6 +4,10 @@ import type { BrandRow, CategoryRow, EntryRow, InterviewRecord, LocationTypeRow,
 export interface VisitUser {
   UserName: string;
   UserEmpcode: string;
+  /** What `GetRoleName` answers; none: an empty role. */
+  RoleName?: string;
+  /** A manager's team: the users whose counts the Dashboard shows them. */
+  team?: string[];
 }
 
 /** One entry as the visit service keeps it; `pending` until its key learnings are saved. */
@@ -89,13 +93,14 @@ function entry(fields: Partial<SimEntry> & Pick<SimEntry, 'VisitID' | 'SorvalexI
 export function seedVisits(): VisitSeed {
   const seed = {
     users: [
-      { UserName: 'amara.nkosi', UserEmpcode: '100245' },
-      { UserName: 'sunil.rao', UserEmpcode: '102210' },
+      { UserName: 'amara.nkosi', UserEmpcode: '100245', RoleName: 'Admin' },
+      { UserName: 'sunil.rao', UserEmpcode: '102210', RoleName: 'Manager', team: ['priya.shah', 'tomas.berg'] },
       // A field officer of the app with no visits yet: the creation journey's user.
-      { UserName: 'tomas.alvarez', UserEmpcode: '102230' },
-      // Known to the visit service only: field staff of an agency, for tests of many photos.
-      { UserName: 'priya.shah', UserEmpcode: '900311' },
-      { UserName: 'tomas.berg', UserEmpcode: '900312' },
+      { UserName: 'tomas.alvarez', UserEmpcode: '102230', RoleName: 'User' },
+      // Known to the visit service only: field staff of an agency, for tests of many photos and of roles.
+      { UserName: 'priya.shah', UserEmpcode: '900311', RoleName: 'User' },
+      { UserName: 'tomas.berg', UserEmpcode: '900312', RoleName: 'admin' },
+      { UserName: 'ines.costa', UserEmpcode: '900313' },
     ],
     categories: [
       { CategoryCode: 'HC 01', CategoryName: 'Hair Care' },

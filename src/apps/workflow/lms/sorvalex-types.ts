@@ -166,3 +166,46 @@ export interface KeyLearningPhoto {
   Visit_ID: string;
   Sorvalex_ID: string;
 }
+
+/** `GET_SorvalexDetails`: the caller's own entries of a range; dates MM/DD/20YY, "" for no end. */
+export interface HistoryRequest {
+  UserID: string;
+  FromDate: string;
+  ToDate: string;
+  Location: string;
+  Role: 'User';
+}
+
+/** `GET_SorvalexCount`: per user the created and completed counts of a range. */
+export interface CountRequest {
+  UserID: string;
+  FromDate: string;
+  ToDate: string;
+  Location: string;
+  Role: string;
+  UserName: string;
+}
+export interface UserCountRow {
+  UserName: string;
+  Count: number;
+  VisitCompletedCnt: number;
+}
+
+/** `GET_SorvalexDetailsByUser`: one user's entries of a range. */
+export interface ByUserRequest {
+  FromDate: string;
+  ToDate: string;
+  Location: string;
+  UserName: string;
+}
+
+/** One element of `Get_KeyInsights`: a visit's key learnings and photos. */
+export interface KeyLearningRow {
+  KeyInsight1: string;
+  KeyInsight2: string;
+  Photos?: PhotoRow[] | null;
+}
+
+export interface RoleReply {
+  RoleName: string;
+}
