@@ -10,6 +10,9 @@ export const USERS = {
   sunil: { UserName: 'sunil.rao', UserEmpcode: '102210', UserEmpName: 'Sunil Rao' },
   amara: { UserName: 'amara.nkosi', UserEmpcode: '100245', UserEmpName: 'Amara Nkosi' },
   priya: { UserName: 'priya.shah', UserEmpcode: '900311', UserEmpName: 'Priya Shah' },
+  tomas: { UserName: 'tomas.alvarez', UserEmpcode: '102230', UserEmpName: 'Tomas Alvarez' },
+  ines: { UserName: 'ines.costa', UserEmpcode: '900313', UserEmpName: 'Ines Costa' },
+  berg: { UserName: 'tomas.berg', UserEmpcode: '900312', UserEmpName: 'Tomas Berg' },
 };
 
 /** Drawn by itself: the sections around it are closed at start, so `shown` would say no. */

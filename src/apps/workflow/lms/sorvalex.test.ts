@@ -15,8 +15,8 @@ afterEach(() => {
 });
 
 describe('the page at start', () => {
-  it('shows the frame and five sections in order, Dashboard hidden, and fills the lists one after the other', async () => {
-    const { page } = await open('amara');
+  it('shows the frame and five sections in order, and fills the lists one after the other, the role last', async () => {
+    const { page } = await open('tomas');
     expect(page.text('#page_header .page_title')).toBe('Sorvalex');
     expect(Array.from(document.querySelectorAll('#page_footer button'), (a) => a.textContent?.trim())).toEqual(['Help', 'Updates', 'Tips', 'Sign Out']);
     expect(Array.from(document.querySelectorAll('#all_tab_content > .collapsible > h3'), (h) => h.textContent)).toEqual(['New request', 'Past Sorvalex', 'Objectives', 'History', 'Dashboard']);
@@ -27,7 +27,8 @@ describe('the page at start', () => {
       ['GET', 'GET_Category', {}],
       ['GET', 'GET_Sec', {}],
       ['GET', 'GET_LocationType', {}],
-      ['POST', 'GET_SorvalexDetails_ByUserID', { jsonVisit: '{"UserID":"amara.nkosi"}' }],
+      ['POST', 'GET_SorvalexDetails_ByUserID', { jsonVisit: '{"UserID":"tomas.alvarez"}' }],
+      ['POST', 'GetRoleName', { jsonVisit: '{"UserName":"tomas.alvarez"}' }],
     ]);
     expect(options('Category')).toEqual([
       ['Select', '0', true, true], ['Hair Care', 'HC 01', false, false], ['Personal Care', 'PC/02', false, false],
@@ -80,7 +81,7 @@ describe('the page at start', () => {
     await fault(sim, 'GET_Category', { answer });
     const { page } = await open('amara', { sim });
     expect(options('Category')).toEqual([['Select', '0', true, true]]);
-    expect(visitCalls(page).map((r) => r.method)).toEqual(goesOn ? ['GET_Sec', 'GET_LocationType', 'GET_SorvalexDetails_ByUserID'] : []);
+    expect(visitCalls(page).map((r) => r.method)).toEqual(goesOn ? ['GET_Sec', 'GET_LocationType', 'GET_SorvalexDetails_ByUserID', 'GetRoleName'] : []);
     expect(dialog()?.message ?? null).toBe(goesOn ? null : 'Network Problem.Please Try Again.');
   });
 

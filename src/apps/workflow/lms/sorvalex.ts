@@ -16,6 +16,7 @@ import { listSorvalexPendingDetails, objectivesHooks, resetSorvalexDetails } fro
 import { fillCategoryMaster, fillLocationTypeMaster, fillSecMaster, initBrandDropdown } from './sorvalex-masters';
 import { charactersMissing, pendingRule, scrollHeights } from './sorvalex-rules';
 import { NETWORK_PROBLEM, networkProblem, writeVisitBase } from './sorvalex-service';
+import { getUserRole, showDashboardByRole } from './sorvalex-role';
 import { state } from './sorvalex-state';
 import './sorvalex.css';
 
@@ -26,6 +27,7 @@ const AGE_REPLACEMENT = 10;
 const creation = onFirstUse(() => import('./sorvalex-create'));
 const photos = onFirstUse(() => import('./sorvalex-photos'));
 const objectives = onFirstUse(() => import('./sorvalex-objectives'));
+const lookback = onFirstUse(() => import('./sorvalex-lookback'));
 
 /** Runs a part loaded on first use; a part that does not arrive is a failed request. */
 function later<T>(load: () => Promise<T>, use: (m: T) => unknown): void {
@@ -92,6 +94,23 @@ const OBJECTIVES = [
 for (const [id, use] of OBJECTIVES) byId(id)?.addEventListener('click', () => later(objectives, use));
 objectivesHooks.show_hide_objectives_button = () => later(objectives, (m) => m.show_hide_objectives_button());
 objectivesHooks.show_objectives_details = () => later(objectives, (m) => m.show_objectives_details());
+const LOOKBACK = [
+  ['history_filter_btn', 'click', (m) => m.listSorvalexHistory()],
+  ['filter_location', 'enter', (m) => m.listSorvalexHistory()],
+  ['dashboard_filter_btn', 'click', (m) => m.getDashboard()],
+  ['dashboard_name', 'enter', (m) => m.getDashboard()],
+  ['filter_location2', 'enter', (m) => m.getDashboard()],
+] as const satisfies ReadonlyArray<[string, 'click' | 'enter', (m: Awaited<ReturnType<typeof lookback>>) => unknown]>;
+for (const [id, how, use] of LOOKBACK) {
+  const el = byId(id);
+  if (how === 'click') el?.addEventListener('click', () => later(lookback, use));
+  else el?.addEventListener('keydown', (e) => e.key === 'Enter' && later(lookback, use));
+}
+const POPUP_CLOSES = [
+  ['sorvalex_list_by_user_popup', (m) => m.close_sorvalex_list_by_user_popup()],
+  ['visit_keyinsight_popup', (m) => m.close_visit_keyinsight_popup()],
+] as const satisfies ReadonlyArray<[string, (m: Awaited<ReturnType<typeof lookback>>) => unknown]>;
+for (const [id, use] of POPUP_CLOSES) document.querySelector(`#${id} .list_popup_close`)?.addEventListener('click', () => later(lookback, use));
 for (const [id, use] of CAPTURES) byId(id)?.addEventListener('click', () => later(photos, use));
 for (const link of all('.remove')) {
   const slot = link.parentElement?.querySelector('img')?.id ?? '';
@@ -110,7 +129,7 @@ async function startVisits(): Promise<void> {
   setAllTabsHeight();
   hideLoader();
   initBrandDropdown();
-  await fillCategoryMaster(() => fillSecMaster(() => fillLocationTypeMaster(() => listSorvalexPendingDetails())));
+  await fillCategoryMaster(() => fillSecMaster(() => fillLocationTypeMaster(() => listSorvalexPendingDetails(() => getUserRole(showDashboardByRole)))));
 }
 void startVisits();
 

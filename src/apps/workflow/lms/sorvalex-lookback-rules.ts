@@ -1,0 +1,40 @@
+// The look-back sections' pure rules: request dates from the shown date spans, the per-user list's
+// dates, the key-learning pictures, and who sees the Dashboard.
+import { createTwoDigitNum } from '../../../shell/helpers';
+import { NO_DATE, wireDate } from './sorvalex-checks';
+import { isWebAddress } from './sorvalex-objective-rules';
+import type { PhotoRow } from './sorvalex-types';
+
+/**
+ * The dates a request carries from two shown spans (DD/MM/YY): null while the from-date shows its
+ * placeholder; an end still on its placeholder is "" or, where the caller says so, the from-date.
+ */
+export function requestDates(from: string, to: string, openEnd: 'empty' | 'same' = 'empty'): { FromDate: string; ToDate: string } | null {
+  if (from === NO_DATE) return null;
+  const FromDate = wireDate(from);
+  return { FromDate, ToDate: to === NO_DATE ? (openEnd === 'same' ? FromDate : '') : wireDate(to) };
+}
+
+/** A reply's month-first date (M/D/YYYY and a time) as DD/MM/YYYY. */
+function dayFirst(stored: string): string {
+  const [month = '', day = '', year = ''] = (stored.split(' ')[0] ?? '').split('/');
+  return `${createTwoDigitNum(day)}/${createTwoDigitNum(month)}/${year}`;
+}
+
+/** The per-user list's Dates cell: one date, or both joined by " to " when they differ. */
+export function entryDates(fromStored: string, toStored: string): string {
+  const [from, to] = [dayFirst(fromStored), dayFirst(toStored)];
+  return from === to ? from : `${from} to ${to}`;
+}
+
+/** The two pictures of a visit's key learnings: the first two photos' web addresses, else the placeholder. */
+export function keyPictures(photos: readonly PhotoRow[] | null | undefined, placeholder: string): [string, string] {
+  const src = (i: number) => {
+    const path = Array.isArray(photos) ? photos[i]?.PhotoPath : undefined;
+    return typeof path === 'string' && path !== '' && isWebAddress(path) ? path : placeholder;
+  };
+  return [src(0), src(1)];
+}
+
+/** The Dashboard is for these roles, as written. */
+export const seesDashboard = (role: string): boolean => role === 'Admin' || role === 'Manager';
