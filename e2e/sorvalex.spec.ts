@@ -27,7 +27,8 @@ test.describe('the Sorvalex page', () => {
   test('a field worker opens it from the launch pad, picks the visit dates and switches the visit type', async ({ page }) => {
     await openSorvalex(page);
     const headings = page.locator('#all_tab_content > .collapsible:visible > h3');
-    await expect(headings).toHaveText(['New request', 'Past Sorvalex', 'Objectives', 'History']);
+    // amara.nkosi is an Admin: the Dashboard shows once her role is in.
+    await expect(headings).toHaveText(['New request', 'Past Sorvalex', 'Objectives', 'History', 'Dashboard']);
     await expect(page.locator('#Category option')).toHaveText(['Select', 'Hair Care', 'Personal Care', 'Foods', 'Home Care']);
     await expect(page.locator('#sec option')).toHaveCount(6);
     await expect(page.locator('#location_type option')).toHaveText(['Select', 'Urban', 'Rural']);
@@ -196,6 +197,61 @@ test('a field worker with waiting entries saves their key learnings with a store
   await page.getByRole('button', { name: 'Create Visit' }).click();
   await expect(page.locator('#interview_view')).toBeVisible();
   await expect(page.locator('#interview_count_span')).toHaveText('1 out of 1');
+});
+
+/** Picks one day (a one-day range) in a calendar, stepping its months there first. */
+async function pickOneDay(page: Page, calendarClass: string, year: number, month: number, dayOfMonth: number): Promise<void> {
+  const calendar = page.locator(`.daterangepicker.${calendarClass}`);
+  await expect(calendar).toBeVisible();
+  const months = Array.from({ length: 12 }, (_, m) => new Date(2000, m, 1).toLocaleString('en-US', { month: 'long' }));
+  for (let i = 0; i < 120; i++) {
+    const shownMonth = months.indexOf((await calendar.locator('.month_name').first().textContent()) ?? '');
+    const shownYear = Number(await calendar.locator('.month_year').first().textContent());
+    const delta = (year - shownYear) * 12 + (month - 1 - shownMonth);
+    if (delta === 0) break;
+    await calendar.getByRole('button', { name: delta < 0 ? 'Previous month' : 'Next month' }).click();
+  }
+  await calendar.locator(`td[data-date="${two(month)}-${two(dayOfMonth)}-${year}"]`).click();
+  await calendar.getByRole('button', { name: 'OK' }).click();
+  await expect(calendar).toBeHidden();
+}
+
+test('an Admin looks back through History and drills through the Dashboard to a user\'s entry and back', async ({ page }) => {
+  await openSorvalex(page);
+  await page.getByText('History', { exact: true }).click();
+  await page.locator('#cancel_leave_dates').click();
+  await pickOneDay(page, 'leavecancel_cal', 2026, 10, 6);
+  await page.locator('#history_filter_btn').click();
+  const history = page.locator('#sorvalex_history_tbody tr');
+  await expect(history).toHaveCount(1);
+  await expect(history.first().locator('td').nth(2)).toHaveText('Mumbai, Dadar West');
+  await history.first().click();
+  const learnings = page.locator('#visit_keyinsight_popup');
+  await expect(learnings).toBeVisible();
+  await expect(page.locator('#view_visit_keyinsight1')).toContainText('Dadar.');
+  await expect(page.locator('#visit_img1')).toHaveAttribute('src', /\/Photos\/7050-1\.svg$/);
+  await learnings.locator('.list_popup_close').click();
+  await expect(learnings).toBeHidden();
+
+  await page.getByText('Dashboard', { exact: true }).click();
+  await page.locator('#dashboard_date').click();
+  await pickOneDay(page, 'dashboard', 2026, 12, 30);
+  await page.locator('#dashboard_filter_btn').click();
+  const users = page.locator('#dashboard_tbody tr');
+  // sunil.rao's three may be saved by now: the key-learnings journey shares the simulator.
+  await expect(users).toHaveText([/^sunil\.rao\s*3\s*[03]$/, /^priya\.shah\s*2\s*0$/]);
+  await users.nth(1).click();
+  const byUser = page.locator('#sorvalex_list_by_user_popup');
+  await expect(byUser).toBeVisible();
+  await expect(byUser.locator('tbody tr')).toHaveCount(2);
+  await expect(byUser.locator('tbody tr').first().locator('td').nth(2)).toHaveText('30/12/2026 to 31/12/2026');
+  await byUser.locator('tbody tr').first().click();
+  await expect(byUser).toBeHidden();
+  await expect(learnings).toBeVisible();
+  await learnings.locator('.list_popup_close').click();
+  await expect(byUser).toBeVisible();
+  await byUser.locator('.list_popup_close').click();
+  await expect(page.locator('.backdrop2')).toBeHidden();
 });
 
 test('a loaded picture comes back as bare base64 JPEG of its own size and colours', async ({ page }) => {
