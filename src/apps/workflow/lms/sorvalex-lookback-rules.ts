@@ -1,5 +1,5 @@
 // The look-back sections' pure rules: request dates from the shown date spans, the per-user list's
-// dates, the key-learning pictures, and who sees the Dashboard.
+// dates and the key-learning pictures.
 import { createTwoDigitNum } from '../../../shell/helpers';
 import { NO_DATE, wireDate } from './sorvalex-checks';
 import { isWebAddress } from './sorvalex-objective-rules';
@@ -35,6 +35,3 @@ export function keyPictures(photos: readonly PhotoRow[] | null | undefined, plac
   };
   return [src(0), src(1)];
 }
-
-/** The Dashboard is for these roles, as written. */
-export const seesDashboard = (role: string): boolean => role === 'Admin' || role === 'Manager';

@@ -3,11 +3,13 @@
 import { currentPage } from '../../../shell/page';
 import { text } from '../../../shell/store';
 import { byId, show } from '../../../ui/dom';
-import { seesDashboard } from './sorvalex-lookback-rules';
 import { goOn } from './sorvalex-masters';
 import { visitCall } from './sorvalex-service';
 import { state } from './sorvalex-state';
 import { VISIT_FIELD, type RoleReply } from './sorvalex-types';
+
+/** The Dashboard is for these roles, as written. */
+const seesDashboard = (role: string): boolean => role === 'Admin' || role === 'Manager';
 
 export async function getUserRole(then?: () => unknown): Promise<void> {
   const page = currentPage();
