@@ -282,3 +282,34 @@ describe('looking back at visits', () => {
     expect((await post(createSimApp(), method, body)).status).toBe(400);
   });
 });
+
+describe('editing and deleting past entries', () => {
+  const ask = async (sim: Sim, method: string, body: object) => json(await post(sim, method, body));
+
+  it('lists the caller\'s entries of a range and gives an entry with its interviews and its photo as a data address', async () => {
+    const sim = createSimApp();
+    const rows = (await ask(sim, 'GET_SorvalexDetails_FilterByUserIDandDate', { UserID: '900311', FromDate: '12/30/2026', ToDate: '12/30/2026' })) as EntryRow[];
+    expect(rows.map((r) => r.SorvalexID)).toEqual([7120, 7121]);
+    const detail = (await ask(sim, 'GET_SorvalexDetails_BySorvalexID', { SorvalexID: '7121' })) as { VisitID: number; Photo: string; interviews: Array<{ Brand: string; SEC_ID: string }> };
+    expect([detail.VisitID, detail.Photo.startsWith('data:image/jpeg;base64,/9j/'), detail.interviews.map((i) => [i.SEC_ID, i.Brand])]).toEqual([5120, true, [['A2', 'B102'], ['A2', 'Local herbal soap']]]);
+    expect(await ask(sim, 'GET_SorvalexDetails_BySorvalexID', { SorvalexID: '7120' })).toMatchObject({ Photo: '', interviews: [] });
+    expect(await ask(sim, 'GET_SorvalexDetails_BySorvalexID', { SorvalexID: '1' })).toEqual([]);
+  });
+
+  it.each([
+    ['a waiting entry', 'Delete_Sorvalex_Detail', { SorvalexID: '7121' }, 'Deleted Successfully'],
+    ['an entry whose key learnings are saved', 'Delete_Sorvalex_Detail', { SorvalexID: '7050' }, 'Key learnings are saved for this sorvalex'],
+    ['a visit whose entries all wait', 'Cancel_Sorvalex_Visit', { VisitID: 5120 }, 'Cancelled Successfully'],
+    ['a visit holding an entry with saved key learnings', 'Cancel_Sorvalex_Visit', { VisitID: 5050 }, 'Key learnings are saved for this visit'],
+  ])('answers the deletion of %s', async (_case, method, body, Message) => {
+    const sim = createSimApp();
+    const before = visitArea(sim.state).entries.length;
+    expect(await ask(sim, method, body)).toEqual({ Message });
+    const gone = Message.endsWith('Successfully') ? (method === 'Cancel_Sorvalex_Visit' ? 2 : 1) : 0;
+    expect(visitArea(sim.state).entries.length).toBe(before - gone);
+  });
+
+  it('takes a visit id only as a JSON number', async () => {
+    expect((await post(createSimApp(), 'Cancel_Sorvalex_Visit', { VisitID: '5120' })).status).toBe(400);
+  });
+});

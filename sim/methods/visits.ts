@@ -4,7 +4,7 @@
 // field holding the request object as JSON text; a field that is missing or holds no such object
 // is refused with an error status.
 import {
-  DETAILS_FIELD, ENTRY_FIELD, VISIT_FIELD, VISIT_TYPES, type CategoryReply, type EntryReply, type EntryRow, type InsertVisitReply, type InsertVisitRequest, type KeyLearningPhoto, type KeyLearningUpdate, type ByUserRequest, type CountRequest, type HistoryRequest, type KeyLearningRow, type RoleReply, type UserCountRow,
+  DETAILS_FIELD, ENTRY_FIELD, VISIT_FIELD, VISIT_TYPES, type CategoryReply, type EntryReply, type EntryRow, type InsertVisitReply, type InsertVisitRequest, type KeyLearningPhoto, type KeyLearningUpdate, type ByUserRequest, type CountRequest, type HistoryRequest, type KeyLearningRow, type RoleReply, type UserCountRow, type DeletionReply, type EntryDetail, type PastRequest,
   type InterviewRecord, type LocationTypeReply, type PendingRequest, type SecReply, type SorvalexEntry, type VisitEntriesRequest, type VisitType,
 } from '../../src/apps/workflow/lms/sorvalex-types.ts';
 import { BadRequest, field, parseJson, segments, type MethodTable, type SimRequest } from '../service.ts';
@@ -258,6 +258,52 @@ function role(req: SimRequest): RoleReply {
   return { RoleName: user?.RoleName ?? '' };
 }
 
+function pastEntries(req: SimRequest): EntryRow[] {
+  const sent = requestObject<PastRequest>(req, VISIT_FIELD);
+  const user = callerByCode(req, sent.UserID);
+  const keep = inFilter(sent);
+  return rows(req, (e) => e.UserName === user.UserName && keep(e));
+}
+
+/** An entry with its interviews, the stimulus photo as a data address; [] for an id it does not hold. */
+function entryDetail(req: SimRequest): EntryDetail | [] {
+  const { SorvalexID } = requestObject<{ SorvalexID: string }>(req, VISIT_FIELD);
+  const area = visitArea(req.state);
+  const entry = area.entries.find((e) => e.SorvalexID === Number(SorvalexID));
+  if (!entry) return [];
+  const interviews = (area.records[entry.SorvalexID] ?? []).map((r) => ({
+    SEC_ID: r.Sec_ID, AgeGroup: r.AgeGroup, Gender: r.Gender, Category: r.Category_ID, Brand: r.Brand_ID, UserDef: r.User_Definition, VisitID: r.Visit_ID, SorvalexID: r.Sorvalex_ID,
+    LocationType: r.LocationType, MerchandisingQuality: r.MerchandisingQuality, ConsumerOffers: r.ConsumerOffers, TradeSchemes: r.TradeSchemes, ShopkeeperRemarks: r.ShopkeeperRemarks,
+  }));
+  return { VisitID: entry.VisitID, Photo: entry.stimulusPhoto ? `data:image/jpeg;base64,${entry.stimulusPhoto}` : '', interviews };
+}
+
+/** Deletes an entry that still waits for its key learnings; one whose key learnings are saved stays. */
+function deleteEntry(req: SimRequest): DeletionReply {
+  const { SorvalexID } = requestObject<{ SorvalexID: string }>(req, VISIT_FIELD);
+  const area = visitArea(req.state);
+  const at = area.entries.findIndex((e) => e.SorvalexID === Number(SorvalexID));
+  if (at < 0) return { Message: 'Sorvalex not found' };
+  if (!area.entries[at]!.pending) return { Message: 'Key learnings are saved for this sorvalex' };
+  area.entries.splice(at, 1);
+  delete area.records[Number(SorvalexID)];
+  return { Message: 'Deleted Successfully' };
+}
+
+/** Deletes a visit and its entries, unless one of them has its key learnings saved. */
+function cancelVisit(req: SimRequest): DeletionReply {
+  const { VisitID } = requestObject<{ VisitID: number }>(req, VISIT_FIELD);
+  if (typeof VisitID !== 'number') throw new BadRequest('VisitID is a JSON number');
+  const area = visitArea(req.state);
+  if (!area.visits.some((v) => v.VisitID === VisitID)) return { Message: 'Visit not found' };
+  const entries = area.entries.filter((e) => e.VisitID === VisitID);
+  if (entries.some((e) => !e.pending)) return { Message: 'Key learnings are saved for this visit' };
+  for (const e of entries) delete area.records[e.SorvalexID];
+  area.entries = area.entries.filter((e) => e.VisitID !== VisitID);
+  area.visits = area.visits.filter((v) => v.VisitID !== VisitID);
+  return { Message: 'Cancelled Successfully' };
+}
+
 export const visitService: MethodTable = {
   GET_Category: { get: (req): CategoryReply => ({ GET_CategoryResult: visitArea(req.state).categories }) },
   GET_Brand_ByCategory: { get: (req) => visitArea(req.state).brands[oneSegment(req)] ?? [] },
@@ -288,6 +334,10 @@ export const visitService: MethodTable = {
   GET_SorvalexCount: { post: counts },
   GET_SorvalexDetailsByUser: { post: byUser },
   Get_KeyInsights: { post: keyInsights },
+  GET_SorvalexDetails_FilterByUserIDandDate: { post: pastEntries },
+  GET_SorvalexDetails_BySorvalexID: { post: entryDetail },
+  Delete_Sorvalex_Detail: { post: deleteEntry },
+  Cancel_Sorvalex_Visit: { post: cancelVisit },
   Sorvalex_Details_update_Photo: { post: addKeyLearningPhoto },
   Photos: { get: (req) => picture(req.state, req.rest) },
 };

@@ -89,6 +89,17 @@ function entry(fields: Partial<SimEntry> & Pick<SimEntry, 'VisitID' | 'SorvalexI
   };
 }
 
+/** A stimulus photo as the service holds it: a tiny JPEG, bare base64. */
+const STIMULUS =
+  '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAgGBgcGBQgHBwcJCQgKDBQNDAsLDBkSEw8UHRofHh0aHBwgJC4nICIsIxwcKDcpLDAxNDQ0Hyc5PTgyPC4zNDL/wAALCAABAAEBAREA/8QAFAABAAAAAAAAAAAAAAAAAAAACf/EABQQAQAAAAAAAAAAAAAAAAAAAAD/2gAIAQEAAD8AKp//2Q==';
+
+function interview(visit: number, entry: number, brand: string, definition: string): InterviewRecord {
+  return {
+    Sec_ID: 'A2', AgeGroup: '18-25', Gender: 'Female', Category_ID: 'HC 01', Brand_ID: brand === 'other' ? 'Local herbal soap' : brand, User_Definition: definition,
+    Visit_ID: visit, Sorvalex_ID: entry, LocationType: '1', MerchandisingQuality: '', TradeSchemes: '', ConsumerOffers: '', ShopkeeperRemarks: '',
+  };
+}
+
 /** Demo data of the visit service; sunil.rao has entries waiting for key learnings, amara.nkosi none. */
 export function seedVisits(): VisitSeed {
   const seed = {
@@ -169,7 +180,8 @@ export function seedVisits(): VisitSeed {
       }),
       entry({
         VisitID: 5120, SorvalexID: 7121, UserName: 'priya.shah', SorvalexType: 'People Connect', MarketLocation: 'Pune, Laxmi Road',
-        Visit_FromDate: '12/30/2026 12:00:00 AM', Visit_ToDate: '12/31/2026 12:00:00 AM', InsightStimulus: 'Photo', photos: 2,
+        Visit_FromDate: '12/30/2026 12:00:00 AM', Visit_ToDate: '12/31/2026 12:00:00 AM', InsightStimulus: 'Photo', photos: 2, InterviewCount: 2,
+        Type: 'Photo', stimulusPhoto: STIMULUS,
       }),
       entry({
         VisitID: 5130, SorvalexID: 7130, UserName: 'tomas.berg', SorvalexType: 'Trade Connect', MarketLocation: 'Nashik, College Road',
@@ -178,7 +190,9 @@ export function seedVisits(): VisitSeed {
     ],
   };
   const visits = [...new Map(seed.entries.map((e) => [e.VisitID, { VisitID: e.VisitID, UserName: e.UserName }])).values()];
-  return { ...seed, visits, records: {}, storeEditsUnderNewId: false, refusePhoto: null };
+  // 7121 has its two interviews; every other seeded entry has none.
+  const records = { 7121: [interview(5120, 7121, 'B102', 'Student, buys for the hostel'), interview(5120, 7121, 'other', 'Local herbal soap')] };
+  return { ...seed, visits, records, storeEditsUnderNewId: false, refusePhoto: null };
 }
 
 /** The seed's entries as the entry lists answer them; photos become addresses of the service's pictures, seeded ones first. */

@@ -209,3 +209,39 @@ export interface KeyLearningRow {
 export interface RoleReply {
   RoleName: string;
 }
+
+/** `GET_SorvalexDetails_FilterByUserIDandDate`: the caller's entries of a range. */
+export interface PastRequest {
+  UserID: string;
+  FromDate: string;
+  ToDate: string;
+}
+
+/** One interview as `GET_SorvalexDetails_BySorvalexID` answers it. */
+export interface DetailInterview {
+  SEC_ID: string;
+  AgeGroup: string;
+  Gender: string | null;
+  Category: string;
+  Brand: string;
+  UserDef: string;
+  VisitID: number;
+  SorvalexID: number;
+  LocationType: string | null;
+  MerchandisingQuality: string;
+  ConsumerOffers: string;
+  TradeSchemes: string;
+  ShopkeeperRemarks: string;
+}
+
+/** `GET_SorvalexDetails_BySorvalexID`: an entry with its interviews; `Photo` a data address. */
+export interface EntryDetail {
+  VisitID: number;
+  Photo: string;
+  interviews: DetailInterview[];
+}
+
+/** The reply of a deletion: "Deleted Successfully", "Cancelled Successfully", or a refusal. */
+export interface DeletionReply {
+  Message: string;
+}
