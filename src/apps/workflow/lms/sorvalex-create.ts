@@ -90,7 +90,8 @@ export async function create_visit(then?: Then): Promise<void> {
 
 /** The deletion of an entry replaced by an edit; with no entry under edit it only goes on. */
 export async function checkAndDeleteEditSorvalex(then?: Then): Promise<void> {
-  if (then) await then();
+  const past = await import('./sorvalex-past');
+  await past.checkAndDeleteEditSorvalex(then);
 }
 
 function setSectionOpen(id: string, open: boolean): void {

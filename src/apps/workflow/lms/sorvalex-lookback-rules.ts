@@ -1,5 +1,5 @@
 // The look-back sections' pure rules: request dates from the shown date spans, the per-user list's
-// dates and the key-learning pictures.
+// dates, the key-learning pictures, a past entry's links and its dates in the form.
 import { createTwoDigitNum } from '../../../shell/helpers';
 import { NO_DATE, wireDate } from './sorvalex-checks';
 import { isWebAddress } from './sorvalex-objective-rules';
@@ -34,4 +34,21 @@ export function keyPictures(photos: readonly PhotoRow[] | null | undefined, plac
     return typeof path === 'string' && path !== '' && isWebAddress(path) ? path : placeholder;
   };
   return [src(0), src(1)];
+}
+
+export type RowLink = 'Edit' | 'Delete' | 'View Sorvalex' | 'Edit Insights' | 'View Insights';
+
+/** The links of a past entry: by its flags, or "Edit" and "Delete" on every entry of the visit in hand. */
+export function rowLinks(flagSorvalex: string, flagInsight: string, ownVisit = false): RowLink[] {
+  if (ownVisit) return ['Edit', 'Delete'];
+  if (flagSorvalex === '1') return ['Edit', 'Delete', 'View Sorvalex'];
+  if (flagSorvalex === '0' && flagInsight === '1') return ['Edit Insights', 'View Sorvalex'];
+  return ['View Insights', 'View Sorvalex'];
+}
+
+/** A reply's month-first date (M/D/YYYY and a time) as the visit calendar's MM-DD-20YY and as the form's DD/MM/YY. */
+export function formDate(stored: string): { calendar: string; shown: string; held: string } {
+  const [month = '', day = '', year = ''] = (stored.split(' ')[0] ?? '').split('/');
+  const [mm, dd, yy] = [createTwoDigitNum(month), createTwoDigitNum(day), year.slice(-2)];
+  return { calendar: `${mm}-${dd}-20${yy}`, shown: `${dd}/${mm}/${yy}`, held: `${dd}-${mm}-${yy}` };
 }

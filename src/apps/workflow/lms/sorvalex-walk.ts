@@ -22,7 +22,7 @@ export function listValue(id: string): string | null {
 }
 
 /** Chooses the option of that value, or the placeholder for none. */
-function choose(id: string, choice: string | null): void {
+export function choose(id: string, choice: string | null): void {
   const list = byId<HTMLSelectElement>(id);
   if (!list) return;
   const index = Array.from(list.options).findIndex((o, i) => i > 0 && o.value === choice);
@@ -68,14 +68,19 @@ function readFields(): RecordFields {
 /** The shown record, with the ids of the visit and entry it belongs to. */
 export const shownRecord = (): InterviewRecord => recordOf(readFields(), Number(state.sorvalex_visit_id) || 0, Number(state.sorvalex_id) || 0);
 
-/** Puts a stored record on the screen; a brand the Brand list lacks comes back as Other with its id typed. */
-function showRecord(record: InterviewRecord): void {
-  if (isTrade(visitType())) {
+/**
+ * Puts a stored record on the screen, the fields of the form's type (or, with `every`, of both
+ * kinds); a brand the Brand list lacks comes back as Other with its id typed.
+ */
+export function showRecord(record: InterviewRecord, every = false): void {
+  const trade = isTrade(visitType());
+  if (trade || every) {
     setValue('merchandising_quality', record.MerchandisingQuality);
     setValue('trade_schemes', record.TradeSchemes);
     setValue('consumer_offer', record.ConsumerOffers);
     setValue('shopkeeper_remark', record.ShopkeeperRemarks);
-  } else {
+  }
+  if (!trade || every) {
     choose('sec', record.Sec_ID);
     const [from = '', to = ''] = record.AgeGroup.split('-');
     setValue('min_age', from);

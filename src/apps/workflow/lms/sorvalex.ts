@@ -12,7 +12,7 @@ import { onFirstUse } from '../../../ui/lazy';
 import { TabStrip } from '../../../ui/tabs';
 import type { CalendarMode, Calendars } from './sorvalex-calendars';
 import { bindControls, close_box } from './sorvalex-controls';
-import { listSorvalexPendingDetails, objectivesHooks, resetSorvalexDetails } from './sorvalex-entries';
+import { calendarHooks, listSorvalexPendingDetails, objectivesHooks, resetSorvalexDetails } from './sorvalex-entries';
 import { fillCategoryMaster, fillLocationTypeMaster, fillSecMaster, initBrandDropdown } from './sorvalex-masters';
 import { charactersMissing, pendingRule, scrollHeights } from './sorvalex-rules';
 import { NETWORK_PROBLEM, networkProblem, writeVisitBase } from './sorvalex-service';
@@ -28,6 +28,7 @@ const creation = onFirstUse(() => import('./sorvalex-create'));
 const photos = onFirstUse(() => import('./sorvalex-photos'));
 const objectives = onFirstUse(() => import('./sorvalex-objectives'));
 const lookback = onFirstUse(() => import('./sorvalex-lookback'));
+const past = onFirstUse(() => import('./sorvalex-past'));
 
 /** Runs a part loaded on first use; a part that does not arrive is a failed request. */
 function later<T>(load: () => Promise<T>, use: (m: T) => unknown): void {
@@ -111,6 +112,15 @@ const POPUP_CLOSES = [
   ['visit_keyinsight_popup', (m) => m.close_visit_keyinsight_popup()],
 ] as const satisfies ReadonlyArray<[string, (m: Awaited<ReturnType<typeof lookback>>) => unknown]>;
 for (const [id, use] of POPUP_CLOSES) document.querySelector(`#${id} .list_popup_close`)?.addEventListener('click', () => later(lookback, use));
+const PAST = [
+  ['#get_details_btn', (m) => m.getSorvalexDetailsUsingDateSelection()],
+  ['#sorvalex_list_popup .list_popup_close', (m) => m.close_sorvalex_edit_popup()],
+  ['#delete_btn', (m) => m.deleteVisitConfirm()],
+  ['#edit_btn', (m) => m.onSorvalexEditBtnClick()],
+  ['#cancel_edit_btn', (m) => m.cancel_edit()],
+  ['.cancel_edit', (m) => m.cancel_edit()],
+] as const satisfies ReadonlyArray<[string, (m: Awaited<ReturnType<typeof past>>) => unknown]>;
+for (const [selector, use] of PAST) for (const el of all(selector)) el.addEventListener('click', () => later(past, use));
 for (const [id, use] of CAPTURES) byId(id)?.addEventListener('click', () => later(photos, use));
 for (const link of all('.remove')) {
   const slot = link.parentElement?.querySelector('img')?.id ?? '';
@@ -147,6 +157,12 @@ for (const img of all<HTMLImageElement>('.capt_img')) img.dataset.emptySrc = img
 // The calendars and the age spin boxes, which no one sees before a tap, come with modules of their
 // own, loaded beside the first requests.
 const calendars: Promise<Calendars> = import('./sorvalex-calendars').then((m) => m.createCalendars());
+calendarHooks.setVisitRange = (start, end) =>
+  void calendars.then(({ pickers: { leave } }) => {
+    leave.setStartDate(start);
+    leave.setEndDate(end);
+    leave.renderCalendar();
+  });
 void import('../../../ui/spinbox').then(({ spinBox }) => {
   for (const input of all<HTMLInputElement>('input[name="age_spinner"]')) spinBox(input, { replacement: AGE_REPLACEMENT });
 });
