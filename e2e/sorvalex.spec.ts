@@ -143,9 +143,11 @@ test('a field worker creates a visit with a stimulus photo and 3 interviews, add
   await expect(page.locator('#popup_content')).toHaveText('Please submit pending sorvalex details');
 
   const pending = (await (await page.request.post('/SorvalexService/service1.svc/GET_SorvalexDetails_ByUserID', { form: { jsonVisit: '{"UserID":"tomas.alvarez"}' } })).json()) as Array<{ VisitID: number; SorvalexType: string; Type: string }>;
-  expect(pending.map((e) => e.SorvalexType)).toEqual(['Sorvalex', 'Trade Connect']);
-  expect(new Set(pending.map((e) => e.VisitID)).size).toBe(1);
-  expect(pending[0]?.Type).toBe('Photo');
+  // The visit just made: its two entries are the last waiting ones.
+  const made = pending.slice(-2);
+  expect(made.map((e) => e.SorvalexType)).toEqual(['Sorvalex', 'Trade Connect']);
+  expect(new Set(made.map((e) => e.VisitID)).size).toBe(1);
+  expect(made[0]?.Type).toBe('Photo');
 });
 
 test('a field worker with waiting entries saves their key learnings with a stored and a camera photo, and may then create a visit', async ({ page }) => {
@@ -238,13 +240,14 @@ test('an Admin looks back through History and drills through the Dashboard to a 
   await pickOneDay(page, 'dashboard', 2026, 12, 30);
   await page.locator('#dashboard_filter_btn').click();
   const users = page.locator('#dashboard_tbody tr');
-  // sunil.rao's three may be saved by now: the key-learnings journey shares the simulator.
-  await expect(users).toHaveText([/^sunil\.rao\s*3\s*[03]$/, /^priya\.shah\s*2\s*0$/]);
-  await users.nth(1).click();
+  // Other journeys share the simulator: sunil.rao's three may be saved by now, and one of
+  // priya.shah's two deleted.
+  await expect(users).toHaveText([/^sunil\.rao\s*3\s*[03]$/, /^priya\.shah\s*[12]\s*0$/]);
+  await users.first().click();
   const byUser = page.locator('#sorvalex_list_by_user_popup');
   await expect(byUser).toBeVisible();
-  await expect(byUser.locator('tbody tr')).toHaveCount(2);
-  await expect(byUser.locator('tbody tr').first().locator('td').nth(2)).toHaveText('30/12/2026 to 31/12/2026');
+  await expect(byUser.locator('tbody tr')).toHaveCount(3);
+  await expect(byUser.locator('tbody tr').first().locator('td').nth(2)).toHaveText('29/12/2026 to 02/01/2027');
   await byUser.locator('tbody tr').first().click();
   await expect(byUser).toBeHidden();
   await expect(learnings).toBeVisible();
@@ -252,6 +255,52 @@ test('an Admin looks back through History and drills through the Dashboard to a 
   await expect(byUser).toBeVisible();
   await byUser.locator('.list_popup_close').click();
   await expect(page.locator('.backdrop2')).toBeHidden();
+});
+
+test('a field worker edits a past entry\'s market, then deletes another entry and sees the list refreshed', async ({ page }) => {
+  // priya.shah, an agency user known to the visit service only, has two waiting entries that no
+  // other journey touches: her session is set as a sign-in leaves it.
+  await page.addInitScript(() => {
+    localStorage.setItem('app_kv_store', JSON.stringify({ UserName: 'priya.shah', UserEmpcode: '900311', UserEmpName: 'Priya Shah' }));
+  });
+  await page.goto('/apps/workflow/lms/sorvalex.html');
+  await expect(page.locator('#ui-busy')).toBeHidden();
+  const list = page.locator('#sorvalex_list_popup');
+  const row = (entry: number) => list.locator('tbody tr', { has: page.locator('td', { hasText: new RegExp(`^${entry}$`) }) });
+  const getDetails = async () => {
+    await page.locator('#get_details_btn').click();
+    await expect(list).toBeVisible();
+  };
+  await page.getByText('Past Sorvalex', { exact: true }).click();
+  await page.locator('#edit_date').click();
+  await pickOneDay(page, 'edit', 2026, 12, 30);
+  await getDetails();
+  await expect(list.locator('tbody tr')).toHaveCount(2);
+  await row(7121).getByRole('button', { name: 'Edit', exact: true }).click();
+  await expect(list).toBeHidden();
+  await expect(page.locator('#new_request_heading')).toHaveText('Edit request');
+  await expect(page.getByLabel('Market / Location')).toHaveValue('Pune, Laxmi Road');
+  await page.getByLabel('Market / Location').fill('Pune, Camp');
+  await page.getByRole('button', { name: 'Create Visit' }).click();
+  await expect(page.locator('#interview_count_span')).toHaveText('1 out of 2');
+  await expect(page.getByLabel('Brand', { exact: true })).toHaveValue('B102');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.locator('#brand_other')).toHaveValue('Local herbal soap');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.locator('#new_request_heading')).toHaveText('New request');
+  // The visit's entries wait in Objectives, opened; its first entry is shown.
+  await expect(page.locator('#visitDetailsDiv')).toContainText('Visit ID - 5120');
+  const [, edited] = (await (await page.request.post('/SorvalexService/service1.svc/GET_SorvalexDetails_ByVisitId', { form: { jsonVisit: '{"VisitID":5120}' } })).json()) as Array<{ SorvalexID: number; MarketLocation: string }>;
+  expect([edited?.SorvalexID, edited?.MarketLocation]).toEqual([7121, 'Pune, Camp']);
+
+  await page.getByText('Past Sorvalex', { exact: true }).click();
+  await getDetails();
+  await row(7120).getByRole('button', { name: 'Delete', exact: true }).click();
+  await expect(page.locator('#confirm_content')).toHaveText('Are you sure want to delete selected sorvalex?');
+  await page.locator('#confirm_box').getByRole('button', { name: 'Yes' }).click();
+  await expect(page.locator('#popup_content')).toHaveText('Sorvalex deleted successfully');
+  await expect(list.locator('tbody tr')).toHaveCount(1);
+  await expect(row(7121)).toBeVisible();
 });
 
 test('a loaded picture comes back as bare base64 JPEG of its own size and colours', async ({ page }) => {
