@@ -73,6 +73,13 @@ describe('the past entries', () => {
     expect([$('liSorvalexObjectives').classList.contains('ui-state-disabled'), $('edit_item').classList.contains('ui-state-disabled'), isBusy()]).toEqual([true, true, false]);
   });
 
+  it('finishes loading an entry that has no interviews, with the interview fields empty', async () => {
+    const { page, state } = await pastList();
+    await tap(page, linkByText(7120, 'Edit')!);
+    expect([shown('sorvalex_list_popup'), heading(), isBusy(), state.sorvalex_arr, ($('user_definition') as HTMLTextAreaElement).value]).toEqual([false, 'Edit request', false, [], '']);
+    expect(Array.from(document.querySelectorAll('.cancel_edit'), (a) => (a as HTMLElement).style.display)).toEqual(['', '']);
+  });
+
   it('keeps an edit the service saves under the same id, and deletes nothing', async () => {
     const { page, state } = await pastList();
     await editAndSave(page);

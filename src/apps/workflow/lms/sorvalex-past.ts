@@ -244,6 +244,10 @@ export function cancel_edit(): void {
   }
   state.edit_sorvalex_id = null;
   restsetDetailsForCancelNewVisit();
+  // Both counts empty, as both counters read them.
+  setValue('outlet_count', '');
+  const outletCounter = byId('outlet_count_span');
+  if (outletCounter) outletCounter.textContent = '1 out of ';
   for (const id of SECTIONS) enableSection(id);
   for (const link of all('.cancel_edit')) hide(link);
 }
