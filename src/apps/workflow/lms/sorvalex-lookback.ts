@@ -5,7 +5,7 @@
 import { currentPage } from '../../../shell/page';
 import { text } from '../../../shell/store';
 import { byId, hide, show } from '../../../ui/dom';
-import { html, render } from '../../../ui/lit';
+import { html, render, type TemplateResult } from '../../../ui/lit';
 import { entryDates, keyPictures, requestDates } from './sorvalex-lookback-rules';
 import { goOn } from './sorvalex-masters';
 import { rowsOf, visitCall } from './sorvalex-service';
@@ -34,6 +34,14 @@ function scrollInto(container: string, below: number, to: number): void {
   if (content && content.scrollTop < below) content.scrollTo({ top: to, behavior: 'smooth' });
 }
 
+/** A row's own keys: Enter and Space act as a tap. */
+const keys = (act: () => unknown) => (e: KeyboardEvent) => {
+  if (e.key === 'Enter' || e.key === ' ') {
+    e.preventDefault();
+    void act();
+  }
+};
+
 const noRows = (cols: number, message: string) => html`<tr><td colspan=${cols}>${message}</td></tr>`;
 
 /** Opens one of the list pop-ups over the second dimming layer. */
@@ -48,23 +56,36 @@ function closePopup(id: string): void {
   hide(document.querySelector<HTMLElement>('.backdrop2'));
 }
 
+/** One table of the look-back: what is asked, and how each reply row and the empty reply are drawn. */
+interface LookbackTable<R> {
+  method: string;
+  body: unknown;
+  tbody: string;
+  row: (r: R) => TemplateResult;
+  columns: number;
+  empty: string;
+}
+
+/** Asks, then redraws the table whole from the reply; false when the call failed (and said so). */
+async function fillTable<R>(table: LookbackTable<R>): Promise<boolean> {
+  currentPage().busy.show();
+  const reply = await visitCall({ method: table.method, form: [VISIT_FIELD, table.body], emptyIsNone: true });
+  if (!reply.ok) return false;
+  const rows = rowsOf<R>(reply.value);
+  render(rows.length ? rows.map(table.row) : noRows(table.columns, table.empty), byId(table.tbody)!);
+  return true;
+}
+
 export async function listSorvalexHistory(then?: Then): Promise<void> {
   const dates = datesOf('fromDateValCancel', 'toDateValCancel');
   if (!dates) return;
-  currentPage().busy.show();
   const body: HistoryRequest = { UserID: text('UserEmpcode'), ...dates, Location: value('filter_location'), Role: 'User' };
-  const reply = await visitCall({ method: 'GET_SorvalexDetails', form: [VISIT_FIELD, body], emptyIsNone: true });
-  if (!reply.ok) return;
-  const rows = rowsOf<EntryRow>(reply.value);
-  render(
-    rows.length
-      ? rows.map(
-          (r) =>
-            html`<tr @click=${() => void showSorvalexKeyInsight(r.VisitID)}><td>${r.SorvalexID}</td><td class="sorvalex_link_color">${r.SorvalexObjective}</td><td>${r.MarketLocation}</td><td>${r.InterviewCount}</td><td>${r.OutletCount}</td></tr>`,
-        )
-      : noRows(5, 'No records found'),
-    byId('sorvalex_history_tbody')!,
-  );
+  const drawn = await fillTable<EntryRow>({
+    method: 'GET_SorvalexDetails', body, tbody: 'sorvalex_history_tbody', columns: 5, empty: 'No records found',
+    row: (r) =>
+      html`<tr tabindex="0" @click=${() => void showSorvalexKeyInsight(r.VisitID)} @keydown=${keys(() => showSorvalexKeyInsight(r.VisitID))}><td>${r.SorvalexID}</td><td class="sorvalex_link_color">${r.SorvalexObjective}</td><td>${r.MarketLocation}</td><td>${r.InterviewCount}</td><td>${r.OutletCount}</td></tr>`,
+  });
+  if (!drawn) return;
   show(byId('sorvalex_history_tbl'));
   scrollInto('sorvalex_history_container', 170, 170);
   await goOn(then);
@@ -73,43 +94,27 @@ export async function listSorvalexHistory(then?: Then): Promise<void> {
 export async function getDashboard(then?: Then): Promise<void> {
   const dates = datesOf('dashboardFromDateValCancel', 'dashboardToDateValCancel');
   if (!dates) return;
-  currentPage().busy.show();
   const body: CountRequest = { UserID: text('UserEmpcode'), ...dates, Location: value('filter_location2'), Role: state.user_role, UserName: value('dashboard_name') };
-  const reply = await visitCall({ method: 'GET_SorvalexCount', form: [VISIT_FIELD, body], emptyIsNone: true });
-  if (!reply.ok) return;
-  const rows = rowsOf<UserCountRow>(reply.value);
+  const drawn = await fillTable<UserCountRow>({
+    method: 'GET_SorvalexCount', body, tbody: 'dashboard_tbody', columns: 3, empty: 'No records found',
+    row: (r) => html`<tr tabindex="0" @click=${() => void show_sorvalex_list_by_user_popup(r)} @keydown=${keys(() => show_sorvalex_list_by_user_popup(r))}><td class="sorvalex_link_color">${r.UserName}</td><td>${r.Count}</td><td>${r.VisitCompletedCnt}</td></tr>`,
+  });
+  if (!drawn) return;
   show(byId('sorvalex_dashboard_tbl'));
-  render(
-    rows.length
-      ? rows.map(
-          (r) =>
-            html`<tr @click=${() => void show_sorvalex_list_by_user_popup(r)}><td class="sorvalex_link_color">${r.UserName}</td><td>${r.Count}</td><td>${r.VisitCompletedCnt}</td></tr>`,
-        )
-      : noRows(3, 'No records found'),
-    byId('dashboard_tbody')!,
-  );
   scrollInto('dashboard_container', 170, 370);
   await goOn(then);
 }
 
 /** A user's entries, with the Dashboard's dates as they stand now and its location trimmed. */
 export async function getSorvalexByUsername(userName: string, then?: Then): Promise<void> {
-  currentPage().busy.show();
   const dates = requestDates(spanText('dashboardFromDateValCancel'), spanText('dashboardToDateValCancel')) ?? { FromDate: '', ToDate: '' };
   const body: ByUserRequest = { ...dates, Location: value('filter_location2').trim(), UserName: userName };
-  const reply = await visitCall({ method: 'GET_SorvalexDetailsByUser', form: [VISIT_FIELD, body], emptyIsNone: true });
-  if (!reply.ok) return;
-  const rows = rowsOf<EntryRow>(reply.value);
-  render(
-    rows.length
-      ? rows.map(
-          (r) =>
-            html`<tr @click=${() => void showKeyLearningByUser(r.VisitID)}><td class="sorvalex_link_color">${r.SorvalexObjective}</td><td>${r.MarketLocation}</td><td>${entryDates(String(r.Visit_FromDate), String(r.Visit_ToDate))}</td><td>${r.InterviewCount}</td></tr>`,
-        )
-      : noRows(4, 'No record found'),
-    byId('sorvalex_list_usr_tbody')!,
-  );
-  await goOn(then);
+  const drawn = await fillTable<EntryRow>({
+    method: 'GET_SorvalexDetailsByUser', body, tbody: 'sorvalex_list_usr_tbody', columns: 4, empty: 'No record found',
+    row: (r) =>
+      html`<tr tabindex="0" @click=${() => void showKeyLearningByUser(r.VisitID)} @keydown=${keys(() => showKeyLearningByUser(r.VisitID))}><td class="sorvalex_link_color">${r.SorvalexObjective}</td><td>${r.MarketLocation}</td><td>${entryDates(String(r.Visit_FromDate), String(r.Visit_ToDate))}</td><td>${r.InterviewCount}</td></tr>`,
+  });
+  if (drawn) await goOn(then);
 }
 
 export const open_sorvalex_list_by_user_popup = () => openPopup('sorvalex_list_by_user_popup');
