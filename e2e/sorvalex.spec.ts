@@ -159,6 +159,7 @@ test('a field worker with waiting entries saves their key learnings with a store
   // The stored photos are shown from the service and re-encoded as picture data once loaded.
   await expect(slot(1)).toHaveAttribute('src', /\/Photos\/7101-1\.svg$/);
   await expect(slot(2)).toHaveAttribute('data-dataurl', /^\/9j\//);
+  await expectAccessible(page);
   await page.getByLabel('Key Learning', { exact: false }).first().fill(learned);
   await expect(page.locator('#leftLetterTextKeyInsights')).toHaveText('0');
   const chooser = page.waitForEvent('filechooser');
@@ -247,6 +248,7 @@ test('an Admin looks back through History and drills through the Dashboard to a 
   const byUser = page.locator('#sorvalex_list_by_user_popup');
   await expect(byUser).toBeVisible();
   await expect(byUser.locator('tbody tr')).toHaveCount(3);
+  await expectAccessible(page);
   await expect(byUser.locator('tbody tr').first().locator('td').nth(2)).toHaveText('29/12/2026 to 02/01/2027');
   await byUser.locator('tbody tr').first().click();
   await expect(byUser).toBeHidden();
@@ -276,6 +278,7 @@ test('a field worker edits a past entry\'s market, then deletes another entry an
   await pickOneDay(page, 'edit', 2026, 12, 30);
   await getDetails();
   await expect(list.locator('tbody tr')).toHaveCount(2);
+  await expectAccessible(page);
   await row(7121).getByRole('button', { name: 'Edit', exact: true }).click();
   await expect(list).toBeHidden();
   await expect(page.locator('#new_request_heading')).toHaveText('Edit request');
