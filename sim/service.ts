@@ -17,6 +17,8 @@ export interface SimRequest {
   url: string;
   /** Where the request was sent, for addresses the simulator serves itself. */
   origin: string;
+  /** The page the request came from, as its Referer names it; empty when it names none. */
+  referer?: string;
 }
 
 /** A reply object is sent as JSON; a string as it stands. */
@@ -143,7 +145,7 @@ export function serviceHandler(name: string, base: string, table: MethodTable, s
     const sent = c.req.method === 'GET' ? Object.fromEntries(query) : form;
     const fields = json && typeof json === 'object' ? (Object.fromEntries(Object.entries(json).map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)])) as Record<string, string>) : sent;
     s.logRequest({ service: name, method, verb: c.req.method, path: maskedPath(path, rest, entry?.secretSegments), fields: masked(fields) });
-    const reply = await handler({ rest, form, pairs, json, query, state: s, service: name, url: c.req.url, origin: url.origin });
+    const reply = await handler({ rest, form, pairs, json, query, state: s, service: name, url: c.req.url, origin: url.origin, referer: c.req.header('referer') ?? '' });
     if (reply instanceof Response) return reply;
     return typeof reply === 'string' ? c.text(reply) : c.json(reply);
   };

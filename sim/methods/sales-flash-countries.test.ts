@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { SalesFlashRecord } from '../../src/apps/salesit/sales-flash-types.ts';
 import { createSimApp } from '../app.ts';
+import { forceBangladeshShape } from './sales-flash-countries.ts';
 
 const MAIN = 'http://localhost/entmob/TolvanRestServiceImpl.svc/';
 const now = new Date();
@@ -101,5 +102,46 @@ describe('the Argentina and Bangladesh reports', () => {
     const { records } = await report(method, 'B', 'N', every, month);
     const sum = (records ?? []).reduce((s, r) => s + Number(r.MTDForecastValueMTD), 0);
     expect(sum).toBeCloseTo(forecast, 6);
+  });
+});
+
+describe('the older Bangladesh reply', () => {
+  const M = 'GetBangladesh_Sales_Details';
+  const OLDER_PAGE = 'http://localhost/apps/salesit/salesReport_otherCountries.html';
+
+  async function older(path: string, init: RequestInit = { headers: { Referer: OLDER_PAGE } }, sim = createSimApp()) {
+    const reply = await sim.request(`${MAIN}${M}//${path}`, init);
+    return { status: reply.status, body: reply.status === 200 ? ((await reply.json()) as Record<string, unknown>) : null };
+  }
+
+  it('answers the older page with a JSON text of records in the older form, every office for "" and "all"', async () => {
+    const empty = await older(`B//select///${THIS_MONTH}`);
+    const all = await older(`S//N//all/${THIS_MONTH}`);
+    const text = empty.body?.[`${M}Result`];
+    expect(typeof text).toBe('string');
+    const records = JSON.parse(text as string) as Array<Record<string, unknown>>;
+    expect(records[0]).toMatchObject({ DistributionChannel: 'Traditional Trade', Area_Desc: expect.any(String), ForeCastValueYTD: expect.any(Number), TimeElapsed: expect.anything(), LastRefreshedOn: expect.any(String) });
+    expect(records[0]).not.toHaveProperty('AreaDesc');
+    expect(records[0]).not.toHaveProperty('DurationDetails');
+    expect(JSON.parse(all.body?.[`${M}Result`] as string).length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['2025-04-01', '[]'],
+    ['2025-05-01', 'null'],
+  ])('the month %s answers %s', async (month, text) => {
+    expect((await older(`S//N//all/${month}`)).body).toEqual({ [`${M}Result`]: text });
+  });
+
+  it('answers other pages in the current shape, and the test switch forces either', async () => {
+    const sim = createSimApp();
+    const current = await older(`S//N//select/${THIS_MONTH}`, {}, sim);
+    expect(Array.isArray(current.body?.[`${M}Result`])).toBe(true);
+    forceBangladeshShape(sim.state, 'older');
+    expect(typeof (await older(`S//N//all/${THIS_MONTH}`, {}, sim)).body?.[`${M}Result`]).toBe('string');
+    forceBangladeshShape(sim.state, 'current');
+    expect(Array.isArray((await older(`S//N//select/${THIS_MONTH}`, undefined, sim)).body?.[`${M}Result`])).toBe(true);
+    // The current page still refuses the older page's report type.
+    expect((await older(`B//select//select/${THIS_MONTH}`, {}, sim)).status).toBe(400);
   });
 });

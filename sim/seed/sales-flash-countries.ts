@@ -140,6 +140,14 @@ const BANGLADESH_EDGES: CountrySeed['edges'] = {
   },
   '2025-04': EMPTY,
   '2025-05': NULL_LIST,
+  '2025-06': {
+    what: 'only Traditional Trade',
+    records: () => [edge('Traditional Trade', 'Gulshan', 120, 110, 100), edge('Traditional Trade', 'Mirpur', 80, 90, 70)],
+  },
+  '2025-07': {
+    what: 'no Traditional Trade, Modern Trade and Stock Transfer',
+    records: () => [edge('Modern Trade', 'Superstores', 300, 330, 310), edge('Stock Transfer', 'Depot moves', 50, 40, 0)],
+  },
 };
 
 // ---- the countries ----

@@ -29,6 +29,17 @@ export interface SalesFlashRecord {
   DurationDetails?: DurationDetail[] | null;
 }
 
+/**
+ * The record as the older Bangladesh page reads it: the area and the YTD forecast under other
+ * names, and the timing on the record itself.
+ */
+export type OlderSalesFlashRecord = Omit<SalesFlashRecord, 'AreaDesc' | 'ForecastValueYTD' | 'DurationDetails'> & {
+  Area_Desc?: string | null;
+  ForeCastValueYTD?: WireAmount;
+  TimeElapsed?: DurationDetail['TimeElapsed'];
+  LastRefreshedOn?: DurationDetail['LastRefreshedOn'];
+};
+
 export interface IndiaPrimaryReply {
   GetsalestgtvsAch_IndiaResult?: SalesFlashRecord[] | null;
 }
