@@ -196,6 +196,7 @@ function recordRow(record: SalesFlashRecord, period: Period, variant: ChannelTab
     if (own > CAP) ach = '>999';
     else if (Number.isNaN(running.achievement)) ach = variant.whileUnset ?? '0';
   }
+  if (variant.recordAch === 'capped YTD' && period === 'YTD' && own > CAP) ach = '>999';
   const figures: Cell[] = [
     { text: rounded(read(record[f.forecast])) },
     { text: rounded(read(record[f.sales])) },
@@ -217,25 +218,41 @@ function summaryRow(kind: SummaryRowKind, label: string, sums: PeriodSums, perio
   return { kind, cells: [{ text: label, span: 2 }, { text: amount(sums.forecast) }, { text: amount(sums.sales) }, { text: ach }, { text: iya }] };
 }
 
+/** A row's text: the texts of all its cells run together, hidden ones included. */
+const rowText = (r: RecordRow) => r.row.cells.map((c) => c.text).join('');
+
 /** Whether a record row anchors the subtotal row of the channel `code`. */
 function anchors(r: RecordRow, code: string, anchor: ChannelTableVariant['anchor']): boolean {
   if (anchor === 'marker equals code') return r.marker === code;
   if (anchor === 'marker contains code') return r.marker?.includes(code) ?? false;
-  return r.row.cells.map((c) => c.text).join('').includes(code);
+  return rowText(r).includes(code);
 }
 
 /**
  * The rows of one table: each channel's subtotal row stands right before the first record row
- * that it anchors to; channels anchored to the same row stand in the variant's order.
+ * that it anchors to; channels anchored to the same row stand in the variant's order. A channel
+ * placed first leads the body; one placed after a row follows it, each later one next to that
+ * row, as rows put in one after another right after the same row stand.
  */
-export function placeSubtotals(records: readonly RecordRow[], subtotals: ReadonlyArray<{ code: string; row: TableRow }>, variant: ChannelTableVariant): TableRow[] {
+export function placeSubtotals(records: readonly RecordRow[], subtotals: ReadonlyArray<{ code: string; row: TableRow; place?: ChannelDef['place'] }>, variant: ChannelTableVariant): TableRow[] {
+  const first: TableRow[] = [];
   const before = new Map<number, TableRow[]>();
-  for (const { code, row } of subtotals) {
+  const after = new Map<number, TableRow[]>();
+  for (const { code, row, place } of subtotals) {
+    if (place === 'first') {
+      first.push(row);
+      continue;
+    }
+    if (place) {
+      const at = records.map((r) => rowText(r).includes(place.afterLastRowWith)).lastIndexOf(true);
+      if (at >= 0) after.set(at, [row, ...(after.get(at) ?? [])]);
+      continue;
+    }
     const at = records.findIndex((r) => anchors(r, code, variant.anchor));
     if (at < 0) continue;
     before.set(at, [...(before.get(at) ?? []), row]);
   }
-  return records.flatMap((r, i) => [...(before.get(i) ?? []), r.row]);
+  return [...first, ...records.flatMap((r, i) => [...(before.get(i) ?? []), r.row, ...(after.get(i) ?? [])])];
 }
 
 /** The report of one reply with records: both tables and the two labels. */
@@ -254,6 +271,7 @@ export function buildChannelReport(records: readonly SalesFlashRecord[], variant
   const table = (period: Period): ChannelTable => {
     const subtotals = variant.channels.map((c) => ({
       code: c.code,
+      place: c.place,
       row: summaryRow('subtotal', `${c.label} Total`, (channels.get(c.code) ?? new ChannelTotals(c))[period], period, variant, c.code),
     }));
     const rows = placeSubtotals(recordRows[period], subtotals, variant);

@@ -49,6 +49,12 @@ export interface ChannelDef {
   /** The subtotal row reads the label, a blank and "Total". */
   label: string;
   start?: RatioStart;
+  /**
+   * Where the subtotal row stands, when not by the variant's anchor: first in the body always, or
+   * right after the last row whose text (every cell, hidden ones too) contains `text`, and
+   * nowhere without one.
+   */
+  place?: 'first' | { afterLastRowWith: string };
 }
 
 /** Where a record row keeps its channel marker, the cell that places the subtotal rows. */
@@ -67,8 +73,11 @@ export interface ChannelTableVariant {
   marker: MarkerPlace;
   /** How many columns a record row's IYA cell spans. */
   iyaSpan: 1 | 2;
-  /** A record row's Ach%: its own figure rounded, or capped at ">999" and `whileUnset` while the table's running A is not a number. */
-  recordAch: 'rounded' | 'capped';
+  /**
+   * A record row's Ach%: its own figure rounded; or capped at ">999" and `whileUnset` while the
+   * table's running A is not a number; or capped at ">999" in the YTD table alone.
+   */
+  recordAch: 'rounded' | 'capped' | 'capped YTD';
   /** The capped Ach% while the running A is not a number; "0" when absent. */
   whileUnset?: string;
   /** What a record cell shows for an absent figure: "0" (the default) or "NaN". */

@@ -1,6 +1,6 @@
 // The sales offices of a country's sales organisation (`Get_Distinct_Sales_Ofc`), listed in a
 // search screen's office select. The pages that ask for them differ only in the data below.
-import { Alert } from '../../shell/panel-shell';
+import { currentPage } from '../../shell/page';
 import { getRequest } from '../../shell/request';
 import { call } from '../../shell/services';
 
@@ -27,6 +27,8 @@ export interface OfficeListCaller {
   all?: OfficeEntry;
   /** Shown (kind "error") for a null or empty list; nothing shows when absent. */
   empty?: string;
+  /** A reply whose member is missing or no JSON text counts as an empty list; otherwise nothing is done. */
+  unreadableIsEmpty?: boolean;
 }
 
 const NO_RECORD = 'No record found for RSM.';
@@ -37,7 +39,7 @@ export const OFFICE_CALLERS = {
   argentina: { code: 'AR10', field: 'SALES_OFF_DESC', list: 'append', all: { text: 'All ', value: 'All' } },
   bangladesh: { code: 'BD10 ', field: 'SALES_OFF_DESC', list: 'append', all: { text: 'All ', value: 'select' }, empty: NO_RECORD },
   africa: { code: 'AF10 ', field: 'SalesOfficeDesc', list: 'replace', empty: NO_RECORD },
-  otherCountries: { code: 'BD10 ', field: 'SALES_OFF_DESC', list: 'reset', all: { text: 'All', value: 'all' }, empty: NO_RECORD },
+  otherCountries: { code: 'BD10', field: 'SALES_OFF_DESC', list: 'reset', all: { text: 'All', value: 'all' }, empty: NO_RECORD, unreadableIsEmpty: true },
 } as const satisfies Record<string, OfficeListCaller>;
 
 const METHOD = 'Get_Distinct_Sales_Ofc';
@@ -83,10 +85,10 @@ export async function loadOffices(select: HTMLSelectElement, caller: OfficeListC
   }
   const reply = await call<string>(getRequest(`${base}${METHOD}/${caller.code}`), METHOD, ROAD);
   if (!reply.ok) return;
-  const offices = officesOf(reply.value, caller.field);
+  const offices = officesOf(reply.value, caller.field) ?? (caller.unreadableIsEmpty ? [] : null);
   if (offices === null) return;
   if (offices.length === 0) {
-    if (caller.empty) void Alert.render(title, caller.empty, 'error');
+    if (caller.empty) void currentPage().dialog.render(title, caller.empty, 'error');
     return;
   }
   const entries = offices.map((text) => option({ text, value: text }));
