@@ -27,3 +27,6 @@ export function requestMonth(calMonth: string): string {
   const month = MONTH_NAMES.indexOf(name as (typeof MONTH_NAMES)[number]) + 1;
   return `${year}-${String(month).padStart(2, '0')}-01`;
 }
+
+/** Whether a month field reads "Mmm-YYYY", the only text the request can be built from. */
+export const isCalMonth = (calMonth: string): boolean => /^([A-Z][a-z]{2})-\d{4}$/.test(calMonth) && MONTH_NAMES.includes(calMonth.slice(0, 3) as (typeof MONTH_NAMES)[number]);
