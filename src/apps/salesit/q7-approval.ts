@@ -1,0 +1,350 @@
+// One Q7 console approval page, configured by its member of the family: the filter with the
+// FO and distributor cascade and "Go", the list of the distributor's pending records with
+// "Select all" and the bar, the decisions and the reload after them. Each row's record stays in
+// page memory, and a decision is built from those records, never by splitting a box's value.
+import { http } from '../../platform/http';
+import { nativeDialogs } from '../../platform/dialogs';
+import { onDeviceReady } from '../../platform/events';
+import { byId, hide, show } from '../../ui/dom';
+import { html, render } from '../../ui/lit';
+import { showScreen } from '../../ui/screens';
+import { hide_info_message, show_info_message } from '../../shell/network';
+import { panelPage } from '../../shell/panel-page';
+import { Alert, bindAlertOk, close_box, drawSecondPanel, hideLoader, setPanelUserInfo, shellFooter, shellHeader, showLoader } from '../../shell/panel-shell';
+import { openPage } from '../../shell/paths';
+import { CallFailure, formRequest, getRequest } from '../../shell/request';
+import { call, serviceAddress, takeFailureRoad } from '../../shell/services';
+import { text } from '../../shell/store';
+import { FETCH_FAILED, createCascade, hierarchyLevels, levelRows, type CascadeConfig } from './cascade';
+import { textOf } from './hierarchy';
+import {
+  barShown,
+  decidedRecord,
+  decisionText,
+  distributorName,
+  reloadDistributor,
+  routeRecordsFor,
+  selectionValue,
+  ticksAfter,
+  type Q7Member,
+  type Q7Record,
+  type TickEvent,
+  type Ticks,
+} from './q7-members';
+import { INSERTED, Q7_GETS, Q7_LISTS, Q7_POSTS } from './q7-types';
+import { reportTipsOnDemand } from './sf-tips-on-demand';
+import './sf.css';
+import './q7.css';
+
+export const SELECT_ALL_FIELDS = 'Please select all fields!';
+export const SELECT_ANY = 'Please select any record!';
+export const REFUSED = 'Some error occured on server during updating the record.';
+export const POST_FAILED = 'Some error occured in posting the data.';
+const DONE = { '1': 'Record has been successfully approved.', '0': 'Record has been successfully rejected.' } as const;
+
+type Decision = '1' | '0';
+
+/** A drawn row: its record and the distributor shown on it. */
+interface Row {
+  record: Q7Record;
+  distCode: string;
+  distName: string;
+}
+
+/** The hierarchy's FO and distributor levels, in the member's address form. */
+export function q7Cascade(member: Q7Member, base: () => string, hooks: CascadeConfig['hooks']): CascadeConfig {
+  return {
+    module: member.report.module,
+    roles: member.roles,
+    levels: hierarchyLevels(member.form, base).filter((l) => l.name === 'FO' || l.name === 'DIST'),
+    busy: false,
+    hooks,
+  };
+}
+
+/**
+ * Sends a request whose address may refuse its segments: such a request fails as one that was
+ * sent would, without being sent.
+ */
+async function send<T>(build: () => Parameters<typeof call>[0], method: string, road: Parameters<typeof call<T>>[2]): ReturnType<typeof call<T>> {
+  let request;
+  try {
+    request = build();
+  } catch (e) {
+    if (!(e instanceof CallFailure)) throw e;
+    await Promise.resolve();
+    void takeFailureRoad(e, method, road ?? {});
+    return { ok: false, failure: e };
+  }
+  return call<T>(request, method, road);
+}
+
+export function mountQ7Approval(member: Q7Member) {
+  const user = { userName: text('UserName'), role: text('SalesuserAreaRole'), areaCode: text('SalesUserAreaCode') };
+  let goToprev = true;
+  let after_approve_reject = false;
+  let posting = false;
+  let rows: Row[] = [];
+  let ticks: Ticks = { all: false, rows: [] };
+  /** The route masters of the last list reply. */
+  let route_master_data: Q7Record[] = [];
+
+  const tips = reportTipsOnDemand({
+    goToprev: () => goToprev,
+    salesflashSearch_localStorage: member.flags.search,
+    salesflashReport_localStorage: member.flags.report,
+  });
+  const openTips = () => tips.setAndOpenTips();
+
+  panelPage({ appTitle: member.appTitle, tips: openTips });
+  render(shellHeader(member.header, () => goBack1('apps/salesit/app_workflow')), byId('page_header')!);
+  render(shellHeader(member.header, () => goBack1(`apps/salesit/${member.page}`), 'mypanel2'), byId('page_header2')!);
+  for (const id of ['page_footer', 'page_footer2']) render(shellFooter(), byId(id)!);
+  drawSecondPanel(openTips);
+  setPanelUserInfo();
+  bindAlertOk(() => close_box());
+  if (member.busy) {
+    http.hook({ start: (_request, inFlight) => inFlight === 1 && showLoader(), end: () => hideLoader() });
+  }
+
+  const config = q7Cascade(member, () => text('url'), {
+    onFill: (_level, list) => {
+      if (list?.length) tips.checkForTips();
+    },
+  });
+  const listArea = byId('approval_list')!;
+  const selectAllBox = byId<HTMLInputElement>('select_all')!;
+  render(
+    html`${levelRows(config.levels)}
+      <button type="button" id="view_button" class="sf_go q7_go" @click=${() => go()}><span id="view">Go</span></button>`,
+    byId('q7_filter')!,
+  );
+  const cascade = createCascade(config, user);
+
+  const say = (message: string, kind: 'alert' | 'error' | 'success') => void Alert.render(member.appTitle, message, kind);
+  const openAfresh = () => goBack1(`apps/salesit/${member.page}`);
+
+  // ---- drawing ----
+
+  const boxValue = (record: Q7Record) => (member.kind === 'route' ? textOf(record.RMCode) : selectionValue(member.kind, record));
+
+  /** A row's head line beside its box, and the lines under it. */
+  function rowParts(row: Row) {
+    const r = row.record;
+    const dist = html`<div class="sf_row_line">Distributor Code: <b>${row.distCode}</b></div>
+      <div class="sf_row_line">${row.distName}</div>`;
+    if (member.kind === 'route') {
+      return {
+        head: html`<span class="q7_code">RM Code : ${textOf(r.RMCode)}</span>`,
+        body: html`${dist}<div class="sf_row_line sf_row_title">${textOf(r.RMName)}</div>
+          <div class="sf_row_line">Retailer Segmentation: <b>${textOf(r.RetSeg)}</b></div>`,
+      };
+    }
+    const [code, name] = member.kind === 'retailer' ? [r.RtrCode, r.RtrName] : [r.SMCode, r.SMName];
+    const head = html`<span class="q7_code">Code: ${textOf(code)}</span><span class="q7_seg">${textOf(r.RetSeg)}</span>`;
+    const title = html`<div class="sf_row_line sf_row_title">${textOf(name)}</div>`;
+    if (member.kind === 'salesman') return { head, body: html`${dist}${title}<div class="sf_row_line">Full/Part Time: ${textOf(r.FTPT)}</div>` };
+    return {
+      head,
+      body: html`${dist}${title}
+        <div class="q7_pair">
+          <div><div class="q7_heading">Category:</div><div>${textOf(r.Category)}</div></div>
+          <div><div class="q7_heading">Class:</div><div>${textOf(r.ClassDesc)}</div></div>
+        </div>
+        <div class="sf_row_line">Retailer Address: ${textOf(r.rtrAddress1)}</div>`,
+    };
+  }
+
+  const rowCode = (r: Q7Record) => textOf(member.kind === 'route' ? r.RMCode : member.kind === 'retailer' ? r.RtrCode : r.SMCode);
+
+  function draw(): void {
+    render(
+      html`${rows.map((row, i) => {
+        const { head, body } = rowParts(row);
+        return html`<li class="sf_row q7_row">
+          <label class="q7_head">
+            <input
+              type="checkbox"
+              name="rm_code"
+              class=${member.kind === 'retailer' ? 'retailer_checkbox' : 'q7_checkbox'}
+              aria-label=${`Select ${rowCode(row.record)}`}
+              .value=${boxValue(row.record)}
+              .checked=${ticks.rows[i] ?? false}
+              @change=${(e: Event) => tick({ kind: 'row', index: i, ticked: (e.target as HTMLInputElement).checked })}
+            />
+            ${head}
+          </label>
+          ${body}
+        </li>`;
+      })}`,
+      listArea,
+    );
+    selectAllBox.checked = ticks.all;
+    showBar();
+  }
+
+  function showBar(): void {
+    const shown = barShown(member, { drawn: rows.length > 0, ticked: ticks.rows.filter(Boolean).length, posting });
+    if (shown) show(byId('approval_btns'));
+    else hide(byId('approval_btns'));
+  }
+
+  function tick(event: TickEvent): void {
+    ticks = ticksAfter(member, ticks, event);
+    draw();
+    retailer_form_setheight();
+  }
+
+  const setSelectAllUsable = (usable: boolean) => {
+    selectAllBox.disabled = !usable;
+    byId('select_all_div')?.classList.toggle('q7_disabled', !usable);
+  };
+
+  /** Caps the list between the screen's header and the bar and footer. */
+  function retailer_form_setheight(): void {
+    setTimeout(() => {
+      const taken = ['page_header2', 'select_all_div', 'approval_btns', 'page_footer2'].reduce((sum, id) => sum + (byId(id)?.offsetHeight ?? 0), 0);
+      listArea.style.maxHeight = `${Math.max(120, window.innerHeight - taken - 20)}px`;
+    }, 500);
+  }
+
+  // ---- the list ----
+
+  const chosenDistributorName = () => distributorName(byId<HTMLSelectElement>('distributor_select')?.selectedOptions[0]?.text ?? '');
+
+  /** The distributor "Go" lists. */
+  function goDistributor(): string {
+    if (member.ownDistributorRole && user.role === member.ownDistributorRole) return user.areaCode;
+    return cascade.value('DIST');
+  }
+
+  /**
+   * Fetches and draws the list. With `reloading` the list sub-page stays, and `afterDraw`, when
+   * given, runs once the rows are drawn (also after a failed request, where the member says so).
+   */
+  async function sendAjaxRequest(distributor: string, reloading = false, afterDraw?: () => void): Promise<void> {
+    const method = Q7_GETS[member.kind];
+    const result = await send<unknown>(() => getRequest(serviceAddress('url', method, [distributor])), method, {
+      member: Q7_LISTS[member.kind],
+      action: member.report.list,
+      module: member.report.module,
+      failure: FETCH_FAILED,
+      busy: false,
+    });
+    if (!result.ok) {
+      if (member.successMessage === 'afterRedraw') afterDraw?.();
+      return;
+    }
+    const list = Array.isArray(result.value) ? (result.value.filter((r) => r && typeof r === 'object') as Q7Record[]) : [];
+    if (!list.length) {
+      rows = [];
+      route_master_data = [];
+      ticks = ticksAfter(member, ticks, { kind: 'drawn', rows: 0 });
+      draw();
+      if (after_approve_reject) openAfresh();
+      else if (member.emptyList === 'strip') show_info_message('msg_div');
+      else say('No record found.', 'error');
+      return;
+    }
+    hide_info_message('msg_div');
+    if (member.kind === 'route') route_master_data = list;
+    const distCode = member.kind === 'route' ? distributor : cascade.value('DIST');
+    const distName = chosenDistributorName();
+    rows = list.map((record) => ({ record, distCode, distName }));
+    setSelectAllUsable(true);
+    ticks = ticksAfter(member, ticks, { kind: 'drawn', rows: rows.length });
+    draw();
+    if (reloading) afterDraw?.();
+    else showScreen(member.listScreen);
+    retailer_form_setheight();
+    goToprev = false;
+    setTimeout(() => tips.checkForTips(), 1000);
+  }
+
+  /** "Go": the list of the chosen distributor. */
+  function go(): void {
+    if (member.kind !== 'route') hide_info_message('msg_div');
+    const distributor = goDistributor();
+    if (!distributor.trim()) {
+      say(SELECT_ALL_FIELDS, 'alert');
+      return;
+    }
+    lastGo = distributor;
+    void sendAjaxRequest(distributor);
+  }
+  let lastGo = '';
+
+  // ---- decisions ----
+
+  function create_json_of_selected_records(decision: Decision): void {
+    // A decision on its way is not sent a second time.
+    if (posting) return;
+    const picked = rows.filter((_row, i) => ticks.rows[i]).map((row) => row.record);
+    if (!picked.length) {
+      if (member.noSelection === 'device') void nativeDialogs.show({ title: '', message: 'no selection', buttons: ['OK'] });
+      else say(SELECT_ANY, 'alert');
+      return;
+    }
+    const records = member.kind === 'route' ? routeRecordsFor(route_master_data, picked.map((r) => textOf(r.RMCode))) : picked;
+    const body = decisionText(Q7_LISTS[member.kind], records.map((r) => decidedRecord(member.kind, r, decision)));
+    void post_data(body, reloadDistributor(member, picked, lastGo), decision);
+  }
+
+  async function post_data(body: string, distributor: string, decision: Decision): Promise<void> {
+    after_approve_reject = false;
+    posting = true;
+    if (member.selectAllDisabledWhilePosting) setSelectAllUsable(false);
+    showBar();
+    const { method, field } = Q7_POSTS[member.kind];
+    const result = await call<unknown>(formRequest(serviceAddress('url', method), [[field, body]]), method, {
+      member: `${method}Result`,
+      action: member.report.post,
+      module: member.report.module,
+      failure: POST_FAILED,
+      busy: false,
+    });
+    posting = false;
+    if (result.ok && result.value === INSERTED) {
+      after_approve_reject = true;
+      const done = () => say(DONE[decision], 'success');
+      if (member.successMessage === 'atOnce') {
+        done();
+        await sendAjaxRequest(distributor, true);
+      } else await sendAjaxRequest(distributor, true, done);
+      return;
+    }
+    if (result.ok) say(REFUSED, 'error');
+    setSelectAllUsable(true);
+    showBar();
+  }
+
+  // ---- the list screen's controls ----
+
+  selectAllBox.addEventListener('change', () => tick({ kind: 'selectAll', ticked: selectAllBox.checked }));
+  byId('approve_button')?.addEventListener('click', () => create_json_of_selected_records('1'));
+  byId('reject_button')?.addEventListener('click', () => create_json_of_selected_records('0'));
+  byId('cancel_button')?.addEventListener('click', () => tick({ kind: 'cancel' }));
+
+  // The phone's back key steps back through the address fragment to the filter, its choices kept.
+  window.addEventListener('hashchange', () => {
+    const wanted = location.hash.slice(1) || member.filterScreen;
+    const screen = byId(wanted);
+    if (screen?.classList.contains('ui-screen') && screen.hidden) {
+      if (wanted === member.filterScreen) goToprev = true;
+      else if (rows.length) goToprev = false;
+      showScreen(wanted, { fromHash: true });
+    }
+  });
+
+  onDeviceReady(() => {
+    showScreen(member.filterScreen, { fromHash: true });
+    cascade.role_based_dropdown(user.role);
+  });
+
+  return { go, sendAjaxRequest, create_json_of_selected_records, post_data, cascade };
+}
+
+/** The header's back arrow: opens the page it names, afresh. */
+export function goBack1(page: string): void {
+  openPage(page);
+}
