@@ -2,7 +2,6 @@
 // FO and distributor cascade and "Go", the list of the distributor's pending records with
 // "Select all" and the bar, the decisions and the reload after them. Each row's record stays in
 // page memory, and a decision is built from those records, never by splitting a box's value.
-import { http } from '../../platform/http';
 import { nativeDialogs } from '../../platform/dialogs';
 import { onDeviceReady } from '../../platform/events';
 import { byId, hide, show } from '../../ui/dom';
@@ -10,7 +9,7 @@ import { html, render } from '../../ui/lit';
 import { showScreen } from '../../ui/screens';
 import { hide_info_message, show_info_message } from '../../shell/network';
 import { panelPage } from '../../shell/panel-page';
-import { Alert, bindAlertOk, close_box, drawSecondPanel, hideLoader, setPanelUserInfo, shellFooter, shellHeader, showLoader } from '../../shell/panel-shell';
+import { Alert, bindAlertOk, close_box, drawSecondPanel, setPanelUserInfo, shellFooter, shellHeader } from '../../shell/panel-shell';
 import { openPage } from '../../shell/paths';
 import { CallFailure, formRequest, getRequest } from '../../shell/request';
 import { call, serviceAddress, takeFailureRoad } from '../../shell/services';
@@ -32,6 +31,7 @@ import {
   type Ticks,
 } from './q7-members';
 import { INSERTED, Q7_GETS, Q7_LISTS, Q7_POSTS } from './q7-types';
+import { busyFollowsRequests } from './sf-busy';
 import { reportTipsOnDemand } from './sf-tips-on-demand';
 import './sf.css';
 import './q7.css';
@@ -103,9 +103,7 @@ export function mountQ7Approval(member: Q7Member) {
   drawSecondPanel(openTips);
   setPanelUserInfo();
   bindAlertOk(() => close_box());
-  if (member.busy) {
-    http.hook({ start: (_request, inFlight) => inFlight === 1 && showLoader(), end: () => hideLoader() });
-  }
+  if (member.busy) busyFollowsRequests();
 
   const config = q7Cascade(member, () => text('url'), {
     onFill: (_level, list) => {

@@ -199,3 +199,25 @@ export const distributorName = (optionText: string): string => {
   const at = optionText.indexOf(' [');
   return at < 0 ? optionText : optionText.slice(0, at);
 };
+
+// ---- the master data edit card ----
+
+/** What happens on the master data edit page, as far as its card and save bar are concerned. */
+export type CardEvent = 'go' | 'cancel' | 'saved' | 'refused' | 'failed' | 'distributorsFilled' | 'distributorsCleared' | 'distributorPicked';
+
+/** Whether the card and its save bar show after each event; "keep" leaves them as they were. */
+const CARD_AFTER: Readonly<Record<CardEvent, boolean | 'keep'>> = {
+  go: true,
+  cancel: false,
+  saved: false,
+  refused: 'keep',
+  failed: 'keep',
+  distributorsFilled: false,
+  distributorsCleared: false,
+  distributorPicked: false,
+};
+
+export function cardShownAfter(event: CardEvent, shown: boolean): boolean {
+  const after = CARD_AFTER[event];
+  return after === 'keep' ? shown : after;
+}
