@@ -10,9 +10,9 @@ import { openPage } from '../../shell/paths';
 import { formRequest } from '../../shell/request';
 import { call, serviceAddress } from '../../shell/services';
 import { text } from '../../shell/store';
-import { ROLE_STARTS, createCascade, hierarchyLevels, levelRows, type CascadeConfig, type CascadeEntry } from './cascade';
+import { createCascade, levelRows, type CascadeEntry } from './cascade';
 import { textOf } from './hierarchy';
-import { cardShownAfter, type CardEvent } from './q7-members';
+import { cardShownAfter, masterDataCascade, type CardEvent } from './q7-members';
 import { INSERTED } from './q7-types';
 import { busyFollowsRequests } from './sf-busy';
 import { reportTipsOnDemand } from './sf-tips-on-demand';
@@ -50,21 +50,15 @@ function card(event: CardEvent): void {
   }
 }
 
-const config: CascadeConfig = {
-  module: TITLE,
-  roles: ROLE_STARTS,
-  levels: hierarchyLevels('double', () => text('url')),
-  busy: false,
-  hooks: {
-    onRefresh: (level) => level === 'DIST' && card('distributorsCleared'),
-    onFill: (level, list) => {
-      if (level !== 'DIST') return;
-      distributor_list = list ?? [];
-      reset_distributor_based_div();
-    },
-    onPick: (level) => level === 'DIST' && card('distributorPicked'),
+const config = masterDataCascade(() => text('url'), {
+  onRefresh: (level) => level === 'DIST' && card('distributorsCleared'),
+  onFill: (level, list) => {
+    if (level !== 'DIST') return;
+    distributor_list = list ?? [];
+    reset_distributor_based_div();
   },
-};
+  onPick: (level) => level === 'DIST' && card('distributorPicked'),
+});
 render(
   html`${levelRows(config.levels)}
     <button type="button" id="view_button" class="sf_go q7_go" @click=${() => get_distributor_data()}><span id="view">Go</span></button>`,

@@ -14,13 +14,14 @@ import { openPage } from '../../shell/paths';
 import { CallFailure, formRequest, getRequest } from '../../shell/request';
 import { call, serviceAddress, takeFailureRoad } from '../../shell/services';
 import { text } from '../../shell/store';
-import { FETCH_FAILED, createCascade, hierarchyLevels, levelRows, type CascadeConfig } from './cascade';
+import { FETCH_FAILED, createCascade, levelRows } from './cascade';
 import { textOf } from './hierarchy';
 import {
   barShown,
   decidedRecord,
   decisionText,
   distributorName,
+  q7Cascade,
   reloadDistributor,
   routeRecordsFor,
   selectionValue,
@@ -49,17 +50,6 @@ interface Row {
   record: Q7Record;
   distCode: string;
   distName: string;
-}
-
-/** The hierarchy's FO and distributor levels, in the member's address form. */
-export function q7Cascade(member: Q7Member, base: () => string, hooks: CascadeConfig['hooks']): CascadeConfig {
-  return {
-    module: member.report.module,
-    roles: member.roles,
-    levels: hierarchyLevels(member.form, base).filter((l) => l.name === 'FO' || l.name === 'DIST'),
-    busy: false,
-    hooks,
-  };
 }
 
 /**

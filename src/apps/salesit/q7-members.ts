@@ -1,7 +1,7 @@
 // The Q7 console approval pages as one family: what each member does differently is data here,
 // and the rules that read it (the bar, the ticks, the decision and the reload) are pure, apart
 // from the page.
-import type { RoleStart } from './cascade';
+import { ROLE_STARTS, hierarchyLevels, type CascadeConfig, type RoleStart } from './cascade';
 import { textOf } from './hierarchy';
 import { RETAILER_MEMBERS, SALESMAN_MEMBERS, type Q7Kind } from './q7-types';
 
@@ -121,6 +121,22 @@ export const SALESMAN: Q7Member = {
 };
 
 export const Q7_MEMBERS: readonly Q7Member[] = [RETAILER, ROUTE_MASTER, SALESMAN];
+
+/** A member's cascade: the FO and distributor levels in its address form; the page's requests drive the busy indicator. */
+export function q7Cascade(member: Q7Member, base: () => string, hooks?: CascadeConfig['hooks']): CascadeConfig {
+  return {
+    module: member.report.module,
+    roles: member.roles,
+    levels: hierarchyLevels(member.form, base).filter((l) => l.name === 'FO' || l.name === 'DIST'),
+    busy: false,
+    hooks,
+  };
+}
+
+/** The master data edit page's cascade: every role, RSM to distributor, double-slash. */
+export function masterDataCascade(base: () => string, hooks?: CascadeConfig['hooks']): CascadeConfig {
+  return { module: 'Master Data Edit', roles: ROLE_STARTS, levels: hierarchyLevels('double', base), busy: false, hooks };
+}
 
 // ---- the ticks and the bar ----
 
