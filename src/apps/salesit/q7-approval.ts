@@ -2,9 +2,9 @@
 // FO and distributor cascade and "Go", the list of the distributor's pending records with
 // "Select all" and the bar, the decisions and the reload after them. Each row's record stays in
 // page memory, and a decision is built from those records, never by splitting a box's value.
-import { nativeDialogs } from '../../platform/dialogs';
 import { onDeviceReady } from '../../platform/events';
 import { byId, hide, show } from '../../ui/dom';
+import { onFirstUse } from '../../ui/lazy';
 import { html, render } from '../../ui/lit';
 import { showScreen } from '../../ui/screens';
 import { hide_info_message, show_info_message } from '../../shell/network';
@@ -44,6 +44,9 @@ export const POST_FAILED = 'Some error occured in posting the data.';
 const DONE = { '1': 'Record has been successfully approved.', '0': 'Record has been successfully rejected.' } as const;
 
 type Decision = '1' | '0';
+
+/** The phone's own alert, which only the route master page shows, and rarely. */
+const phoneDialogs = onFirstUse(() => import('../../platform/dialogs').then((m) => m.nativeDialogs));
 
 /** A drawn row: its record and the distributor shown on it. */
 interface Row {
@@ -269,7 +272,7 @@ export function mountQ7Approval(member: Q7Member) {
     if (posting) return;
     const picked = rows.filter((_row, i) => ticks.rows[i]).map((row) => row.record);
     if (!picked.length) {
-      if (member.noSelection === 'device') void nativeDialogs.show({ title: '', message: 'no selection', buttons: ['OK'] });
+      if (member.noSelection === 'device') void phoneDialogs().then((d) => d.show({ title: '', message: 'no selection', buttons: ['OK'] }));
       else say(SELECT_ANY, 'alert');
       return;
     }
