@@ -103,6 +103,17 @@ export function mountQ7Approval(member: Q7Member) {
       if (list?.length) tips.checkForTips();
     },
   });
+  // The list screen's controls, the same on every member.
+  render(
+    html`<div id="select_all_div" class="q7_select_all"><label id="selectAll" for="select_all">Select all</label><input type="checkbox" id="select_all" /></div>
+      <ul id="approval_list" class="sf_rows q7_list"></ul>
+      <div id="approval_btns" class="q7_bar" style="display:none">
+        <button type="button" id="approve_button" class="q7_approve">APPROVE</button>
+        <button type="button" id="reject_button" class="q7_reject">REJECT</button>
+        <button type="button" id="cancel_button" class="q7_cancel">CANCEL</button>
+      </div>`,
+    byId('q7_list_screen')!,
+  );
   const listArea = byId('approval_list')!;
   const selectAllBox = byId<HTMLInputElement>('select_all')!;
   render(
