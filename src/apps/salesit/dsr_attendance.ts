@@ -1,0 +1,138 @@
+// The DSR attendance report: a distributor and a date, then one collapsible per salesman with his
+// day lines. The result takes the filter's place; the back arrow reloads the page for a fresh filter.
+import { onDeviceReady } from '../../platform/events';
+import { webview } from '../../platform/webview';
+import { initCollapsibles } from '../../ui/collapsible';
+import { byId, hide, show } from '../../ui/dom';
+import { two } from '../../ui/dates';
+import { html, nothing, render } from '../../ui/lit';
+import { panelPage } from '../../shell/panel-page';
+import { Alert, bindAlertOk, close_box, setPanelUserInfo, shellFooter, shellHeader } from '../../shell/panel-shell';
+import { openPage } from '../../shell/paths';
+import { CallFailure, getRequest } from '../../shell/request';
+import { call, takeFailureRoad } from '../../shell/services';
+import { text } from '../../shell/store';
+import { FETCH_FAILED, ROLE_STARTS, createCascade, hierarchyLevels, levelRows, type CascadeConfig } from './cascade';
+import { textOf } from './hierarchy';
+import { dayCells, headingValue, listedSalesmen, serviceDateOf } from './dsr-attendance-rules';
+import { busyFollowsRequests } from './sf-busy';
+import { dayField } from './sf-day-field';
+import { reportTipsOnDemand } from './sf-tips-on-demand';
+import { address } from '../../shell/request';
+import './sf.css';
+import './q7.css';
+
+const TITLE = 'DSR Attendance Report';
+const user = { userName: text('UserName'), role: text('SalesuserAreaRole'), areaCode: text('SalesUserAreaCode') };
+let goToprev = true;
+
+const tips = reportTipsOnDemand({
+  goToprev: () => goToprev,
+  salesflashSearch_localStorage: 'ovantis_dsr_report_details_tips',
+  salesflashReport_localStorage: 'ovantis_dsr_report_tips',
+});
+
+panelPage({ appTitle: TITLE, tips: () => tips.setAndOpenTips() });
+render(shellHeader(TITLE, () => onbackpressed()), byId('page_header')!);
+render(shellFooter(), byId('page_footer')!);
+setPanelUserInfo();
+bindAlertOk(() => close_box());
+busyFollowsRequests(() => tips.checkForTips());
+
+export const attendanceCascade = (base: () => string): CascadeConfig => ({ module: TITLE, roles: ROLE_STARTS, levels: hierarchyLevels('double', base), busy: false });
+const config = attendanceCascade(() => text('url'));
+const filter = byId('dsr_attendance_filter')!;
+render(
+  html`${levelRows(config.levels)}
+    <div id="report_date_row" class="sf_month_row q7_date_row" role="button" tabindex="0" aria-label="Date">
+      <img src=${new URL('../../images/salesit/calendar.svg', import.meta.url).href} alt="" /><span id="report_date" class="sf_report_date"></span>
+    </div>
+    <button type="button" id="view_button" class="sf_go q7_go" @click=${() => void get_report_data()}><span id="view">View</span></button>`,
+  filter,
+);
+const cascade = createCascade(config, user);
+const date = dayField(byId('report_date_row')!, 'report_date', {
+  shown: (d) => `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`,
+  emptyAfterOk: true,
+});
+
+function drawResult(salesmen: ReturnType<typeof listedSalesmen>): void {
+  const content = byId('dsr_attendance_content')!;
+  const list = document.createElement('div');
+  list.className = 'collapsible-set da_list';
+  filter.remove();
+  content.append(list);
+  render(
+    html`${salesmen.map(
+      (s, i) => html`<div class="collapsible da_salesman">
+        <h2 class="da_heading">
+          <span class="da_line"><span id=${i === 0 ? 'reportCollapsibleLabel' : nothing} class="reportCollapsibleLabel">${textOf(s.SMName)}</span><span>${textOf(s.SMCode)}</span></span>
+          <span class="da_line da_times"><span>TIME IN:${headingValue(s.timeinHdr)}</span><span>HRS IN MKT:${headingValue(s.HrInMktHdr)}</span></span>
+        </h2>
+        <div class="collapsible-content da_body">
+          <table class="da_table">
+            <thead><tr>${['Cal Day', 'TimeIn', 'Mkt(hrs)', 'Calls', 'Orders', 'Lines', 'Order Value'].map((h) => html`<th scope="col">${h}</th>`)}</tr></thead>
+            <tbody>${s.lines.map((l) => html`<tr>${dayCells(l).map((c) => html`<td>${c}</td>`)}</tr>`)}</tbody>
+          </table>
+        </div>
+      </div>`,
+    )}`,
+    list,
+  );
+  initCollapsibles(list);
+}
+
+/** "View": the report of the chosen distributor and date. */
+export async function get_report_data(): Promise<void> {
+  hide(byId('msg_div'));
+  const distributor = user.role === 'DIST' ? user.areaCode : cascade.value('DIST');
+  const day = serviceDateOf(byId('report_date')?.textContent ?? '');
+  if (!distributor || !day) {
+    void Alert.render(TITLE, 'Please select all fields!', 'alert');
+    return;
+  }
+  const method = 'get_DsrAttendanceReport';
+  const road = { action: method, module: TITLE, failure: FETCH_FAILED, busy: false } as const;
+  let url: string;
+  try {
+    url = address(`${text('url')}/${method}//`, [distributor, day], '//');
+  } catch (e) {
+    if (!(e instanceof CallFailure)) throw e;
+    void takeFailureRoad(e, method, road);
+    return;
+  }
+  const result = await call<unknown>(getRequest(url), method, road);
+  if (!result.ok) return;
+  const first: unknown = Array.isArray(result.value) ? result.value[0] : undefined;
+  const salesmen = first && typeof first === 'object' ? (first as Record<string, unknown>).lstDsrAttendanceHdr : undefined;
+  if (!Array.isArray(salesmen) || !salesmen.length) {
+    show(byId('msg_div'));
+    return;
+  }
+  goToprev = false;
+  drawResult(listedSalesmen(salesmen));
+}
+
+/** The header's back arrow: from the filter to the reports menu; from the result to a fresh filter. */
+export function onbackpressed(): void {
+  if (goToprev) {
+    openPage('apps/salesit/app_reports');
+    return;
+  }
+  goToprev = true;
+  webview.reload();
+}
+
+function miravesta_list_height(): void {
+  setTimeout(() => {
+    const taken = ['page_header', 'page_footer'].reduce((sum, id) => sum + (byId(id)?.offsetHeight ?? 0), 0);
+    const content = byId('dsr_attendance_content');
+    if (content) content.style.maxHeight = `${window.innerHeight - taken}px`;
+  }, 500);
+}
+
+onDeviceReady(() => {
+  miravesta_list_height();
+  date.set(new Date());
+  cascade.role_based_dropdown(user.role);
+});
