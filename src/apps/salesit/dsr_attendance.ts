@@ -9,16 +9,15 @@ import { html, nothing, render } from '../../ui/lit';
 import { panelPage } from '../../shell/panel-page';
 import { Alert, bindAlertOk, close_box, setPanelUserInfo, shellFooter, shellHeader } from '../../shell/panel-shell';
 import { openPage } from '../../shell/paths';
-import { CallFailure, getRequest } from '../../shell/request';
+import { CallFailure, address, getRequest } from '../../shell/request';
 import { call, takeFailureRoad } from '../../shell/services';
 import { text } from '../../shell/store';
-import { FETCH_FAILED, ROLE_STARTS, createCascade, hierarchyLevels, levelRows, type CascadeConfig } from './cascade';
+import { FETCH_FAILED, createCascade, levelRows, wholeCascade } from './cascade';
 import { textOf } from './hierarchy';
 import { dayCells, headingValue, listedSalesmen, serviceDateOf } from './dsr-attendance-rules';
 import { busyFollowsRequests } from './sf-busy';
 import { dayField } from './sf-day-field';
 import { reportTipsOnDemand } from './sf-tips-on-demand';
-import { address } from '../../shell/request';
 import './sf.css';
 import './q7.css';
 
@@ -39,8 +38,7 @@ setPanelUserInfo();
 bindAlertOk(() => close_box());
 busyFollowsRequests(() => tips.checkForTips());
 
-export const attendanceCascade = (base: () => string): CascadeConfig => ({ module: TITLE, roles: ROLE_STARTS, levels: hierarchyLevels('double', base), busy: false });
-const config = attendanceCascade(() => text('url'));
+const config = wholeCascade(TITLE, () => text('url'));
 const filter = byId('dsr_attendance_filter')!;
 render(
   html`${levelRows(config.levels)}

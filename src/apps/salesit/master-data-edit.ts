@@ -10,9 +10,9 @@ import { openPage } from '../../shell/paths';
 import { formRequest } from '../../shell/request';
 import { call, serviceAddress } from '../../shell/services';
 import { text } from '../../shell/store';
-import { createCascade, levelRows, type CascadeEntry } from './cascade';
+import { createCascade, levelRows, wholeCascade, type CascadeEntry } from './cascade';
 import { textOf } from './hierarchy';
-import { cardShownAfter, masterDataCascade, type CardEvent } from './q7-members';
+import { cardShownAfter, type CardEvent } from './q7-members';
 import { INSERTED } from './q7-types';
 import { busyFollowsRequests } from './sf-busy';
 import { reportTipsOnDemand } from './sf-tips-on-demand';
@@ -50,7 +50,7 @@ function card(event: CardEvent): void {
   }
 }
 
-const config = masterDataCascade(() => text('url'), {
+const config = wholeCascade(TITLE, () => text('url'), {
   onRefresh: (level) => level === 'DIST' && card('distributorsCleared'),
   onFill: (level, list) => {
     if (level !== 'DIST') return;

@@ -1,7 +1,7 @@
 // The Q7 console approval pages as one family: what each member does differently is data here,
 // and the rules that read it (the bar, the ticks, the decision and the reload) are pure, apart
 // from the page.
-import { ROLE_STARTS, hierarchyLevels, type CascadeConfig, type RoleStart } from './cascade';
+import { hierarchyLevels, type CascadeConfig, type RoleStart } from './cascade';
 import { textOf } from './hierarchy';
 import { RETAILER_MEMBERS, SALESMAN_MEMBERS, type Q7Kind } from './q7-types';
 
@@ -133,10 +133,6 @@ export function q7Cascade(member: Q7Member, base: () => string, hooks?: CascadeC
   };
 }
 
-/** The master data edit page's cascade: every role, RSM to distributor, double-slash. */
-export function masterDataCascade(base: () => string, hooks?: CascadeConfig['hooks']): CascadeConfig {
-  return { module: 'Master Data Edit', roles: ROLE_STARTS, levels: hierarchyLevels('double', base), busy: false, hooks };
-}
 
 // ---- the ticks and the bar ----
 
