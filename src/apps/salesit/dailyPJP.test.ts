@@ -39,15 +39,17 @@ async function tap(page: Page, selector: string): Promise<void> {
 }
 const type = (id: string, value: string) => ((document.getElementById(id) as HTMLInputElement).value = value);
 
-/** The DIST user's header for Bhavna Yadav's (or Ajay Pawar's) beat, saved. */
-async function headerSaved(dsr = 'DSR-HD-2210', beat = 'RM-0411', extra: PageSetup = {}): Promise<Page> {
+/** The DIST user's header for Ajay Pawar's (or another DSR's) beat, saved. */
+async function headerSaved(dsr = 'DSR-HD-2210', beat = 'RM-0411', extra: PageSetup = {}, before?: (page: Page) => Promise<void>): Promise<Page> {
   const page = await open('dist', extra);
   await pick(page, 'distributor_select', 'K0041877');
   await pick(page, 'dsr_select', dsr);
   await pick(page, 'beat_select', beat);
+  await before?.(page);
   await tap(page, '#view_button');
   return page;
 }
+const headerSavedAfter = (before: (page: Page) => Promise<void>) => headerSaved(undefined, undefined, {}, before);
 
 function fillDetails(plan = ' 24 calls ') {
   for (const [id, value] of [['focus_area_select', 'FA2'], ['training_given_select', 'TG1'], ['primary_objective_select', 'PO1'], ['secondary_objective_select', 'SO2']] as const) menu(id).value = value;
@@ -129,6 +131,21 @@ describe('the entry screen', () => {
     await pick(asm, 'distributor_select', 'K77');
     expect([said(), labels('dsr_select'), labels('beat_select')]).toEqual(['No record found for DSR.', ['Select DSR'], ['Select Beat']]);
     expect(asked(asm).at(-1)).toBe('/Get_Sales_HierarchyDist//SM//K77//XX');
+  });
+
+  it('offers yesterday to the month\'s end, and sends the day picked with "OK"', async () => {
+    const page = await headerSavedAfter(async (p) => {
+      await tap(p, '#report_date_row');
+      const calendar = document.querySelector<HTMLElement>('.daterangepicker')!;
+      const day = (d: string) => calendar.querySelector<HTMLElement>(`td[data-date="${d}"]`)!;
+      expect(['03-12-2025', '03-13-2025', '03-31-2025', '04-01-2025'].map((d) => day(d).classList.contains('disabled'))).toEqual([true, false, false, true]);
+      day('03-12-2025').click();
+      day('03-20-2025').click();
+      calendar.querySelector<HTMLElement>('.getCalValue')!.click();
+      expect(p.text('#report_date')).toBe('20/03/25');
+    });
+    expect(posted(page, 'Post_Ninebox_PJPEntry')[0]?.[3]).toEqual(['caldate', '2025-03-20']);
+    expect(page.text('#selected_date_label')).toBe('Thursday, 20 March 2025');
   });
 
   it('asks to fill all fields without a beat, and sends nothing', async () => {

@@ -71,12 +71,16 @@ render(
   byId('pjp_entry')!,
 );
 const cascade = createCascade(config, user);
-const date = dayField(byId('report_date_row')!, 'report_date', { shown: shownDate, emptyAfterOk: false });
+let limits = pjpDateLimits(new Date());
+const date = dayField(byId('report_date_row')!, 'report_date', {
+  shown: shownDate,
+  isDayAllowed: (day) => day >= limits.first && day <= limits.last,
+  emptyAfterOk: false,
+});
 
 /** Limits the date to yesterday through the last day of this month. */
 export function control_date(): void {
-  const { first, last } = pjpDateLimits(new Date());
-  date.picker.setOptions({ isDayAllowed: (day) => day >= first && day <= last });
+  limits = pjpDateLimits(new Date());
 }
 
 /** The cascade's start: the date's limits, today, then the levels below the user's role. */

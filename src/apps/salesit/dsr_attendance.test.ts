@@ -26,6 +26,11 @@ const salesmen = () =>
     rows: Array.from(s.querySelectorAll('tbody tr')).map((r) => Array.from(r.querySelectorAll('td')).map((c) => c.textContent)),
   }));
 
+async function tap(page: Page, selector: string): Promise<void> {
+  page.click(selector);
+  await page.settle();
+}
+
 async function view(page: Page): Promise<void> {
   page.click('#view_button');
   await page.settle();
@@ -109,16 +114,17 @@ describe('the DSR attendance report', () => {
 
   it('takes a picked day on "OK", today on "OK" without a pick, and the shown day back on the close mark', async () => {
     const page = await open('dist');
+    expect(document.querySelector('.daterangepicker')).toBeNull();
+    await tap(page, '#report_date_row');
     const calendar = document.querySelector<HTMLElement>('.daterangepicker')!;
     const ok = () => calendar.querySelector<HTMLElement>('.getCalValue')!.click();
-    page.click('#report_date_row');
     calendar.querySelector<HTMLElement>('td[data-date="03-02-2016"]')!.click();
     ok();
     expect([page.text('#report_date'), calendar.querySelector<HTMLInputElement>('._daterangepicker_from')?.value]).toEqual(['02/03/2016', '']);
-    page.click('#report_date_row');
+    await tap(page, '#report_date_row');
     ok();
     expect(page.text('#report_date')).toBe('05/03/2016');
-    page.click('#report_date_row');
+    await tap(page, '#report_date_row');
     calendar.querySelector<HTMLElement>('td[data-date="03-01-2016"]')!.click();
     calendar.querySelector<HTMLElement>('.close_cal')!.click();
     expect([page.text('#report_date'), calendar.querySelector('td.start-date')?.getAttribute('data-date')]).toEqual(['05/03/2016', '03-05-2016']);
