@@ -64,7 +64,7 @@ const config = pjpCascade(
 );
 render(
   html`${levelRows(config.levels)}
-    <div id="report_date_row" class="sf_month_row q7_date_row" role="button" tabindex="0" aria-label="Date">
+    <div id="report_date_row" class="sf_month_row q7_date_row" role="button" tabindex="0" title="Date">
       <img src=${new URL('../../images/salesit/calendar.svg', import.meta.url).href} alt="" /><span id="report_date" class="sf_report_date"></span>
     </div>
     <button type="button" id="view_button" class="sf_go q7_go" @click=${() => void save_daily_pjp_data()}><span id="view">Save</span></button>`,

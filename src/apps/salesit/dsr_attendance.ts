@@ -42,7 +42,7 @@ const config = wholeCascade(TITLE, () => text('url'));
 const filter = byId('dsr_attendance_filter')!;
 render(
   html`${levelRows(config.levels)}
-    <div id="report_date_row" class="sf_month_row q7_date_row" role="button" tabindex="0" aria-label="Date">
+    <div id="report_date_row" class="sf_month_row q7_date_row" role="button" tabindex="0" title="Date">
       <img src=${new URL('../../images/salesit/calendar.svg', import.meta.url).href} alt="" /><span id="report_date" class="sf_report_date"></span>
     </div>
     <button type="button" id="view_button" class="sf_go q7_go" @click=${() => void get_report_data()}><span id="view">View</span></button>`,
@@ -67,7 +67,7 @@ function drawResult(salesmen: ReturnType<typeof listedSalesmen>): void {
           <span class="da_line"><span id=${i === 0 ? 'reportCollapsibleLabel' : nothing} class="reportCollapsibleLabel">${textOf(s.SMName)}</span><span>${textOf(s.SMCode)}</span></span>
           <span class="da_line da_times"><span>TIME IN:${headingValue(s.timeinHdr)}</span><span>HRS IN MKT:${headingValue(s.HrInMktHdr)}</span></span>
         </h2>
-        <div class="collapsible-content da_body">
+        <div class="collapsible-content da_body" tabindex="0" role="region" aria-label=${`Day lines of ${textOf(s.SMName)}`}>
           <table class="da_table">
             <thead><tr>${['Cal Day', 'TimeIn', 'Mkt(hrs)', 'Calls', 'Orders', 'Lines', 'Order Value'].map((h) => html`<th scope="col">${h}</th>`)}</tr></thead>
             <tbody>${s.lines.map((l) => html`<tr>${dayCells(l).map((c) => html`<td>${c}</td>`)}</tr>`)}</tbody>
