@@ -6,11 +6,12 @@ import { shownDate, today } from '../../ui/dates';
 import { byId } from '../../ui/dom';
 import { html, render } from '../../ui/lit';
 import { showScreen } from '../../ui/screens';
+import { selectMenu, type SelectMenu } from '../../ui/select-menu';
 import { panelPage } from '../../shell/panel-page';
 import { Alert, bindAlertOk, close_box, drawSecondPanel, setPanelUserInfo, shellFooter, shellHeader } from '../../shell/panel-shell';
 import { openPage } from '../../shell/paths';
 import { formRequest } from '../../shell/request';
-import { call, serviceAddress } from '../../shell/services';
+import { call, isDeviceiOS, serviceAddress } from '../../shell/services';
 import { text } from '../../shell/store';
 import { createCascade, levelRows } from './cascade';
 import { textOf } from './hierarchy';
@@ -119,12 +120,17 @@ export async function save_daily_pjp_data(): Promise<void> {
   set_pjp_details_dropdowns(String(result.value));
 }
 
+/** The details' four menus, drawn as the entry screen's are. */
+const detailMenus = new Map<string, SelectMenu>(DETAIL_LISTS.map(([, , id]) => [id, selectMenu(select(id), { touchOpen: !isDeviceiOS() })]));
+
 function placeholder(id: string, word: string): HTMLSelectElement {
   const el = select(id);
   const first = document.createElement('option');
   first.value = '';
   first.textContent = `Select ${word}`;
   el.replaceChildren(first);
+  el.value = '';
+  detailMenus.get(id)?.refresh();
   return el;
 }
 
@@ -145,6 +151,7 @@ export function set_pjp_details_dropdowns(reply: string): void {
       }
       if (!entries.length) say(`No record found for ${word}.`, 'error');
     }
+    for (const m of detailMenus.values()) m.refresh();
   } else {
     say('No record found for Focus Area,Training Given,Primary Objective and Secondary Objective.', 'error');
   }
