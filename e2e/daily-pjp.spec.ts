@@ -1,18 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { signInWithPassword } from './session';
+import { signInWithToursSeen } from './session';
 
 const TOURS_SEEN = ['ovantis_tips', 'ovantis_approvals_tips', 'ovantis_dailypjp_details_tips', 'ovantis_dailypjp_tips', 'ovantis_dsr_report_details_tips', 'ovantis_dsr_report_tips'];
 
-async function signIn(page: Page, name: string): Promise<void> {
-  await page.addInitScript((flags) => {
-    for (const flag of flags) if (!localStorage.getItem(flag)) localStorage.setItem(flag, 'true');
-  }, TOURS_SEEN);
-  await signInWithPassword(page, name);
-  const hello = page.getByRole('dialog', { name: /^Hello / });
-  await expect(hello).toBeVisible();
-  await hello.getByRole('button', { name: 'OK' }).click();
-}
+const signIn = (page: Page, name: string) => signInWithToursSeen(page, name, TOURS_SEEN);
 
 const dialogOk = async (page: Page, message: string) => {
   const box = page.locator('#popup_box');

@@ -22,3 +22,14 @@ export async function signInWithPassword(page: Page, name: string): Promise<void
   await page.waitForURL('**/launchpad4.html');
   await expect(page.locator('#ui-busy')).toBeHidden();
 }
+
+/** The password sign-in with these first-run tours seen, past the new-notifications dialog. */
+export async function signInWithToursSeen(page: Page, name: string, seen: readonly string[]): Promise<void> {
+  await page.addInitScript((flags) => {
+    for (const flag of flags) if (!localStorage.getItem(flag)) localStorage.setItem(flag, 'true');
+  }, seen);
+  await signInWithPassword(page, name);
+  const hello = page.getByRole('dialog', { name: /^Hello / });
+  await expect(hello).toBeVisible();
+  await hello.getByRole('button', { name: 'OK' }).click();
+}

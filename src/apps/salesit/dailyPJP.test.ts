@@ -3,6 +3,7 @@ import { dialog, shown } from '../../test/dom';
 import { loadPage, ORIGIN, type PageSetup, type Responder } from '../../test/page';
 import { pjpArea } from '../../../sim/methods/pjp.ts';
 import { calMonth, dailyForm, dateLabel, get_selected_day, headerForm, headerResult, pjpDateLimits } from './pjp-rules';
+import { pick, tap } from './sf-steps-fixtures';
 
 const MAIN = `${ORIGIN}/entmob/TolvanRestServiceImpl.svc/`;
 const USERS = {
@@ -28,15 +29,6 @@ const said = () => dialog()?.message ?? null;
 const asked = (page: Page) => page.sim.state.requests.map((r) => r.path.replace('/entmob/TolvanRestServiceImpl.svc/', ''));
 const posted = (page: Page, method: string) => page.sim.state.requests.filter((r) => r.method === method).map((r) => Object.entries(r.fields));
 
-async function pick(page: Page, id: string, value: string): Promise<void> {
-  menu(id).value = value;
-  menu(id).dispatchEvent(new Event('change'));
-  await page.settle();
-}
-async function tap(page: Page, selector: string): Promise<void> {
-  page.click(selector);
-  await page.settle();
-}
 const type = (id: string, value: string) => ((document.getElementById(id) as HTMLInputElement).value = value);
 
 /** The DIST user's header for Ajay Pawar's (or another DSR's) beat, saved. */

@@ -7,8 +7,7 @@ import { byId } from '../../ui/dom';
 import { html, render } from '../../ui/lit';
 import { showScreen } from '../../ui/screens';
 import { selectMenu, type SelectMenu } from '../../ui/select-menu';
-import { panelPage } from '../../shell/panel-page';
-import { Alert, bindAlertOk, close_box, drawSecondPanel, setPanelUserInfo, shellFooter, shellHeader } from '../../shell/panel-shell';
+import { Alert } from '../../shell/panel-shell';
 import { openPage } from '../../shell/paths';
 import { formRequest } from '../../shell/request';
 import { call, isDeviceiOS, serviceAddress } from '../../shell/services';
@@ -17,9 +16,8 @@ import { createCascade, levelRows } from './cascade';
 import { textOf } from './hierarchy';
 import { pjpCascade } from './pjp-cascade';
 import { DETAIL_LISTS, dailyForm, dateLabel, headerForm, headerResult, pjpDateLimits, type PjpHeader } from './pjp-rules';
-import { busyFollowsRequests } from './sf-busy';
 import { dayField } from './sf-day-field';
-import { reportTipsOnDemand } from './sf-tips-on-demand';
+import { sfPage } from './sf-page';
 import './sf.css';
 import './q7.css';
 
@@ -31,21 +29,13 @@ let goToprev = true;
 let user_fo_code = '';
 let user_grade = '';
 
-const tips = reportTipsOnDemand({
+const tips = sfPage({
+  title: TITLE,
+  back: () => goBack('apps/salesit/app_workflow'),
+  back2: () => goBack('apps/salesit/dailyPJP'),
+  flags: { search: 'ovantis_dailypjp_details_tips', report: 'ovantis_dailypjp_tips' },
   goToprev: () => goToprev,
-  salesflashSearch_localStorage: 'ovantis_dailypjp_details_tips',
-  salesflashReport_localStorage: 'ovantis_dailypjp_tips',
 });
-const openTips = () => tips.setAndOpenTips();
-
-panelPage({ appTitle: TITLE, tips: openTips });
-render(shellHeader(TITLE, () => goBack('apps/salesit/app_workflow')), byId('page_header')!);
-render(shellHeader(TITLE, () => goBack('apps/salesit/dailyPJP'), 'mypanel2'), byId('page_header2')!);
-for (const id of ['page_footer', 'page_footer2']) render(shellFooter(), byId(id)!);
-drawSecondPanel(openTips);
-setPanelUserInfo();
-bindAlertOk(() => close_box());
-busyFollowsRequests();
 
 const say = (message: string, kind: 'alert' | 'error' | 'success') => void Alert.render(TITLE, message, kind);
 const select = (id: string) => byId<HTMLSelectElement>(id)!;

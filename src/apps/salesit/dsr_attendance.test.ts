@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { dialog, shown } from '../../test/dom';
 import { loadPage, ORIGIN, type PageSetup, type Responder } from '../../test/page';
 import { dayCells, headingValue, marketHours, serviceDateOf } from './dsr-attendance-rules';
+import { tap } from './sf-steps-fixtures';
 
 const MAIN = `${ORIGIN}/entmob/TolvanRestServiceImpl.svc/`;
 const USERS = {
@@ -25,11 +26,6 @@ const salesmen = () =>
     heading: Array.from(s.querySelectorAll('.da_line')).map((l) => Array.from(l.children).map((c) => c.textContent)),
     rows: Array.from(s.querySelectorAll('tbody tr')).map((r) => Array.from(r.querySelectorAll('td')).map((c) => c.textContent)),
   }));
-
-async function tap(page: Page, selector: string): Promise<void> {
-  page.click(selector);
-  await page.settle();
-}
 
 async function view(page: Page): Promise<void> {
   page.click('#view_button');

@@ -6,8 +6,7 @@ import { initCollapsibles } from '../../ui/collapsible';
 import { byId, hide, show } from '../../ui/dom';
 import { two } from '../../ui/dates';
 import { html, nothing, render } from '../../ui/lit';
-import { panelPage } from '../../shell/panel-page';
-import { Alert, bindAlertOk, close_box, setPanelUserInfo, shellFooter, shellHeader } from '../../shell/panel-shell';
+import { Alert } from '../../shell/panel-shell';
 import { openPage } from '../../shell/paths';
 import { CallFailure, address, getRequest } from '../../shell/request';
 import { call, takeFailureRoad } from '../../shell/services';
@@ -15,9 +14,8 @@ import { text } from '../../shell/store';
 import { FETCH_FAILED, createCascade, levelRows, wholeCascade } from './cascade';
 import { textOf } from './hierarchy';
 import { dayCells, headingValue, listedSalesmen, serviceDateOf } from './dsr-attendance-rules';
-import { busyFollowsRequests } from './sf-busy';
 import { dayField } from './sf-day-field';
-import { reportTipsOnDemand } from './sf-tips-on-demand';
+import { capHeightSoon, sfPage } from './sf-page';
 import './sf.css';
 import './q7.css';
 
@@ -25,18 +23,13 @@ const TITLE = 'DSR Attendance Report';
 const user = { userName: text('UserName'), role: text('SalesuserAreaRole'), areaCode: text('SalesUserAreaCode') };
 let goToprev = true;
 
-const tips = reportTipsOnDemand({
+sfPage({
+  title: TITLE,
+  back: () => onbackpressed(),
+  flags: { search: 'ovantis_dsr_report_details_tips', report: 'ovantis_dsr_report_tips' },
   goToprev: () => goToprev,
-  salesflashSearch_localStorage: 'ovantis_dsr_report_details_tips',
-  salesflashReport_localStorage: 'ovantis_dsr_report_tips',
+  tipsAfterEachRequest: true,
 });
-
-panelPage({ appTitle: TITLE, tips: () => tips.setAndOpenTips() });
-render(shellHeader(TITLE, () => onbackpressed()), byId('page_header')!);
-render(shellFooter(), byId('page_footer')!);
-setPanelUserInfo();
-bindAlertOk(() => close_box());
-busyFollowsRequests(() => tips.checkForTips());
 
 const config = wholeCascade(TITLE, () => text('url'));
 const filter = byId('dsr_attendance_filter')!;
@@ -121,13 +114,7 @@ export function onbackpressed(): void {
   webview.reload();
 }
 
-function miravesta_list_height(): void {
-  setTimeout(() => {
-    const taken = ['page_header', 'page_footer'].reduce((sum, id) => sum + (byId(id)?.offsetHeight ?? 0), 0);
-    const content = byId('dsr_attendance_content');
-    if (content) content.style.maxHeight = `${window.innerHeight - taken}px`;
-  }, 500);
-}
+const miravesta_list_height = () => capHeightSoon('dsr_attendance_content', ['page_header', 'page_footer']);
 
 onDeviceReady(() => {
   miravesta_list_height();

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { dialog, shown } from '../../test/dom';
 import { loadPage, ORIGIN, type PageSetup, type Responder } from '../../test/page';
 import { q7Area } from '../../../sim/methods/q7-console.ts';
+import { pick, tap } from './sf-steps-fixtures';
 
 const MAIN = `${ORIGIN}/entmob/TolvanRestServiceImpl.svc/`;
 const USERS = {
@@ -22,17 +23,6 @@ const menu = (id: string) => document.querySelector<HTMLSelectElement>(`#${id}`)
 const said = () => dialog()?.message ?? null;
 const cardShown = () => [shown('distributor_card'), shown('Save_Edit_button')];
 const editBox = () => document.querySelector<HTMLInputElement>('#distributor_edit_checkbox')!;
-
-async function pick(page: Page, id: string, value: string): Promise<void> {
-  menu(id).value = value;
-  menu(id).dispatchEvent(new Event('change'));
-  await page.settle();
-}
-
-async function tap(page: Page, selector: string): Promise<void> {
-  page.click(selector);
-  await page.settle();
-}
 
 async function cardOf(distributor: string, extra: PageSetup = {}): Promise<Page> {
   const page = await open('fo', extra);

@@ -4,8 +4,7 @@
 import { onDeviceReady } from '../../platform/events';
 import { byId, hide, show } from '../../ui/dom';
 import { html, render } from '../../ui/lit';
-import { panelPage } from '../../shell/panel-page';
-import { Alert, bindAlertOk, close_box, setPanelUserInfo, shellFooter, shellHeader } from '../../shell/panel-shell';
+import { Alert } from '../../shell/panel-shell';
 import { openPage } from '../../shell/paths';
 import { formRequest } from '../../shell/request';
 import { call, serviceAddress } from '../../shell/services';
@@ -14,8 +13,7 @@ import { createCascade, levelRows, wholeCascade, type CascadeEntry } from './cas
 import { textOf } from './hierarchy';
 import { cardShownAfter, type CardEvent } from './q7-members';
 import { INSERTED } from './q7-types';
-import { busyFollowsRequests } from './sf-busy';
-import { reportTipsOnDemand } from './sf-tips-on-demand';
+import { capHeightSoon, sfPage } from './sf-page';
 import './sf.css';
 import './q7.css';
 
@@ -27,18 +25,13 @@ const goToprev = true;
 let distributor_list: readonly CascadeEntry[] = [];
 let cardShown = false;
 
-const tips = reportTipsOnDemand({
+sfPage({
+  title: TITLE,
+  back: () => onbackpressed(),
+  flags: { search: 'ovantis_MasterDataEdit_details_tips', report: 'ovantis_MasterDataEdit_tips' },
   goToprev: () => goToprev,
-  salesflashSearch_localStorage: 'ovantis_MasterDataEdit_details_tips',
-  salesflashReport_localStorage: 'ovantis_MasterDataEdit_tips',
+  tipsAfterEachRequest: true,
 });
-
-panelPage({ appTitle: TITLE, tips: () => tips.setAndOpenTips() });
-render(shellHeader(TITLE, () => onbackpressed()), byId('page_header')!);
-render(shellFooter(), byId('page_footer')!);
-setPanelUserInfo();
-bindAlertOk(() => close_box());
-busyFollowsRequests(() => tips.checkForTips());
 
 const say = (message: string, kind: 'alert' | 'error' | 'success') => void Alert.render(TITLE, message, kind);
 
@@ -121,13 +114,7 @@ export function onbackpressed(): void {
 }
 
 /** Keeps the container scrolling between the header and the footer. */
-function miravesta_list_height(): void {
-  setTimeout(() => {
-    const taken = ['page_header', 'page_footer'].reduce((sum, id) => sum + (byId(id)?.offsetHeight ?? 0), 0);
-    const container = byId('container');
-    if (container) container.style.maxHeight = `${window.innerHeight - taken - 20}px`;
-  }, 500);
-}
+const miravesta_list_height = () => capHeightSoon('container', ['page_header', 'page_footer'], 20);
 
 byId('save_button')?.addEventListener('click', () => void save_distributor_edit_data());
 byId('cancel_edit_button')?.addEventListener('click', () => reset_distributor_edit_checkbox());

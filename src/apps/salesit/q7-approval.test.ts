@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSimApp } from '../../../sim/app.ts';
 import { dialog, shown } from '../../test/dom';
 import { loadPage, ORIGIN, type PageSetup, type Responder } from '../../test/page';
+import { pick, tap } from './sf-steps-fixtures';
 
 const MAIN = `${ORIGIN}/entmob/TolvanRestServiceImpl.svc/`;
 const USERS = {
@@ -29,17 +30,6 @@ const menu = (id: string) => document.querySelector<HTMLSelectElement>(`#${id}`)
 const boxes = () => Array.from(document.querySelectorAll<HTMLInputElement>('input[name="rm_code"]'));
 const rowTexts = () => Array.from(document.querySelectorAll('#approval_list li')).map((li) => li.textContent?.replace(/\s+/g, ' ').trim());
 const said = () => dialog()?.message ?? null;
-
-async function pick(page: Page, id: string, value: string): Promise<void> {
-  menu(id).value = value;
-  menu(id).dispatchEvent(new Event('change'));
-  await page.settle();
-}
-
-async function tap(page: Page, selector: string): Promise<void> {
-  page.click(selector);
-  await page.settle();
-}
 
 async function tick(page: Page, ...rows: number[]): Promise<void> {
   for (const i of rows) boxes()[i]!.click();

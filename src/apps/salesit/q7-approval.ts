@@ -8,8 +8,7 @@ import { onFirstUse } from '../../ui/lazy';
 import { html, render } from '../../ui/lit';
 import { showScreen } from '../../ui/screens';
 import { hide_info_message, show_info_message } from '../../shell/network';
-import { panelPage } from '../../shell/panel-page';
-import { Alert, bindAlertOk, close_box, drawSecondPanel, setPanelUserInfo, shellFooter, shellHeader } from '../../shell/panel-shell';
+import { Alert } from '../../shell/panel-shell';
 import { openPage } from '../../shell/paths';
 import { CallFailure, formRequest, getRequest } from '../../shell/request';
 import { call, serviceAddress, takeFailureRoad } from '../../shell/services';
@@ -32,8 +31,7 @@ import {
   type Ticks,
 } from './q7-members';
 import { INSERTED, Q7_GETS, Q7_LISTS, Q7_POSTS } from './q7-types';
-import { busyFollowsRequests } from './sf-busy';
-import { reportTipsOnDemand } from './sf-tips-on-demand';
+import { capHeightSoon, sfPage } from './sf-page';
 import './sf.css';
 import './q7.css';
 
@@ -82,21 +80,15 @@ export function mountQ7Approval(member: Q7Member) {
   /** The route masters of the last list reply. */
   let route_master_data: Q7Record[] = [];
 
-  const tips = reportTipsOnDemand({
+  const tips = sfPage({
+    title: member.appTitle,
+    header: member.header,
+    back: () => goBack1('apps/salesit/app_workflow'),
+    back2: () => goBack1(`apps/salesit/${member.page}`),
+    flags: member.flags,
     goToprev: () => goToprev,
-    salesflashSearch_localStorage: member.flags.search,
-    salesflashReport_localStorage: member.flags.report,
+    busy: member.busy,
   });
-  const openTips = () => tips.setAndOpenTips();
-
-  panelPage({ appTitle: member.appTitle, tips: openTips });
-  render(shellHeader(member.header, () => goBack1('apps/salesit/app_workflow')), byId('page_header')!);
-  render(shellHeader(member.header, () => goBack1(`apps/salesit/${member.page}`), 'mypanel2'), byId('page_header2')!);
-  for (const id of ['page_footer', 'page_footer2']) render(shellFooter(), byId(id)!);
-  drawSecondPanel(openTips);
-  setPanelUserInfo();
-  bindAlertOk(() => close_box());
-  if (member.busy) busyFollowsRequests();
 
   const config = q7Cascade(member, () => text('url'), {
     onFill: (_level, list) => {
@@ -203,12 +195,7 @@ export function mountQ7Approval(member: Q7Member) {
   };
 
   /** Caps the list between the screen's header and the bar and footer. */
-  function retailer_form_setheight(): void {
-    setTimeout(() => {
-      const taken = ['page_header2', 'select_all_div', 'approval_btns', 'page_footer2'].reduce((sum, id) => sum + (byId(id)?.offsetHeight ?? 0), 0);
-      listArea.style.maxHeight = `${Math.max(120, window.innerHeight - taken - 20)}px`;
-    }, 500);
-  }
+  const retailer_form_setheight = () => capHeightSoon('approval_list', ['page_header2', 'select_all_div', 'approval_btns', 'page_footer2'], 20, 120);
 
   // ---- the list ----
 
