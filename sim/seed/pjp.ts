@@ -46,7 +46,7 @@ const line = (calDay: string, timeIn: string, HrInMktDet: unknown, calls: number
 export const ATTENDANCE: Readonly<Record<string, AttendanceSalesman[]>> = {
   K0041877: [
     { SMName: 'Ajay Pawar', SMCode: 'DSR-HD-2210', timeinHdr: '09:05', HrInMktHdr: '8.5', ParamDetails: [line('01', '09:05', '123.5', 24), line('02', '09:12', '12.5', 22)] },
-    { SMName: 'Bhavna Yadav', SMCode: 'DSR-HD-2211', HrInMktHdr: '', ParamDetails: [line('01', '09:40', '123', 18), line('02', '09:31', '7', 20)] },
+    { SMName: 'Bhavna <i>Yadav</i>', SMCode: 'DSR-HD-2211', HrInMktHdr: '', ParamDetails: [line('01', '09:40', '123', 18), line('02', '09:31', '7', 20)] },
     { SMName: 'Chetan <b>Das</b>', SMCode: 'DSR-HD-2212', timeinHdr: '10:00', HrInMktHdr: '6.0', ParamDetails: [] },
   ],
 };

@@ -78,11 +78,12 @@ describe('the DSR attendance report', () => {
         rows: [['01', '09:05', '0.0', '24', '20', '72', '30000'], ['02', '09:12', '12.5', '22', '18', '66', '27500']],
       },
       {
-        heading: [['Bhavna Yadav', 'DSR-HD-2211'], ['TIME IN:__', 'HRS IN MKT:__']],
+        heading: [['Bhavna <i>Yadav</i>', 'DSR-HD-2211'], ['TIME IN:__', 'HRS IN MKT:__']],
         rows: [['01', '09:40', '0.0', '18', '14', '54', '22500'], ['02', '09:31', '7', '20', '16', '60', '25000']],
       },
     ]);
     expect(document.querySelector('th')?.textContent).toBe('Cal Day');
+    expect(document.querySelector('.da_salesman i')).toBeNull();
   });
 
   it('asks for all fields without a distributor, and shows the banner for a distributor without salesmen', async () => {

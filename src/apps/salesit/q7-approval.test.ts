@@ -239,8 +239,8 @@ describe('decisions', () => {
   it.each([
     ['retailer', 'Error occured in fetching the data.', 3],
     ['salesman', 'Error occured in fetching the data.', 3],
-    ['route', 'Record has been successfully approved.', 2],
-  ] as const)('%s: a failed reload after a success ends with %j, the old rows kept', async (kind, message, rows) => {
+    ['route', 'Record has been successfully approved.', 0],
+  ] as const)('%s: a failed reload after a success ends with %j, with %d rows', async (kind, message, rows) => {
     let posted = false;
     const respond: Responder = (url) => {
       if (url.includes('PostQ7Console')) posted = true;
@@ -261,6 +261,20 @@ describe('decisions', () => {
     await listOf('salesman', 'K0012345');
     page.click('#reject_button');
     expect(said()).toBe('Please select any record!');
+  });
+
+  it('opens the filter\'s tour when a level\'s list arrives and the list\'s a second after it is drawn', async () => {
+    const page = await loadPage('apps/salesit/retailer_approval', { kv: { url: MAIN, UserEmpcode: '1', ...USERS.fo } });
+    await vi.advanceTimersByTimeAsync(0);
+    await page.settle();
+    expect(localStorage.getItem('ovantis_retailer_approval_tips')).toBe('true');
+    await pick(page, 'distributor_select', 'K0012345');
+    await tap(page, '#view_button');
+    await vi.advanceTimersByTimeAsync(900);
+    expect(localStorage.getItem('ovantis_retailer_details_approval_tips')).toBeNull();
+    await vi.advanceTimersByTimeAsync(100);
+    await page.settle();
+    expect(localStorage.getItem('ovantis_retailer_details_approval_tips')).toBe('true');
   });
 
   it('the list\'s back arrow opens the page afresh, the filter\'s the approvals menu', async () => {

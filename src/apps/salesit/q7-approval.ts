@@ -123,7 +123,7 @@ export function mountQ7Approval(member: Q7Member) {
   const boxValue = (record: Q7Record) => (member.kind === 'route' ? textOf(record.RMCode) : selectionValue(member.kind, record));
 
   /** A row's head line beside its box, and the lines under it. */
-  function rowParts(row: Row) {
+  function print_data(row: Row) {
     const r = row.record;
     const dist = html`<div class="sf_row_line">Distributor Code: <b>${row.distCode}</b></div>
       <div class="sf_row_line">${row.distName}</div>`;
@@ -154,7 +154,7 @@ export function mountQ7Approval(member: Q7Member) {
   function draw(): void {
     render(
       html`${rows.map((row, i) => {
-        const { head, body } = rowParts(row);
+        const { head, body } = print_data(row);
         return html`<li class="sf_row q7_row">
           <label class="q7_head">
             <input
@@ -164,7 +164,7 @@ export function mountQ7Approval(member: Q7Member) {
               aria-label=${`Select ${rowCode(row.record)}`}
               .value=${boxValue(row.record)}
               .checked=${ticks.rows[i] ?? false}
-              @change=${(e: Event) => tick({ kind: 'row', index: i, ticked: (e.target as HTMLInputElement).checked })}
+              @change=${(e: Event) => checkbox_changed(i, (e.target as HTMLInputElement).checked)}
             />
             ${head}
           </label>
@@ -177,10 +177,13 @@ export function mountQ7Approval(member: Q7Member) {
     showBar();
   }
 
+  const show_approval_footer = () => show(byId('approval_btns'));
+  const hide_approval_footer = () => hide(byId('approval_btns'));
+
+  /** The bar as the member's policy has it for the ticks and the post under way. */
   function showBar(): void {
-    const shown = barShown(member, { drawn: rows.length > 0, ticked: ticks.rows.filter(Boolean).length, posting });
-    if (shown) show(byId('approval_btns'));
-    else hide(byId('approval_btns'));
+    if (barShown(member, { drawn: rows.length > 0, ticked: ticks.rows.filter(Boolean).length, posting })) show_approval_footer();
+    else hide_approval_footer();
   }
 
   function tick(event: TickEvent): void {
@@ -193,6 +196,15 @@ export function mountQ7Approval(member: Q7Member) {
     selectAllBox.disabled = !usable;
     byId('select_all_div')?.classList.toggle('q7_disabled', !usable);
   };
+  const enable_select_all_select_box = () => setSelectAllUsable(true);
+  const disable_select_all_select_box = () => setSelectAllUsable(false);
+
+  /** A row's box changed. */
+  const checkbox_changed = (index: number, ticked: boolean) => tick({ kind: 'row', index, ticked });
+  /** "Select all" changed. */
+  const select_all_check_box = (ticked: boolean) => tick({ kind: 'selectAll', ticked });
+  /** "CANCEL". */
+  const deselect_all_check_box = () => tick({ kind: 'cancel' });
 
   /** Caps the list between the screen's header and the bar and footer. */
   const retailer_form_setheight = () => capHeightSoon('approval_list', ['page_header2', 'select_all_div', 'approval_btns', 'page_footer2'], 20, 120);
@@ -221,6 +233,10 @@ export function mountQ7Approval(member: Q7Member) {
       busy: false,
     });
     if (!result.ok) {
+      if (member.emptiesListOnFailure) {
+        rows = [];
+        draw();
+      }
       if (member.successMessage === 'afterRedraw') afterDraw?.();
       return;
     }
@@ -240,7 +256,7 @@ export function mountQ7Approval(member: Q7Member) {
     const distCode = member.kind === 'route' ? distributor : cascade.value('DIST');
     const distName = chosenDistributorName();
     rows = list.map((record) => ({ record, distCode, distName }));
-    setSelectAllUsable(true);
+    enable_select_all_select_box();
     ticks = ticksAfter(member, ticks, { kind: 'drawn', rows: rows.length });
     draw();
     if (reloading) afterDraw?.();
@@ -282,7 +298,7 @@ export function mountQ7Approval(member: Q7Member) {
   async function post_data(body: string, distributor: string, decision: Decision): Promise<void> {
     after_approve_reject = false;
     posting = true;
-    if (member.selectAllDisabledWhilePosting) setSelectAllUsable(false);
+    if (member.selectAllDisabledWhilePosting) disable_select_all_select_box();
     showBar();
     const { method, field } = Q7_POSTS[member.kind];
     const result = await call<unknown>(formRequest(serviceAddress('url', method), [[field, body]]), method, {
@@ -303,16 +319,16 @@ export function mountQ7Approval(member: Q7Member) {
       return;
     }
     if (result.ok) say(REFUSED, 'error');
-    setSelectAllUsable(true);
+    enable_select_all_select_box();
     showBar();
   }
 
   // ---- the list screen's controls ----
 
-  selectAllBox.addEventListener('change', () => tick({ kind: 'selectAll', ticked: selectAllBox.checked }));
+  selectAllBox.addEventListener('change', () => select_all_check_box(selectAllBox.checked));
   byId('approve_button')?.addEventListener('click', () => create_json_of_selected_records('1'));
   byId('reject_button')?.addEventListener('click', () => create_json_of_selected_records('0'));
-  byId('cancel_button')?.addEventListener('click', () => tick({ kind: 'cancel' }));
+  byId('cancel_button')?.addEventListener('click', () => deselect_all_check_box());
 
   // The phone's back key steps back through the address fragment to the filter, its choices kept.
   window.addEventListener('hashchange', () => {
@@ -330,7 +346,21 @@ export function mountQ7Approval(member: Q7Member) {
     cascade.role_based_dropdown(user.role);
   });
 
-  return { go, sendAjaxRequest, create_json_of_selected_records, post_data, cascade };
+  return {
+    go,
+    sendAjaxRequest,
+    create_json_of_selected_records,
+    post_data,
+    print_data,
+    checkbox_changed,
+    select_all_check_box,
+    deselect_all_check_box,
+    enable_select_all_select_box,
+    disable_select_all_select_box,
+    show_approval_footer,
+    hide_approval_footer,
+    form_setheight: retailer_form_setheight,
+  };
 }
 
 /** The header's back arrow: opens the page it names, afresh. */

@@ -34,6 +34,8 @@ export interface Q7Member {
   emptyList: 'strip' | 'message';
   /** No ticked row: the page's message box, or the device's own alert. */
   noSelection: 'dialog' | 'device';
+  /** A failed list request empties the list area too (the old rows would name records already decided). */
+  emptiesListOnFailure: boolean;
   /** The reload after a decision lists the `DistCode` of the last ticked row, or the distributor of "Go". */
   reload: 'lastTicked' | 'go';
   /** The success message shows at once, beside the reload, or once the reload has drawn (or failed). */
@@ -64,6 +66,7 @@ export const RETAILER: Q7Member = {
   redrawUnticksSelectAll: true,
   emptyList: 'strip',
   noSelection: 'dialog',
+  emptiesListOnFailure: false,
   reload: 'lastTicked',
   successMessage: 'atOnce',
   busy: true,
@@ -89,6 +92,7 @@ export const ROUTE_MASTER: Q7Member = {
   redrawUnticksSelectAll: false,
   emptyList: 'message',
   noSelection: 'device',
+  emptiesListOnFailure: true,
   reload: 'go',
   successMessage: 'afterRedraw',
   busy: true,
@@ -113,6 +117,7 @@ export const SALESMAN: Q7Member = {
   redrawUnticksSelectAll: true,
   emptyList: 'strip',
   noSelection: 'dialog',
+  emptiesListOnFailure: false,
   reload: 'lastTicked',
   successMessage: 'atOnce',
   busy: false,
