@@ -140,6 +140,17 @@ describe('the entry screen', () => {
     expect(page.text('#selected_date_label')).toBe('Thursday, 20 March 2025');
   });
 
+  it.each([
+    ['DSR', '//SM//', 'GetDSRDropdownList', 'dsr_select'],
+    ['beat', '//RM//', 'GetBeatDropdownList', 'beat_select'],
+  ])('reports a failed %s list and leaves its placeholder', async (_level, path, action, id) => {
+    const failing: Responder = (url) => (url.includes(`Get_Sales_HierarchyDist${path}`) ? new Response('Service Unavailable', { status: 503 }) : undefined);
+    const page = await open('fo', { respond: failing });
+    await pick(page, 'distributor_select', 'K0012345');
+    if (id === 'beat_select') await pick(page, 'dsr_select', 'DSR-NR-A7Q2');
+    expect([said(), labels(id).length, page.sim.state.errorLogs.map((l) => [l.Module, l.Action])]).toEqual(['Error occured in fetching the data.', 1, [['Daily PJP', action]]]);
+  });
+
   it('asks to fill all fields without a beat, and sends nothing', async () => {
     const page = await open('dist');
     await pick(page, 'distributor_select', 'K0041877');
