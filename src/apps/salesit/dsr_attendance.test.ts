@@ -13,7 +13,7 @@ type Page = Awaited<ReturnType<typeof loadPage>>;
 
 async function open(who: keyof typeof USERS, extra: PageSetup = {}): Promise<Page> {
   const local = { ovantis_dsr_report_details_tips: 'true', ovantis_dsr_report_tips: 'true' };
-  const page = await loadPage('apps/salesit/dsr_attendance', { ...extra, kv: { url: MAIN, UserEmpcode: '1', ...USERS[who] }, local });
+  const page = await loadPage('apps/salesit/dsr_attendance', { ...extra, kv: { url: MAIN, UserEmpcode: '1', ...USERS[who], ...extra.kv }, local });
   await vi.advanceTimersByTimeAsync(0);
   await page.settle();
   return page;
@@ -96,6 +96,12 @@ describe('the DSR attendance report', () => {
     select.dispatchEvent(new Event('change'));
     await view(page);
     expect([shown('msg_div'), shown('dsr_attendance_filter'), said()]).toEqual([true, true, null]);
+  });
+
+  it('sends no report for a distributor code "." and reports it as a failed request', async () => {
+    const page = await open('dist', { kv: { url: MAIN, ...USERS.dist, SalesUserAreaCode: '.' } });
+    await view(page);
+    expect([said(), reports(page), page.sim.state.errorLogs.map((l) => l.Action)]).toEqual(['Error occured in fetching the data.', [], ['get_DsrAttendanceReport']]);
   });
 
   it('reports a failed request and keeps the filter', async () => {

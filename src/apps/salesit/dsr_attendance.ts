@@ -8,13 +8,13 @@ import { two } from '../../ui/dates';
 import { html, nothing, render } from '../../ui/lit';
 import { Alert } from '../../shell/panel-shell';
 import { openPage } from '../../shell/paths';
-import { CallFailure, address, getRequest } from '../../shell/request';
-import { call, takeFailureRoad } from '../../shell/services';
+import { address, getRequest } from '../../shell/request';
 import { text } from '../../shell/store';
 import { FETCH_FAILED, createCascade, levelRows, wholeCascade } from './cascade';
 import { textOf } from './hierarchy';
 import { dayCells, headingValue, listedSalesmen, serviceDateOf } from './dsr-attendance-rules';
 import { dayField } from './sf-day-field';
+import { callBuilt } from './sf-call';
 import { capHeightSoon, sfPage } from './sf-page';
 import './sf.css';
 import './q7.css';
@@ -83,16 +83,12 @@ export async function get_report_data(): Promise<void> {
     return;
   }
   const method = 'get_DsrAttendanceReport';
-  const road = { action: method, module: TITLE, failure: FETCH_FAILED, busy: false } as const;
-  let url: string;
-  try {
-    url = address(`${text('url')}/${method}//`, [distributor, day], '//');
-  } catch (e) {
-    if (!(e instanceof CallFailure)) throw e;
-    void takeFailureRoad(e, method, road);
-    return;
-  }
-  const result = await call<unknown>(getRequest(url), method, road);
+  const result = await callBuilt<unknown>(() => getRequest(address(`${text('url')}/${method}//`, [distributor, day], '//')), method, {
+    action: method,
+    module: TITLE,
+    failure: FETCH_FAILED,
+    busy: false,
+  });
   if (!result.ok) return;
   const first: unknown = Array.isArray(result.value) ? result.value[0] : undefined;
   const salesmen = first && typeof first === 'object' ? (first as Record<string, unknown>).lstDsrAttendanceHdr : undefined;

@@ -277,6 +277,17 @@ describe('decisions', () => {
     expect(localStorage.getItem('ovantis_retailer_details_approval_tips')).toBe('true');
   });
 
+  it('sends no list for a distributor code that would move the address, taking the failure road', async () => {
+    const page = await loadPage('apps/salesit/route_master_approval', { kv: { url: MAIN, UserEmpcode: '1', ...USERS.dist, SalesUserAreaCode: '..' }, local: { ovantis_route_master_approval_tips: 'true' } });
+    await vi.advanceTimersByTimeAsync(0);
+    await tap(page, '#view_button');
+    expect([said(), page.sim.state.requests.filter((r) => r.method.startsWith('GetQ7Console')), page.sim.state.errorLogs.map((l) => l.Action)]).toEqual([
+      'Error occured in fetching the data.',
+      [],
+      ['GetListofRoute_forApproval'],
+    ]);
+  });
+
   it('the list\'s back arrow opens the page afresh, the filter\'s the approvals menu', async () => {
     const page = await listOf('salesman', 'K0012345');
     page.click('#page_header2 .header_back');

@@ -10,8 +10,8 @@ import { showScreen } from '../../ui/screens';
 import { hide_info_message, show_info_message } from '../../shell/network';
 import { Alert } from '../../shell/panel-shell';
 import { openPage } from '../../shell/paths';
-import { CallFailure, formRequest, getRequest } from '../../shell/request';
-import { call, serviceAddress, takeFailureRoad } from '../../shell/services';
+import { formRequest, getRequest } from '../../shell/request';
+import { call, serviceAddress } from '../../shell/services';
 import { text } from '../../shell/store';
 import { FETCH_FAILED, createCascade, levelRows } from './cascade';
 import { textOf } from './hierarchy';
@@ -31,6 +31,7 @@ import {
   type Ticks,
 } from './q7-members';
 import { INSERTED, Q7_GETS, Q7_LISTS, Q7_POSTS } from './q7-types';
+import { callBuilt } from './sf-call';
 import { capHeightSoon, sfPage } from './sf-page';
 import './sf.css';
 import './q7.css';
@@ -51,23 +52,6 @@ interface Row {
   record: Q7Record;
   distCode: string;
   distName: string;
-}
-
-/**
- * Sends a request whose address may refuse its segments: such a request fails as one that was
- * sent would, without being sent.
- */
-async function send<T>(build: () => Parameters<typeof call>[0], method: string, road: Parameters<typeof call<T>>[2]): ReturnType<typeof call<T>> {
-  let request;
-  try {
-    request = build();
-  } catch (e) {
-    if (!(e instanceof CallFailure)) throw e;
-    await Promise.resolve();
-    void takeFailureRoad(e, method, road ?? {});
-    return { ok: false, failure: e };
-  }
-  return call<T>(request, method, road);
 }
 
 export function mountQ7Approval(member: Q7Member) {
@@ -225,7 +209,7 @@ export function mountQ7Approval(member: Q7Member) {
    */
   async function sendAjaxRequest(distributor: string, reloading = false, afterDraw?: () => void): Promise<void> {
     const method = Q7_GETS[member.kind];
-    const result = await send<unknown>(() => getRequest(serviceAddress('url', method, [distributor])), method, {
+    const result = await callBuilt<unknown>(() => getRequest(serviceAddress('url', method, [distributor])), method, {
       member: Q7_LISTS[member.kind],
       action: member.report.list,
       module: member.report.module,
