@@ -23,13 +23,14 @@ import {
   q7Cascade,
   reloadDistributor,
   routeRecordsFor,
-  selectionValue,
   ticksAfter,
   type Q7Member,
   type Q7Record,
   type TickEvent,
   type Ticks,
 } from './q7-members';
+import type * as RowsModule from './q7-rows';
+import type { Row } from './q7-rows';
 import { INSERTED, Q7_GETS, Q7_LISTS, Q7_POSTS } from './q7-types';
 import { callBuilt } from './sf-call';
 import { capHeightSoon, sfPage } from './sf-page';
@@ -43,16 +44,11 @@ export const POST_FAILED = 'Some error occured in posting the data.';
 const DONE = { '1': 'Record has been successfully approved.', '0': 'Record has been successfully rejected.' } as const;
 
 type Decision = '1' | '0';
+type RowsView = typeof RowsModule;
 
 /** The phone's own alert, which only the route master page shows, and rarely. */
 const phoneDialogs = onFirstUse(() => import('../../platform/dialogs').then((m) => m.nativeDialogs));
 
-/** A drawn row: its record and the distributor shown on it. */
-interface Row {
-  record: Q7Record;
-  distCode: string;
-  distName: string;
-}
 
 export function mountQ7Approval(member: Q7Member) {
   const user = { userName: text('UserName'), role: text('SalesuserAreaRole'), areaCode: text('SalesUserAreaCode') };
@@ -104,59 +100,12 @@ export function mountQ7Approval(member: Q7Member) {
 
   // ---- drawing ----
 
-  const boxValue = (record: Q7Record) => (member.kind === 'route' ? textOf(record.RMCode) : selectionValue(member.kind, record));
-
-  /** A row's head line beside its box, and the lines under it. */
-  function print_data(row: Row) {
-    const r = row.record;
-    const dist = html`<div class="sf_row_line">Distributor Code: <b>${row.distCode}</b></div>
-      <div class="sf_row_line">${row.distName}</div>`;
-    if (member.kind === 'route') {
-      return {
-        head: html`<span class="q7_code">RM Code : ${textOf(r.RMCode)}</span>`,
-        body: html`${dist}<div class="sf_row_line sf_row_title">${textOf(r.RMName)}</div>
-          <div class="sf_row_line">Retailer Segmentation: <b>${textOf(r.RetSeg)}</b></div>`,
-      };
-    }
-    const [code, name] = member.kind === 'retailer' ? [r.RtrCode, r.RtrName] : [r.SMCode, r.SMName];
-    const head = html`<span class="q7_code">Code: ${textOf(code)}</span><span class="q7_seg">${textOf(r.RetSeg)}</span>`;
-    const title = html`<div class="sf_row_line sf_row_title">${textOf(name)}</div>`;
-    if (member.kind === 'salesman') return { head, body: html`${dist}${title}<div class="sf_row_line">Full/Part Time: ${textOf(r.FTPT)}</div>` };
-    return {
-      head,
-      body: html`${dist}${title}
-        <div class="q7_pair">
-          <div><div class="q7_heading">Category:</div><div>${textOf(r.Category)}</div></div>
-          <div><div class="q7_heading">Class:</div><div>${textOf(r.ClassDesc)}</div></div>
-        </div>
-        <div class="sf_row_line">Retailer Address: ${textOf(r.rtrAddress1)}</div>`,
-    };
-  }
-
-  const rowCode = (r: Q7Record) => textOf(member.kind === 'route' ? r.RMCode : member.kind === 'retailer' ? r.RtrCode : r.SMCode);
+  /** The rows' drawing, loaded with the first list that has records. */
+  let rowsView: RowsView | null = null;
+  const loadRows = onFirstUse(() => import('./q7-rows').then((m) => (rowsView = m)));
 
   function draw(): void {
-    render(
-      html`${rows.map((row, i) => {
-        const { head, body } = print_data(row);
-        return html`<li class="sf_row q7_row">
-          <label class="q7_head">
-            <input
-              type="checkbox"
-              name="rm_code"
-              class=${member.kind === 'retailer' ? 'retailer_checkbox' : 'q7_checkbox'}
-              aria-label=${`Select ${rowCode(row.record)}`}
-              .value=${boxValue(row.record)}
-              .checked=${ticks.rows[i] ?? false}
-              @change=${(e: Event) => checkbox_changed(i, (e.target as HTMLInputElement).checked)}
-            />
-            ${head}
-          </label>
-          ${body}
-        </li>`;
-      })}`,
-      listArea,
-    );
+    render(rowsView ? rowsView.approvalRows(member.kind, rows, ticks.rows, checkbox_changed) : html``, listArea);
     selectAllBox.checked = ticks.all;
     showBar();
   }
@@ -233,6 +182,12 @@ export function mountQ7Approval(member: Q7Member) {
       if (after_approve_reject) openAfresh();
       else if (member.emptyList === 'strip') show_info_message('msg_div');
       else say('No record found.', 'error');
+      return;
+    }
+    try {
+      await loadRows();
+    } catch {
+      say(FETCH_FAILED, 'error');
       return;
     }
     hide_info_message('msg_div');
@@ -335,7 +290,7 @@ export function mountQ7Approval(member: Q7Member) {
     sendAjaxRequest,
     create_json_of_selected_records,
     post_data,
-    print_data,
+    print_data: (row: Row) => rowsView?.print_data(member.kind, row),
     checkbox_changed,
     select_all_check_box,
     deselect_all_check_box,
