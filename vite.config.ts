@@ -152,9 +152,9 @@ const MENU_SHELL = join(root, 'shell', 'menu-shell.ts');
 /**
  * Few, larger chunks: a page loads its own chunk, `core` and its shell's chunk when it starts, and
  * the rest of its code on first use. A module goes into `core` only when a third of the pages
- * start with it, into the panel shell's chunk when half of that shell's pages do (two pages for the
- * menu shell's), and into a shell's chunk only when no page of the other shell may load it, even
- * later; what fewer pages share is left to the bundler, so that no page loads what it never runs.
+ * start with it, into a shell's chunk when half of that shell's pages do and no page of the other
+ * shell may load it, even later; what fewer pages share is left to the bundler, so that no page
+ * loads what it never runs.
  */
 function sharedChunks(pageFiles: string[]): { name: (id: string, graph: ModuleGraph) => string | null; plugin: Plugin } {
   /** Per page: the modules it starts with (static imports), and those it may load later too. */
@@ -182,7 +182,10 @@ function sharedChunks(pageFiles: string[]): { name: (id: string, graph: ModuleGr
       const panelPages = reach.filter((page) => page.starting.has(PANEL_SHELL)).length;
       return starting >= Math.max(3, panelPages / 2) ? 'panel-shell' : null;
     }
-    if (starting >= 2 && only(MENU_SHELL)) return 'menu-shell';
+    if (only(MENU_SHELL)) {
+      const menuPages = reach.filter((page) => page.starting.has(MENU_SHELL)).length;
+      return starting >= Math.max(2, menuPages / 2) ? 'menu-shell' : null;
+    }
     return starting >= Math.max(3, pageFiles.length / 3) ? 'core' : null;
   };
   // A new build (a watched rebuild) has a graph of its own.

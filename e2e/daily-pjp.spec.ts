@@ -1,10 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { signInWithToursSeen } from './session';
+import { openOvantis } from './session';
 
 const TOURS_SEEN = ['ovantis_tips', 'ovantis_approvals_tips', 'ovantis_dailypjp_details_tips', 'ovantis_dailypjp_tips', 'ovantis_dsr_report_details_tips', 'ovantis_dsr_report_tips'];
 
-const signIn = (page: Page, name: string) => signInWithToursSeen(page, name, TOURS_SEEN);
 
 const dialogOk = async (page: Page, message: string) => {
   const box = page.locator('#popup_box');
@@ -21,10 +20,7 @@ test.use({ viewport: { width: 412, height: 915 } });
 
 test.describe('the daily PJP and the DSR attendance report', () => {
   test('the ASM saves a day of a DSR\'s PJP, header and details, and is back on the entry screen dated today', async ({ page }) => {
-    await signIn(page, 'sunil.rao');
-    await page.getByRole('link', { name: 'All', exact: true }).click();
-    await page.locator('#all_tabs .indivisualAppWrapper:visible').filter({ hasText: 'Ovantis' }).first().click();
-    await page.waitForURL('**/apps/salesit/apps.html');
+    await openOvantis(page, 'sunil.rao', TOURS_SEEN);
     await page.getByRole('button', { name: 'Approvals' }).click();
     await page.getByRole('button', { name: 'Daily PJP' }).click();
     await page.waitForURL('**/apps/salesit/dailyPJP.html');
@@ -57,7 +53,7 @@ test.describe('the daily PJP and the DSR attendance report', () => {
   });
 
   test('the distributor reads the DSR attendance report by its address', async ({ page }) => {
-    await signIn(page, 'dina.haddad');
+    await openOvantis(page, 'dina.haddad', TOURS_SEEN);
     await page.goto('/apps/salesit/dsr_attendance.html');
     await expect(page.locator('#distributor_div')).toBeHidden();
     await page.getByRole('button', { name: 'View' }).click();

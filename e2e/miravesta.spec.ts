@@ -1,22 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { signInWithPassword } from './session';
+import { openOvantis } from './session';
 
 const MENU_TOURS = ['ovantis_tips', 'ovantis_reports_tips', 'miravesta_reports_tips'];
 const REPORT_TOURS = ['ovantis_miravesta_report_details_tips', 'ovantis_miravesta_report_tips'];
 
 /** Signed in with these tours seen, through the Ovantis home and the Reports menu to one incentive report. */
 async function openReport(page: Page, name: string, report: 'FO/ASE Miravesta Report' | 'DSR/ISR Miravesta Report', seen: string[]): Promise<void> {
-  await page.addInitScript((flags) => {
-    for (const flag of flags) if (!localStorage.getItem(flag)) localStorage.setItem(flag, 'true');
-  }, seen);
-  await signInWithPassword(page, name);
-  const hello = page.getByRole('dialog', { name: /^Hello / });
-  await expect(hello).toBeVisible();
-  await hello.getByRole('button', { name: 'OK' }).click();
-  await page.getByRole('link', { name: 'All', exact: true }).click();
-  await page.locator('#all_tabs .indivisualAppWrapper:visible').filter({ hasText: 'Ovantis' }).first().click();
-  await page.waitForURL('**/apps/salesit/apps.html');
+  await openOvantis(page, name, seen);
   await page.getByRole('button', { name: 'Reports' }).click();
   await page.getByRole('button', { name: 'Miravesta Report' }).click();
   await page.waitForURL('**/apps/salesit/miravesta_reports.html');

@@ -1,15 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { signInWithToursSeen } from './session';
+import { openOvantis } from './session';
 
 const TOURS_SEEN = ['ovantis_tips', 'ovantis_approvals_tips', 'ovantis_retailer_approval_tips', 'ovantis_retailer_details_approval_tips', 'ovantis_MasterDataEdit_details_tips'];
 
 /** Signed in as the ASM, through the Ovantis home to the Approvals menu. */
 async function openApprovals(page: Page): Promise<void> {
-  await signInWithToursSeen(page, 'sunil.rao', TOURS_SEEN);
-  await page.getByRole('link', { name: 'All', exact: true }).click();
-  await page.locator('#all_tabs .indivisualAppWrapper:visible').filter({ hasText: 'Ovantis' }).first().click();
-  await page.waitForURL('**/apps/salesit/apps.html');
+  await openOvantis(page, 'sunil.rao', TOURS_SEEN);
   await page.getByRole('button', { name: 'Approvals' }).click();
   await page.waitForURL('**/apps/salesit/app_workflow.html');
 }

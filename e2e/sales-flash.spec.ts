@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './axe';
+import { setMonth } from './month';
 import { signInWithPassword } from './session';
 
 const METHOD = 'GetsalestgtvsAch_India';
@@ -25,16 +26,6 @@ async function viewAndBack(page: Page, title: string): Promise<void> {
   await expect(page.locator('#ytd_details_tbody tr').last()).toContainText('Total');
   await page.locator('#page_header2 .header_back').click();
   await expect(search(page)).toBeVisible();
-}
-
-async function setMonth(page: Page, year: number, month: string): Promise<void> {
-  await page.locator('.sales_flash_month_row').click();
-  const box = page.locator('#month_box');
-  await expect(box).toBeVisible();
-  for (let y = Number(await box.locator('#yearLabel').textContent()); y > year; y--) await box.getByRole('button', { name: 'Previous year' }).click();
-  await box.getByText(month, { exact: true }).click();
-  await box.getByRole('button', { name: 'set' }).click();
-  await expect(box).toBeHidden();
 }
 
 test.describe.configure({ mode: 'serial' });

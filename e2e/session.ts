@@ -23,8 +23,8 @@ export async function signInWithPassword(page: Page, name: string): Promise<void
   await expect(page.locator('#ui-busy')).toBeHidden();
 }
 
-/** The password sign-in with these first-run tours seen, past the new-notifications dialog. */
-export async function signInWithToursSeen(page: Page, name: string, seen: readonly string[]): Promise<void> {
+/** Signed in with these first-run tours seen, through the launch pad's Ovantis tile to the sales-force home. */
+export async function openOvantis(page: Page, name: string, seen: readonly string[]): Promise<void> {
   await page.addInitScript((flags) => {
     for (const flag of flags) if (!localStorage.getItem(flag)) localStorage.setItem(flag, 'true');
   }, seen);
@@ -32,4 +32,7 @@ export async function signInWithToursSeen(page: Page, name: string, seen: readon
   const hello = page.getByRole('dialog', { name: /^Hello / });
   await expect(hello).toBeVisible();
   await hello.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('link', { name: 'All', exact: true }).click();
+  await page.locator('#all_tabs .indivisualAppWrapper:visible').filter({ hasText: 'Ovantis' }).first().click();
+  await page.waitForURL('**/apps/salesit/apps.html');
 }

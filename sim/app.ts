@@ -6,15 +6,22 @@ import { mobileWebShell, restRefresh, restShell } from './methods/shell.ts';
 import { restFavourites } from './methods/favourites.ts';
 import { appApprovals } from './methods/app-approvals.ts';
 import { restSalesFlash } from './methods/sales-flash.ts';
+import { restSalesFlashCountries } from './methods/sales-flash-countries.ts';
 import { leaveMethods } from './methods/leave.ts';
+import { bookingMethods } from './methods/booking.ts';
 import { cerApprovals, cerDocuments } from './methods/cer.ts';
 import { launchpadRoutes, portalService, restLaunchpad } from './methods/launchpad.ts';
 import { salesApi, salesforce, salesforcePortalPages } from './methods/salesforce.ts';
+import { foApi } from './methods/fo-reports.ts';
+import { tolvanSabrel } from './methods/tolvan-sabrel.ts';
 import { feedbackRoutes, restFeedback } from './methods/feedback.ts';
 import { VISIT_SERVICE_BASE, visitService } from './methods/visits.ts';
 import { faultRoutes } from './faults.ts';
+import { captureRoutes, mainCapture, mainServiceUat, mobileWebCapture, proxyCapture } from './methods/capture.ts';
 import { restProfile } from './methods/profile.ts';
+import { restDezuz } from './methods/dezuz.ts';
 import { hrSuite } from './methods/hr-suite.ts';
+import { mdoWorkflow } from './methods/mdo.ts';
 import { q7Console } from './methods/q7-console.ts';
 import { pjpMethods } from './methods/pjp.ts';
 import { BadRequest, parseJson, serviceHandler, type MethodTable } from './service.ts';
@@ -29,6 +36,7 @@ export const SERVICES = {
   VisitService: VISIT_SERVICE_BASE,
   HrSuiteService: '/HrSuiteWS/HrSuiteService.svc/',
   SalesApi: '/TolvaniteMobile/',
+  MainServiceUat: '/TolvanUat/TolvanRestServiceImpl.svc/',
 } as const;
 
 /** Where the simulator answers (its services, the documents it keeps, its test routes); everything else is the app's pages. */
@@ -36,13 +44,34 @@ export const SERVICE_PREFIXES = [...Object.values(SERVICES), CER_DOCUMENTS, '/__
 
 /** The methods each service answers; the proxy is the same service behind the maker's proxy. */
 export const METHODS: Record<keyof typeof SERVICES, MethodTable> = {
-  MainService: { ...restShell, ...restRefresh, ...restFavourites, ...appApprovals, ...cerApprovals, ...restLaunchpad, ...restFeedback, ...restProfile, ...salesforce, ...leaveMethods, ...restSalesFlash, ...q7Console, ...pjpMethods },
-  ProxyService: { ...restShell, ...restRefresh, ...restAuth, ...restLaunchpad, ...leaveMethods },
-  MobileWebService: { ...mobileWebShell },
+  MainService: {
+    ...restShell,
+    ...restRefresh,
+    ...restFavourites,
+    ...appApprovals,
+    ...cerApprovals,
+    ...restLaunchpad,
+    ...restFeedback,
+    ...restProfile,
+    ...salesforce,
+    ...leaveMethods,
+    ...restSalesFlash,
+    ...restDezuz,
+    ...tolvanSabrel,
+    ...restSalesFlashCountries,
+    ...mainCapture,
+    ...mdoWorkflow,
+    ...bookingMethods,
+    ...q7Console,
+    ...pjpMethods,
+  },
+  ProxyService: { ...restShell, ...restRefresh, ...restAuth, ...restLaunchpad, ...leaveMethods, ...proxyCapture, ...bookingMethods },
+  MobileWebService: { ...mobileWebShell, ...mobileWebCapture },
   PortalService: { ...portalService },
   VisitService: { ...visitService },
   HrSuiteService: { ...hrSuite },
-  SalesApi: { ...salesApi },
+  SalesApi: { ...salesApi, ...foApi },
+  MainServiceUat: { ...mainServiceUat },
 };
 
 /** Larger request bodies are refused with 413 before anything reads them. */
@@ -80,5 +109,6 @@ export function createSimApp(state = new SimState()): Hono & { state: SimState }
   feedbackRoutes(app);
   salesforcePortalPages(app);
   cerDocuments(app);
+  captureRoutes(app);
   return app;
 }

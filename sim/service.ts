@@ -7,6 +7,8 @@ export interface SimRequest {
   /** The path after "<method>/", as sent (repeated slashes kept). */
   rest: string;
   form: Record<string, string>;
+  /** The form's fields in order, a name sent twice twice (`form` keeps its last value). */
+  pairs: Array<[string, string]>;
   json: unknown;
   query: URLSearchParams;
   state: SimState;
@@ -23,6 +25,8 @@ export type SimHandler = (req: SimRequest) => unknown;
 export interface SimMethod {
   get?: SimHandler;
   post?: SimHandler;
+  /** Path segments after the method that hold a secret (counted from 0): logged as "***". */
+  secretSegments?: readonly number[];
 }
 
 export type MethodTable = Record<string, SimMethod>;
@@ -55,6 +59,13 @@ function masked(fields: Record<string, string>): Record<string, string> {
   return Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, SECRET.test(k) && v !== '' ? '***' : v]));
 }
 
+/** The path as logged: the segments after the method that the method marks secret become "***". */
+export function maskedPath(path: string, rest: string, secret: readonly number[] = []): string {
+  if (!secret.length || rest === '' || !path.endsWith(rest)) return path;
+  const shown = rest.split('/').map((s, i) => (secret.includes(i) && s !== '' ? '***' : s));
+  return path.slice(0, path.length - rest.length) + shown.join('/');
+}
+
 /** Deeper JSON is refused: no request of the app nests more than a few levels. */
 export const DEEPEST_JSON = 64;
 
@@ -85,12 +96,13 @@ export function parseJson(text: string): unknown {
   }
 }
 
-async function readBody(req: Request): Promise<{ form: Record<string, string>; json: unknown }> {
-  if (req.method !== 'POST') return { form: {}, json: undefined };
+async function readBody(req: Request): Promise<{ form: Record<string, string>; pairs: Array<[string, string]>; json: unknown }> {
+  if (req.method !== 'POST') return { form: {}, pairs: [], json: undefined };
   const type = req.headers.get('content-type') ?? '';
   const body = await req.text();
-  if (type.includes('application/json')) return { form: {}, json: parseJson(body) };
-  return { form: Object.fromEntries(new URLSearchParams(body)), json: undefined };
+  if (type.includes('application/json')) return { form: {}, pairs: [], json: parseJson(body) };
+  const pairs = Array.from(new URLSearchParams(body));
+  return { form: Object.fromEntries(pairs), pairs, json: undefined };
 }
 
 /**
@@ -124,14 +136,14 @@ export function serviceHandler(name: string, base: string, table: MethodTable, s
     const handler = c.req.method === 'POST' ? entry?.post : c.req.method === 'GET' ? entry?.get : undefined;
     if (!handler) return c.text(`No method ${method} on ${name}`, 404);
     // A malformed request throws BadRequest, which the app answers with 400.
-    const { form, json } = await readBody(c.req.raw);
+    const { form, pairs, json } = await readBody(c.req.raw);
     const s = state();
     const query = new URL(c.req.url).searchParams;
     // A GET's fields are its query's (the sales API takes its values so).
     const sent = c.req.method === 'GET' ? Object.fromEntries(query) : form;
     const fields = json && typeof json === 'object' ? (Object.fromEntries(Object.entries(json).map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)])) as Record<string, string>) : sent;
-    s.logRequest({ service: name, method, verb: c.req.method, path, fields: masked(fields) });
-    const reply = await handler({ rest, form, json, query, state: s, service: name, url: c.req.url, origin: url.origin });
+    s.logRequest({ service: name, method, verb: c.req.method, path: maskedPath(path, rest, entry?.secretSegments), fields: masked(fields) });
+    const reply = await handler({ rest, form, pairs, json, query, state: s, service: name, url: c.req.url, origin: url.origin });
     if (reply instanceof Response) return reply;
     return typeof reply === 'string' ? c.text(reply) : c.json(reply);
   };

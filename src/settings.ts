@@ -34,10 +34,14 @@ export const settings = {
     windows: setting('UPDATE_GUIDE_PAGE_WINDOWS', 'https://apps.example.com/windows/tolvanite-staff-update'),
   },
   HelpDeskAddress: setting('HELP_DESK_ADDRESS', 'helpdesk@tolvanite.example.com'),
+  /** The ten-digit contact number that every room booking carries. */
+  BookingContactNo: setting('BOOKING_CONTACT_NO', '9820012345'),
   PushSenderId: setting('PUSH_SENDER_ID', '804419273516'),
   AnalyticsTrackerId: setting('ANALYTICS_TRACKER_ID', 'UA-00000000-1'),
   /** The directory's password page that "Forgot Password" opens. */
   PasswordPortalPage: setting('PASSWORD_PORTAL_PAGE', 'https://password.tolvanite.example.com/reset'),
+  /** The partner group app's web site, opened where the app cannot be started. */
+  OutlookGroupsSite: setting('OUTLOOK_GROUPS_SITE', 'https://groups.partner.example.com/'),
   /** The Android fingerprint dialog's client id and client secret; the secret is never logged. */
   FingerprintClientId: setting('FINGERPRINT_CLIENT_ID', 'krmz'),
   FingerprintClientSecret: setting('FINGERPRINT_CLIENT_SECRET', 'pravimoltu'),
@@ -92,6 +96,12 @@ export const settings = {
   /** Base of `SalesApi`, the `TolvaniteMobile` application root, ending in "/". */
   get SalesApi() {
     return setting('SALES_API', `${origin()}/TolvaniteMobile/`);
+  },
+  /** The staff mail domain, after the at sign of a user's mail address (the Tolvan Sabrel report forms it from `UserName`). */
+  StaffMailDomain: setting('STAFF_MAIL_DOMAIN', 'tolvanite.example.com'),
+  /** Base of `MainServiceUat`, the UAT service of the older tracker and the customer-feedback forms, ending in "/". */
+  get MainServiceUat() {
+    return setting('MAIN_SERVICE_UAT', `${origin()}/TolvanUat/TolvanRestServiceImpl.svc/`);
   },
   /** Base of the sales-force portal whose incentive approval page the in-app browser opens, without a trailing "/". */
   get OvantisPortal() {

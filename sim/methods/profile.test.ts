@@ -137,6 +137,21 @@ describe('PostEmployeeDetails', () => {
     ]);
   });
 
+  it('removes a row marked "Deleted" and reads year-first dates, as the older screen sends them', async () => {
+    const sim = createSimApp();
+    const amara = structuredClone(seedProfiles()['100245']!);
+    amara.clsEmgCntacts![0]!.RecordStatus = 'Deleted';
+    amara.DOB = '1984-09-02 00:00:00';
+    amara.clsDpntdtls![0]!.DOB = ' 00:00:00';
+    expect(await verdict(await save(sim, amara))).toBe(SAVED);
+    const saved = await record(sim, '100245');
+    expect([saved?.clsEmgCntacts?.map((c) => c.Name), saved?.DOB, saved?.clsDpntdtls?.[0]?.DOB]).toEqual([
+      ['Grace Nkosi', 'Priya Desai'],
+      '9/2/1984 12:00:00 AM',
+      '',
+    ]);
+  });
+
   it.each([
     ['a new contact without a name', (r: EmployeeDetails) => r.clsEmgCntacts!.push({ Name: '', RelationID: '1', ContactNumber: '1', Address: 'x', RecordStatus: 'New', UserId: '100245' })],
     ['a modified contact without a number', (r: EmployeeDetails) => Object.assign(r.clsEmgCntacts![0]!, { ContactNumber: '', RecordStatus: 'Modified' })],

@@ -8,10 +8,28 @@ import type { SimState } from '../state.ts';
 export interface ProfileArea {
   records: Record<string, EmployeeDetails>;
   masters: ProfileMasterLists;
+  /** The profile pictures sent, base64 JPEG text by employee code. */
+  pictures: Record<string, string>;
 }
 
 export const profileArea = (state: SimState): ProfileArea =>
-  state.area('profile', () => ({ records: seedProfiles(), masters: seedMasters() }));
+  state.area('profile', () => ({ records: seedProfiles(), masters: seedMasters(), pictures: {} }));
+
+/** Whether a text is base64 of a JPEG file: decodable, and starting with the JPEG marker. */
+export function isJpegBase64(textValue: string): boolean {
+  if (!/^[A-Za-z0-9+/]+={0,2}$/.test(textValue) || textValue.length % 4 !== 0) return false;
+  const head = atob(textValue.slice(0, 8));
+  return head.charCodeAt(0) === 0xff && head.charCodeAt(1) === 0xd8 && head.charCodeAt(2) === 0xff;
+}
+
+/** A new profile picture: "1" when kept, "0" for an unknown employee or a text that is no JPEG. */
+function postEmpPic(req: SimRequest): { PostEmpPicResult: string } {
+  const empCode = field(req, 'userEmpcode');
+  const picture = field(req, 'ImageData');
+  if (!req.state.userByEmpCode(empCode) || !isJpegBase64(picture)) return { PostEmpPicResult: '0' };
+  profileArea(req.state).pictures[empCode] = picture;
+  return { PostEmpPicResult: '1' };
+}
 
 const MASTER_METHODS = Object.keys(seedMasters()) as MasterMethod[];
 
@@ -46,12 +64,17 @@ const DATE_MEMBERS = new Set(['DOB', 'PNExpiryDate', 'DLExpiryDate', 'FromDate',
 const isRow = (value: unknown): value is Row => !!value && typeof value === 'object' && !Array.isArray(value);
 const blank = (value: unknown) => value === undefined || value === null || String(value).trim() === '';
 
-/** Dates as the service writes them: no leading zeros; a date box left empty (the time alone) is no date. */
+/**
+ * Dates as the service writes them: month first without leading zeros. It reads month-first dates
+ * and year-first ones ("2016-03-07 00:00:00"); a date box left empty (the time alone) is no date.
+ */
 function serviceDate(value: unknown): unknown {
   if (typeof value !== 'string') return value;
   const m = /^0*(\d{1,2})\/0*(\d{1,2})\/(\d{4})\b/.exec(value.trim());
   if (m) return `${m[1]}/${m[2]}/${m[3]} 12:00:00 AM`;
-  return /^\s*(12:00:00 AM)?\s*$/.test(value) ? '' : value;
+  const iso = /^(\d{4})-0*(\d{1,2})-0*(\d{1,2})\b/.exec(value.trim());
+  if (iso) return `${iso[2]}/${iso[3]}/${iso[1]} 12:00:00 AM`;
+  return /^\s*(12:00:00 AM|00:00:00)?\s*$/.test(value) ? '' : value;
 }
 
 /** A row's members as stored: every member sent, known or not, without the markers, dates rewritten. */
@@ -85,7 +108,7 @@ function refused(record: Row, own: string): boolean {
 
 const nextId = (rows: Row[], member: string) => rows.reduce((most, row) => Math.max(most, Number(row[member]) || 0), 0) + 1;
 
-/** Applies one list: "New" rows inserted with fresh ids, "deleted" ones removed, every other row updated by its id. */
+/** Applies one list: "New" rows inserted with fresh ids, "deleted" ones (in either case) removed, every other row updated by its id. */
 function applyRows(target: Row[], posted: Row[], facts: (typeof LISTS)[number]): void {
   for (const row of posted) {
     const at = target.findIndex((t) => String(t[facts.key]) === String(row[facts.key]));
@@ -93,7 +116,7 @@ function applyRows(target: Row[], posted: Row[], facts: (typeof LISTS)[number]):
       const fresh = { ...stored(row), [facts.key]: nextId(target, facts.key) };
       if ('number' in facts) fresh[facts.number] = nextId(target, facts.number);
       target.push(fresh);
-    } else if (row.RecordStatus === 'deleted') {
+    } else if (typeof row.RecordStatus === 'string' && row.RecordStatus.toLowerCase() === 'deleted') {
       if (at >= 0) target.splice(at, 1);
     } else if (at >= 0) {
       // The service's own marks (a "Deleted" of its own) stay; the page's are dropped.
@@ -128,6 +151,7 @@ function postEmployeeDetails(req: SimRequest): { PostEmployeeDetailsResult: stri
 
 export const restProfile: MethodTable = {
   PostEmployeeDetails: { post: postEmployeeDetails },
+  PostEmpPic: { post: postEmpPic },
   GetEmployeeDetails: {
     get: (req) => {
       const parts = segments(req.rest);

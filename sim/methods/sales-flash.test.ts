@@ -89,3 +89,22 @@ describe('the India primary sales flash', () => {
     expect((await createSimApp().request(url)).status).toBe(status);
   });
 });
+
+describe('the sales flash countries', () => {
+  const countries = async (empCode: string) => {
+    const reply = await createSimApp().request(`${MAIN}Get_Country_Name/${encodeURIComponent(empCode)}`);
+    if (reply.status !== 200) return reply.status;
+    const member = ((await reply.json()) as { Get_Country_NameResult: string }).Get_Country_NameResult;
+    return (JSON.parse(member) as Array<{ CountryName: string }>).map((r) => r.CountryName);
+  };
+
+  it.each([
+    ['meera.joshi', '102105', ['UK', 'India', 'Srilanka', 'Africa', 'Bangladesh', 'Indonesia', 'Argentina']],
+    ['tomas.alvarez', '102230', ['Sri Lanka', 'india', 'India', 'India']],
+    ['ravi.menon', '100871', []],
+    ['sunil.rao', '102210', ['India', 'Africa', 'UK']],
+    ['an unknown code', '999999', 400],
+  ])('%s (%s) gets %j', async (_who, code, expected) => {
+    expect(await countries(code)).toEqual(expected);
+  });
+});

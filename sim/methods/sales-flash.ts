@@ -3,7 +3,7 @@
 import { HTTPException } from 'hono/http-exception';
 import type { IndiaPrimaryReply } from '../../src/apps/salesit/sales-flash-types.ts';
 import { SALES_ROLES, type SalesRole } from '../../src/apps/salesit/sf-types.ts';
-import { areaByCode, areasAt, isWithin, SALES_FLASH_VIEWS, salesFlashRecords, type SalesArea, type SalesFlashView } from '../seed/sales-flash.ts';
+import { areaByCode, areasAt, DEFAULT_COUNTRIES, isWithin, SALES_FLASH_COUNTRIES, SALES_FLASH_VIEWS, salesFlashRecords, type SalesArea, type SalesFlashView } from '../seed/sales-flash.ts';
 import { BadRequest, segments, type MethodTable } from '../service.ts';
 
 export const REPORT_LEVELS = ['HO', 'RSM', 'ZSM', 'ASM', 'FO', 'Distributor'] as const;
@@ -28,6 +28,16 @@ function regionAreas(regionLevel: SalesRole, regionCode: string, own: SalesArea)
 }
 
 export const restSalesFlash: MethodTable = {
+  Get_Country_Name: {
+    get: ({ rest, state }): { Get_Country_NameResult: string } => {
+      const [empCode = ''] = segments(rest);
+      const user = state.users.find((u) => u.record.UserEmpcode === empCode);
+      if (!user) throw new BadRequest(`unknown employee ${empCode}`);
+      const id = user.record.UserADSID;
+      const names = Object.hasOwn(SALES_FLASH_COUNTRIES, id) ? (SALES_FLASH_COUNTRIES[id] ?? []) : DEFAULT_COUNTRIES;
+      return { Get_Country_NameResult: JSON.stringify(names.map((CountryName) => ({ CountryName }))) };
+    },
+  },
   GetsalestgtvsAch_India: {
     get: ({ rest }): IndiaPrimaryReply => {
       const parts = segments(rest, '//');

@@ -202,7 +202,7 @@ function waitingThisMonth(state: SimState, empCode: string): number {
 /** Menu 7 (reports) and 10 (Tolvan Sabrel) from the seed, menu 8 (approvals) from what waits. */
 export const salesAlertCounter: AlertCounter = (state, empCode) => {
   const seeded = SALES_ALERTS[empCode] ?? { reports: 0, sabrel: 0 };
-  return { menus: { 7: seeded.reports, 8: waitingThisMonth(state, empCode), 10: seeded.sabrel } };
+  return { menus: { 7: seeded.reports, 8: waitingThisMonth(state, empCode) + (seeded.approvals ?? 0), 10: seeded.sabrel } };
 };
 
 // ---- the portal's approval pages ----------------------------------------------------------

@@ -43,8 +43,9 @@ export function seedMasters(): ProfileMasterLists {
       { UniversityOrInstituteNameID: 5, UniversityOrInstituteName: 'Institute of Chartered Accountants' },
     ],
     GetIndustryMaster: [
-      { IndustryID: 1, Industry: 'FMCG' },
+      // Out of order, as the service's list stands: options are chosen by ID, never by position.
       { IndustryID: 2, Industry: 'Banking and Finance' },
+      { IndustryID: 1, Industry: 'FMCG' },
       { IndustryID: 3, Industry: 'IT Services' },
       { IndustryID: 4, Industry: 'Pharmaceuticals' },
       { IndustryID: 5, Industry: 'Retail' },

@@ -56,7 +56,7 @@ const CATEGORIES: Record<string, string[]> = {
 const SCALE: Record<SalesRole, number> = { HO: 1, RSM: 0.26, ZSM: 0.12, ASM: 0.05, FO: 0.02, DIST: 0.008 };
 
 /** A number in [0, 1) that the key always gives. */
-function unit(key: string): number {
+export function unit(key: string): number {
   let h = 0x811c9dc5;
   for (let i = 0; i < key.length; i++) h = Math.imul(h ^ key.charCodeAt(i), 0x01000193) >>> 0;
   return h / 2 ** 32;
@@ -70,11 +70,11 @@ export interface MonthKey {
   month: number;
 }
 
-const monthText = ({ year, month }: MonthKey) => `${year}-${String(month).padStart(2, '0')}`;
+export const monthText = ({ year, month }: MonthKey) => `${year}-${String(month).padStart(2, '0')}`;
 const monthIndex = ({ year, month }: MonthKey) => year * 12 + month - 1;
 
 /** The figures of one row: MTD and YTD, the fiscal year starting in April. */
-function figures(key: string, scale: number, m: MonthKey, asText: boolean): Partial<SalesFlashRecord> {
+export function figures(key: string, scale: number, m: MonthKey, asText: boolean): Partial<SalesFlashRecord> {
   const r = (n: number) => unit(`${key}|${n}`);
   const f = two(scale * (800 + 1200 * r(1)));
   const s = two(f * (0.7 + 0.5 * r(2)));
@@ -123,7 +123,7 @@ function rowsOf(view: SalesFlashView, level: string, regions: SalesArea[]): Row[
   return brands.map((label) => ({ channel: 'ALL', label, scale: scale / 4 }));
 }
 
-function timing(m: MonthKey, now: Date): SalesFlashRecord['DurationDetails'] {
+export function timing(m: MonthKey, now: Date): SalesFlashRecord['DurationDetails'] {
   const current = monthIndex(m) === monthIndex({ year: now.getFullYear(), month: now.getMonth() + 1 });
   const days = new Date(m.year, m.month, 0).getDate();
   const refreshed = current ? new Date(now.getFullYear(), now.getMonth(), now.getDate(), 6, 5, 2) : new Date(m.year, m.month - 1, days, 23, 30, 0);
@@ -224,3 +224,18 @@ export function salesFlashRecords(view: SalesFlashView, level: string, regions: 
   });
   return edge ? edge.apply(records) : records;
 }
+
+// ---- the countries of the hub, by user ----
+
+const ALL_COUNTRIES = ['UK', 'India', 'Srilanka', 'Africa', 'Bangladesh', 'Indonesia', 'Argentina'];
+
+/** The sales flash countries of some demo users, as the service lists them (order and repeats kept). */
+export const SALES_FLASH_COUNTRIES: Readonly<Record<string, readonly string[]>> = {
+  'amara.nkosi': ALL_COUNTRIES,
+  'meera.joshi': ALL_COUNTRIES,
+  'tomas.alvarez': ['Sri Lanka', 'india', 'India', 'India'],
+  'ravi.menon': [],
+};
+
+/** Sales users not listed above see India and two more. */
+export const DEFAULT_COUNTRIES: readonly string[] = ['India', 'Africa', 'UK'];

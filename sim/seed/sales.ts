@@ -172,8 +172,9 @@ export function seedSales(now: Date): SalesSeed {
 }
 
 /** Unread sales reports (menu 7) and training items (menu 10) of the demo users, by employee code. */
-export const SALES_ALERTS: Readonly<Record<string, { reports: number; sabrel: number }>> = {
-  '100245': { reports: 1, sabrel: 2 },
+export const SALES_ALERTS: Readonly<Record<string, { reports: number; sabrel: number; approvals?: number }>> = {
+  // Approvals waiting outside the simulated lists (the console's), so that an RSM's badge shows too.
+  '100245': { reports: 1, sabrel: 2, approvals: 2 },
   '102210': { reports: 2, sabrel: 1 },
   '102105': { reports: 3, sabrel: 0 },
   '102190': { reports: 0, sabrel: 1 },

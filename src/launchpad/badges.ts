@@ -1,11 +1,11 @@
 // The alert badges of the tiles, the panel's total, the app icon's badge, the once-per-sign-in
 // new-notifications dialog and the update dots, drawn from what the last refresh stored.
 import { push } from '../platform/push';
-import { drawMenuBadges } from '../shell/menu-badges';
 import { currentPage } from '../shell/page';
 import { isOnDevice } from '../shell/services';
 import { shellState } from '../shell/shell-state';
 import { kv, session } from '../shell/store';
+import { renderWorkFlowAlerts } from '../shell/workflow-badges';
 import { all, byId, hide, show } from '../ui/dom';
 import { html, render, type TemplateResult } from '../ui/lit';
 import { motions, overlayOf, type Overlay } from '../ui/overlay';
@@ -22,13 +22,6 @@ export const ALERT_GROUP_BADGES: Readonly<Record<number, string>> = {
   7: 'feedform_alert',
   8: 'cat_alert',
   9: 'comming_alert',
-};
-
-/** The menus whose `MenuId` has a tile badge on the launch pad. */
-export const MENU_BADGES: Readonly<Record<number, string>> = {
-  3: 'lms-application',
-  4: 'capital_expenditure_report',
-  5: 'advt_pro_pla',
 };
 
 /** The groups with a positive count, as [id, count]; a missing list has none. */
@@ -60,13 +53,6 @@ export function groupBadges(): Array<[string, number]> {
     const badgeClass = ALERT_GROUP_BADGES[id];
     return badgeClass ? [[badgeClass, count] as [string, number]] : [];
   });
-}
-
-/** The tiles keep their last figure: nothing is hidden first, and no tile is marked. */
-const WORKFLOW_BADGES = { badges: Object.entries(MENU_BADGES).map(([id, badgeClass]) => ({ menuId: Number(id), badge: `.${badgeClass}` })) };
-
-export function renderWorkFlowAlerts(): void {
-  drawMenuBadges(WORKFLOW_BADGES);
 }
 
 export function renderAlerts(): void {

@@ -28,6 +28,16 @@ export interface DeviceProfile {
   pushRegistrationId?: string | null;
   /** Characters (keys and values) that local storage and session storage each hold; null: the browser's own limit. */
   storageQuota?: number | null;
+  /** What a position request answers: a fix, a refusal, or no answer ever. */
+  position?: { latitude: number; longitude: number } | 'denied' | 'silent';
+  /** What a barcode scan answers: the text read (possibly empty), or the scanner's error. */
+  barcode?: { text: string } | { error: string };
+  /**
+   * What the camera and the photo library answer: `photo`, a picture's data address taken instead
+   * of a file chooser (null: the browser's file chooser); `failure`, a cancel or failure with the
+   * phone's message.
+   */
+  camera?: { photo: string | null; failure: { code: 'cancelled' | 'unavailable'; message: string } | null };
 }
 
 export type DeviceLogEntry = { kind: string; [detail: string]: unknown };
@@ -60,6 +70,9 @@ export const DEFAULT_PROFILE: Profile = {
   brokenApps: [],
   pushRegistrationId: 'sim-push-registration-0001',
   storageQuota: null,
+  position: { latitude: 19.0760, longitude: 72.8777 },
+  barcode: { text: 'TLV-ASSET-004417' },
+  camera: { photo: null, failure: null },
 };
 
 declare global {

@@ -161,6 +161,12 @@ function header(title: Message, prefix: string, back?: () => void): TemplateResu
     </button>`;
 }
 
+/** Draws the page header again, with another title and back arrow: a page's second screen. */
+export function setMenuHeader(title: Message, back?: () => void): void {
+  const el = byId('menu_header');
+  if (el) render(header(title, rootPrefix(), back), el);
+}
+
 /**
  * Builds the shell into the page and runs the session guard at once: without the sign-in flag
  * of this run of the app the page signs out before it is shown.
@@ -183,7 +189,7 @@ export function mountMenuShell(pageOptions: MenuShellOptions): MenuShell {
     title: pageOptions.appTitle,
     dialog: Alert,
     confirm: null,
-    busy: { show: startLoader, hide: stopLoader },
+    busy: { show: () => startLoader(), hide: stopLoader },
     backdrop: null,
   });
   if (options.header) {

@@ -8,8 +8,9 @@ import { byId, hide, show } from '../ui/dom';
 export const enable_body = (): void => enable(document.body);
 export const disable_body = (): void => disable(document.body);
 
-export function startLoader(): void {
-  showBusy({ theme: 'a', text: 'Loading...', textVisible: true });
+/** The busy indicator over a locked page; a page may name what it is busy with. */
+export function startLoader(text = 'Loading...'): void {
+  showBusy({ theme: 'a', text, textVisible: true });
   disable_body();
 }
 
@@ -73,11 +74,18 @@ function iconPath(prefix: string, name: 'Add' | 'Minus'): string {
   return `${prefix}images/collapsible-icons/${name}.png`;
 }
 
-export function collapse_search_filter(iconId: string, blockId: string, prefix: string): void {
+/** The closed and the open picture of a toggle's icon. */
+export interface ToggleIcons {
+  add: string;
+  minus: string;
+}
+
+/** Shows or hides a block and turns its icon between the closed and the open picture (the page's own, where it has them). */
+export function collapse_search_filter(iconId: string, blockId: string, prefix: string, icons: ToggleIcons = { add: iconPath(prefix, 'Add'), minus: iconPath(prefix, 'Minus') }): void {
   const iconEl = byId<HTMLImageElement>(iconId);
   if (iconEl) {
     const current = iconEl.getAttribute('src') ?? '';
-    iconEl.setAttribute('src', current === iconPath(prefix, 'Add') ? iconPath(prefix, 'Minus') : iconPath(prefix, 'Add'));
+    iconEl.setAttribute('src', current === icons.add ? icons.minus : icons.add);
   }
   const block = byId(blockId);
   if (block) (isHidden(block) ? reveal : hide)(block);

@@ -24,17 +24,29 @@ export class CallFailure extends Error {
   }
 }
 
+/** A failure's word, as a request library names it: "timeout", "error", or "parsererror" for a reply that could not be read. */
+export function failureWord(failure: CallFailure): string {
+  if (failure.cause instanceof HttpError) return failure.cause.reason === 'timeout' ? 'timeout' : 'error';
+  return 'parsererror';
+}
+
 export const getRequest = (url: string): HttpRequest => ({ method: 'GET', url });
 export const formRequest = (url: string, form: FormFields): HttpRequest => ({ method: 'POST', url, form });
 export const jsonRequest = (url: string, json: unknown): HttpRequest => ({ method: 'POST', url, json });
 
-/** Sends a request and answers its reply text; a failed request becomes a CallFailure. */
-export async function sendText(request: HttpRequest): Promise<string> {
+/**
+ * Sends a request and answers its reply text; a failed request becomes a CallFailure. `shown` stands
+ * for the address wherever the failure names it, for an address that carries a secret.
+ */
+export async function sendText(request: HttpRequest, shown = request.url): Promise<string> {
   try {
     return (await http.send(request)).text;
   } catch (e) {
     // The HTTP failure stays reachable as the cause (a time-out, a refused request…).
-    if (e instanceof HttpError) throw Object.assign(new CallFailure(request.url, e.text, 'request'), { cause: e });
+    if (e instanceof HttpError) {
+      const cause = shown === request.url ? e : new HttpError(e.reason, e.status, e.text, shown);
+      throw Object.assign(new CallFailure(shown, e.text, 'request'), { cause });
+    }
     throw e;
   }
 }

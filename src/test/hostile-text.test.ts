@@ -91,6 +91,35 @@ const cases: Array<[string, Case]> = [
     },
     at: ['#mtd_details_tbody .sales_flash_row .sales_flash_name', '#mtd_details_tbody .dist_channel', '#test1', '#test'],
   }],
+  ['the competitor tracker: a category', {
+    page: 'cat',
+    setup: {
+      kv: { url_uat: `${ORIGIN}/EndMob/TolvanRestServiceImpl.svc/` },
+      local: { cat_tips: 'true' },
+      respond: (url) => (url.endsWith('/GetCategoryMasterForCAT') ? Response.json({ GetCategoryMasterForCATResult: JSON.stringify([{ ID: 1, Category: HOSTILE }]) }) : undefined),
+    },
+    at: ['#category option:nth-child(2)'],
+  }],
+  ['Rurarera Radiro: a question, a rating and a company', {
+    page: 'feedback_africa',
+    setup: {
+      kv: { UserEmail: 'sunil.rao@tolvanite.example.com' },
+      respond: (url) =>
+        url.endsWith('/GetUserAllDetails')
+          ? Response.json({ GetUserAllDetailsResult: { questions: [{ code: 1, question: HOSTILE, IsMandatory: true, ShowOptions: true }], ratings: [{ rating: HOSTILE, code: 1 }], userdata: [{ Company: HOSTILE, regions: [] }] } })
+          : undefined,
+    },
+    at: ['.qa_question', '.qa_ratings label', '#company option:nth-child(2)'],
+  }],
+  ['Zozov IVE: a plant', {
+    page: 'Tolvan_alert',
+    setup: {
+      kv: { url: MAIN },
+      local: { smart_ops_tips: 'true' },
+      respond: (url) => (url.endsWith('/GetPlantMasterForSmartOp') ? Response.json({ GetPlantMasterForSmartOpResult: [{ Plant_Location: HOSTILE }] }) : undefined),
+    },
+    at: ['#plant_location option:nth-child(2)'],
+  }],
 ];
 
 describe('hostile service text', () => {

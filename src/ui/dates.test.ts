@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { defaultRange, keyDate, parseMonthDayYear, parseServerDate, serverDate, serviceDay, serviceStampShown, shownDate } from './dates';
+import { defaultRange, keyDate, parseMonthDayYear, parseServerDate, serverDate, serviceDay, serviceMonthDay, serviceStampShown, shownDate } from './dates';
 
 describe('dates', () => {
   it.each([
@@ -60,5 +60,17 @@ describe('dates', () => {
     [null, null],
   ])('shows the service date %j as %j', (text, shown) => {
     expect(serviceDay(text)).toBe(shown);
+  });
+
+  it.each([
+    ['3/7/2019 10:15:00 AM', '03-07-2019'],
+    ['12/25/2017 4:30:00 PM', '12-25-2017'],
+    ['3/7/2017', '03-07-2017'],
+    ['10/11/2020 9:00:00 AM', '10-11-2020'],
+    ['2019', null],
+    ['', null],
+    [null, null],
+  ])('keeps the month first in %j: %j', (text, shown) => {
+    expect(serviceMonthDay(text)).toBe(shown);
   });
 });

@@ -82,6 +82,17 @@ export function serviceDay(value: unknown): string | null {
   return `${padPart(day)}/${padPart(month)}/${year.slice(-2)}`;
 }
 
+/**
+ * A service date in the order it is sent, month first: "3/7/2019 10:15:00 AM" as 03-07-2019;
+ * null when the text before its first blank has fewer than two parts.
+ */
+export function serviceMonthDay(value: unknown): string | null {
+  const parts = String(value ?? '').split(' ')[0]?.split('/') ?? [];
+  if (parts.length < 2) return null;
+  const [month = '', day = '', year = ''] = parts;
+  return [padPart(month), padPart(day), year].join('-');
+}
+
 /** A service time stamp ("3/7/2024 9:05:03 AM") as "07/03/24 09:05:03 AM"; other text as sent. */
 export function serviceStampShown(value: unknown): string {
   const text = String(value ?? '');

@@ -115,6 +115,20 @@ describe('the field', () => {
     expect(changes).toEqual(['2014-11-03']);
   });
 
+  it('turns only between its earliest and latest day, which a second mounting moves', () => {
+    mountDateBox(input, { format: FORMAT, earliest: new Date(2014, 10, 1), latest: new Date(2014, 10, 4) });
+    input.click();
+    for (let i = 0; i < 3; i++) wheel('d').querySelector<HTMLElement>('.ui-flipbox-next')!.click();
+    wheel('m').querySelector<HTMLElement>('.ui-flipbox-next')!.click();
+    expect(shown()).toEqual(['04', 'Nov', '2014']);
+    wheel('Y').querySelector<HTMLElement>('.ui-flipbox-prev')!.click();
+    expect(shown()).toEqual(['01', 'Nov', '2014']);
+    tap('.ui-flipbox-close');
+    mountDateBox(input, { format: FORMAT, earliest: new Date(2014, 10, 10) });
+    input.click();
+    expect(shown()).toEqual(['10', 'Nov', '2014']);
+  });
+
   it('a removed field is a plain field again', () => {
     document.body.innerHTML = '<input id="x" value="1-1-2020" />';
     const x = document.getElementById('x') as HTMLInputElement;

@@ -13,6 +13,16 @@ export interface DateBoxOptions {
   /** "%d-%m-%Y" and the like: %d day, %m month, %Y four-digit year; other text stands as it is. */
   format: string;
   placeholder?: string;
+  /** The earliest and the latest day the wheels may turn to; none: no bound. */
+  earliest?: Date | null;
+  latest?: Date | null;
+}
+
+/** A day held between the bounds a field allows. */
+export function withinBounds(day: Date, { earliest, latest }: Pick<DateBoxOptions, 'earliest' | 'latest'>): Date {
+  if (earliest && day < earliest) return new Date(earliest);
+  if (latest && day > latest) return new Date(latest);
+  return day;
 }
 
 type Part = 'd' | 'm' | 'Y';
@@ -92,7 +102,7 @@ export function mountDateBox(input: HTMLInputElement, options: DateBoxOptions): 
 
 interface OpenBox {
   input: HTMLInputElement;
-  format: string;
+  options: DateBoxOptions;
   day: Date;
 }
 
@@ -138,7 +148,7 @@ const DRAG_STEP_PX = 28;
 
 function step(part: Part, by: number): void {
   if (!open) return;
-  open.day = stepDate(open.day, part, by);
+  open.day = withinBounds(stepDate(open.day, part, by), open.options);
   draw();
 }
 
@@ -176,7 +186,7 @@ function wheel(part: Part, day: Date) {
 
 function draw(): void {
   if (!open) return;
-  const { day, format } = open;
+  const { day, options: { format } } = open;
   const heading = new Intl.DateTimeFormat('en-US', { weekday: 'short', day: 'numeric', month: 'short', year: 'numeric' }).format(day);
   render(
     html`<div class="ui-flipbox">
@@ -198,7 +208,7 @@ function draw(): void {
 export function openDateBox(input: HTMLInputElement, now = new Date()): Promise<void> {
   const options = fields.get(input);
   if (!options || !takesTouches(input)) return Promise.resolve();
-  open = { input, format: options.format, day: parseDateText(input.value, options.format) ?? today(now) };
+  open = { input, options, day: withinBounds(parseDateText(input.value, options.format) ?? today(now), options) };
   draw();
   return popup().overlay.open();
 }
@@ -212,8 +222,8 @@ export function closeDateBox(): Promise<void> {
 /** Writes the chosen date into the field, in its format, and tells the page it changed. */
 function setAndClose(): Promise<void> {
   if (!open) return Promise.resolve();
-  const { input, day, format } = open;
-  input.value = formatDateText(day, format);
+  const { input, day, options } = open;
+  input.value = formatDateText(day, options.format);
   const closed = closeDateBox();
   input.dispatchEvent(new Event('input', { bubbles: true }));
   input.dispatchEvent(new Event('change', { bubbles: true }));

@@ -1,6 +1,8 @@
 // One tab strip: links over panes, one pane shown at a time. A tap on a link, or a swipe across a
 // pane towards its neighbour, shows that tab's pane sliding in: from the left when the tab lies
-// left of the one that was current, else from the right.
+// left of the one that was current, else from the right. A swipe onto a tab whose link is hidden
+// changes nothing.
+import { isShown } from './dom';
 import { motions, playMotion } from './overlay';
 import { onSwipe } from './swipe';
 
@@ -16,6 +18,8 @@ export interface TabStripOptions {
   parentClass?: string;
   /** What a tap on the tab that is current does: nothing, or slide its pane in again. */
   tapOnCurrent?: 'nothing' | 'slide';
+  /** A pane shows at once, without a slide, and swipes do nothing. */
+  atOnce?: boolean;
 }
 
 export type Side = 'left' | 'right';
@@ -33,9 +37,14 @@ export class TabStrip {
         e.preventDefault();
         if (i !== this.current || options.tapOnCurrent === 'slide') void this.show(i);
       });
+      if (options.atOnce) return;
+      const reachable = (j: number) => {
+        const to = tabs[j]?.link;
+        return !!to && isShown(to) && isShown(to.parentElement);
+      };
       onSwipe(pane, {
-        left: () => void (i < tabs.length - 1 && this.show(i + 1)),
-        right: () => void (i > 0 && this.show(i - 1)),
+        left: () => void (reachable(i + 1) && this.show(i + 1)),
+        right: () => void (reachable(i - 1) && this.show(i - 1)),
       });
     });
     for (const { pane } of tabs) pane.style.display = 'none';
@@ -55,6 +64,7 @@ export class TabStrip {
     });
     this.current = index;
     tab.pane.style.display = 'block';
+    if (this.options.atOnce) return Promise.resolve();
     return playMotion(tab.pane, from === 'left' ? motions.slideFromLeft : motions.slideFromRight);
   }
 }

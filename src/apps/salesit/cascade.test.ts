@@ -17,6 +17,7 @@ import {
 } from './cascade';
 import { distributorLabel, hierarchyList } from './hierarchy';
 import { miravestaCascade } from './miravesta';
+import { foapiLevels } from './fo-reports';
 import { pjpCascade } from './pjp-cascade';
 import { RETAILER, ROUTE_MASTER, SALESMAN, q7Cascade } from './q7-members';
 
@@ -318,5 +319,19 @@ describe('the rules of the hierarchy', () => {
     [null, undefined],
   ])('reads the list of %j as %j', (result, list) => {
     expect(hierarchyList(result)).toEqual(list);
+  });
+});
+
+describe('a level that only a pick carries on', () => {
+  it('keeps the level below when it is refreshed, and rebuilds it when picked', async () => {
+    const config: CascadeConfig = { module: 'DSR Daily Sales Report', roles: { FO: { hide: [], first: 'DIST' } }, levels: foapiLevels('daily') };
+    const { cascade, asked } = await start(config, USERS.fo);
+    const dsrs = () => Array.from((document.getElementById('dsr_select') as HTMLSelectElement).options).map((o) => o.value);
+    await pick('DIST', 'K0041877');
+    expect(dsrs()).toHaveLength(4);
+    await cascade.set_distributor_dropdown('FO-KA-0301');
+    expect([dsrs(), asked().at(-1)]).toEqual([expect.arrayContaining(['', 'DSR9001']), 'foapi/GetDistributorList?userrole=FO&usercode=FO-KA-0301']);
+    await pick('DIST', '');
+    expect(dsrs()).toEqual(['']);
   });
 });

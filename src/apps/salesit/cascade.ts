@@ -12,8 +12,9 @@ import { call, isDeviceiOS, takeFailureRoad } from '../../shell/services';
 import { LEVEL_FIELDS, distributorLabel, hierarchyList, textOf, type HierarchyLevel } from './hierarchy';
 import type { SalesRole } from './sf-types';
 
-export const FETCH_FAILED = 'Error occured in fetching the data.';
-export const NO_PERMISSION = 'You do not have permission to access this application.';
+import { FETCH_FAILED, NO_PERMISSION } from './sf-texts';
+
+export { FETCH_FAILED, NO_PERMISSION };
 
 /** Who asks: the stored `UserName`, `SalesuserAreaRole` and `SalesUserAreaCode`. */
 export interface CascadeUser {
@@ -60,6 +61,8 @@ export interface CascadeLevel {
   source: (parent: string, user: CascadeUser) => LevelRequest;
   /** The level a refresh or a pick refreshes next; null ends the cascade. */
   next: string | null;
+  /** Only a pick refreshes `next`; a refresh of this level leaves the level below as it is. */
+  nextOnPickOnly?: boolean;
   /** Refresh the level below only once the reply is in, with the value the level then has. */
   waits?: boolean;
 }
@@ -279,7 +282,7 @@ export function createCascade(config: CascadeConfig, user: CascadeUser): Cascade
       at.menu.refresh();
     }
     hooks.onRefresh?.(name, parent);
-    const below = () => (level.next ? refresh(level.next, value(name)) : Promise.resolve());
+    const below = () => (level.next && !level.nextOnPickOnly ? refresh(level.next, value(name)) : Promise.resolve());
     if (!level.waits) {
       const sent = parent !== '' ? send(level, parent, count) : Promise.resolve(false);
       await Promise.all([sent, below()]);

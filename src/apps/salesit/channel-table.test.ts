@@ -2,17 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { buildChannelReport, cellValue, percentCells, refreshStamp, rounded, sumValue, type TableRow } from './channel-table';
 import type { Period } from './channel-variant';
 import { INDIA_BRAND, INDIA_BRAND_DC, INDIA_CASCADE, INDIA_CATEGORY, INDIA_SALES } from './india-variants';
-import type { SalesFlashRecord, WireAmount } from './sales-flash-types';
+import { rec } from './sales-flash-fixtures';
+import type { SalesFlashRecord } from './sales-flash-types';
 
-/** A record with the same figures in both periods unless said. */
-function rec(channel: string, area: string, f: WireAmount | undefined, s: WireAmount | undefined, ly: WireAmount | undefined, extra: Partial<SalesFlashRecord> = {}): SalesFlashRecord {
-  return {
-    DistributionChannel: channel, AreaDesc: area,
-    MTDForecastValueMTD: f, SalesValueMTD: s, LY_MTD: ly, AchivementMTD: 50, IYA_MTD: 110,
-    ForecastValueYTD: f, SalesValueYTD: s, LY_YTD: ly, AchivementYTD: 50, IYA_YTD: 110,
-    ...extra,
-  };
-}
 
 /** What a row shows, hidden cells left out. */
 const shown = (row: TableRow) => row.cells.filter((c) => !c.hidden).map((c) => c.text);

@@ -2,7 +2,7 @@
 // role, the request of each variant, the persons of a reply and the series of their charts.
 import { address } from '../../shell/request';
 import { textOf } from './hierarchy';
-import { salesApiAddress } from './sales-api';
+import { bareObject, salesApiAddress } from './sales-api';
 import type { CascadeUser } from './cascade';
 import { ALL, type ReportType } from './miravesta';
 import type { IncentiveParameterRecord, IncentivePersonRecord } from './miravesta-types';
@@ -43,14 +43,8 @@ const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []
 
 /** The sales API replies bare JSON; a reply without the list has no records. */
 function bareReport(reply: unknown): unknown[] | undefined {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(String(reply));
-  } catch {
-    return undefined;
-  }
-  if (!parsed || typeof parsed !== 'object') return undefined;
-  return listOf((parsed as Record<string, unknown>).strTransactionReport);
+  const parsed = bareObject(reply);
+  return parsed && listOf(parsed.strTransactionReport);
 }
 
 /** The request of one variant for the codes and the request month ("2025-03-01"). */

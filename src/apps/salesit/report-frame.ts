@@ -3,46 +3,19 @@
 // height caps, and the numbering that lets only the latest report request be drawn.
 import { http } from '../../platform/http';
 import { initCollapsibles } from '../../ui/collapsible';
-import { all, byId, isShown } from '../../ui/dom';
+import { byId } from '../../ui/dom';
 import { render } from '../../ui/lit';
-import { MONTH_NAMES } from '../../ui/month-names';
-import type { MonthPicker } from '../../ui/month-picker';
 import { closeSelectMenus } from '../../ui/select-menu';
 import { showScreen } from '../../ui/screens';
 import { start_spinner, stop_spinner } from '../../shell/network';
 import { panelPage } from '../../shell/panel-page';
-import { bindAlertOk, close_box, drawSecondPanel, hideLoader, setPanelUserInfo, shellFooter, shellHeader, shellPopup, showLoader } from '../../shell/panel-shell';
+import { bindAlertOk, close_box, drawSecondPanel, hideLoader, setPanelUserInfo, shellFooter, shellHeader, showLoader } from '../../shell/panel-shell';
 import { openPage } from '../../shell/paths';
-import { RESULT_SCREEN, SEARCH_SCREEN, salesFlashTips, type SalesFlashTips } from './sales-flash-tips';
+import { RESULT_SCREEN, SEARCH_SCREEN, salesFlashTips, type SalesFlashTips, type TipFlags } from './sales-flash-tips';
 
-// ---- the month, in its three forms ----
+import { monthForms, type MonthForms } from './report-months';
 
-export interface MonthForms {
-  /** The hidden field the request reads: "Mar-2024". */
-  cal_month: string;
-  /** What the user sees: "03/2024". */
-  report_date: string;
-  /** The picker's value: "2024-03". */
-  picker: string;
-}
-
-export function monthForms(year: number, month: number): MonthForms {
-  const mm = String(month).padStart(2, '0');
-  return { cal_month: `${MONTH_NAMES[month - 1] ?? ''}-${year}`, report_date: `${mm}/${year}`, picker: `${year}-${mm}` };
-}
-
-/** The forms of a picker value "YYYY-MM"; null for none. */
-export function pickedMonth(value: string): MonthForms | null {
-  const m = /^(\d{4})-(\d{2})$/.exec(value);
-  return m ? monthForms(Number(m[1]), Number(m[2])) : null;
-}
-
-/** "Mar-2024" as the request's "2024-03-01". */
-export function requestMonth(calMonth: string): string {
-  const [name = '', year = ''] = calMonth.split('-');
-  const month = MONTH_NAMES.indexOf(name as (typeof MONTH_NAMES)[number]) + 1;
-  return `${year}-${String(month).padStart(2, '0')}-01`;
-}
+export { monthForms, pickedMonth, requestMonth, type MonthForms } from './report-months';
 
 // ---- the frame ----
 
@@ -53,7 +26,9 @@ export interface ReportFrameOptions {
   header: string;
   /** The page the search screen's arrow opens, from the app's root. */
   backPage: string;
-  flags: { report: string; search: string };
+  flags: TipFlags;
+  /** Also check the search tour as soon as the page is ready. */
+  checkAtReady?: boolean;
 }
 
 export interface ReportFrame {
@@ -88,35 +63,6 @@ export function sales_report_detail_setheight(): void {
 export const startSpinner = start_spinner;
 export const stopSpinner = stop_spinner;
 
-/** Hides every pop-up box of the page, and with the last of them the backdrop, at once. */
-export function close_box2(): void {
-  for (const box of all('.popup_box, .popup_box1, .popup_box2, .popup_box3')) {
-    if (!isShown(box)) continue;
-    if (box.id === 'popup_box') close_box();
-    else void shellPopup(box).close(null);
-  }
-}
-
-/** The month dialog's picker, built when the dialog first opens (most visits keep the current month). */
-let monthPicker: Promise<MonthPicker> | null = null;
-let chosenMonth = '';
-
-function picker(): Promise<MonthPicker> {
-  monthPicker ??= import('../../ui/month-picker').then(({ mmp }) => {
-    const built = mmp(byId('mmp'));
-    built.value([chosenMonth]);
-    return built;
-  });
-  return monthPicker;
-}
-
-export async function open_month_year_picker(): Promise<void> {
-  const box = byId('month_box');
-  if (!box) return;
-  await picker();
-  await shellPopup(box).open();
-}
-
 /** The indicator is up while any request of the page runs; each end schedules the tour check. */
 function followRequests(tips: SalesFlashTips): void {
   let running = 0;
@@ -138,7 +84,7 @@ export function mountReportFrame(options: ReportFrameOptions): ReportFrame {
   let tips: SalesFlashTips | null = null;
   const openTips = () => void tips?.setAndOpenTips();
   panelPage({ appTitle: options.appTitle, tips: openTips, okLabel: 'Ok' });
-  tips = salesFlashTips(options.flags);
+  tips = salesFlashTips(options.flags, options);
 
   render(shellHeader(options.header, () => goBack1(options.backPage)), byId('page_header')!);
   render(shellHeader(options.header, () => goBack(SEARCH_SCREEN), 'mypanel2'), byId('page_header2')!);
@@ -155,29 +101,21 @@ export function mountReportFrame(options: ReportFrameOptions): ReportFrame {
     if (cal) cal.value = month.cal_month;
     const shown = byId('report_date');
     if (shown) shown.textContent = month.report_date;
-    chosenMonth = month.picker;
-    void monthPicker?.then((p) => p.value([month.picker]));
   };
+  const setMonth = (picked: MonthForms) => {
+    month = picked;
+    showMonth();
+  };
+  // The dialog and its picker load when it first opens: most visits keep the current month.
+  const open_month_year_picker = () => void import('./report-month').then((m) => m.open_month_year_picker(month.picker, setMonth));
   showMonth();
   const monthRow = document.querySelector<HTMLElement>('.sales_flash_month_row');
-  monthRow?.addEventListener('click', () => void open_month_year_picker());
+  monthRow?.addEventListener('click', open_month_year_picker);
   monthRow?.addEventListener('keydown', (e) => {
     if (e.key !== 'Enter' && e.key !== ' ') return;
     e.preventDefault();
-    void open_month_year_picker();
+    open_month_year_picker();
   });
-  byId('ok')?.addEventListener('click', () => {
-    void picker().then((p) => {
-      const picked = pickedMonth(p.value());
-      if (picked) {
-        month = picked;
-        showMonth();
-      }
-      close_box2();
-    });
-  });
-  byId('mmp_cancel_btn')?.addEventListener('click', close_box2);
-
   // An opening section of the result is brought to the top of the content.
   const content = byId('content');
   content?.addEventListener('click', (e) => {

@@ -46,12 +46,12 @@ const RESULT_STEPS: TipStep[] = [
 // The first-run flags are the provider's; this only draws.
 const tour = (detailPage: boolean) => pageTips({ flag: '', steps: () => (detailPage ? RESULT_STEPS : searchSteps()) });
 
-/** Opens the tour of the screen in view; the result's with its panel closed and its sections folded. */
-export function openTour(detailPage: boolean): void {
+/** Opens the tour of the screen in view, the result's with its panel closed and its sections folded; settles once it is drawn. */
+export function openTour(detailPage: boolean): Promise<void> {
   if (detailPage) {
     void close_panel2();
     // The titles are found where they rest.
     collapseAll();
   }
-  void tour(detailPage).setAndOpenTips();
+  return tour(detailPage).setAndOpenTips();
 }

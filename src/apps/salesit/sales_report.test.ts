@@ -3,7 +3,7 @@ import { isBusy } from '../../ui/busy';
 import { createSimApp } from '../../../sim/app.ts';
 import { $, dialog, shown } from '../../test/dom';
 import { loadPage, ORIGIN, type PageSetup } from '../../test/page';
-import { reportRecords, startRegion } from './india-primary';
+import { isSalesRole, reportRecords } from './india-primary';
 
 const MAIN = `${ORIGIN}/entmob/TolvanRestServiceImpl.svc/`;
 const METHOD = 'GetsalestgtvsAch_India';
@@ -185,7 +185,8 @@ describe('the reply', () => {
     const page = await openReport('dot');
     await view(page);
     expect(sent(page)).toEqual([]);
-    expect(page.sim.state.errorLogs).toHaveLength(1);
+    // The start's ZSM list of ".." fails the same way, before the report.
+    expect(page.sim.state.errorLogs.map((e) => e.Action)).toEqual(['GetZSMDropdownList', 'GetsalestgtvsAch_IndiaForSales']);
     expect(message()).toBe('Error occured in fetching the data.');
   });
 
@@ -214,32 +215,44 @@ describe('the reply', () => {
 
 describe('the tours', () => {
   it.each([
-    ['sales', 4],
-    ['brand', 3],
-  ])('opens the search tour of the %s type after a request that leaves the search screen in view: %i steps', async (type, steps) => {
-    const page = await openReport('HO', { local: { salesflashIndiaSearch_tips: '' }, ...replying({ text: '{"GetsalestgtvsAch_IndiaResult":null}' }) });
+    ['HO', 'sales', ['Type', 'HO', 'All', 'MONTH', 'View']],
+    ['HO', 'brand', ['Type', 'All', 'MONTH', 'View']],
+    ['DIST', 'brandNew', ['Type', 'MONTH', 'View']],
+  ] as const)('opens the search tour of a %s user\'s %s type after a request that leaves the search screen in view: %j', async (who, type, titles) => {
+    const page = await openReport(who, { local: { salesflashIndiaSearch_tips: '' }, ...replying({ text: '{"GetsalestgtvsAch_IndiaResult":null}' }) });
     localStorage.removeItem('salesflashIndiaSearch_tips');
     choose(type);
+    await page.settle();
     await view(page);
-    await vi.waitFor(() => expect(document.querySelectorAll('#myTips .circlewrapper img')).toHaveLength(steps));
+    // The dots come four at a time.
+    await vi.waitFor(() => expect(document.querySelectorAll('#myTips .circlewrapper img')).toHaveLength(Math.min(4, titles.length)));
     expect(localStorage.getItem('salesflashIndiaSearch_tips')).toBe('true');
-    expect(page.text('#myTips .elementWrapper')).toBe('Type');
+    const { tipsState } = await import('../../shell/tips');
+    expect(tipsState.titles).toEqual(titles.map((t) => (t === 'MONTH' ? `${mm}/${now.getFullYear()}` : t)));
     expect(page.text('#myTips .tipscontent')).toBe('Select Report Type');
   });
 
   // On a cold run the table code and the tour are compiled on first use, which under a full suite can outlast the
-  // wait; a second try finds them compiled.
-  it('opens the result tour once the result screen shows, and marks it seen', { retry: 2, timeout: 15_000 }, async () => {
-    // The parts the page loads on first use are compiled here first, so that a cold run does not
-    // spend the wait on compiling them.
+  // wait; they are compiled here first, and a second try finds them compiled.
+  it('opens the result tour 500 ms after the result screen shows, folding an opened section', { retry: 2, timeout: 15_000 }, async () => {
     await Promise.all([import('./channel-table-view'), import('./sales-flash-tour'), import('../../shell/tips')]);
-    const page = await openReport('HO', { local: { salesflashIndiaReport_tips: '' } });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    // A DIST user's start sends nothing, so no other request's check falls into the half second.
+    const page = await openReport('DIST', { local: { salesflashIndiaReport_tips: '' } });
     localStorage.removeItem('salesflashIndiaReport_tips');
     await page.settle();
+    await vi.runOnlyPendingTimersAsync();
     page.click('#view_report');
-    await vi.waitFor(() => expect(el('#myTips')?.textContent).toContain('Time elapsed of current month'), { timeout: 10_000 });
-    expect(shown('#sales_report')).toBe(true);
+    // Waited for on the real clock: a wait on the faked one would move it on.
+    for (let turns = 0; !shown('#sales_report') && turns < 50; turns++) await page.settle();
+    page.click('#Primary_Sales_MTD');
+    expect(document.querySelectorAll('.collapsible-open')).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(499);
+    expect(localStorage.getItem('salesflashIndiaReport_tips')).toBeNull();
+    await vi.advanceTimersByTimeAsync(1);
+    await vi.waitFor(() => expect(el('#myTips')?.textContent).toContain('Time elapsed of current month'));
     expect(localStorage.getItem('salesflashIndiaReport_tips')).toBe('true');
+    expect(document.querySelectorAll('.collapsible-open')).toHaveLength(0);
   });
 });
 
@@ -258,14 +271,14 @@ describe('reading the reply and the role', () => {
     expect(reportRecords(reply)).toEqual(records);
   });
 
+  // The region each role starts from is the hierarchy filter's (its page tests).
   it.each([
-    ['HO', { region_val: 'RSM', region_code: 'all' }],
-    ['ZSM', { region_val: 'ZSM', region_code: 'OWN' }],
-    ['FO', { region_val: 'FO', region_code: 'OWN' }],
-    ['DIST', { region_val: 'DIST', region_code: 'OWN' }],
-    ['ho', null],
-    ['', null],
-  ])('a %j user starts from %j', (role, region) => {
-    expect(startRegion(role, 'OWN')).toEqual(region);
+    ['HO', true],
+    ['ZSM', true],
+    ['DIST', true],
+    ['ho', false],
+    ['', false],
+  ])('a %j user may see the report: %s', (role, may) => {
+    expect(isSalesRole(role)).toBe(may);
   });
 });

@@ -130,9 +130,11 @@ describe('the menus', () => {
     ['app_reports', ['Miravesta Report', 'FO Reports'], '/apps/salesit/apps.html'],
     ['app_workflow', ['Miravesta ASM Approval', 'Daily PJP', 'Retailer Approval', 'Route Master Approval', 'Sales Man Approval', 'Master Data Edit', 'DSR Incentive Check'], '/apps/salesit/apps.html'],
     ['miravesta_reports', ['FO/ASE Miravesta Report', 'DSR/ISR Miravesta Report'], '/apps/salesit/app_reports.html'],
+    ['fo_reports', ['Monthly Sales report'], '/apps/salesit/apps.html'],
   ])('%s lists its entries, sends no refresh and goes back to %s', async (name, entries, back) => {
     const page = await open(name);
-    expect([el('#page_header .page_title')?.textContent, labels()]).toEqual([{ app_reports: 'Reports', app_workflow: 'Approvals', miravesta_reports: 'Miravesta Reports' }[name], entries]);
+    const titles: Record<string, string> = { app_reports: 'Reports', app_workflow: 'Approvals', miravesta_reports: 'Miravesta Reports', fo_reports: 'FO Reports' };
+    expect([el('#page_header .page_title')?.textContent, labels()]).toEqual([titles[name], entries]);
     expect(page.sim.state.requests).toEqual([]);
     page.click('.header_back');
     expect(page.navigations()).toEqual([back]);
@@ -146,6 +148,17 @@ describe('the menus', () => {
     ['#dsr_incentive_check', 'dsr_incentive_check'],
   ])('Approvals opens %s at %s', async (selector, address) => {
     const page = await open('app_workflow');
+    page.click(selector);
+    expect(page.navigations()).toEqual([`/apps/salesit/${address}.html`]);
+  });
+
+  it.each([
+    ['#dsr_hht_sync_report_list', 'dsr_hht_sync_report'],
+    ['#dsr_daily_sales_report_list', 'dsr_daily_sales_report'],
+    ['#dsr_monthly_sales_report_list', 'dsr_monthly_sales_report'],
+  ])('FO Reports opens %s at %s for a stored FO', async (selector, address) => {
+    const page = await open('fo_reports', salesUser({ role: 'FO' }));
+    expect(labels()).toHaveLength(3);
     page.click(selector);
     expect(page.navigations()).toEqual([`/apps/salesit/${address}.html`]);
   });
@@ -201,6 +214,21 @@ describe('the menus\' tours', () => {
     expect(tour()).toBeNull();
     again.click('#page_footer .navbar button:nth-child(3)');
     await vi.waitFor(() => expect(tour()).toBe(first));
+  });
+
+  it('FO Reports only marks the approvals menu\'s tour as shown on a first visit; Tips opens its own', async () => {
+    const page = await open('fo_reports', salesUser({ role: 'HO', unseenTour: 'ovantis_approvals_tips' }));
+    await vi.advanceTimersByTimeAsync(999);
+    expect(localStorage.getItem('ovantis_approvals_tips')).toBeNull();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(localStorage.getItem('ovantis_approvals_tips')).toBe('true');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(tour()).toBeNull();
+    page.click('#page_footer .navbar button:nth-child(3)');
+    await vi.waitFor(() => expect(tour()).toBe('DSR HHT Sync report'));
+    await open('app_workflow', { kv: salesUser().kv, respond: refreshWith({}) });
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(tour()).toBeNull();
   });
 
   it('leaves a DIST user\'s hidden entry out of the tour', async () => {

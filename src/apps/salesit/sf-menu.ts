@@ -9,7 +9,7 @@ import { setPanelUserInfo, shellFooter, shellHeader } from '../../shell/panel-sh
 import { openPage } from '../../shell/paths';
 import { refreshAlertCounts } from '../../shell/refresh';
 import { IsAccessible } from '../../shell/services';
-import { kv, text } from '../../shell/store';
+import { kv, local, text } from '../../shell/store';
 import { pageTips } from '../../shell/page-tips';
 import { drawMenuBadges } from '../../shell/menu-badges';
 import { MENUS, itemShown, menuSteps, type MenuItem, type MenuPageName } from './sf-menus';
@@ -83,4 +83,10 @@ if (badges.length) {
   });
 }
 
-onDeviceReady(() => setTimeout(() => void tips.checkForTips(), 1000));
+/** The first visit's tour, or on a menu whose tour opens only from "Tips", the flag alone. */
+function firstRun(): void {
+  if (!menu.firstRunOpensNothing) void tips.checkForTips();
+  else if (local.get(menu.flag) === null) local.set(menu.flag, 'true');
+}
+
+onDeviceReady(() => setTimeout(firstRun, 1000));

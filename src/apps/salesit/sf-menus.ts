@@ -4,7 +4,7 @@
 // report variant it chooses.
 import { tipStep, type TipStep } from '../../shell/page-tips';
 
-export type MenuPageName = 'apps' | 'app_reports' | 'app_workflow' | 'miravesta_reports';
+export type MenuPageName = 'apps' | 'app_reports' | 'app_workflow' | 'miravesta_reports' | 'fo_reports';
 
 export interface MenuItem {
   label: string;
@@ -20,6 +20,8 @@ export interface MenuItem {
   gate?: { menuId: number; title: string };
   /** Hidden for this `SalesuserAreaRole`. */
   hiddenFor?: string;
+  /** Shown only for these `SalesuserAreaRole`s. */
+  shownFor?: readonly string[];
   /** Written to the key-value store under `type` before the page opens. */
   type?: 'fo' | 'dsr';
   /** The tour's title where it is not the label. */
@@ -33,6 +35,8 @@ export interface MenuPage {
   back: string;
   /** The first-run flag of the page's tour. */
   flag: string;
+  /** The first visit only writes the flag, and the tour opens from "Tips" alone. */
+  firstRunOpensNothing?: boolean;
   items: MenuItem[];
 }
 
@@ -79,10 +83,22 @@ export const MENUS: Readonly<Record<MenuPageName, MenuPage>> = {
       { label: 'DSR/ISR Miravesta Report', labelId: 'dsr_isr_reports_list', opens: 'miravestaReport', type: 'dsr' },
     ],
   },
+  fo_reports: {
+    title: 'FO Reports',
+    back: 'apps/salesit/apps',
+    // The approvals menu's flag: a first visit here marks that menu's tour as shown too.
+    flag: 'ovantis_approvals_tips',
+    firstRunOpensNothing: true,
+    items: [
+      { label: 'DSR HHT Sync report', labelId: 'dsr_hht_sync_report_list', opens: 'dsr_hht_sync_report', shownFor: ['FO', 'HO'] },
+      { label: 'DSR Daily Sales report', labelId: 'dsr_daily_sales_report_list', opens: 'dsr_daily_sales_report', shownFor: ['FO', 'HO'] },
+      { label: 'Monthly Sales report', labelId: 'dsr_monthly_sales_report_list', opens: 'dsr_monthly_sales_report' },
+    ],
+  },
 };
 
 /** Whether the entry shows for the user's sales role. */
-export const itemShown = (item: MenuItem, role: string): boolean => item.hiddenFor === undefined || item.hiddenFor !== role;
+export const itemShown = (item: MenuItem, role: string): boolean => item.hiddenFor !== role && (item.shownFor?.includes(role) ?? true);
 
 /** The page's tour: one step per entry, in menu order, on its label. */
 export function menuSteps(page: MenuPage): TipStep[] {

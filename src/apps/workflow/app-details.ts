@@ -3,7 +3,8 @@
 import { serviceDay } from '../../ui/dates';
 import { html } from '../../ui/lit';
 import type { HeaderDrawer, ServiceRecord } from './approvals/variant';
-import { block, pair, records, row, section, stepAging, stepDate, str, wide } from './approvals/view';
+import { block, pair, row, section, stepAging, stepDate, wide } from './approvals/rows';
+import { records, str } from './approvals/view';
 import type { AppCategory, AppHeader, AppLocationCost } from './app-types';
 
 /** "Status" of an approval step: "-" when empty or null. */
@@ -17,19 +18,38 @@ function textsOf<K extends string>(record: ServiceRecord, empty: Record<K, strin
   return Object.fromEntries(Object.keys(empty).map((k) => [k, str(record[k])])) as Record<K, string>;
 }
 
+export interface AppShown {
+  location: Record<keyof AppLocationCost, string>;
+  category: Record<keyof AppCategory, string>;
+}
+
 /**
- * The three tabs, one header at a time. The location and the category shown are the last of their
- * lists, and a header whose list is empty shows what the header before it left.
+ * What each header shows of its lists, one header at a time: the location and the category are the
+ * last of their lists, and a header whose list is empty shows what the header before it left.
  */
-export function appDetailsDrawer(): HeaderDrawer {
+export function appListsReader(): (h: ServiceRecord) => AppShown {
   let location = NO_LOCATION;
   let category = NO_CATEGORY;
   return (h) => {
-    const field = (name: keyof AppHeader) => str(h[name]);
     for (const l of records(h.lstclsAppReqLocationDetails)) location = textsOf(l, NO_LOCATION);
     for (const c of records(h.lstRequestCatgry)) category = textsOf(c, NO_CATEGORY);
+    return { location, category };
+  };
+}
+
+/** The Category tab. */
+export const categoryBlock = ({ category }: AppShown) =>
+  block([row('Category Name', category.Category), pair(['Brand', category.Brand], ['Sub Brand', category.SubBrand]), row('Allocation Ratio', category.AllocationAmount), row('SKU', category.SKU)]);
+
+/** The three tabs, one header at a time. */
+export function appDetailsDrawer(): HeaderDrawer {
+  const read = appListsReader();
+  return (h) => {
+    const field = (name: keyof AppHeader) => str(h[name]);
+    const shown = read(h);
+    const { location } = shown;
     return {
-      tab2: [block([row('Category Name', category.Category), pair(['Brand', category.Brand], ['Sub Brand', category.SubBrand]), row('Allocation Ratio', category.AllocationAmount), row('SKU', category.SKU)])],
+      tab2: [categoryBlock(shown)],
       tab1: [
         block([
           row('Initiated By', field('ProposedBy')),

@@ -6,14 +6,15 @@ import { html, nothing, type TemplateResult } from '../../ui/lit';
 import { callInAppBrowser } from '../../shell/inapp-browser';
 import { isOpenableAddress } from '../../shell/paths';
 import type { HeaderDrawer, ServiceRecord } from './approvals/variant';
-import { block, pair, records, row, section, stepAging, stepDate, str, wide } from './approvals/view';
+import { block, pair, row, section, stepAging, stepDate, wide } from './approvals/rows';
+import { records, str } from './approvals/view';
 import type { CERAssetLine, CERAttachmentItem, CERHeader } from './cer-types';
 
 /**
  * An attachment's name as a link. Its address comes from the service: only a web address becomes
  * the link's target, and a tap opens it in the in-app browser, never in the page's own view.
  */
-function attachmentLink(item: ServiceRecord): TemplateResult {
+export function attachmentLink(item: ServiceRecord): TemplateResult {
   const name = str(item['FileName' satisfies keyof CERAttachmentItem]);
   const address = item['strUrl' satisfies keyof CERAttachmentItem];
   if (!isOpenableAddress(address)) return html`<a class="cer_attachment">${name}</a>`;
@@ -37,9 +38,23 @@ const assetBlock = (a: ServiceRecord): TemplateResult => {
   ]);
 };
 
+/** The rows of the header's Location, Comments & Remarks and CSR sections. */
+export function cerSectionRows(h: ServiceRecord): { location: TemplateResult[]; comments: TemplateResult[]; csr: TemplateResult[] } {
+  const field = (name: keyof CERHeader) => str(h[name]);
+  return {
+    location: [row('ID', field('LocationId')), row('Name', field('LocationName'))],
+    comments: [row('Comments', field('Comments')), row('Remarks', field('Remarks'))],
+    csr: [
+      row('Location', field('CSRLocation')), row('Project Name', field('CSRProjectName')), row('Project Sector', field('CSRProjectSector')),
+      row('Activity', field('CSR_Activity')), row('Start Date', field('CSRStartDate')), row('End Date', field('CSREndDate')),
+    ],
+  };
+}
+
 /** The three tabs, one header at a time; the first header's accordion carries the id. */
 export const drawCerHeader: HeaderDrawer = (h, index) => {
   const field = (name: keyof CERHeader) => str(h[name]);
+  const sections = cerSectionRows(h);
   return {
     tab2: records(h.lstCERRequestAsset).map(assetBlock),
     tab1: [
@@ -54,12 +69,9 @@ export const drawCerHeader: HeaderDrawer = (h, index) => {
         wide('Purpose', field('Purpose')),
       ]),
       html`<div id=${index === 0 ? 'cer_report_collapsible' : nothing} class="collapsible-set detail_sections cer_report_collapsible">
-        ${section('Location', [row('ID', field('LocationId')), row('Name', field('LocationName'))])}
-        ${section('Comments & Remarks', [row('Comments', field('Comments')), row('Remarks', field('Remarks'))])}
-        ${section('CSR', [
-          row('Location', field('CSRLocation')), row('Project Name', field('CSRProjectName')), row('Project Sector', field('CSRProjectSector')),
-          row('Activity', field('CSR_Activity')), row('Start Date', field('CSRStartDate')), row('End Date', field('CSREndDate')),
-        ])}
+        ${section('Location', sections.location)}
+        ${section('Comments & Remarks', sections.comments)}
+        ${section('CSR', sections.csr)}
         ${records(h.lstclsCERAttachments).map((a) => section('Attachment', [html`<div class="detail_row">${attachmentLink(a)}</div>`]))}
       </div>`,
     ],

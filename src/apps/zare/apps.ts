@@ -5,7 +5,7 @@ import { mountMenuShell } from '../../shell/menu-shell';
 import { openPage } from '../../shell/paths';
 import { refreshAlertCounts } from '../../shell/refresh';
 import { renderZaREAlerts } from './zare-alerts';
-import './zare.css';
+import '../../shell/menu-entries.css';
 
 export { renderZaREAlerts } from './zare-alerts';
 

@@ -187,14 +187,7 @@ export const SAVE_DIALOGS = {
   unfilled: { title: 'My Profile', message: 'Dependent Details not filled !', kind: 'alert' },
 } as const satisfies Record<string, ShownDialog>;
 
-/** The service's text of a saved record; anything else is a refusal, even in another case. */
-export const SAVED_TEXT = 'successfully Modified';
-
-/** The verdict a reply object gives: saved only on the service's exact text. */
-export function verdictOf(reply: unknown): 'saved' | 'refused' {
-  const result = reply && typeof reply === 'object' ? (reply as Record<string, unknown>).PostEmployeeDetailsResult : undefined;
-  return result === SAVED_TEXT ? 'saved' : 'refused';
-}
+export { SAVED_TEXT, verdictOf } from './profile-rules';
 
 // ---- the confirmation boxes ----------------------------------------------------------------
 

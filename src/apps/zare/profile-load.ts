@@ -8,12 +8,12 @@ import { hideBusy, showBusy } from '../../ui/busy';
 import { byId } from '../../ui/dom';
 import type { HttpRequest } from '../../platform/http';
 import { ls_setup } from './profile-paint';
-import { MASTERS } from './profile-rules';
+import { MASTERS, RECORD_TIMEOUT_MS } from './profile-rules';
+
+export { RECORD_TIMEOUT_MS } from './profile-rules';
 
 const LOADING = 'Loading Profile Information';
 const FAILURE = 'Error occured in fetching the data.';
-/** How long the record may take before it counts as failed. */
-export const RECORD_TIMEOUT_MS = 7000;
 /** The record and the seven masters. */
 const COMPLETIONS = 8;
 

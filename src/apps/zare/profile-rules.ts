@@ -43,6 +43,9 @@ export function repairBloodGroup(value: unknown): string {
 
 // ---- masters -------------------------------------------------------------------------------
 
+/** How long the record may take before it counts as failed. */
+export const RECORD_TIMEOUT_MS = 7000;
+
 export type MasterName = 'location' | 'relation' | 'qualification' | 'university' | 'industry' | 'organization' | 'designation';
 
 export interface MasterDef {
@@ -337,4 +340,15 @@ export function rowsOf(record: EmployeeDetails | null, list: RowList | 'clsEmply
     if (!row || typeof row !== 'object') rows[i] = {};
   });
   return rows as Array<Record<string, unknown>>;
+}
+
+// ---- the save's verdict ---------------------------------------------------------------------
+
+/** The service's text of a saved record; anything else is a refusal, even in another case. */
+export const SAVED_TEXT = 'successfully Modified';
+
+/** The verdict a reply object gives: saved only on the service's exact text. */
+export function verdictOf(reply: unknown): 'saved' | 'refused' {
+  const result = reply && typeof reply === 'object' ? (reply as Record<string, unknown>).PostEmployeeDetailsResult : undefined;
+  return result === SAVED_TEXT ? 'saved' : 'refused';
 }

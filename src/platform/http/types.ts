@@ -13,6 +13,8 @@ export interface HttpRequest {
   formEncoding?: 'form' | 'component' | 'component-led';
   /** A JSON body. */
   json?: unknown;
+  /** The content type of a JSON body, where a service wants its own; default "application/json; charset=UTF-8". */
+  jsonType?: string;
   /** Milliseconds before the request counts as failed; default 60 s. */
   timeoutMs?: number;
 }

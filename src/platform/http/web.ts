@@ -21,7 +21,7 @@ async function transmit(request: HttpRequest): Promise<HttpReply> {
         ? new URLSearchParams(request.form.map(([k, v]) => [k, v])).toString()
         : (encoding === 'component-led' ? '&' : '') + request.form.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`).join('&');
   } else if (request.json !== undefined) {
-    init.headers = { 'Content-Type': 'application/json; charset=UTF-8' };
+    init.headers = { 'Content-Type': request.jsonType ?? 'application/json; charset=UTF-8' };
     init.body = JSON.stringify(request.json);
   }
   try {

@@ -1,15 +1,14 @@
 // Decisions: the buttons of the decision bar, the reason boxes they open, the post and its
 // verdict, the bulk approval of the checked items, and the alert refresh after them. What to do
 // after the verdict's OK waits on the dialog's promise, so it works in either shell's dialog.
-import { HttpError } from '../../../platform/http';
 import { nativeDialogs } from '../../../platform/dialogs';
-import { byId } from '../../../ui/dom';
+import { byId, hide } from '../../../ui/dom';
 import { overlayOf, type Overlay } from '../../../ui/overlay';
 import { workflowConnection } from '../../../shell/network';
 import { currentPage } from '../../../shell/page';
 import { openPage } from '../../../shell/paths';
 import { refreshRecordOf, storeRefresh } from '../../../shell/refresh';
-import { type CallFailure, formRequest, getRequest } from '../../../shell/request';
+import { failureWord, formRequest, getRequest } from '../../../shell/request';
 import { call, serviceAddress, takeFailureRoad } from '../../../shell/services';
 import { text } from '../../../shell/store';
 import type { Selection } from './selection';
@@ -56,12 +55,6 @@ export function decisionOutcome(result: unknown, word: string): DecisionOutcome 
   return { message: SERVER_ERROR, kind: 'error', reload: false };
 }
 
-/** The failure's word, as a request library names it. */
-function failureWord(failure: CallFailure): string {
-  if (failure.cause instanceof HttpError) return failure.cause.reason === 'timeout' ? 'timeout' : 'error';
-  return 'parsererror';
-}
-
 export interface ApprovalDecisions {
   /** Binds the decision bar's buttons and their boxes' Done and close controls. */
   bind(): void;
@@ -79,10 +72,24 @@ export interface ApprovalDecisions {
   refreshAlerts(): Promise<void>;
 }
 
+/**
+ * What follows a decision's dialogs: by default the next tap of the dialog's OK is awaited; a page
+ * of the menu shell points the dialog's "Continue" instead.
+ */
+export interface FollowUps {
+  /** After the verdict: `reload` when the decision stands. */
+  verdict(dismissed: Promise<void>, reload: boolean): void;
+  /** After the message that a reason or value is missing: that box again. */
+  missing(dismissed: Promise<void>, box: ReasonBox): void;
+  /** After the failure dialog of a post that failed. */
+  failed?(): void;
+}
+
 export interface DecisionParts {
   selection: Selection;
   /** Lists again, as the page's filter stands, and sizes the list. */
   reloadList(): void;
+  followUps?: FollowUps;
 }
 
 export function createDecisions(variant: ApprovalVariant, state: ApprovalState, parts: DecisionParts): ApprovalDecisions {
@@ -97,13 +104,14 @@ export function createDecisions(variant: ApprovalVariant, state: ApprovalState, 
     return el && overlayOf(el, { backdrop: page().backdrop, focus: () => field(box.eva?.field ?? box.reason), escape: () => decisions.close_reason_dialog(box) });
   };
 
-  /** After the verdict's OK: the page again for a decision that stands, else only the close. */
-  const handle_custom_alert_ok_button = (dismissed: Promise<void>, reload: boolean) => {
-    void dismissed.then(() => reload && openPage(variant.page));
+  const followUps: FollowUps = parts.followUps ?? {
+    // After the verdict's OK: the page again for a decision that stands, else only the close.
+    verdict: (dismissed, reload) => void dismissed.then(() => reload && openPage(variant.page)),
+    // After the message's OK: the box again, so the user can give what was missing.
+    missing: (dismissed, box) => void dismissed.then(() => popup(box)?.open()),
   };
-  /** After the message's OK: the box again, so the user can give what was missing. */
-  const handle_custom_alert_continue_button = (dismissed: Promise<void>, box: ReasonBox) => {
-    void dismissed.then(() => popup(box)?.open());
+  const hideBar = () => {
+    if (rules.barHides) hide(byId('approve_reject_navbar'));
   };
 
   const decisions: ApprovalDecisions = {
@@ -136,7 +144,8 @@ export function createDecisions(variant: ApprovalVariant, state: ApprovalState, 
       decisions.close_reason_dialog(box);
       const missing = box.eva && eva === '' ? box.eva.required : box.reasonRequired && reason === '' ? box.reasonRequired : null;
       if (missing) {
-        handle_custom_alert_continue_button(dialog(missing, ''), box);
+        hideBar();
+        followUps.missing(dialog(missing, ''), box);
         return;
       }
       void decisions.post_data(button.status, button.word, reason, eva);
@@ -152,15 +161,19 @@ export function createDecisions(variant: ApprovalVariant, state: ApprovalState, 
 
     async post_data(status, word, comment, eva = '') {
       const values: Record<DecisionSource, string> = { empCode: state.empCode, requestId: state.global_request_id, status, comment, eva };
+      hideBar();
       const result = await call(
         formRequest(serviceAddress('url', rules.method), rules.form.map(([name, source]) => [name, values[source]] as const)),
         rules.method,
         { module: variant.module, failure: POST_FAILED, member: rules.member },
       );
-      if (!result.ok) return;
+      if (!result.ok) {
+        followUps.failed?.();
+        return;
+      }
       if (rules.refreshAfterDecision) void decisions.refreshAlerts();
       const outcome = decisionOutcome(result.value, word);
-      handle_custom_alert_ok_button(dialog(outcome.message, outcome.kind), outcome.reload);
+      followUps.verdict(dialog(outcome.message, outcome.kind), outcome.reload);
     },
 
     async approve_cr_request() {

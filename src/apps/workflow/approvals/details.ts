@@ -109,10 +109,12 @@ export function createDetails(variant: ApprovalVariant, state: ApprovalState, dr
     },
 
     detailHeight(flag) {
+      if (!details.paneHeight) return;
       const heightOf = (id: string) => byId(id)?.offsetHeight ?? 0;
       setTimeout(() => {
         const room = windowHeight() - heightOf('page_header2') - heightOf(details.tabBar) - heightOf('page_footer2');
-        const height = details.paneHeight(room, flag, isShown(byId(BAR)));
+        const height = details.paneHeight?.(room, flag, isShown(byId(BAR)));
+        if (height === undefined) return;
         for (const id of details.panes) {
           const pane = byId(id);
           if (pane) pane.style.maxHeight = `${height}px`;
@@ -128,7 +130,7 @@ export function createDetails(variant: ApprovalVariant, state: ApprovalState, dr
         return link && pane ? [{ link, pane }] : [];
       });
       // A tap on the current tab slides its pane in again.
-      void new TabStrip(tabs, { currentClass: 'ui-btn-active', tapOnCurrent: 'slide' }).show(0);
+      void new TabStrip(tabs, { currentClass: 'ui-btn-active', tapOnCurrent: details.tabs === 'at once' ? 'nothing' : 'slide', atOnce: details.tabs === 'at once' }).show(0);
     },
 
     drawn: () => finished,

@@ -4,7 +4,8 @@
 // counts fetched again after each decision. Its page is a small copy of the approval screens.
 import { html, type TemplateResult } from '../../../ui/lit';
 import type { ApprovalVariant, ReasonBox, ServiceRecord } from './variant';
-import { block, records, row, str } from './view';
+import { block, row } from './rows';
+import { records, str } from './view';
 
 const box = (id: string, extra: Partial<ReasonBox> = {}): ReasonBox => ({ id, reason: `${id}_text`, done: `${id}_done`, close: '.box_close', ...extra });
 

@@ -7,6 +7,7 @@ import { initCollapsibles } from '../../../ui/collapsible';
 import { byId } from '../../../ui/dom';
 import { isDeviceiOS } from '../../../shell/services';
 import { session } from '../../../shell/store';
+import type { FollowUps } from './decisions';
 import type { DetailScreens } from './details-screen';
 import { createList, type ApprovalList, type DateBox } from './list';
 import { createSelection, type Selection } from './selection';
@@ -19,6 +20,10 @@ export interface ApprovalPage {
   dates: DateBox;
   /** Runs after every list reply (the page's first-run tips). */
   listed?(): void;
+  /** What follows the decisions' dialogs, where the page's shell leads on otherwise. */
+  followUps?: FollowUps;
+  /** Draws what the details screen needs before its code binds it (a page that draws that screen itself); loaded with it. */
+  prepareDetails?(): Promise<void>;
 }
 
 export interface Approvals {
@@ -40,8 +45,8 @@ export function mountApprovals(variant: ApprovalVariant, page: ApprovalPage): Ap
   const selection = createSelection(state);
   let loading: Promise<DetailScreens | null> | undefined;
   const screens = (): Promise<DetailScreens | null> =>
-    (loading ??= Promise.all([import('./details-screen'), variant.details.loadDrawer()])
-      .then(([{ mountDetailScreens }, drawer]) => mountDetailScreens(variant, state, drawer, { selection, reloadList }))
+    (loading ??= Promise.all([import('./details-screen'), variant.details.loadDrawer(), page.prepareDetails?.()])
+      .then(([{ mountDetailScreens }, drawer]) => mountDetailScreens(variant, state, drawer, { selection, reloadList, followUps: page.followUps }))
       .catch((e: unknown) => {
         console.error('The details screen could not be loaded', e);
         // A later tap tries again.
@@ -82,7 +87,7 @@ export function mountApprovals(variant: ApprovalVariant, page: ApprovalPage): Ap
         }
       });
     }
-    const stored = session.get(variant.keys.status);
+    const stored = variant.keys.status ? session.get(variant.keys.status) : null;
     if (stored && status) status.value = stored;
     list.fetch_records();
     list.listHeight();

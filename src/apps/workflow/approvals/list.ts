@@ -117,7 +117,7 @@ export function createList(variant: ApprovalVariant, state: ApprovalState, dates
     return html`<li class="app_item" data-request-id=${id}>
       <button type="button" class="app_open ui-bare" @click=${open}>
         <span class="app_row app_row1">
-          <span class="app_initiator">${str(entry[fields.who])}</span><span class="app_raised">${serviceStampShown(entry[fields.raised])}</span>
+          <span class="app_initiator">${str(entry[fields.who])}</span><span class="app_raised">${listing.raised === 'as sent' ? str(entry[fields.raised]) : serviceStampShown(entry[fields.raised])}</span>
         </span>
         <span class="app_row app_row2">
           <span class="app_description">${shortDescription(str(entry[fields.description]))}</span><span class="app_amount">${str(entry[fields.amount])}</span>

@@ -18,7 +18,10 @@ export interface ApprovalVariant {
   module: string;
   /** The page, from the app's root; the dialog after a decision that stands loads it again. */
   page: string;
-  /** The filter's session keys: the dates (MM-DD-YYYY) and the status; the typed request id, where the filter has one. */
+  /**
+   * The filter's session keys: the dates (MM-DD-YYYY) and the status; the typed request id, where
+   * the filter has one. A status key "" keeps no status: every load starts on "Pending".
+   */
   keys: { from: string; to: string; status: string; requestId?: string };
   list: ListVariant;
   details: DetailsVariant;
@@ -37,6 +40,8 @@ export interface ListVariant {
   groups: 'first' | 'every';
   /** The entry's fields: its id, who raised it, when (M/D/YYYY h:mm:ss AM), what, and the amount. */
   fields: { id: string; who: string; raised: string; description: string; amount: string };
+  /** How an item shows when it was raised: converted to DD/MM/YY (the default), or as the service sent it. */
+  raised?: 'shown' | 'as sent';
   /** The filter form, whose submit the page takes over. */
   form: string;
   /** The filter's checks before a list request, in order; the first that fails is said, and nothing is requested. */
@@ -90,9 +95,11 @@ export interface DetailsVariant {
    * the tab bar and the footer, with the flag of that drawing (1 when it showed the decision bar)
    * and whether the bar shows by then.
    */
-  paneHeight(room: number, flag: 0 | 1, barShown: boolean): number;
+  paneHeight?(room: number, flag: 0 | 1, barShown: boolean): number;
   /** Whether opening the screen sizes the panes once more, as after a drawing with the bar. */
   sizeOnOpen: boolean;
+  /** How a tab's pane comes in: sliding, and by a swipe too (the default), or at once, without swipes. */
+  tabs?: 'slide' | 'at once';
 }
 
 /** Draws one header (`index` its place in the reply) into the panes' templates. */
@@ -110,6 +117,8 @@ export interface DecisionsVariant {
   refreshAfterDecision: boolean;
   /** The `Action` of a failed alert refresh's report. */
   refreshAction: string;
+  /** Whether the decision bar hides while a decision is under way: at the post, and at a missing value's message. */
+  barHides?: boolean;
 }
 
 export interface DecisionButton {

@@ -1,0 +1,86 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './axe';
+import { openOvantis } from './session';
+
+const MENU_TOURS = ['ovantis_tips', 'ovantis_reports_tips', 'ovantis_approvals_tips'];
+const REPORT_TOURS = ['dsr_monthly_sales_report', 'dsr_monthly_report_by_role'].flatMap((f) => [`ovantis_${f}_details_tips`, `ovantis_${f}_tips`]);
+
+const names = (page: Page) => page.locator('.fo_table tbody td:first-child');
+
+test.use({ viewport: { width: 412, height: 915 } });
+
+test('sunil.rao drills the monthly sales report down two levels and comes back through the history', async ({ page }) => {
+  await openOvantis(page, 'sunil.rao', [...MENU_TOURS, ...REPORT_TOURS]);
+  await page.getByRole('button', { name: 'Reports' }).click();
+  await page.getByRole('button', { name: 'FO Reports' }).click();
+  await page.waitForURL('**/apps/salesit/fo_reports.html');
+  // A stored ASM sees only the monthly report.
+  await expect(page.locator('.sf_menu_label:visible')).toHaveText(['Monthly Sales report']);
+  await page.getByRole('button', { name: 'Monthly Sales report' }).click();
+  await page.waitForURL('**/apps/salesit/dsr_monthly_sales_report.html');
+
+  // The reports see him as the Karnataka zone's manager: the offices, field officers and distributors.
+  await expect(page.locator('#asm_select-button')).toHaveText('All ASM');
+  await expect(page.locator('.sf_level:visible')).toHaveCount(3);
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'View' }).click();
+  await expect(page.locator('.fo_heading')).toHaveText('Monthly Sales Details');
+  await expect(page.locator('.fo_units')).toHaveText('(Below displayed figures are in Lakhs)');
+  await expect(names(page)).toHaveText(['Bengaluru Sales Office', 'Mysuru Sales Office']);
+  await expectAccessible(page);
+
+  await page.getByRole('link', { name: 'Bengaluru Sales Office' }).click();
+  await page.waitForURL('**/dsr_monthly_report_by_role.html?user_role=ASM&user_code=ASM-KA-03');
+  await expect(page.locator('.fo_heading')).toHaveText('Monthly Sales Details by Role');
+  await expect(page.locator('.fo_units')).toHaveCount(0);
+  await expect(names(page)).toHaveText(['Tomas Alvarez', 'Rekha Gowda', 'Imran Pasha', 'Lakshmi Narayan']);
+
+  await page.getByRole('link', { name: 'Tomas Alvarez' }).click();
+  await page.waitForURL('**/dsr_monthly_report_by_role.html?user_role=FO&user_code=FO-KA-0301');
+  // A field officer's rows are the distributors, not links.
+  await expect(names(page)).toHaveText(['North Depot', 'Haddad Distributors', 'Whitefield Stores']);
+  await expect(page.locator('.fo_table a')).toHaveCount(0);
+  await expectAccessible(page);
+  // The table scrolls sideways inside the screen rather than widening the page.
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(412);
+
+  // Each level in the history keeps its own row.
+  await page.goBack();
+  await expect(names(page)).toHaveText(['Tomas Alvarez', 'Rekha Gowda', 'Imran Pasha', 'Lakshmi Narayan']);
+  await page.goBack();
+  await page.waitForURL('**/apps/salesit/dsr_monthly_sales_report.html');
+  await page.goForward();
+  await page.waitForURL('**/dsr_monthly_report_by_role.html?user_role=ASM&user_code=ASM-KA-03');
+  await page.locator('.header_back').click();
+  await page.waitForURL('**/apps/salesit/dsr_monthly_sales_report.html');
+  await expect(page.getByRole('button', { name: 'View' })).toBeVisible();
+});
+
+test('the FO demo user reads his Tolvan Sabrel report, its tour first', async ({ page }) => {
+  await openOvantis(page, 'tomas.alvarez', MENU_TOURS);
+  await page.getByRole('button', { name: /Tolvan Sabrel/ }).click();
+  await page.waitForURL('**/apps/salesit/tolvan_sabrel.html');
+  const tour = page.locator('#myTips .elementWrapper p');
+  await expect(tour).toHaveText('Name');
+  await page.locator('#myTips .closewrapper').click();
+
+  await expect(page.locator('#reward_points')).toContainText('Tomas Alvarez');
+  await expect(page.locator('#total_points')).toHaveText('1250');
+  await expect(page.locator('.ts_section_title')).toHaveText(['Learning History', 'Pending Tasks DSR', 'Assessment History DSR']);
+  await expectAccessible(page);
+
+  await page.getByRole('button', { name: 'Learning History' }).click();
+  const history = page.locator('.ts_section').first();
+  await expect(history.locator('tbody tr td:nth-child(5)')).toHaveText(['Mar 18', 'Mar 18', 'Nov 17']);
+  await page.getByRole('button', { name: 'Pending Tasks DSR' }).click();
+  await expect(history.locator('tbody')).toBeHidden();
+  await expect(page.locator('.ts_section').nth(1).locator('tbody tr').first().locator('td').last()).toHaveText(/Shelf Visibility\s*Credit Terms,Beat Discipline/);
+  await expectAccessible(page);
+
+  // The tour again from the footer, on the points and the three section titles.
+  await page.locator('#page_footer .navbar button:nth-child(3)').click();
+  await expect(tour).toHaveText('Name');
+  await page.locator('#myTips .closewrapper').click();
+  await page.locator('.header_back').click();
+  await page.waitForURL('**/apps/salesit/apps.html');
+});

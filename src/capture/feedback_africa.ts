@@ -1,0 +1,252 @@
+// Rurarera Radiro: customer feedback in the field. Each SUBMIT goes into the phone's queue first;
+// with a connection the queue is sent oldest first, one form at a time, and a form leaves it only
+// when the service accepted it. The masters are kept on the phone for starts without a connection.
+import { onDeviceReady } from '../platform/events';
+import { settings } from '../settings';
+import { all, byId, hide, show } from '../ui/dom';
+import { html, render } from '../ui/lit';
+import { panelPage } from '../shell/panel-page';
+import { Alert, bindAlertOk, close_box, close_panel, goToHome, hideLoader, setPanelUserInfo, shellFooter, shellHeader, showLoader } from '../shell/panel-shell';
+import { formRequest } from '../shell/request';
+import { call, checkInternetConnection, isOnDevice } from '../shell/services';
+import { local, text } from '../shell/store';
+import type { FeedbackAfricaForm, UserAllDetailsReply } from './capture-types';
+import { bulleted, closeListsOnScroll, drawOptions, fitBetweenBars } from './capture-view';
+import { cachedMasters, customersOf, feedbackFormOf, isSet, mastersOf, regionsOf, validate_form, type AnswerEntry, type FeedbackAfricaMasters } from './feedback-africa-model';
+import { appendForm, draining, form_save_limit, readQueue, sync_submit, type SendOutcome } from './feedback-queue';
+import './capture.css';
+
+const appTitle = 'Rurarera Radiro';
+const CACHE_KEY = 'feedback_africa_init_data';
+
+panelPage({ appTitle, tips: () => void close_panel() });
+
+const base = settings.MainServiceUat;
+let init_data: FeedbackAfricaMasters | null = null;
+
+const list = (id: 'company' | 'region' | 'customer') => byId<HTMLSelectElement>(id);
+const PLACEHOLDERS = { company: 'Select Company', region: 'Select Region', customer: 'Select Customer' } as const;
+const say = (title: string, message: string | ReturnType<typeof bulleted>) => void Alert.render(title, message, 'alert');
+
+function setCount(count: number): void {
+  const el = byId('saved_count');
+  if (el) el.textContent = String(count);
+}
+const showSyncBar = () => show(byId('sync_bar'), 'flex');
+const submitButton = () => byId('feedback_submit');
+
+function loadCompanyMaster(): void {
+  drawOptions(list('company'), { label: PLACEHOLDERS.company }, (init_data?.companies ?? []).map((c) => ({ value: String(c.code), label: String(c.name) })));
+}
+
+function loadRegionMaster(): void {
+  const company = list('company')?.value ?? '';
+  const regions = init_data ? regionsOf(init_data, company) : [];
+  drawOptions(list('region'), { label: PLACEHOLDERS.region }, regions.map((r) => ({ value: String(r.regionname), label: String(r.regionname) })));
+}
+
+function loadCustomerMaster(): void {
+  const company = list('company')?.value ?? '';
+  const region = list('region')?.value ?? '';
+  if (!region) return;
+  const customers = init_data ? customersOf(init_data, company, region) : [];
+  drawOptions(list('customer'), { label: PLACEHOLDERS.customer }, customers.map((c) => ({ value: String(c.customername), label: String(c.customername) })));
+}
+
+/** One block per question: its text (with "*" when mandatory), its ratings when offered, a remark box. */
+function createQA(masters: FeedbackAfricaMasters) {
+  return masters.questions.map((q, i) => {
+    const mandatory = isSet(q.IsMandatory);
+    return html`<div class="qa_block" data-code=${String(q.code)} data-mandatory=${mandatory ? '1' : '0'}>
+      <p class="qa_question" id=${`qa_question_${i}`}>${q.question}${mandatory ? ' *' : ''}</p>
+      ${isSet(q.ShowOptions)
+        ? html`<fieldset class="qa_ratings" aria-labelledby=${`qa_question_${i}`}>
+            ${masters.ratings.map((r) => html`<label><input type="radio" name=${`qa_rating_${i}`} value=${String(r.code)} />${r.rating}</label>`)}
+          </fieldset>`
+        : ''}
+      <input type="text" class="qa_remark" placeholder="Enter remark" aria-labelledby=${`qa_question_${i}`} />
+    </div>`;
+  });
+}
+
+function loadQA(): void {
+  const host = byId('questions');
+  if (host && init_data) render(html`${createQA(init_data)}`, host);
+}
+
+function useMasters(masters: FeedbackAfricaMasters): void {
+  init_data = masters;
+  loadCompanyMaster();
+  loadQA();
+}
+
+function answers(): AnswerEntry[] {
+  return all('.qa_block').map((block) => ({
+    code: block.dataset.code ?? '',
+    mandatory: block.dataset.mandatory === '1',
+    rating: block.querySelector<HTMLInputElement>('input[type="radio"]:checked')?.value ?? null,
+    remark: block.querySelector<HTMLInputElement>('.qa_remark')?.value ?? '',
+  }));
+}
+
+function collect(): FeedbackAfricaForm {
+  return feedbackFormOf({
+    company: list('company')?.value ?? '',
+    region: list('region')?.value ?? '',
+    customer: list('customer')?.value ?? '',
+    salesExecutive: byId<HTMLInputElement>('sales_executive')?.value ?? '',
+    createdBy: text('UserEmail'),
+    answers: answers(),
+  });
+}
+
+function resetFeedbackAfricaForm(): void {
+  for (const id of ['company', 'region', 'customer'] as const) {
+    const select = list(id);
+    if (select) select.selectedIndex = 0;
+  }
+  for (const remark of all<HTMLInputElement>('.qa_remark')) remark.value = '';
+  for (const radio of all<HTMLInputElement>('.qa_block input[type="radio"]')) radio.checked = false;
+}
+
+const readJson = (reply: unknown): unknown => {
+  const textValue = String(reply);
+  if (textValue.trim() === '') return null;
+  try {
+    return JSON.parse(textValue) as unknown;
+  } catch {
+    return undefined;
+  }
+};
+
+async function getInitData(): Promise<void> {
+  showLoader();
+  const reply = await call<unknown>(formRequest(`${base}GetUserAllDetails`, [['jsonFeedback', JSON.stringify({ UserEmail: text('UserEmail') })]]), 'GetUserAllDetails', {
+    member: null,
+    read: readJson,
+    busy: false,
+    failure: 'Error occured in fetching the data.',
+  });
+  hideLoader();
+  if (!reply.ok) return;
+  const result = (reply.value as UserAllDetailsReply | null)?.GetUserAllDetailsResult;
+  if (!result || typeof result !== 'object') {
+    say(appTitle, 'No record found for feedback form.');
+    return;
+  }
+  const masters = mastersOf(result);
+  useMasters(masters);
+  try {
+    local.set(CACHE_KEY, JSON.stringify(masters));
+  } catch {
+    // A cache the phone cannot hold only means the next start without a connection has none.
+  }
+}
+
+async function sendForm(form: FeedbackAfricaForm): Promise<SendOutcome> {
+  const reply = await call<unknown>({ method: 'POST', url: `${base}SubmitFeedback`, json: form, jsonType: 'application/json;' }, 'SubmitFeedback', {
+    member: null,
+    read: readJson,
+    busy: false,
+    failure: 'Error occured in fetching the data. Form data is saved in a device. Click on sync button to resubmit data.',
+  });
+  if (!reply.ok) return { kind: 'failed' };
+  const answer = reply.value as { status?: unknown; message?: unknown } | null;
+  if (answer?.status === 'success') return { kind: 'accepted' };
+  return { kind: 'refused', message: typeof answer?.message === 'string' && answer.message !== '' ? answer.message : null };
+}
+
+/** Drains the queue; after every form is accepted, the completion runs. */
+async function drain(completion: () => void): Promise<void> {
+  showLoader();
+  const end = await sync_submit(sendForm, setCount);
+  if (end === null) return;
+  hideLoader();
+  if (end.kind === 'empty') {
+    show(submitButton());
+    hide(byId('sync_bar'));
+    completion();
+    return;
+  }
+  if (end.kind === 'refused') {
+    say(appTitle, end.message ?? 'Some error occurred on server during submitting feedback but data is saved in a device. Click on sync button to resubmit data.');
+  }
+  setCount(readQueue().length);
+  showSyncBar();
+}
+
+function submit_feedback(): void {
+  // One drain at a time: while forms are on their way, SUBMIT does nothing.
+  if (draining()) return;
+  const form = collect();
+  const lines = validate_form(form);
+  if (lines.length) {
+    say('Error', bulleted(lines));
+    return;
+  }
+  let length: number | null;
+  try {
+    length = appendForm(form);
+  } catch {
+    say(appTitle, 'The form could not be saved on this device. Please synchronize data first.');
+    return;
+  }
+  if (length === null) {
+    say('Submit Error', 'Form data saving limit has been reached. Maximum 20 forms can be saved in offline. Please synchronize data first');
+    return;
+  }
+  if (checkInternetConnection()) {
+    void drain(() => {
+      resetFeedbackAfricaForm();
+      say('Success', 'Feedback form submitted successfully');
+    });
+    return;
+  }
+  setCount(length);
+  showSyncBar();
+  resetFeedbackAfricaForm();
+  if (length >= form_save_limit) {
+    say('Saved', 'Feedback saved on device. Maximum data save limit has been reached. Please sync data before saving any new data');
+    hide(submitButton());
+  } else say('Saved', 'Feedback saved on device');
+}
+
+function syncronize(): void {
+  if (draining()) return;
+  if (!checkInternetConnection()) {
+    say('No Connection', 'No internet connection available');
+    return;
+  }
+  void drain(() => say('Success', 'Feedback form synced successfully'));
+}
+
+function init_feedback_africa(): void {
+  const executive = byId<HTMLInputElement>('sales_executive');
+  if (executive) executive.value = text('UserName');
+  const queued = readQueue().length;
+  if (queued > 0) showSyncBar();
+  setCount(queued);
+  if (queued >= form_save_limit) {
+    say('Warning', 'Form data saving limit has been reached. Please synchronize data first before submitting or saving any new data.');
+    hide(submitButton());
+  }
+  const cache = checkInternetConnection() ? null : cachedMasters(local.get(CACHE_KEY));
+  if (cache) useMasters(cache);
+  else void getInitData();
+}
+
+const setFeedbackHeight = () => fitBetweenBars('feedback_africa_content');
+
+render(shellHeader(appTitle, goToHome), byId('page_header')!);
+render(shellFooter(), byId('page_footer')!);
+setPanelUserInfo();
+setFeedbackHeight();
+bindAlertOk(close_box);
+list('company')?.addEventListener('change', loadRegionMaster);
+list('region')?.addEventListener('change', loadCustomerMaster);
+byId('feedback_submit')?.addEventListener('click', submit_feedback);
+byId('sync_btn')?.addEventListener('click', syncronize);
+closeListsOnScroll(byId('feedback_africa_content'));
+
+if (isOnDevice()) onDeviceReady(init_feedback_africa);
+else init_feedback_africa();

@@ -1,0 +1,5 @@
+import type { BarcodeScanner } from './types';
+import { webBarcodeScanner } from './web';
+
+export type { BarcodeScanner, ScanResult } from './types';
+export const barcodeScanner: BarcodeScanner = webBarcodeScanner;
