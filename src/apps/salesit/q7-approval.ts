@@ -14,15 +14,10 @@ import { formRequest, getRequest } from '../../shell/request';
 import { call, serviceAddress } from '../../shell/services';
 import { text } from '../../shell/store';
 import { FETCH_FAILED, createCascade, levelRows } from './cascade';
-import { textOf } from './hierarchy';
 import {
   barShown,
-  decidedRecord,
-  decisionText,
   distributorName,
   q7Cascade,
-  reloadDistributor,
-  routeRecordsFor,
   ticksAfter,
   type Q7Member,
   type Q7Record,
@@ -229,9 +224,9 @@ export function mountQ7Approval(member: Q7Member) {
       else say(SELECT_ANY, 'alert');
       return;
     }
-    const records = member.kind === 'route' ? routeRecordsFor(route_master_data, picked.map((r) => textOf(r.RMCode))) : picked;
-    const body = decisionText(Q7_LISTS[member.kind], records.map((r) => decidedRecord(member.kind, r, decision)));
-    void post_data(body, reloadDistributor(member, picked, lastGo), decision);
+    // Rows are ticked only once their drawing has loaded.
+    const made = rowsView?.decisionOf(member, picked, route_master_data, decision, lastGo);
+    if (made) void post_data(made.body, made.distributor, decision);
   }
 
   async function post_data(body: string, distributor: string, decision: Decision): Promise<void> {

@@ -1,17 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { SEPARATOR, decidedRecord, decisionText, reloadDistributor, routeRecordsFor, selectionValue } from './q7-decision';
 import {
   RETAILER,
   ROUTE_MASTER,
   SALESMAN,
-  SEPARATOR,
   barShown,
   cardShownAfter,
-  decidedRecord,
-  decisionText,
   distributorName,
-  reloadDistributor,
-  routeRecordsFor,
-  selectionValue,
   ticksAfter,
   type CardEvent,
   type TickEvent,

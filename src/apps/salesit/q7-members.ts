@@ -2,8 +2,7 @@
 // and the rules that read it (the bar, the ticks, the decision and the reload) are pure, apart
 // from the page.
 import { hierarchyLevels, type CascadeConfig, type RoleStart } from './cascade';
-import { textOf } from './hierarchy';
-import { RETAILER_MEMBERS, SALESMAN_MEMBERS, type Q7Kind } from './q7-types';
+import type { Q7Kind } from './q7-types';
 
 export interface Q7Member {
   kind: Q7Kind;
@@ -139,6 +138,8 @@ export function q7Cascade(member: Q7Member, base: () => string, hooks?: CascadeC
 }
 
 
+export type Q7Record = Readonly<Record<string, unknown>>;
+
 // ---- the ticks and the bar ----
 
 /** "Select all" and the rows' boxes, in row order. */
@@ -169,46 +170,6 @@ export function ticksAfter(member: Q7Member, ticks: Ticks, event: TickEvent): Ti
 export function barShown(member: Q7Member, { drawn, ticked, posting }: { drawn: boolean; ticked: number; posting: boolean }): boolean {
   if (!drawn || (posting && member.barHiddenWhilePosting)) return false;
   return member.bar === 'whenDrawn' || ticked > 0;
-}
-
-// ---- the records and the decision ----
-
-export type Q7Record = Readonly<Record<string, unknown>>;
-
-/** Joins the parts of a selection value; a member holding it cannot be split back, so decisions never split. */
-export const SEPARATOR = 'separator_checkbox_values_12';
-
-const ORDER: Readonly<Record<'retailer' | 'salesman', readonly string[]>> = { retailer: RETAILER_MEMBERS, salesman: SALESMAN_MEMBERS };
-
-/** A retailer or salesman row's box value: its members as text in the decision's order, `IsApproved` "0". */
-export function selectionValue(kind: 'retailer' | 'salesman', record: Q7Record): string {
-  return ORDER[kind].map((m) => (m === 'IsApproved' ? '0' : textOf(record[m]))).join(SEPARATOR);
-}
-
-/** A record posted back, as the member draws it from the rows' kept records. */
-export function decidedRecord(kind: Q7Kind, record: Q7Record, decision: '1' | '0'): Record<string, unknown> {
-  if (kind === 'route') return { ...record, IsApproved: decision };
-  return Object.fromEntries(ORDER[kind].map((m) => [m, m === 'IsApproved' ? decision : textOf(record[m])]));
-}
-
-/**
- * The route masters a decision carries: each kept record whose `RMCode` is ticked, once, in
- * reply order, however many of its rows are ticked.
- */
-export function routeRecordsFor(kept: readonly Q7Record[], tickedCodes: readonly string[]): Q7Record[] {
-  const codes = new Set(tickedCodes);
-  return kept.filter((r) => codes.has(textOf(r.RMCode)));
-}
-
-/** The form field's text: one member named like the list reply's, the records in order, no spaces. */
-export function decisionText(listMember: string, records: readonly Record<string, unknown>[]): string {
-  return JSON.stringify({ [listMember]: records });
-}
-
-/** The distributor the list is fetched for again after a decision. */
-export function reloadDistributor(member: Q7Member, ticked: readonly Q7Record[], goDistributor: string): string {
-  if (member.reload === 'go') return goDistributor;
-  return textOf(ticked[ticked.length - 1]?.DistCode);
 }
 
 /** A distributor option's text up to its first " [": the name without its bracketed code. */

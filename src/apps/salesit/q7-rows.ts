@@ -2,8 +2,11 @@
 // has records, as the filter alone does not need them.
 import { html, type TemplateResult } from '../../ui/lit';
 import { textOf } from './hierarchy';
-import { selectionValue, type Q7Record } from './q7-members';
+import { selectionValue } from './q7-decision';
+import type { Q7Record } from './q7-members';
 import type { Q7Kind } from './q7-types';
+
+export { decisionOf } from './q7-decision';
 
 /** A drawn row: its record and the distributor shown on it. */
 export interface Row {
