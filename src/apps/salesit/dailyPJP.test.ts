@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { dialog, shown } from '../../test/dom';
 import { loadPage, ORIGIN, type PageSetup, type Responder } from '../../test/page';
 import { pjpArea } from '../../../sim/methods/pjp.ts';
-import { calMonth, dailyForm, dateLabel, get_selected_day, headerForm, headerResult, pjpDateLimits } from './pjp-rules';
+import { calMonth, dailyForm, dateLabel, headerResult } from './pjp-details';
+import { get_selected_day, headerForm, pjpDateLimits } from './pjp-rules';
 import { pick, tap } from './sf-steps-fixtures';
 
 const MAIN = `${ORIGIN}/entmob/TolvanRestServiceImpl.svc/`;

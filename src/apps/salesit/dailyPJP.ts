@@ -6,16 +6,16 @@ import { shownDate, today } from '../../ui/dates';
 import { byId } from '../../ui/dom';
 import { html, render } from '../../ui/lit';
 import { showScreen } from '../../ui/screens';
-import { selectMenu, type SelectMenu } from '../../ui/select-menu';
+import { onFirstUse } from '../../ui/lazy';
 import { Alert } from '../../shell/panel-shell';
 import { openPage } from '../../shell/paths';
 import { formRequest } from '../../shell/request';
-import { call, isDeviceiOS, serviceAddress } from '../../shell/services';
+import { call, serviceAddress } from '../../shell/services';
 import { text } from '../../shell/store';
-import { createCascade, levelRows } from './cascade';
-import { textOf } from './hierarchy';
+import { FETCH_FAILED, createCascade, levelRows } from './cascade';
 import { pjpCascade } from './pjp-cascade';
-import { DETAIL_LISTS, dailyForm, dateLabel, headerForm, headerResult, pjpDateLimits, type PjpHeader } from './pjp-rules';
+import type { DetailsScreen } from './pjp-details';
+import { headerForm, pjpDateLimits, type PjpHeader } from './pjp-rules';
 import { dayField } from './sf-day-field';
 import { sfPage } from './sf-page';
 import './sf.css';
@@ -27,7 +27,6 @@ const user = { userName: text('UserName'), role: text('SalesuserAreaRole'), area
 let goToprev = true;
 /** The FO whose distributors were listed last. */
 let user_fo_code = '';
-let user_grade = '';
 
 const tips = sfPage({
   title: TITLE,
@@ -39,7 +38,6 @@ const tips = sfPage({
 
 const say = (message: string, kind: 'alert' | 'error' | 'success') => void Alert.render(TITLE, message, kind);
 const select = (id: string) => byId<HTMLSelectElement>(id)!;
-const box = (id: string) => byId<HTMLInputElement>(id)?.value ?? '';
 
 const config = pjpCascade(
   () => text('url'),
@@ -107,78 +105,40 @@ export async function save_daily_pjp_data(): Promise<void> {
   goToprev = false;
   say('Record successfully saved.', 'success');
   showScreen('daily_pjp_training');
-  set_pjp_details_dropdowns(String(result.value));
-}
-
-/** The details' four menus, drawn as the entry screen's are. */
-const detailMenus = new Map<string, SelectMenu>(DETAIL_LISTS.map(([, , id]) => [id, selectMenu(select(id), { touchOpen: !isDeviceiOS() })]));
-
-function placeholder(id: string, word: string): HTMLSelectElement {
-  const el = select(id);
-  const first = document.createElement('option');
-  first.value = '';
-  first.textContent = `Select ${word}`;
-  el.replaceChildren(first);
-  el.value = '';
-  detailMenus.get(id)?.refresh();
-  return el;
-}
-
-/** Fills the details screen from the header reply; each message replaces the one before it. */
-export function set_pjp_details_dropdowns(reply: string): void {
-  const result = headerResult(reply);
-  const menus = DETAIL_LISTS.map(([member, name, id, word]) => ({ member, name, word, el: placeholder(id, word) }));
-  if (result) {
-    user_grade = textOf(result.strTier);
-    for (const { member, name, word, el } of menus) {
-      const list = result[member];
-      const entries = Array.isArray(list) ? list.filter((e): e is Record<string, unknown> => !!e && typeof e === 'object') : [];
-      for (const entry of entries) {
-        const option = document.createElement('option');
-        option.value = textOf(entry.value);
-        option.textContent = textOf(entry[name]);
-        el.append(option);
-      }
-      if (!entries.length) say(`No record found for ${word}.`, 'error');
-    }
-    for (const m of detailMenus.values()) m.refresh();
-  } else {
-    say('No record found for Focus Area,Training Given,Primary Objective and Secondary Objective.', 'error');
+  try {
+    (await loadDetails()).set_pjp_details_dropdowns(String(result.value));
+  } catch {
+    say(FETCH_FAILED, 'error');
   }
-  byId('selected_date_label')!.textContent = dateLabel(date.day());
 }
 
-/** The details screen's "Save": every list and box filled, then back to the entry screen afresh. */
-export async function save_daily_pjp_detail_data(): Promise<void> {
-  const chosen = DETAIL_LISTS.map(([, , id]) => select(id).value);
-  const boxes = ['primary_plan', 'primary_actual', 'secondary_plan', 'secondary_actual'].map(box);
-  if ([...chosen, ...boxes].some((v) => !v.trim())) {
-    say('Fill all fields!', 'alert');
-    return;
-  }
-  const [focusArea = '', training = '', primary = '', secondary = ''] = chosen;
-  const [pPlan = '', pActual = '', sPlan = '', sActual = ''] = boxes;
-  const form = dailyForm(header(), {
-    grade: user_grade,
-    focusArea,
-    training,
-    primary: { objective: primary, plan: pPlan, actual: pActual },
-    secondary: { objective: secondary, plan: sPlan, actual: sActual },
-  });
-  const method = 'Post_Ninebox_DailyEntry';
-  const result = await call<unknown>(formRequest(serviceAddress('url', method), form), method, { member: null, failure: SAVE_FAILED, busy: false });
-  if (!result.ok) return;
-  say('Record successfully saved.', 'success');
-  showScreen('daily_pjp_detail');
-  role_based_dropdown(user.role);
-}
+/** The details screen, loaded with the first header saved. */
+let details: DetailsScreen | null = null;
+const loadDetails = onFirstUse(() =>
+  import('./pjp-details').then((m) => {
+    details = m.mountDetails({
+      say,
+      header,
+      failure: SAVE_FAILED,
+      saved: () => {
+        showScreen('daily_pjp_detail');
+        role_based_dropdown(user.role);
+      },
+    });
+    return details;
+  }),
+);
+
+/** Fills the details screen from the header reply. */
+export const set_pjp_details_dropdowns = (reply: string): void => details?.set_pjp_details_dropdowns(reply);
+/** The details screen's "Save". */
+export const save_daily_pjp_detail_data = (): Promise<void> => details?.save_daily_pjp_detail_data() ?? Promise.resolve();
 
 /** The header's back arrow: opens the page it names. */
 export function goBack(page: string): void {
   openPage(page);
 }
 
-byId('save_details_button')?.addEventListener('click', () => void save_daily_pjp_detail_data());
 
 // The phone's back key steps back through the address fragment to the entry screen.
 window.addEventListener('hashchange', () => {
