@@ -20,6 +20,7 @@ import { faultRoutes } from './faults.ts';
 import { captureRoutes, mainCapture, mainServiceUat, mobileWebCapture, proxyCapture } from './methods/capture.ts';
 import { restProfile } from './methods/profile.ts';
 import { restDezuz } from './methods/dezuz.ts';
+import { restSalesFlashTotals } from './methods/sales-flash-totals.ts';
 import { hrSuite } from './methods/hr-suite.ts';
 import { mdoWorkflow } from './methods/mdo.ts';
 import { q7Console } from './methods/q7-console.ts';
@@ -62,6 +63,7 @@ export const METHODS: Record<keyof typeof SERVICES, MethodTable> = {
     ...mainCapture,
     ...mdoWorkflow,
     ...bookingMethods,
+    ...restSalesFlashTotals,
     ...q7Console,
     ...pjpMethods,
   },
