@@ -23,6 +23,8 @@ import { restDezuz } from './methods/dezuz.ts';
 import { restSalesFlashTotals } from './methods/sales-flash-totals.ts';
 import { hrSuite } from './methods/hr-suite.ts';
 import { mdoWorkflow } from './methods/mdo.ts';
+import { q7Console } from './methods/q7-console.ts';
+import { pjpMethods } from './methods/pjp.ts';
 import { BadRequest, parseJson, serviceHandler, type MethodTable } from './service.ts';
 import { CER_DOCUMENTS } from './seed/cer.ts';
 import { cut, SimState } from './state.ts';
@@ -62,6 +64,8 @@ export const METHODS: Record<keyof typeof SERVICES, MethodTable> = {
     ...mdoWorkflow,
     ...bookingMethods,
     ...restSalesFlashTotals,
+    ...q7Console,
+    ...pjpMethods,
   },
   ProxyService: { ...restShell, ...restRefresh, ...restAuth, ...restLaunchpad, ...leaveMethods, ...proxyCapture, ...bookingMethods },
   MobileWebService: { ...mobileWebShell, ...mobileWebCapture },
