@@ -1,7 +1,6 @@
 // The Africa sales flash: Brand and Category tables of whatever channels the reply holds, for the
 // cluster, country and company that the user's rights open.
-import { africaFilters } from './africa-filters';
-import { AFRICA_LISTS } from './africa-filters';
+import { AFRICA_LISTS, africaFilters } from './africa-filters';
 import { mountCountryReport } from './country-report';
 import { COUNTRY_REPORT_TYPES, COUNTRY_TYPES } from './country-search';
 import { AFRICA_TIP_FLAGS } from './sales-flash-tips';
