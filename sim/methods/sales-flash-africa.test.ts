@@ -59,14 +59,15 @@ describe('the Africa report', () => {
     expect([zeroForecast?.MTDForecastValueMTD, zeroLastYear?.LY_YTD, nearCap?.AchivementMTD, overCap?.AchivementYTD, noSales?.SalesValueMTD]).toEqual([0, 0, 999.4, 1500, null]);
   });
 
-  it.each([
-    ['a cluster', ['1', '0', '0'], 'Tolvan Ghana Ltd', 'Tolvan Kenya Ltd'],
-    ['countries of no cluster', ['0', '41', '0'], 'Tolvan Egypt SAE', 'Tolvan Ghana Ltd'],
-    ['a company', ['2', '21', '2102'], 'Rift Valley Teas', 'Tolvan Kenya Ltd'],
-  ])('narrows to %s', async (_case, ids, holds, lacks) => {
-    const { records } = await report(path('C', 'ASM', 'Nairobi', THIS_MONTH, ...ids));
-    const areas = records!.map((r) => r.AreaDesc).join('|');
-    expect([areas.includes(holds), areas.includes(lacks)]).toEqual([true, false]);
+  it('a narrower scope sums fewer companies, so its forecasts are smaller', async () => {
+    const total = async (...ids: string[]) => {
+      const { records } = await report(path('C', 'ASM', 'Nairobi', THIS_MONTH, ...ids));
+      return records!.slice(5).reduce((sum, r) => sum + Number(r.MTDForecastValueMTD), 0);
+    };
+    const [continent, cluster, noCluster, company] = [await total('0', '0', '0'), await total('1', '0', '0'), await total('0', '41', '0'), await total('2', '21', '2102')];
+    expect(continent).toBeGreaterThan(cluster);
+    expect(cluster).toBeGreaterThan(company);
+    expect(noCluster).toBeGreaterThan(0);
   });
 
   it.each([

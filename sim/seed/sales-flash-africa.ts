@@ -124,26 +124,25 @@ const ODD: ReadonlyArray<Partial<SalesFlashRecord>> = [
 ];
 
 /**
- * The records of one report request: per company in the scope, the brands (B) or categories (C)
- * that each channel sells there, the channels in an order of the company's own. An office other
- * than "select" takes its share of the figures; a month without figures answers an empty list.
+ * The records of one report request: the brands (B) or categories (C) that each channel sells,
+ * summed over the companies in the scope, grouped by channel but for some rows that stand in the
+ * next channel's group. An office other than "select" takes its share of the figures; a month
+ * without figures answers an empty list.
  */
 export function africaRecords(view: 'B' | 'C', level: string, office: string, m: MonthKey, scope: AfricaScope, now = new Date()): SalesFlashRecord[] | null {
-  const companies = companiesIn(scope);
-  if (companies.length > 0 && companies.every((c) => c.CompanyId === NO_SALES_YET)) return null;
+  const companies = companiesIn(scope).filter((c) => c.CompanyId !== NO_SALES_YET);
+  if (companies.length === 0) return null;
   if (!hasFigures(m, now)) return [];
   const seed = AFRICA_OFFICE_SEED;
   const names = view === 'B' ? seed.brands : seed.categories;
-  const scale = (office === seed.every ? 1 : 1 / seed.offices.length) * (level === 'ASM' ? 0.35 : 1) * 0.3;
+  const scale = companies.length * (office === seed.every ? 1 : 1 / seed.offices.length) * (level === 'ASM' ? 0.35 : 1) * 0.3;
+  const scopeKey = `${scope.cluster}|${scope.country}|${scope.company}`;
   const DurationDetails = timing(m, now);
-  const rows = companies
-    .filter((c) => c.CompanyId !== NO_SALES_YET)
-    .flatMap((c) => {
-      const channels = [...seed.channels].sort((a, b) => unit(`${c.CompanyId}|${a}`) - unit(`${c.CompanyId}|${b}`));
-      return channels.flatMap((channel) => names.filter((n) => unit(`${c.CompanyId}|${channel}|${n}`) < 0.6).map((n) => ({ channel, label: `${n} (${c.CompanyName})` })));
-    });
+  const rows = seed.channels
+    .flatMap((channel, at) => names.filter((n) => unit(`${channel}|${n}`) < 0.75).map((label) => ({ channel, label, order: at + (unit(`${view}|${channel}|${label}`) < 0.25 ? 1.5 : 0) })))
+    .sort((a, b) => a.order - b.order);
   return rows.map((row, i) => {
-    const key = `AF10|${monthText(m)}|${view}|${level}|${office}|${row.channel}|${row.label}`;
+    const key = `AF10|${monthText(m)}|${view}|${level}|${office}|${scopeKey}|${row.channel}|${row.label}`;
     return { DistributionChannel: row.channel, AreaDesc: row.label, ...figures(key, scale, m, i % 4 === 3), ...ODD[i], DurationDetails };
   });
 }

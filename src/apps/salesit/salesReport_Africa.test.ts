@@ -205,7 +205,12 @@ describe('the report', () => {
     pick('cluster', '0');
     pick('country', '41');
     await view(page);
-    expect(labels('mtd').filter((l) => !l.endsWith('Total')).every((l) => l.endsWith('(Tolvan Egypt SAE)'))).toBe(true);
+    expect(seen(page).at(-1)).toBe('/B//N//Accra/2026-11-01/0/41/0');
+    const reply = (await (await page.sim.request(`${MAIN}${METHOD}//B//N//Accra/2026-11-01/0/41/0`)).json()) as { GetAfrica_Sales_DetailsResult: Array<{ DistributionChannel: string; MTDForecastValueMTD: number | string }> };
+    const records = reply.GetAfrica_Sales_DetailsResult;
+    expect(labels('mtd')).toHaveLength(records.length + new Set(records.map((r) => r.DistributionChannel)).size + 1);
+    const first = document.querySelector('#mtd_details_tbody tr.sales_flash_row td:not([hidden]) + td')?.textContent;
+    expect(first).toBe(String(Math.round(Number(records[0]!.MTDForecastValueMTD))));
   });
 
   it('Brand, then Category while Brand\'s reply is on its way: Category is drawn', async () => {
@@ -221,7 +226,7 @@ describe('the report', () => {
     await page.settle();
     expect(seen(page).sort()).toEqual(['/B//N//Accra/2026-11-01/0/0/0', '/C//N//Accra/2026-11-01/0/0/0']);
     expect(labels('mtd')).toEqual(category);
-    expect(category.some((l) => l.startsWith('Tea ('))).toBe(true);
+    expect(category).toContain('Tea');
   });
 
   it('a scroll of the search form closes the open list', async () => {
