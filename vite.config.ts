@@ -204,6 +204,8 @@ export default defineConfig({
     outDir: resolve(import.meta.dirname, process.env.TOLVANITE_OUT ?? 'dist'),
     emptyOutDir: true,
     modulePreload: { polyfill: false },
+    // Pictures stay files beside the pages: inlined, each would weigh on the script or style that names it.
+    assetsInlineLimit: (file: string) => (file.endsWith('.svg') ? false : undefined),
     rolldownOptions: {
       input,
       output: { codeSplitting: { groups: [{ name: chunks.name, includeDependenciesRecursively: false }] } },

@@ -21,6 +21,7 @@ import { faultRoutes } from './faults.ts';
 import { captureRoutes, mainCapture, mainServiceUat, mobileWebCapture, proxyCapture } from './methods/capture.ts';
 import { restProfile } from './methods/profile.ts';
 import { restDezuz } from './methods/dezuz.ts';
+import { restSalesFlashTotals } from './methods/sales-flash-totals.ts';
 import { hrSuite } from './methods/hr-suite.ts';
 import { mdoWorkflow } from './methods/mdo.ts';
 import { BadRequest, parseJson, serviceHandler, type MethodTable } from './service.ts';
@@ -62,6 +63,7 @@ export const METHODS: Record<keyof typeof SERVICES, MethodTable> = {
     ...mainCapture,
     ...mdoWorkflow,
     ...bookingMethods,
+    ...restSalesFlashTotals,
   },
   ProxyService: { ...restShell, ...restRefresh, ...restAuth, ...restLaunchpad, ...leaveMethods, ...proxyCapture, ...bookingMethods },
   MobileWebService: { ...mobileWebShell, ...mobileWebCapture },

@@ -2,9 +2,10 @@
 // table of record rows, channel subtotal rows and a grand Total row. Everything here is pure: a
 // country, or a view of it, is a `ChannelTableVariant` of plain data, and the drawing reads only
 // the model that `buildChannelReport` answers.
-import { commaSeparateNumber, createTwoDigitNum } from '../../shell/helpers';
+import { commaSeparateNumber } from '../../shell/helpers';
 import type { ChannelDef, ChannelTableVariant, PercentCell, PercentCellCascade, CascadeEntry, RatioName, RatioTest, SummaryRowKind, Period } from './channel-variant';
 import type { SalesFlashRecord } from './sales-flash-types';
+import { refreshStamp, shownText } from './sales-flash-stamp';
 
 export const PERIODS: readonly Period[] = ['MTD', 'YTD'];
 
@@ -51,22 +52,7 @@ export function rounded(value: number): string {
   return Object.is(whole, -0) ? '0' : String(whole);
 }
 
-/** A service text shown as it came; anything that is not text or a number shows nothing. */
-export function shownText(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
-const STAMP = /^(\d{1,2})\/(\d{1,2})\/(\d{4}) (\d{1,2}):(\d{1,2}):(\d{1,2}) (\S+)$/;
-
-/** "M/D/YYYY h:m:s AM" as "DD/MM/YY hh:mm:ss AM"; a stamp of another form stays as it came. */
-export function refreshStamp(stamp: unknown): string {
-  const text = shownText(stamp);
-  const m = STAMP.exec(text);
-  if (!m) return text;
-  const [, month = '', day = '', year = '', h = '', min = '', s = '', marker = ''] = m;
-  const two = (part: string) => String(createTwoDigitNum(part));
-  return `${two(day)}/${two(month)}/${year.slice(2)} ${two(h)}:${two(min)}:${two(s)} ${marker}`;
-}
+export { refreshStamp, shownText } from './sales-flash-stamp';
 
 // ---- sums ----
 

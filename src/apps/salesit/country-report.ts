@@ -2,7 +2,7 @@
 // its office list, and View, whose reply the chosen view draws as the MTD and YTD channel tables.
 // A country is the data of `CountryReport`; its views' variants load apart with the tables' engine.
 import { byId, hide, show } from '../../ui/dom';
-import { html, render } from '../../ui/lit';
+import { render } from '../../ui/lit';
 import { Alert } from '../../shell/panel-shell';
 import { CallFailure, address, getRequest } from '../../shell/request';
 import { call, isDeviceiOS, takeFailureRoad } from '../../shell/services';
@@ -10,6 +10,7 @@ import { text } from '../../shell/store';
 import type { ChannelTableVariant } from './channel-variant';
 import { drawCountrySearch, type CountrySearch, type CountrySearchScreen } from './country-search';
 import { mountReportFrame, requestMonth, type ReportFrame } from './report-frame';
+import { reportScreens } from './report-screens';
 import { loadOffices } from './sales-offices';
 import { replyRecords } from './sales-flash-reply';
 import type { TipFlags } from './sales-flash-tips';
@@ -55,30 +56,6 @@ export interface CountryReportPage {
   get_report_data(): Promise<void>;
 }
 
-function skeleton() {
-  return html`<section id="sales_search" class="ui-screen">
-      <header id="page_header" class="page_header"></header>
-      <div id="sales_flash_form" class="ui-content sales_flash_content" role="main"></div>
-      <footer id="page_footer" class="page_footer"></footer>
-    </section>
-    <section id="sales_report" class="ui-screen" hidden>
-      <header id="page_header2" class="page_header"></header>
-      <div id="content" class="ui-content sales_flash_result">
-        <div id="duration" class="sales_flash_duration"></div>
-        <div id="container" class="sales_flash_container"></div>
-        <footer id="page_footer2" class="page_footer sales_flash_inline_footer"></footer>
-      </div>
-    </section>
-    <div id="mypanel2" class="ui-panel mypanel"></div>
-    <div id="month_box" class="popup_box2 month_box" role="dialog" aria-label="Month" style="display:none">
-      <div id="mmp"></div>
-      <div class="month_box_buttons">
-        <button type="button" id="mmp_cancel_btn">cancel</button>
-        <button type="button" id="ok">set</button>
-      </div>
-    </div>`;
-}
-
 /**
  * The report address: the method, "//" between the type, report type and office, "/" before the
  * month's first day and before each segment `after` it; each value one encoded segment. A value
@@ -99,7 +76,7 @@ export function mountCountryReport(country: CountryReport): CountryReportPage {
   const host = document.createElement('div');
   host.className = 'sales_flash_screens';
   document.body.append(host);
-  render(skeleton(), host);
+  render(reportScreens(), host);
   const base = text('url');
   // Some Android web views open a select inside the scrolling form only at the second touch.
   const search = drawCountrySearch(country.search, !isDeviceiOS());
@@ -131,7 +108,8 @@ export function mountCountryReport(country: CountryReport): CountryReportPage {
     if (!flags.has(flag)) return;
     const url = reportAddress(base, country.method, search.radio_value, level, office, requestMonth(byId<HTMLInputElement>('cal_month')?.value ?? ''), country.filters?.segments());
     console.log(url instanceof CallFailure ? url.url : url);
-    const { latest, value } = url instanceof CallFailure ? { latest: true, value: url } : await frame.latest(() => report(url));
+    // An address that cannot be sent counts as a request too: an earlier reply is no longer the latest.
+    const { latest, value } = await frame.latest(() => (url instanceof CallFailure ? Promise.resolve(url) : report(url)));
     let loaded: CountryDrawing;
     try {
       loaded = await drawing;

@@ -29,6 +29,8 @@ export interface ReportFrameOptions {
   flags: TipFlags;
   /** Also check the search tour as soon as the page is ready. */
   checkAtReady?: boolean;
+  /** Whether "set" takes a picked month; a refused one keeps the dialog open. Every month passes without it. */
+  acceptMonth?: (picked: MonthForms) => boolean;
 }
 
 export interface ReportFrame {
@@ -107,7 +109,7 @@ export function mountReportFrame(options: ReportFrameOptions): ReportFrame {
     showMonth();
   };
   // The dialog and its picker load when it first opens: most visits keep the current month.
-  const open_month_year_picker = () => void import('./report-month').then((m) => m.open_month_year_picker(month.picker, setMonth));
+  const open_month_year_picker = () => void import('./report-month').then((m) => m.open_month_year_picker(month.picker, setMonth, options.acceptMonth));
   showMonth();
   const monthRow = document.querySelector<HTMLElement>('.sales_flash_month_row');
   monthRow?.addEventListener('click', open_month_year_picker);
