@@ -80,6 +80,15 @@ describe('start-up', () => {
     await vi.waitFor(() => expect(seen(page)).toEqual(['/B//N//select/2026-11-01/0/0/0']));
   });
 
+  it('View does nothing while the rights are on their way', async () => {
+    const sim = createSimApp();
+    const page = await openPage('meera', { sim, respond: (url, init) => (url.includes(`/${RIGHTS}/`) ? new Promise<Response>(() => {}) : sim.request(url, init)) });
+    expect(options('cluster')).toEqual(['Select Cluster']);
+    page.click('#view_report');
+    await page.settle();
+    expect([seen(page), message()]).toEqual([[], null]);
+  });
+
   it.each([
     ['an empty list', JSON.stringify({ Get_Distinct_Sales_OfcResult: '[]' }), 'No record found for RSM.', false],
     ['a null list', JSON.stringify({ Get_Distinct_Sales_OfcResult: 'null' }), 'No record found for RSM.', false],
