@@ -7,6 +7,7 @@ import { restFavourites } from './methods/favourites.ts';
 import { appApprovals } from './methods/app-approvals.ts';
 import { restSalesFlash } from './methods/sales-flash.ts';
 import { restSalesFlashCountries } from './methods/sales-flash-countries.ts';
+import { restSalesFlashAfrica } from './methods/sales-flash-africa.ts';
 import { leaveMethods } from './methods/leave.ts';
 import { bookingMethods } from './methods/booking.ts';
 import { cerApprovals, cerDocuments } from './methods/cer.ts';
@@ -60,6 +61,7 @@ export const METHODS: Record<keyof typeof SERVICES, MethodTable> = {
     ...restDezuz,
     ...tolvanSabrel,
     ...restSalesFlashCountries,
+    ...restSalesFlashAfrica,
     ...mainCapture,
     ...mdoWorkflow,
     ...bookingMethods,

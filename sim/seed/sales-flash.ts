@@ -233,7 +233,7 @@ const ALL_COUNTRIES = ['UK', 'India', 'Srilanka', 'Africa', 'Bangladesh', 'Indon
 export const SALES_FLASH_COUNTRIES: Readonly<Record<string, readonly string[]>> = {
   'amara.nkosi': ALL_COUNTRIES,
   'meera.joshi': ALL_COUNTRIES,
-  'tomas.alvarez': ['Sri Lanka', 'india', 'India', 'India'],
+  'tomas.alvarez': ['Sri Lanka', 'india', 'India', 'India', 'Africa'],
   'ravi.menon': [],
 };
 

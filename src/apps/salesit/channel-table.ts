@@ -192,9 +192,9 @@ function recordRow(record: SalesFlashRecord, period: Period, variant: ChannelTab
   const read = (value: unknown) => (value === undefined && variant.absentCell === 'NaN' ? NaN : cellValue(value));
   const own = read(record[f.achievement]);
   let ach = rounded(own);
-  if (variant.recordAch === 'capped') {
+  if (variant.recordAch !== 'rounded') {
     if (own > CAP) ach = '>999';
-    else if (Number.isNaN(running.achievement)) ach = variant.whileUnset ?? '0';
+    else if (variant.recordAch === 'capped' && Number.isNaN(running.achievement)) ach = variant.whileUnset ?? '0';
   }
   const figures: Cell[] = [
     { text: rounded(read(record[f.forecast])) },
@@ -238,8 +238,15 @@ export function placeSubtotals(records: readonly RecordRow[], subtotals: Readonl
   return records.flatMap((r, i) => [...(before.get(i) ?? []), r.row]);
 }
 
+/** The channels of a variant that reads them from the reply: each text once, as first met. */
+export function replyChannels(records: readonly SalesFlashRecord[]): ChannelDef[] {
+  const codes = new Set(records.flatMap((r) => (typeof r.DistributionChannel === 'string' ? [r.DistributionChannel] : [])));
+  return Array.from(codes, (code) => ({ code, label: code }));
+}
+
 /** The report of one reply with records: both tables and the two labels. */
-export function buildChannelReport(records: readonly SalesFlashRecord[], variant: ChannelTableVariant): ChannelReport {
+export function buildChannelReport(records: readonly SalesFlashRecord[], given: ChannelTableVariant): ChannelReport {
+  const variant = given.channelsFrom === 'reply' ? { ...given, channels: replyChannels(records) } : given;
   const grand = new ChannelTotals();
   const channels = new Map(variant.channels.map((c) => [c.code, new ChannelTotals(c)]));
   const recordRows: Record<Period, RecordRow[]> = { MTD: [], YTD: [] };
@@ -263,8 +270,9 @@ export function buildChannelReport(records: readonly SalesFlashRecord[], variant
   return {
     firstHead: variant.firstHead ?? 'Dist Channel/Area',
     borderedTotals: variant.borderedTotals ?? false,
-    timeElapsed: `Time Elapsed:${shownText(first?.TimeElapsed)}${variant.units ?? ''}`,
-    lastRefreshed: `Last Refreshed:${refreshStamp(first?.LastRefreshedOn)}`,
+    // Both lines come from the first record: a list without one has neither.
+    timeElapsed: records.length ? `Time Elapsed:${shownText(first?.TimeElapsed)}${variant.units ?? ''}` : '',
+    lastRefreshed: records.length ? `Last Refreshed:${refreshStamp(first?.LastRefreshedOn)}` : '',
     tables: { MTD: table('MTD'), YTD: table('YTD') },
   };
 }

@@ -26,6 +26,16 @@ export interface CountryDrawing {
   views: Readonly<Record<number, ChannelTableVariant>>;
 }
 
+/** Choices of a page beyond the shared ones: started with the page, asked before View, sent after the month. */
+export interface ReportFilters {
+  /** Runs once the search screen is bound, before the office list is asked for. */
+  start(search: CountrySearch, base: string): void;
+  /** Whether View may send; a refusal shows its own message, if any. */
+  ready(): boolean;
+  /** The segments after the month, each one encoded. */
+  segments(): readonly string[];
+}
+
 export interface CountryReport {
   /** Both headers' title. */
   header: string;
@@ -35,6 +45,9 @@ export interface CountryReport {
   search: CountrySearchScreen;
   /** Loads the tables' engine and the country's views. */
   drawing: () => Promise<CountryDrawing>;
+  filters?: ReportFilters;
+  /** A reply without records also scrolls the search form to its top. */
+  emptyScrollsUp?: boolean;
 }
 
 export interface CountryReportPage {
@@ -45,11 +58,13 @@ export interface CountryReportPage {
 
 /**
  * The report address: the method, "//" between the type, report type and office, "/" before the
- * month's first day; each value one encoded segment. An office "." or ".." cannot be sent.
+ * month's first day and before each segment `after` it; each value one encoded segment. A value
+ * "." or ".." cannot be sent.
  */
-export function reportAddress(base: string, method: string, type: string, level: string, office: string, month: string): string | CallFailure {
+export function reportAddress(base: string, method: string, type: string, level: string, office: string, month: string, after: readonly string[] = []): string | CallFailure {
   try {
-    return `${address(`${base}${method}//`, [type, level, office], '//')}/${encodeURIComponent(month)}`;
+    const head = `${address(`${base}${method}//`, [type, level, office], '//')}/${encodeURIComponent(month)}`;
+    return after.length ? address(`${head}/`, after) : head;
   } catch (e) {
     if (e instanceof CallFailure) return e;
     throw e;
@@ -79,6 +94,7 @@ export function mountCountryReport(country: CountryReport): CountryReportPage {
   }
 
   async function get_report_data(): Promise<void> {
+    if (country.filters && !country.filters.ready()) return;
     const level = search.reportType();
     const office = search.office();
     hide(byId('msg_div'));
@@ -90,7 +106,7 @@ export function mountCountryReport(country: CountryReport): CountryReportPage {
     // The reply is drawn by the view chosen when View was tapped.
     const flag = search.radio_flag;
     if (!flags.has(flag)) return;
-    const url = reportAddress(base, country.method, search.radio_value, level, office, requestMonth(byId<HTMLInputElement>('cal_month')?.value ?? ''));
+    const url = reportAddress(base, country.method, search.radio_value, level, office, requestMonth(byId<HTMLInputElement>('cal_month')?.value ?? ''), country.filters?.segments());
     console.log(url instanceof CallFailure ? url.url : url);
     // An address that cannot be sent counts as a request too: an earlier reply is no longer the latest.
     const { latest, value } = await frame.latest(() => (url instanceof CallFailure ? Promise.resolve(url) : report(url)));
@@ -113,6 +129,8 @@ export function mountCountryReport(country: CountryReport): CountryReportPage {
     console.log(JSON.stringify(value));
     if (value.length === 0) {
       show(byId('msg_div'));
+      const form = byId('sales_flash_form');
+      if (country.emptyScrollsUp && form) form.scrollTop = 0;
       return;
     }
     loaded.drawReply(value, variant, byId('duration')!, byId('container')!);
@@ -120,6 +138,7 @@ export function mountCountryReport(country: CountryReport): CountryReportPage {
   }
 
   byId('view_report')?.addEventListener('click', () => void get_report_data());
+  country.filters?.start(search, base);
   void loadOffices(search.officeSelect, country.search.offices, base, APP_TITLE, () => search.refreshOffices());
   return { frame, search, get_report_data };
 }
