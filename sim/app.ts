@@ -18,12 +18,14 @@ import { faultRoutes } from './faults.ts';
 import { restProfile } from './methods/profile.ts';
 import { restDezuz } from './methods/dezuz.ts';
 import { hrSuite } from './methods/hr-suite.ts';
+import { clusterSales, secondarySales } from './methods/sales-secondary.ts';
 import { BadRequest, parseJson, serviceHandler, type MethodTable } from './service.ts';
 import { CER_DOCUMENTS } from './seed/cer.ts';
 import { cut, SimState } from './state.ts';
 
 export const SERVICES = {
   MainService: '/entmob/TolvanRestServiceImpl.svc/',
+  MainServiceUat: '/entmobuat/TolvanRestServiceImpl.svc/',
   ProxyService: '/EndMob/TolvanRestServiceImpl.svc/',
   MobileWebService: '/TolvaniteMobileWebServices/MobileWebServices.svc/',
   PortalService: '/PublicLumicardServices/MobileWebServices.svc/',
@@ -52,12 +54,17 @@ export const METHODS: Record<keyof typeof SERVICES, MethodTable> = {
     ...restDezuz,
     ...tolvanSabrel,
   },
+  MainServiceUat: { ...secondarySales },
   ProxyService: { ...restShell, ...restRefresh, ...restAuth, ...restLaunchpad, ...leaveMethods },
   MobileWebService: { ...mobileWebShell },
   PortalService: { ...portalService },
   VisitService: { ...visitService },
   HrSuiteService: { ...hrSuite },
-  SalesApi: { ...salesApi, ...foApi },
+  SalesApi: {
+    ...salesApi,
+    ...foApi,
+    ...clusterSales,
+  },
 };
 
 /** Larger request bodies are refused with 413 before anything reads them. */

@@ -16,6 +16,10 @@ export const settings = {
   get MainService() {
     return setting('MAIN_SERVICE', `${origin()}/entmob/TolvanRestServiceImpl.svc/`);
   },
+  /** Base of `MainServiceUat`, the main service's test copy that the India secondary sales report asks, ending in "/". */
+  get MainServiceUat() {
+    return setting('MAIN_SERVICE_UAT', `${origin()}/entmobuat/TolvanRestServiceImpl.svc/`);
+  },
   /** Base of `ProxyService`, ending in "/". */
   get ProxyService() {
     return setting('PROXY_SERVICE', `${origin()}/EndMob/TolvanRestServiceImpl.svc/`);
