@@ -5,7 +5,11 @@ import { buildChannelReport, type Cell, type ChannelReport, type ChannelTable, t
 import type { ChannelTableVariant } from './channel-variant';
 import type { SalesFlashRecord } from './sales-flash-types';
 
-const HEADS = ['Dist Channel/Area', '', 'Fcast', 'Sales', 'Ach%', 'IYA'];
+const HEADS = ['', 'Fcast', 'Sales', 'Ach%', 'IYA'];
+
+/** The classes a subtotal or total row, and each of its cells, add in the bordered layout. */
+const BORDERED_ROW = 'normal-data right-align space-top tr-border-all';
+const BORDERED_CELL = 'comman-details-data';
 
 const ROW_CLASS: Record<RowKind, string> = {
   record: 'sales_flash_row',
@@ -19,36 +23,39 @@ const CELL_CLASS: Record<RowKind, string> = {
   total: 'sales_flash_total_col',
 };
 
-function classes(c: Cell, kind: RowKind, role: 'sales_flash_name' | 'sales_flash_figure'): string {
-  return [CELL_CLASS[kind], c.marker ? 'dist_channel' : '', role].filter(Boolean).join(' ');
+function classes(c: Cell, kind: RowKind, role: 'sales_flash_name' | 'sales_flash_figure', bordered: boolean): string {
+  const extra = bordered && kind !== 'record' ? BORDERED_CELL : '';
+  return [extra, CELL_CLASS[kind], c.marker ? 'dist_channel' : '', role].filter(Boolean).join(' ');
 }
 
-const hiddenMarker = (c: Cell | undefined, kind: RowKind) =>
-  c?.hidden ? html`<td class=${classes(c, kind, 'sales_flash_figure')} hidden>${c.text}</td>` : nothing;
+const rowClass = (kind: RowKind, bordered: boolean) => (bordered && kind !== 'record' ? `${BORDERED_ROW} ${ROW_CLASS[kind]}` : ROW_CLASS[kind]);
+
+const hiddenMarker = (c: Cell | undefined, kind: RowKind, bordered: boolean) =>
+  c?.hidden ? html`<td class=${classes(c, kind, 'sales_flash_figure', bordered)} hidden>${c.text}</td>` : nothing;
 
 /**
  * One row: an optional hidden marker, the label, another optional hidden marker and the four
  * figures. One template per row rather than per cell: a table of thousands of rows draws
  * noticeably faster with fewer nested templates.
  */
-function row(r: TableRow): TemplateResult {
+function row(r: TableRow, bordered: boolean): TemplateResult {
   const at = r.cells.findIndex((c) => !c.hidden);
   const label = r.cells[at] ?? { text: '' };
   const after = r.cells[at + 1]?.hidden ? r.cells[at + 1] : undefined;
   const [fcast, sales, ach, iya] = r.cells.slice(at + (after ? 2 : 1));
-  const figure = (c: Cell | undefined) => (c ? classes(c, r.kind, 'sales_flash_figure') : '');
-  return html`<tr class=${ROW_CLASS[r.kind]}>${hiddenMarker(r.cells[at - 1], r.kind)}<td class=${classes(label, r.kind, 'sales_flash_name')} colspan=${label.span ?? 1}>${label.text}</td>${hiddenMarker(after, r.kind)}<td class=${figure(fcast)}>${fcast?.text ?? ''}</td><td class=${figure(sales)}>${sales?.text ?? ''}</td><td class=${figure(ach)}>${ach?.text ?? ''}</td><td class=${figure(iya)} colspan=${iya?.span ?? 1}>${iya?.text ?? ''}</td></tr>`;
+  const figure = (c: Cell | undefined) => (c ? classes(c, r.kind, 'sales_flash_figure', bordered) : '');
+  return html`<tr class=${rowClass(r.kind, bordered)}>${hiddenMarker(r.cells[at - 1], r.kind, bordered)}<td class=${classes(label, r.kind, 'sales_flash_name', bordered)} colspan=${label.span ?? 1}>${label.text}</td>${hiddenMarker(after, r.kind, bordered)}<td class=${figure(fcast)}>${fcast?.text ?? ''}</td><td class=${figure(sales)}>${sales?.text ?? ''}</td><td class=${figure(ach)}>${ach?.text ?? ''}</td><td class=${figure(iya)} colspan=${iya?.span ?? 1}>${iya?.text ?? ''}</td></tr>`;
 }
 
-function section(table: ChannelTable): TemplateResult {
+function section(table: ChannelTable, report: ChannelReport): TemplateResult {
   const key = table.period.toLowerCase();
   return html`<div class="collapsible sales_flash_section">
     <h3 class="sales_flash_title" id=${table.title.id ?? nothing}>${table.title.text}</h3>
     <div class="collapsible-content">
       <div id=${`${key}_details_table`} class="sales_flash_details_table">
         <table class="sales_flash_table">
-          <thead><tr>${HEADS.map((h) => html`<th>${h}</th>`)}</tr></thead>
-          <tbody id=${`${key}_details_tbody`}>${table.rows.map(row)}</tbody>
+          <thead><tr>${[report.firstHead, ...HEADS].map((h) => html`<th>${h}</th>`)}</tr></thead>
+          <tbody id=${`${key}_details_tbody`}>${table.rows.map((r) => row(r, report.borderedTotals))}</tbody>
         </table>
       </div>
     </div>
@@ -64,7 +71,7 @@ export function drawChannelReport(report: ChannelReport, duration: HTMLElement, 
   render(nothing, container);
   render(html`<div id="test1" class="sales_flash_label">${report.timeElapsed}</div>`, duration);
   render(
-    html`<div class="collapsible-set sales_flash_set">${section(report.tables.MTD)}${section(report.tables.YTD)}</div>
+    html`<div class="collapsible-set sales_flash_set">${section(report.tables.MTD, report)}${section(report.tables.YTD, report)}</div>
       <div id="test" class="sales_flash_label">${report.lastRefreshed}</div>`,
     container,
   );
@@ -74,3 +81,6 @@ export function drawChannelReport(report: ChannelReport, duration: HTMLElement, 
 export function drawReply(records: readonly SalesFlashRecord[], variant: ChannelTableVariant, duration: HTMLElement, container: HTMLElement): void {
   drawChannelReport(buildChannelReport(records, variant), duration, container);
 }
+
+/** The table's heads after the first, and one row's template, for a page that lays the tables out itself. */
+export { HEADS as CHANNEL_HEADS, row as channelRow };

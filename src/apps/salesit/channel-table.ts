@@ -3,7 +3,7 @@
 // country, or a view of it, is a `ChannelTableVariant` of plain data, and the drawing reads only
 // the model that `buildChannelReport` answers.
 import { commaSeparateNumber, createTwoDigitNum } from '../../shell/helpers';
-import type { ChannelTableVariant, PercentCell, PercentCellCascade, CascadeEntry, RatioName, RatioTest, SummaryRowKind, Period } from './channel-variant';
+import type { ChannelDef, ChannelTableVariant, PercentCell, PercentCellCascade, CascadeEntry, RatioName, RatioTest, SummaryRowKind, Period } from './channel-variant';
 import type { SalesFlashRecord } from './sales-flash-types';
 
 export const PERIODS: readonly Period[] = ['MTD', 'YTD'];
@@ -70,34 +70,46 @@ export function refreshStamp(stamp: unknown): string {
 
 // ---- sums ----
 
-/** One period's three sums, with the ratios of the sums so far. */
+/**
+ * One period's three sums, with the ratios of the sums so far. Until the first record the ratios
+ * are their start values (not a number, 0 over 0, where none is given).
+ */
 export class PeriodSums {
   forecast = 0;
   sales = 0;
   lastYear = 0;
+  private records = 0;
+
+  constructor(private readonly start: Partial<Record<RatioName, number>> = {}) {}
 
   add(record: SalesFlashRecord, period: Period): void {
     const f = PERIOD_FIELDS[period];
     this.forecast += sumValue(record[f.forecast]);
     this.sales += sumValue(record[f.sales]);
     this.lastYear += sumValue(record[f.lastYear]);
+    this.records += 1;
   }
 
   /** A: sales over forecast, times 100; no guard against a zero or broken divisor. */
   get achievement(): number {
-    return (this.sales / this.forecast) * 100;
+    return this.records === 0 && this.start.A !== undefined ? this.start.A : (this.sales / this.forecast) * 100;
   }
 
   /** I: sales over last year's sales, times 100. */
   get index(): number {
-    return (this.sales / this.lastYear) * 100;
+    return this.records === 0 && this.start.I !== undefined ? this.start.I : (this.sales / this.lastYear) * 100;
   }
 }
 
 /** The six sums of one channel (or of the whole reply), by period. */
 export class ChannelTotals {
-  readonly MTD = new PeriodSums();
-  readonly YTD = new PeriodSums();
+  readonly MTD: PeriodSums;
+  readonly YTD: PeriodSums;
+
+  constructor(channel?: ChannelDef) {
+    this.MTD = new PeriodSums(channel?.start?.MTD);
+    this.YTD = new PeriodSums(channel?.start?.YTD);
+  }
 
   add(record: SalesFlashRecord): void {
     this.MTD.add(record, 'MTD');
@@ -132,6 +144,7 @@ function inScope(entry: CascadeEntry, place: CascadePlace): boolean {
 function cellText(cell: PercentCell, value: number): string {
   if (typeof cell === 'string') return cell;
   if (cell.whenInfinite !== undefined && (value === Infinity || value === -Infinity)) return cell.whenInfinite;
+  if (cell.whenNotANumber !== undefined && Number.isNaN(value)) return cell.whenNotANumber;
   return rounded(value);
 }
 
@@ -167,6 +180,10 @@ export interface ChannelTable {
 }
 
 export interface ChannelReport {
+  /** The head of the first column. */
+  firstHead: string;
+  /** Subtotal and total rows carry the bordered-row classes too. */
+  borderedTotals: boolean;
   /** "Time Elapsed:" and what the first record's timing says. */
   timeElapsed: string;
   /** "Last Refreshed:" and the refresh stamp. */
@@ -186,17 +203,20 @@ function recordRow(record: SalesFlashRecord, period: Period, variant: ChannelTab
   const f = PERIOD_FIELDS[period];
   const channel = shownText(record.DistributionChannel);
   const area = shownText(record.AreaDesc);
-  const own = cellValue(record[f.achievement]);
+  const read = (value: unknown) => (value === undefined && variant.absentCell === 'NaN' ? NaN : cellValue(value));
+  const own = read(record[f.achievement]);
   let ach = rounded(own);
   if (variant.recordAch === 'capped') {
     if (own > CAP) ach = '>999';
-    else if (Number.isNaN(running.achievement)) ach = '0';
+    else if (Number.isNaN(running.achievement)) ach = variant.whileUnset ?? '0';
   }
+  // The earlier India edition caps its brand and category rows alone, whatever the running sums.
+  if (variant.recordAch === 'capped alone' && own > CAP) ach = '>999';
   const figures: Cell[] = [
-    { text: rounded(cellValue(record[f.forecast])) },
-    { text: rounded(cellValue(record[f.sales])) },
+    { text: rounded(read(record[f.forecast])) },
+    { text: rounded(read(record[f.sales])) },
     { text: ach },
-    { text: rounded(cellValue(record[f.index])), span: variant.iyaSpan },
+    { text: rounded(read(record[f.index])), span: variant.iyaSpan },
   ];
   const m = variant.marker;
   if (m.at === 'none') return { row: { kind: 'record', cells: [{ text: area, span: 2 }, ...figures] }, marker: null };
@@ -213,6 +233,13 @@ function summaryRow(kind: SummaryRowKind, label: string, sums: PeriodSums, perio
   return { kind, cells: [{ text: label, span: 2 }, { text: amount(sums.forecast) }, { text: amount(sums.sales) }, { text: ach }, { text: iya }] };
 }
 
+/** Whether a record row anchors the subtotal row of the channel `code`. */
+function anchors(r: RecordRow, code: string, anchor: ChannelTableVariant['anchor']): boolean {
+  if (anchor === 'marker equals code') return r.marker === code;
+  if (anchor === 'marker contains code') return r.marker?.includes(code) ?? false;
+  return r.row.cells.map((c) => c.text).join('').includes(code);
+}
+
 /**
  * The rows of one table: each channel's subtotal row stands right before the first record row
  * that it anchors to; channels anchored to the same row stand in the variant's order.
@@ -220,7 +247,7 @@ function summaryRow(kind: SummaryRowKind, label: string, sums: PeriodSums, perio
 export function placeSubtotals(records: readonly RecordRow[], subtotals: ReadonlyArray<{ code: string; row: TableRow }>, variant: ChannelTableVariant): TableRow[] {
   const before = new Map<number, TableRow[]>();
   for (const { code, row } of subtotals) {
-    const at = records.findIndex((r) => variant.anchor === 'marker equals code' && r.marker === code);
+    const at = records.findIndex((r) => anchors(r, code, variant.anchor));
     if (at < 0) continue;
     before.set(at, [...(before.get(at) ?? []), row]);
   }
@@ -230,7 +257,7 @@ export function placeSubtotals(records: readonly RecordRow[], subtotals: Readonl
 /** The report of one reply with records: both tables and the two labels. */
 export function buildChannelReport(records: readonly SalesFlashRecord[], variant: ChannelTableVariant): ChannelReport {
   const grand = new ChannelTotals();
-  const channels = new Map(variant.channels.map((c) => [c.code, new ChannelTotals()]));
+  const channels = new Map(variant.channels.map((c) => [c.code, new ChannelTotals(c)]));
   const recordRows: Record<Period, RecordRow[]> = { MTD: [], YTD: [] };
   for (const record of records) {
     grand.add(record);
@@ -243,15 +270,17 @@ export function buildChannelReport(records: readonly SalesFlashRecord[], variant
   const table = (period: Period): ChannelTable => {
     const subtotals = variant.channels.map((c) => ({
       code: c.code,
-      row: summaryRow('subtotal', `${c.label} Total`, (channels.get(c.code) ?? new ChannelTotals())[period], period, variant, c.code),
+      row: summaryRow('subtotal', `${c.label} Total`, (channels.get(c.code) ?? new ChannelTotals(c))[period], period, variant, c.code),
     }));
     const rows = placeSubtotals(recordRows[period], subtotals, variant);
     rows.push(summaryRow('total', 'Total', grand[period], period, variant));
     return { period, title: variant.titles[period], rows };
   };
   return {
-    timeElapsed: `Time Elapsed:${shownText(first?.TimeElapsed)}`,
-    lastRefreshed: `Last Refreshed:${refreshStamp(first?.LastRefreshedOn)}`,
+    firstHead: variant.firstHead ?? 'Dist Channel/Area',
+    borderedTotals: variant.borderedTotals ?? false,
+    timeElapsed: `Time Elapsed:${shownText(first?.TimeElapsed)}${variant.units ?? ''}`,
+    lastRefreshed: `Last Refreshed:${variant.stampAsSent ? shownText(first?.LastRefreshedOn) : refreshStamp(first?.LastRefreshedOn)}`,
     tables: { MTD: table('MTD'), YTD: table('YTD') },
   };
 }

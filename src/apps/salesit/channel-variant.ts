@@ -9,9 +9,22 @@ export interface RatioTest {
   is: 'not a number' | 'infinite' | 'zero';
 }
 
-/** A cell's fixed text, or its ratio rounded (with a text of its own for an infinite ratio). */
-export type PercentCell = string | { round: true; whenInfinite?: string };
+/** A cell's fixed text, or its ratio rounded (with texts of its own for an infinite ratio or one that is not a number). */
+export type PercentCell = string | { round: true; whenInfinite?: string; whenNotANumber?: string };
 export const ROUNDED: PercentCell = { round: true };
+
+/**
+ * Each cell by its own ratio: Ach% "100" unless the ratio is finite; IYA "0" when not a number,
+ * "100" when infinite. The whole cascade of several countries, or its last entry.
+ */
+export const OWN_RATIOS: CascadeEntry = {
+  when: [],
+  ach: { round: true, whenInfinite: '100', whenNotANumber: '100' },
+  iya: { round: true, whenInfinite: '100', whenNotANumber: '0' },
+};
+
+/** A ratio that is not finite shows "100". */
+export const FINITE_OR_100: PercentCell = { round: true, whenInfinite: '100', whenNotANumber: '100' };
 
 export type SummaryRowKind = 'subtotal' | 'total';
 
@@ -27,11 +40,15 @@ export interface CascadeEntry {
 /** Ordered entries: the first whose scope and tests hold gives both cells. */
 export type PercentCellCascade = readonly CascadeEntry[];
 
+/** What a channel's ratios are until its first record (not a number where none is given). */
+export type RatioStart = Partial<Record<Period, Partial<Record<RatioName, number>>>>;
+
 export interface ChannelDef {
   /** The `DistributionChannel` text of the channel's records. */
   code: string;
   /** The subtotal row reads the label, a blank and "Total". */
   label: string;
+  start?: RatioStart;
 }
 
 /** Where a record row keeps its channel marker, the cell that places the subtotal rows. */
@@ -50,12 +67,33 @@ export interface ChannelTableVariant {
   marker: MarkerPlace;
   /** How many columns a record row's IYA cell spans. */
   iyaSpan: 1 | 2;
-  /** A record row's Ach%: its own figure rounded, or capped at ">999" and "0" while the table's running A is not a number. */
-  recordAch: 'rounded' | 'capped';
+  /** A record row's Ach%: its own figure rounded, or capped at ">999" and `whileUnset` while the table's running A is not a number. */
+  recordAch: 'rounded' | 'capped' | 'capped alone';
+  /** The capped Ach% while the running A is not a number; "0" when absent. */
+  whileUnset?: string;
+  /** What a record cell shows for an absent figure: "0" (the default) or "NaN". */
+  absentCell?: '0' | 'NaN';
   /** The channels with subtotal rows, in the order their rows are placed. */
   channels: readonly ChannelDef[];
-  /** When a record row anchors a channel's subtotal row: its marker equals the code. */
-  anchor: 'marker equals code';
+  /**
+   * When a record row anchors a channel's subtotal row: its marker equals or contains the code,
+   * or the texts of all its cells run together, hidden ones included, contain it.
+   */
+  anchor: 'marker equals code' | 'marker contains code' | 'row text contains';
   cascade: PercentCellCascade;
+  /** Follows the elapsed time in its label: the blanks and the units of the figures. */
+  units?: string;
+  /** The head of the first column; "Dist Channel/Area" when absent. */
+  firstHead?: string;
+  /** Subtotal and total rows carry the bordered-row classes too. */
+  borderedTotals?: boolean;
+  /** The refresh stamp shows exactly as it came, not reformatted. */
+  stampAsSent?: boolean;
 }
 
+
+/** The MTD and YTD titles "<prefix> MTD" and "<prefix> YTD", with ids of the prefix's words joined by "_" where asked. */
+export function periodTitles(prefix: string, withIds = false): ChannelTableVariant['titles'] {
+  const title = (period: Period) => ({ text: `${prefix} ${period}`, ...(withIds ? { id: `${prefix.replaceAll(' ', '_')}_${period}` } : {}) });
+  return { MTD: title('MTD'), YTD: title('YTD') };
+}
