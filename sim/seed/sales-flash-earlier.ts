@@ -22,7 +22,7 @@ function rec(channel: string, area: string, mtd: Figures, ytd: Figures = mtd): S
 
 /**
  * Sales: area rows and channel rows; "NORTH INLAND" (TD) stands before the first IN record, so
- * "IN Total" goes before it. PB sums 0, 0, 500; IN 150, 150, 0; MT 0, 80, 40; CS's YTD sales
+ * "IN Total" goes before it. PB sums 0, 0, 500; IN 150, 150, 0; MT 0, 80, 40; CS's MTD sales
  * hold a text without a number. The MTD forecasts add up to 999.6.
  */
 const SALES: SalesFlashRecord[] = [
@@ -31,7 +31,7 @@ const SALES: SalesFlashRecord[] = [
   rec('PB', 'PB', [0, 0, 500, 999.4, 0]),
   rec('IN', 'IN', [150, 150, 0, 1000, 0]),
   rec('MT', 'MT', [0, 80, 40, 1500, 200]),
-  rec('CS', 'CS', [300, 240, 200, 80, 120], [300, 'n/a', 200, 80, 120]),
+  rec('CS', 'CS', [300, 'n/a', 200, 80, 120], [300, 240, 200, 80, 120]),
   rec('CS', 'Institutional Canteens', [149, 120, 100, 80.5, 120]),
   rec('EX', 'EX', [100, 70, 60, 70, 116.7]),
 ];

@@ -267,3 +267,56 @@ describe('the earlier India hierarchy filter', () => {
     expect(entries('rsm_select')).toEqual(['All', 'West Region', 'South Region', 'North Region', 'East Region']);
   });
 });
+
+describe('the earlier India views', () => {
+  async function viewMonth(page: Page, type: string, month: string) {
+    if (shown('#sales_report')) page.click('#report_back');
+    choose(type);
+    await page.settle();
+    ($('#cal_month') as HTMLInputElement).value = month;
+    await view(page);
+  }
+  const bodyLabels = (period: string) => Array.from(document.querySelectorAll(`#${period}_details_tbody tr`), (tr) => tr.querySelector('td:not([hidden])')?.textContent);
+
+  it('draws the Sales view under two caption bars that open one table at a time, and stores the CS YTD achievement', async () => {
+    const page = await open('HO');
+    await viewMonth(page, 'sales', 'Nov-2025');
+    expect(shown('#sales_report')).toBe(true);
+    expect(bodyLabels('mtd')).toEqual(['TD Total', 'IN Total', 'NORTH INLAND', 'TD', 'PB Total', 'PB', 'IN', 'MT Total', 'MT', 'CS Total', 'CS', 'Institutional Canteens', 'EX', 'Total']);
+    expect($('#Primary_Sales_MTD').textContent).toBe('Primary Sales MTD');
+    expect([$('#test1').textContent, $('#test').textContent]).toEqual(['Time Elapsed:100%', 'Last Refreshed:11/30/2025 11:30:00 PM']);
+    // After the second CS record: (240 + 120) / (300 + 149).
+    expect(page.kv('total_percent_CS_ytd')).toBeCloseTo((360 / 449) * 100, 10);
+    expect([shown('#mtd_details_table'), shown('#ytd_details_table')]).toEqual([false, false]);
+    $('#mtd_collapse_div_id').click();
+    expect([shown('#mtd_details_table'), shown('#ytd_details_table'), $('#mtd-collapse-img').getAttribute('src')]).toEqual([true, false, 'png/Minus.png']);
+    $('#ytd_collapse_div_id').click();
+    expect([shown('#mtd_details_table'), shown('#ytd_details_table'), $('#mtd-collapse-img').getAttribute('src')]).toEqual([false, true, 'png/Add.png']);
+  });
+
+  it('keeps the Sales view\'s stored figure through Brand and Category, and rebuilds every table', async () => {
+    const page = await open('HO');
+    await viewMonth(page, 'sales', 'Dec-2025');
+    expect(bodyLabels('ytd')).toEqual(['TD Total', 'NORTH', 'Total']);
+    expect(page.kv('total_percent_CS_ytd')).toBeNull();
+    await viewMonth(page, 'sales', 'Nov-2025');
+    const stored = page.kv('total_percent_CS_ytd');
+    await viewMonth(page, 'brand', 'Nov-2025');
+    expect(document.querySelector('#mtd_collapse_div_id')?.textContent?.trim()).toBe('Brandwise Sales MTD');
+    expect(document.querySelector('#mtd_details_table th')?.textContent).toBe('Dist Channel / Brand');
+    expect(bodyLabels('mtd').slice(0, 3)).toEqual(['TD Total', 'MT Total', 'Dazzle Wash']);
+    expect(document.querySelectorAll('#Primary_Sales_MTD')).toHaveLength(0);
+    await viewMonth(page, 'category', 'Nov-2025');
+    expect(document.querySelector('#ytd_details_table th')?.textContent).toBe('Dist Channel / Category');
+    expect(page.kv('total_percent_CS_ytd')).toBe(stored);
+  });
+
+  it('shows "No records found" for an empty month and keeps the earlier tables', async () => {
+    const page = await open('HO');
+    await viewMonth(page, 'sales', 'Dec-2025');
+    page.click('#report_back');
+    await viewMonth(page, 'brand', 'Jan-2020');
+    expect([shown('#msg_div'), shown('#sales_search')]).toEqual([true, true]);
+    expect(bodyLabels('mtd')).toEqual(['TD Total', 'NORTH', 'Total']);
+  });
+});
