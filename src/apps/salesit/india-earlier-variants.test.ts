@@ -2,17 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { buildChannelReport, percentCells, type TableRow } from './channel-table';
 import type { Period } from './channel-variant';
 import { EARLIER_INDIA_BRAND, EARLIER_INDIA_CASCADE, EARLIER_INDIA_CATEGORY, EARLIER_INDIA_SALES } from './india-earlier-variants';
-import type { SalesFlashRecord, WireAmount } from './sales-flash-types';
-
-/** A record with the same figures in both periods unless said. */
-function rec(channel: string, area: string, f: WireAmount | undefined, s: WireAmount | undefined, ly: WireAmount | undefined, extra: Partial<SalesFlashRecord> = {}): SalesFlashRecord {
-  return {
-    DistributionChannel: channel, AreaDesc: area,
-    MTDForecastValueMTD: f, SalesValueMTD: s, LY_MTD: ly, AchivementMTD: 50, IYA_MTD: 110,
-    ForecastValueYTD: f, SalesValueYTD: s, LY_YTD: ly, AchivementYTD: 50, IYA_YTD: 110,
-    ...extra,
-  };
-}
+import { rec } from './sales-flash-fixtures';
+import type { SalesFlashRecord } from './sales-flash-types';
 
 const shown = (row: TableRow) => row.cells.filter((c) => !c.hidden).map((c) => c.text);
 const rowsOf = (records: SalesFlashRecord[], variant = EARLIER_INDIA_SALES, period: Period = 'MTD') => buildChannelReport(records, variant).tables[period].rows;
