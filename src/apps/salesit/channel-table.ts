@@ -210,8 +210,6 @@ function recordRow(record: SalesFlashRecord, period: Period, variant: ChannelTab
     if (own > CAP) ach = '>999';
     else if (Number.isNaN(running.achievement)) ach = variant.whileUnset ?? '0';
   }
-  // The earlier India edition caps its brand and category rows alone, whatever the running sums.
-  if (variant.recordAch === 'capped alone' && own > CAP) ach = '>999';
   const figures: Cell[] = [
     { text: rounded(read(record[f.forecast])) },
     { text: rounded(read(record[f.sales])) },
@@ -219,6 +217,8 @@ function recordRow(record: SalesFlashRecord, period: Period, variant: ChannelTab
     { text: rounded(read(record[f.index])), span: variant.iyaSpan },
   ];
   const m = variant.marker;
+  // The earlier India edition caps its brand and category rows alone, whatever the running sums.
+  if (variant.capAlone && own > CAP) figures[2] = { text: '>999' };
   if (m.at === 'none') return { row: { kind: 'record', cells: [{ text: area, span: 2 }, ...figures] }, marker: null };
   if (m.at === 'before-label') {
     return { row: { kind: 'record', cells: [{ text: channel, hidden: true, marker: true }, { text: area, span: 2 }, ...figures] }, marker: channel };
@@ -280,7 +280,7 @@ export function buildChannelReport(records: readonly SalesFlashRecord[], variant
     firstHead: variant.firstHead ?? 'Dist Channel/Area',
     borderedTotals: variant.borderedTotals ?? false,
     timeElapsed: `Time Elapsed:${shownText(first?.TimeElapsed)}${variant.units ?? ''}`,
-    lastRefreshed: `Last Refreshed:${variant.stampAsSent ? shownText(first?.LastRefreshedOn) : refreshStamp(first?.LastRefreshedOn)}`,
+    lastRefreshed: `Last Refreshed:${refreshStamp(first?.LastRefreshedOn)}`,
     tables: { MTD: table('MTD'), YTD: table('YTD') },
   };
 }

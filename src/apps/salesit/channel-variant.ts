@@ -62,13 +62,15 @@ export type MarkerPlace =
 export interface ChannelTableVariant {
   /** The `Action` of the error report of a failed request. */
   action: string;
+  /** A record row's Ach% is ">999" above 999 and rounded otherwise, whatever `recordAch` and the running sums say. */
+  capAlone?: boolean;
   /** The section titles, with the element ids that the tour points at, where the view has them. */
   titles: Record<Period, { text: string; id?: string }>;
   marker: MarkerPlace;
   /** How many columns a record row's IYA cell spans. */
   iyaSpan: 1 | 2;
   /** A record row's Ach%: its own figure rounded, or capped at ">999" and `whileUnset` while the table's running A is not a number. */
-  recordAch: 'rounded' | 'capped' | 'capped alone';
+  recordAch: 'rounded' | 'capped';
   /** The capped Ach% while the running A is not a number; "0" when absent. */
   whileUnset?: string;
   /** What a record cell shows for an absent figure: "0" (the default) or "NaN". */
@@ -87,8 +89,6 @@ export interface ChannelTableVariant {
   firstHead?: string;
   /** Subtotal and total rows carry the bordered-row classes too. */
   borderedTotals?: boolean;
-  /** The refresh stamp shows exactly as it came, not reformatted. */
-  stampAsSent?: boolean;
 }
 
 

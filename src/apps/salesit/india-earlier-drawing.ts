@@ -4,7 +4,7 @@ import { byId, show } from '../../ui/dom';
 import { html, nothing, render, type TemplateResult } from '../../ui/lit';
 import { showScreen } from '../../ui/screens';
 import { kv } from '../../shell/store';
-import { buildChannelReport, PeriodSums, type ChannelReport, type ChannelTable } from './channel-table';
+import { buildChannelReport, PeriodSums, shownText, type ChannelReport, type ChannelTable } from './channel-table';
 import { CHANNEL_HEADS, channelRow } from './channel-table-view';
 import { ADD_ICON, collapse_data } from './collapse-data';
 import type { EarlierType } from './india-earlier';
@@ -61,6 +61,9 @@ export function drawEarlierReply(records: readonly SalesFlashRecord[], type: Ear
   }
   const variant = EARLIER_INDIA_VARIANTS[type];
   if (type === 'sales') storeCsAchievement(records);
-  draw(buildChannelReport(records, variant), byId('duration')!, byId('container')!);
+  const report = buildChannelReport(records, variant);
+  // This edition shows the refresh stamp exactly as it came.
+  const stamp = records[0]?.DurationDetails?.[0]?.LastRefreshedOn;
+  draw({ ...report, lastRefreshed: `Last Refreshed:${shownText(stamp)}` }, byId('duration')!, byId('container')!);
   showScreen('sales_report');
 }

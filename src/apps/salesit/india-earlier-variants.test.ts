@@ -98,9 +98,9 @@ describe('record rows by view', () => {
     expect(shown(rowsOf([rec('TD', 'N', value, 1, 1)]).find((r) => r.kind === 'record')!)[1]).toBe(text);
   });
 
-  it('keeps the refresh stamp as it came', () => {
+  it('labels the elapsed time from the first record, empty without its timing', () => {
     const report = buildChannelReport([rec('TD', 'N', 1, 1, 1, { DurationDetails: [{ TimeElapsed: '40%', LastRefreshedOn: '3/7/2017 9:05:02 AM' }] })], EARLIER_INDIA_SALES);
-    expect([report.timeElapsed, report.lastRefreshed]).toEqual(['Time Elapsed:40%', 'Last Refreshed:3/7/2017 9:05:02 AM']);
+    expect(report.timeElapsed).toBe('Time Elapsed:40%');
     expect(buildChannelReport([rec('TD', 'N', 1, 1, 1)], EARLIER_INDIA_SALES).timeElapsed).toBe('Time Elapsed:');
   });
 });

@@ -25,7 +25,6 @@ const shared = {
   cascade: EARLIER_INDIA_CASCADE,
   channels: EARLIER_INDIA_CHANNELS,
   absentCell: 'NaN',
-  stampAsSent: true,
 } as const;
 
 const plainTitles = (prefix: string) => ({ MTD: { text: `${prefix} MTD` }, YTD: { text: `${prefix} YTD` } });
@@ -47,7 +46,8 @@ export const EARLIER_INDIA_BRAND: ChannelTableVariant = {
   titles: plainTitles('Brandwise Sales'),
   marker: { at: 'before-label' },
   iyaSpan: 2,
-  recordAch: 'capped alone',
+  recordAch: 'rounded',
+  capAlone: true,
   firstHead: 'Dist Channel / Brand',
 };
 
