@@ -26,6 +26,7 @@ import { hrSuite } from './methods/hr-suite.ts';
 import { mdoWorkflow } from './methods/mdo.ts';
 import { q7Console } from './methods/q7-console.ts';
 import { pjpMethods } from './methods/pjp.ts';
+import { clusterSales, secondarySales } from './methods/sales-secondary.ts';
 import { BadRequest, parseJson, serviceHandler, type MethodTable } from './service.ts';
 import { CER_DOCUMENTS } from './seed/cer.ts';
 import { cut, SimState } from './state.ts';
@@ -74,8 +75,8 @@ export const METHODS: Record<keyof typeof SERVICES, MethodTable> = {
   PortalService: { ...portalService },
   VisitService: { ...visitService },
   HrSuiteService: { ...hrSuite },
-  SalesApi: { ...salesApi, ...foApi },
-  MainServiceUat: { ...mainServiceUat },
+  SalesApi: { ...salesApi, ...foApi, ...clusterSales },
+  MainServiceUat: { ...mainServiceUat, ...secondarySales },
 };
 
 /** Larger request bodies are refused with 413 before anything reads them. */

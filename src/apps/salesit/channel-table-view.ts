@@ -81,3 +81,6 @@ export function drawChannelReport(report: ChannelReport, duration: HTMLElement, 
 export function drawReply(records: readonly SalesFlashRecord[], variant: ChannelTableVariant, duration: HTMLElement, container: HTMLElement): void {
   drawChannelReport(buildChannelReport(records, variant), duration, container);
 }
+
+/** The table's heads after the first, and one row's template, for a page that lays the tables out itself. */
+export { HEADS as CHANNEL_HEADS, row as channelRow };
