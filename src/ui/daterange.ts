@@ -33,6 +33,8 @@ export interface DateRangeOptions {
   inPage?: boolean;
   /** A swipe on the month grid steps to the next month (left) or the previous one (right). */
   swipeMonths?: boolean;
+  /** Picks one day: each tap chooses the start, and there is never an end. */
+  single?: boolean;
 }
 
 /** The month a grid shows: its year and month index. */
@@ -274,7 +276,7 @@ export class DateRangePicker {
   private pick(day: Date): void {
     this.keyDay = day;
     if (!this.allowed(day)) return;
-    if (!this.startDate || this.endDate || day < this.startDate) {
+    if (this.options.single || !this.startDate || this.endDate || day < this.startDate) {
       this.startDate = day;
       this.endDate = null;
     } else {

@@ -94,7 +94,7 @@ function wheel(part: Part, day: Date) {
 function draw(): void {
   if (!open) return;
   const { day, options: { format } } = open;
-  const heading = new Intl.DateTimeFormat('en-US', { weekday: 'short', day: 'numeric', month: 'short', year: 'numeric' }).format(day);
+  const heading = new Intl.DateTimeFormat('en-US', partsOf(format).includes('d') ? { weekday: 'short', day: 'numeric', month: 'short', year: 'numeric' } : { month: 'short', year: 'numeric' }).format(day);
   render(
     html`<div class="ui-flipbox">
       <div class="ui-flipbox-head">

@@ -16,6 +16,10 @@ describe('the field text', () => {
     ['3-11-14', FORMAT, null],
     ['2014-11-03', '%Y-%m-%d', [2014, 11, 3]],
     ['11/3/2014', '%m/%d/%Y', [2014, 11, 3]],
+    ['Mar-2017', '%b-%Y', [2017, 3, 1]],
+    ['Dec-2016', '%b-%Y', [2016, 12, 1]],
+    ['Foo-2017', '%b-%Y', null],
+    ['03-2017', '%b-%Y', null],
   ])('%j read as %s is %j', (text, format, day) => {
     expect(ymd(parseDateText(text, format))).toEqual(day);
   });
@@ -23,6 +27,7 @@ describe('the field text', () => {
   it.each([
     [new Date(2014, 10, 3), FORMAT, '03-11-2014'],
     [new Date(2024, 0, 31), '%Y-%m-%d', '2024-01-31'],
+    [new Date(2016, 11, 20), '%b-%Y', 'Dec-2016'],
   ])('%s is written as %s: %j', (day, format, text) => {
     expect(formatDateText(day, format)).toBe(text);
   });

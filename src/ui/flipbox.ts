@@ -2,14 +2,15 @@
 // (in the order of the field's format), each stepped by a tap on the value above or below, a
 // vertical drag or the arrow keys, and "Set Date" writes the date back in the field's format.
 // A field keeps the text it was given until a date is set, so a date painted without leading
-// zeros stays so. The field's format speaks the tokens %d, %m (two digits) and %Y.
+// zeros stays so. The field's format speaks the tokens %d, %m (two digits), %b (the month's short
+// name) and %Y; a format without %d is a month field of two wheels.
 import { calendarDay, two } from './dates';
 import { takesTouches } from './disabled';
 import { onFirstUse } from './lazy';
 import type * as Popup from './flipbox-popup';
 
 export interface DateBoxOptions {
-  /** "%d-%m-%Y" and the like: %d day, %m month, %Y four-digit year; other text stands as it is. */
+  /** "%d-%m-%Y", "%b-%Y" and the like: %d day, %m month, %b month name, %Y four-digit year; other text stands as it is. */
   format: string;
   placeholder?: string;
   /** The earliest and the latest day the wheels may turn to; none: no bound. */
@@ -25,25 +26,33 @@ export function withinBounds(day: Date, { earliest, latest }: Pick<DateBoxOption
 }
 
 export type Part = 'd' | 'm' | 'Y';
-const TOKEN = /%([dmY])/g;
+const TOKEN = /%([dmbY])/g;
 
 export const MONTHS = Array.from({ length: 12 }, (_, m) => new Intl.DateTimeFormat('en-US', { month: 'short' }).format(new Date(2000, m, 1)));
 export const daysIn = (year: number, monthIndex: number) => new Date(year, monthIndex + 1, 0).getDate();
 
+const tokensOf = (format: string) => Array.from(format.matchAll(TOKEN), (m) => m[1] as Part | 'b');
+
+/** The wheels of a format: a month name turns the month wheel, which shows names anyway. */
 export function partsOf(format: string): Part[] {
-  return Array.from(format.matchAll(TOKEN), (m) => m[1] as Part);
+  return tokensOf(format).map((t) => (t === 'b' ? 'm' : t));
 }
+
+const groupOf = (token: string) => (token === 'Y' ? '(\\d{4})' : token === 'b' ? '([A-Za-z]{3})' : '(\\d{1,2})');
 
 /**
  * A field's text as a day: day and month may have one or two digits; null when the text does not
  * follow the format or names no real day.
  */
 export function parseDateText(textValue: string, format: string): Date | null {
-  const escaped = format.split(TOKEN).map((piece, i) => (i % 2 ? (piece === 'Y' ? '(\\d{4})' : '(\\d{1,2})') : piece.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')));
+  const escaped = format.split(TOKEN).map((piece, i) => (i % 2 ? groupOf(piece) : piece.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')));
   const m = new RegExp(`^${escaped.join('')}$`).exec(textValue.trim());
   if (!m) return null;
   const at: Partial<Record<Part, number>> = {};
-  partsOf(format).forEach((part, i) => (at[part] = Number(m[i + 1])));
+  tokensOf(format).forEach((token, i) => {
+    if (token === 'b') at.m = (MONTHS as string[]).indexOf(m[i + 1] ?? '') + 1;
+    else at[token] = Number(m[i + 1]);
+  });
   const { d = 1, m: month = 1, Y: year = new Date().getFullYear() } = at;
   const day = calendarDay(year, month - 1, d);
   day.setFullYear(year);
@@ -51,7 +60,9 @@ export function parseDateText(textValue: string, format: string): Date | null {
 }
 
 export function formatDateText(day: Date, format: string): string {
-  return format.replace(TOKEN, (_, part: Part) => (part === 'd' ? two(day.getDate()) : part === 'm' ? two(day.getMonth() + 1) : String(day.getFullYear()).padStart(4, '0')));
+  return format.replace(TOKEN, (_, part: Part | 'b') =>
+    part === 'd' ? two(day.getDate()) : part === 'm' ? two(day.getMonth() + 1) : part === 'b' ? (MONTHS[day.getMonth()] ?? '') : String(day.getFullYear()).padStart(4, '0'),
+  );
 }
 
 /** One step of a wheel; the day stays within the month it lands in. */

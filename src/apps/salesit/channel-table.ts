@@ -192,11 +192,12 @@ function recordRow(record: SalesFlashRecord, period: Period, variant: ChannelTab
   const read = (value: unknown) => (value === undefined && variant.absentCell === 'NaN' ? NaN : cellValue(value));
   const own = read(record[f.achievement]);
   let ach = rounded(own);
-  if (variant.recordAch === 'capped') {
+  // The older Bangladesh page caps its YTD rows alone.
+  const capsHere = variant.recordAch === 'capped YTD' ? period === 'YTD' : variant.recordAch !== 'rounded';
+  if (capsHere) {
     if (own > CAP) ach = '>999';
-    else if (Number.isNaN(running.achievement)) ach = variant.whileUnset ?? '0';
+    else if (variant.recordAch === 'capped' && Number.isNaN(running.achievement)) ach = variant.whileUnset ?? '0';
   }
-  if (variant.recordAch === 'capped YTD' && period === 'YTD' && own > CAP) ach = '>999';
   const figures: Cell[] = [
     { text: rounded(read(record[f.forecast])) },
     { text: rounded(read(record[f.sales])) },
@@ -255,8 +256,15 @@ export function placeSubtotals(records: readonly RecordRow[], subtotals: Readonl
   return [...first, ...records.flatMap((r, i) => [...(before.get(i) ?? []), r.row, ...(after.get(i) ?? [])])];
 }
 
+/** The channels of a variant that reads them from the reply: each text once, as first met. */
+export function replyChannels(records: readonly SalesFlashRecord[]): ChannelDef[] {
+  const codes = new Set(records.flatMap((r) => (typeof r.DistributionChannel === 'string' ? [r.DistributionChannel] : [])));
+  return Array.from(codes, (code) => ({ code, label: code }));
+}
+
 /** The report of one reply with records: both tables and the two labels. */
-export function buildChannelReport(records: readonly SalesFlashRecord[], variant: ChannelTableVariant): ChannelReport {
+export function buildChannelReport(records: readonly SalesFlashRecord[], given: ChannelTableVariant): ChannelReport {
+  const variant = given.channelsFrom === 'reply' ? { ...given, channels: replyChannels(records) } : given;
   const grand = new ChannelTotals();
   const channels = new Map(variant.channels.map((c) => [c.code, new ChannelTotals(c)]));
   const recordRows: Record<Period, RecordRow[]> = { MTD: [], YTD: [] };
@@ -281,8 +289,9 @@ export function buildChannelReport(records: readonly SalesFlashRecord[], variant
   return {
     firstHead: variant.firstHead ?? 'Dist Channel/Area',
     borderedTotals: variant.borderedTotals ?? false,
-    timeElapsed: `Time Elapsed:${shownText(first?.TimeElapsed)}${variant.units ?? ''}`,
-    lastRefreshed: `Last Refreshed:${refreshStamp(first?.LastRefreshedOn)}`,
+    // Both lines come from the first record: a list without one has neither.
+    timeElapsed: records.length ? `Time Elapsed:${shownText(first?.TimeElapsed)}${variant.units ?? ''}` : '',
+    lastRefreshed: records.length ? `Last Refreshed:${refreshStamp(first?.LastRefreshedOn)}` : '',
     tables: { MTD: table('MTD'), YTD: table('YTD') },
   };
 }

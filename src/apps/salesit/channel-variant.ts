@@ -75,15 +75,20 @@ export interface ChannelTableVariant {
   iyaSpan: 1 | 2;
   /**
    * A record row's Ach%: its own figure rounded; or capped at ">999" and `whileUnset` while the
-   * table's running A is not a number; or capped at ">999" in the YTD table alone.
+   * table's running A is not a number; or only capped; or only capped, in the YTD table alone.
    */
-  recordAch: 'rounded' | 'capped' | 'capped YTD';
+  recordAch: 'rounded' | 'capped' | 'capped alone' | 'capped YTD';
   /** The capped Ach% while the running A is not a number; "0" when absent. */
   whileUnset?: string;
   /** What a record cell shows for an absent figure: "0" (the default) or "NaN". */
   absentCell?: '0' | 'NaN';
   /** The channels with subtotal rows, in the order their rows are placed. */
   channels: readonly ChannelDef[];
+  /**
+   * The channels are rather every `DistributionChannel` text of the reply, in the order first
+   * met, each labelled with itself; `channels` is then not read.
+   */
+  channelsFrom?: 'reply';
   /**
    * When a record row anchors a channel's subtotal row: its marker equals or contains the code,
    * or the texts of all its cells run together, hidden ones included, contain it.

@@ -18,6 +18,16 @@ export const APP_TITLE = 'Sales Report';
 
 export { reportAddress, type CountryDrawing } from './country-view';
 
+/** Choices of a page beyond the shared ones: started with the page, asked before View, sent after the month. */
+export interface ReportFilters {
+  /** Runs once the search screen is bound, before the office list is asked for. */
+  start(search: CountrySearch, base: string): void;
+  /** Whether View may send; a refusal shows its own message, if any. */
+  ready(): boolean;
+  /** The segments after the month, each one encoded. */
+  segments(): readonly string[];
+}
+
 export interface CountryReport {
   /** Both headers' title. */
   header: string;
@@ -27,6 +37,9 @@ export interface CountryReport {
   search: CountrySearchScreen;
   /** Loads the tables' engine and the country's views. */
   drawing: () => Promise<CountryDrawing>;
+  filters?: ReportFilters;
+  /** A reply without records also scrolls the search form to its top. */
+  emptyScrollsUp?: boolean;
 }
 
 export interface CountryReportPage {
@@ -48,6 +61,7 @@ export function mountCountryReport(country: CountryReport): CountryReportPage {
   // The tables' engine, the largest part of the page's script, loads once the page has started.
   const drawing = country.drawing();
   drawing.catch(() => undefined);
+  const filters = country.filters;
   const get_report_data = countryView({
     search,
     flags: new Set(country.search.radios.map((r) => r.flag)),
@@ -57,9 +71,15 @@ export function mountCountryReport(country: CountryReport): CountryReportPage {
     drawing: () => drawing,
     records: replyRecords,
     showResult: () => frame.showResult(),
+    ...(filters ? { ready: () => filters.ready(), segments: () => filters.segments() } : {}),
+    empty: () => {
+      const form = byId('sales_flash_form');
+      if (country.emptyScrollsUp && form) form.scrollTop = 0;
+    },
   });
 
   byId('view_report')?.addEventListener('click', () => void get_report_data());
+  country.filters?.start(search, base);
   void loadOffices(search.officeSelect, country.search.offices, base, APP_TITLE, () => search.refreshOffices());
   return { frame, search, get_report_data };
 }

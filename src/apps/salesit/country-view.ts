@@ -21,11 +21,13 @@ export interface CountryDrawing {
 
 /**
  * The report address: the method, "//" between the type, report type and office, "/" before the
- * month's first day; each value one encoded segment. An office "." or ".." cannot be sent.
+ * month's first day and before each segment `after` it; each value one encoded segment. A value
+ * "." or ".." cannot be sent.
  */
-export function reportAddress(base: string, method: string, type: string, level: string, office: string, month: string): string | CallFailure {
+export function reportAddress(base: string, method: string, type: string, level: string, office: string, month: string, after: readonly string[] = []): string | CallFailure {
   try {
-    return `${address(`${base}${method}//`, [type, level, office], '//')}/${encodeURIComponent(month)}`;
+    const head = `${address(`${base}${method}//`, [type, level, office], '//')}/${encodeURIComponent(month)}`;
+    return after.length ? address(`${head}/`, after) : head;
   } catch (e) {
     if (e instanceof CallFailure) return e;
     throw e;
@@ -56,6 +58,12 @@ export interface CountryView {
   showResult(): void;
   /** Whether the month field's text can be sent; every text can where absent. */
   monthOk?: (calMonth: string) => boolean;
+  /** Whether View may send at all, asked first; a refusal shows its own message, if any. */
+  ready?: () => boolean;
+  /** The segments after the month, each one encoded. */
+  segments?: () => readonly string[];
+  /** After "No records found" is shown. */
+  empty?: () => void;
 }
 
 /** The View action of a country page. */
@@ -70,6 +78,7 @@ export function countryView(page: CountryView): () => Promise<void> {
   }
 
   return async function get_report_data(): Promise<void> {
+    if (page.ready && !page.ready()) return;
     const { search } = page;
     const level = search.reportType();
     const office = search.office();
@@ -86,7 +95,7 @@ export function countryView(page: CountryView): () => Promise<void> {
     // The reply is drawn by the view chosen when View was tapped.
     const flag = search.radio_flag;
     if (!page.flags.has(flag)) return;
-    const url = reportAddress(page.base, page.method, search.radio_value, level, office, requestMonth(calMonth));
+    const url = reportAddress(page.base, page.method, search.radio_value, level, office, requestMonth(calMonth), page.segments?.());
     console.log(url instanceof CallFailure ? url.url : url);
     // An address that cannot be sent counts as a request too: an earlier reply is no longer the latest.
     const { latest, value } = await page.latest(() => (url instanceof CallFailure ? Promise.resolve(url) : report(url)));
@@ -109,6 +118,7 @@ export function countryView(page: CountryView): () => Promise<void> {
     console.log(JSON.stringify(value));
     if (value.length === 0) {
       show(byId('msg_div'));
+      page.empty?.();
       return;
     }
     loaded.drawReply(value, variant, byId('duration')!, byId('container')!);

@@ -25,6 +25,10 @@ export interface ReportFrameOptions {
   appTitle: string;
   /** Both headers' title. */
   header: string;
+  /** The result screen's title, where it differs. */
+  resultHeader?: string;
+  /** The search screen's arrow, where it does more than open `backPage`. */
+  onBack?: () => void;
   /** The page the search screen's arrow opens, from the app's root. */
   backPage: string;
   flags: TipFlags;
@@ -78,8 +82,8 @@ export function mountReportFrame(options: ReportFrameOptions): ReportFrame {
   panelPage({ appTitle: options.appTitle, tips: openTips, okLabel: 'Ok' });
   tips = salesFlashTips(options.flags, options);
 
-  render(shellHeader(options.header, () => goBack1(options.backPage)), byId('page_header')!);
-  render(shellHeader(options.header, () => goBack(SEARCH_SCREEN), 'mypanel2'), byId('page_header2')!);
+  render(shellHeader(options.header, options.onBack ?? (() => goBack1(options.backPage))), byId('page_header')!);
+  render(shellHeader(options.resultHeader ?? options.header, () => goBack(SEARCH_SCREEN), 'mypanel2'), byId('page_header2')!);
   for (const id of ['page_footer', 'page_footer2']) render(shellFooter(), byId(id)!);
   drawSecondPanel(openTips);
   setPanelUserInfo();
