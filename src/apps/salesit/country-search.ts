@@ -44,6 +44,10 @@ export interface CountrySearchScreen {
   plainRadios?: boolean;
   /** Rows of lists between the type and the report type. */
   lists?: readonly SearchList[];
+  /** The month: a row that opens the month picker (the default), or the field itself, a date box of the page's. */
+  month?: 'picker' | 'field';
+  /** The View button's text; "View" when absent. */
+  viewLabel?: string;
 }
 
 export interface SearchListMenu {
@@ -83,7 +87,15 @@ const CALENDAR = new URL('../../images/salesit/calendar.svg', import.meta.url).h
 
 function form(screen: CountrySearchScreen): TemplateResult {
   const all = screen.offices.all;
-  const view = html`<button type="button" id="view_report" class="view_report">View</button>`;
+  const view = html`<button type="button" id="view_report" class="view_report">${screen.viewLabel ?? 'View'}</button>`;
+  const month =
+    screen.month === 'field'
+      ? html`<div class="salesFlashFilterRow"><input type="text" id="cal_month" class="earlier_month" name="cal_month" placeholder="Cal Month" aria-label="Month" /></div>`
+      : html`<div class="salesFlashFilterRow sales_flash_month_row" role="button" tabindex="0" title="Month">
+          <img src=${CALENDAR} alt="" />
+          <span id="report_date" class="report_date">MM/YYYY</span>
+          <input type="hidden" id="cal_month" value="" />
+        </div>`;
   return html`<div id="msg_div" class="msg_div" style="display:none"><img src=${INFO} alt="" /><span>${screen.noRecords}</span></div>
     <fieldset class="sales_flash_types">
       <legend id="radio_header" class="sales_flash_heading">Type</legend>
@@ -108,11 +120,7 @@ function form(screen: CountrySearchScreen): TemplateResult {
         ${all ? html`<option value=${all.value} selected>${all.text}</option>` : nothing}
       </select>
     </div>
-    <div class="salesFlashFilterRow sales_flash_month_row" role="button" tabindex="0" title="Month">
-      <img src=${CALENDAR} alt="" />
-      <span id="report_date" class="report_date">MM/YYYY</span>
-      <input type="hidden" id="cal_month" value="" />
-    </div>
+    ${month}
     ${screen.viewInRow ? html`<div class="salesFlashFilterRow sales_flash_view_report_btn_wrap">${view}</div>` : view}`;
 }
 
