@@ -19,8 +19,7 @@ export interface OfficeListCaller {
   field: 'SALES_OFF_DESC' | 'SalesOfficeDesc';
   /**
    * append: the offices follow the page's own entries; replace: they take their place; reset: the
-   * list reads "Select Sales Office" while the request runs, and a reply with offices puts the
-   * "All" entry before them.
+   * list reads "Select Sales Office", and a reply with offices adds the "All" entry and them after it.
    */
   list: 'append' | 'replace' | 'reset';
   /** The "All" entry: the page's own (append, or replace until offices come), or the one a reply with offices brings (reset). */
@@ -93,6 +92,7 @@ export async function loadOffices(select: HTMLSelectElement, caller: OfficeListC
   }
   const entries = offices.map((text) => option({ text, value: text }));
   if (caller.list === 'append') select.append(...entries);
-  else select.replaceChildren(...(caller.list === 'reset' && caller.all ? [option(caller.all)] : []), ...entries);
+  else if (caller.list === 'reset') select.append(...(caller.all ? [option(caller.all)] : []), ...entries);
+  else select.replaceChildren(...entries);
   refresh();
 }
