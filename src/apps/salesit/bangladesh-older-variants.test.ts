@@ -6,7 +6,7 @@ import { OLDER_BANGLADESH_CASCADE, OLDER_BANGLADESH_VIEWS } from './bangladesh-o
 import { reportAddress } from './country-view';
 import { isCalMonth } from './report-months';
 import { rec } from './sales-flash-fixtures';
-import { olderReplyRecords } from './sales-flash-reply';
+import { olderReplyRecords } from './bangladesh-older-reply';
 import type { SalesFlashRecord } from './sales-flash-types';
 
 const [SALES, BRAND, CATEGORY] = [OLDER_BANGLADESH_VIEWS[1]!, OLDER_BANGLADESH_VIEWS[2]!, OLDER_BANGLADESH_VIEWS[3]!];

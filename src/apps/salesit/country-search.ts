@@ -44,8 +44,8 @@ export interface CountrySearchScreen {
   plainRadios?: boolean;
   /** Rows of lists between the type and the report type. */
   lists?: readonly SearchList[];
-  /** The month: a row that opens the month picker (the default), or the field itself, a date box of the page's. */
-  month?: 'picker' | 'field';
+  /** The month's row, when not the one that opens the month picker: it holds the field `cal_month`. */
+  monthRow?: TemplateResult;
   /** The View button's text; "View" when absent. */
   viewLabel?: string;
 }
@@ -89,9 +89,8 @@ function form(screen: CountrySearchScreen): TemplateResult {
   const all = screen.offices.all;
   const view = html`<button type="button" id="view_report" class="view_report">${screen.viewLabel ?? 'View'}</button>`;
   const month =
-    screen.month === 'field'
-      ? html`<div class="salesFlashFilterRow"><input type="text" id="cal_month" class="earlier_month" name="cal_month" placeholder="Cal Month" aria-label="Month" /></div>`
-      : html`<div class="salesFlashFilterRow sales_flash_month_row" role="button" tabindex="0" title="Month">
+    screen.monthRow ??
+    html`<div class="salesFlashFilterRow sales_flash_month_row" role="button" tabindex="0" title="Month">
           <img src=${CALENDAR} alt="" />
           <span id="report_date" class="report_date">MM/YYYY</span>
           <input type="hidden" id="cal_month" value="" />

@@ -1,6 +1,7 @@
 // The frame of every sales flash report page: its two screens with their headers, panels and
 // footers, the busy indicator and tours that follow the page's requests, the month dialog, the
 // height caps, and the numbering that lets only the latest report request be drawn.
+import { http } from '../../platform/http';
 import { initCollapsibles } from '../../ui/collapsible';
 import { byId } from '../../ui/dom';
 import { render } from '../../ui/lit';
@@ -12,8 +13,6 @@ import { bindAlertOk, close_box, drawSecondPanel, hideLoader, setPanelUserInfo, 
 import { openPage } from '../../shell/paths';
 import { RESULT_SCREEN, SEARCH_SCREEN, salesFlashTips, type SalesFlashTips, type TipFlags } from './sales-flash-tips';
 
-import { latestOnly } from './country-view';
-import { followRequests } from './request-count';
 import { monthForms, type MonthForms } from './report-months';
 
 export { monthForms, pickedMonth, requestMonth, type MonthForms } from './report-months';
@@ -71,8 +70,19 @@ export const startSpinner = start_spinner;
 export const stopSpinner = stop_spinner;
 
 /** The indicator is up while any request of the page runs; each end schedules the tour check. */
-function followRequestsWithTips(tips: SalesFlashTips): void {
-  followRequests({ first: showLoader, last: hideLoader, each: () => setTimeout(() => void tips.checkForTips(), 500) });
+function followRequests(tips: SalesFlashTips): void {
+  let running = 0;
+  http.hook({
+    start: () => {
+      running += 1;
+      if (running === 1) showLoader();
+    },
+    end: () => {
+      running = Math.max(0, running - 1);
+      if (running === 0) hideLoader();
+      setTimeout(() => void tips.checkForTips(), 500);
+    },
+  });
 }
 
 /** Mounts the shell and the frame on the page's markup (Part of every report page). */
@@ -88,7 +98,7 @@ export function mountReportFrame(options: ReportFrameOptions): ReportFrame {
   drawSecondPanel(openTips);
   setPanelUserInfo();
   bindAlertOk(() => close_box());
-  followRequestsWithTips(tips);
+  followRequests(tips);
 
   const now = new Date();
   let month = monthForms(now.getFullYear(), now.getMonth() + 1);
@@ -128,10 +138,15 @@ export function mountReportFrame(options: ReportFrameOptions): ReportFrame {
   form?.addEventListener('scroll', () => closeSelectMenus(form), { passive: true });
   sales_report_setheight();
 
+  let requests = 0;
   let uncollapse: () => void = () => {};
   return {
     tips,
-    latest: latestOnly(),
+    async latest(send) {
+      const n = ++requests;
+      const value = await send();
+      return { latest: n === requests, value };
+    },
     showResult() {
       showScreen(RESULT_SCREEN);
       uncollapse();

@@ -1,9 +1,11 @@
 // The older Bangladesh sales flash, on the menu shell: type, report type, sales office and a month
 // in a date box on the search screen; the view of the type sent draws the MTD and YTD tables under
 // caption bars on the result screen. No page opens it: it is reached by its address.
+import { http } from '../../platform/http';
 import { byId } from '../../ui/dom';
 import { mountDateBox, openDateBox } from '../../ui/flipbox';
 import { onFirstUse } from '../../ui/lazy';
+import { html } from '../../ui/lit';
 import { currentScreen, showScreen } from '../../ui/screens';
 import { mountMenuShell, setMenuHeader } from '../../shell/menu-shell';
 import { start_spinner, stop_spinner } from '../../shell/network';
@@ -13,8 +15,7 @@ import { text } from '../../shell/store';
 import { COUNTRY_TYPES, drawCountrySearch, type ReportTypeEntry } from './country-search';
 import { countryView, latestOnly } from './country-view';
 import { isCalMonth, monthForms } from './report-months';
-import { followRequests } from './request-count';
-import { olderReplyRecords } from './sales-flash-reply';
+import { olderReplyRecords } from './bangladesh-older-reply';
 import { loadOffices, OFFICE_CALLERS } from './sales-offices';
 import './sales_report.css';
 import './india-earlier.css';
@@ -59,15 +60,16 @@ function start(): void {
       offices: OFFICE_CALLERS.otherCountries,
       officeName: 'salesOffc_select',
       noRecords: '\u2003No records found',
-      month: 'field',
+      monthRow: html`<div class="salesFlashFilterRow"><input type="text" id="cal_month" class="earlier_month" name="cal_month" aria-label="Month" /></div>`,
       viewLabel: 'View Report',
       viewInRow: true,
     },
     // Some Android web views open a select inside the scrolling form only at the second touch.
     !isDeviceiOS(),
   );
-  // The page is disabled from the first request that starts until the last one ends.
-  followRequests({ first: startSpinner, last: stopSpinner });
+  // The page is disabled from the first request that starts until the last one ends, not the first.
+  let running = 0;
+  http.hook({ start: () => void (running++ === 0 && startSpinner()), end: () => void (--running === 0 && stopSpinner()) });
 
   const month = byId<HTMLInputElement>('cal_month')!;
   const now = new Date();
