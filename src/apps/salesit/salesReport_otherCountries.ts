@@ -96,10 +96,7 @@ function start(): void {
     drawing: onFirstUse(() => import('./bangladesh-older-drawing')),
     records: olderReplyRecords,
     monthOk: isCalMonth,
-    showResult: () => {
-      showScreen(RESULT);
-      byId('content')?.scrollTo?.(0, 0);
-    },
+    showResult: () => showScreen(RESULT),
   });
   byId('view_report')?.addEventListener('click', () => void get_report_data());
   void loadOffices(search.officeSelect, OFFICE_CALLERS.otherCountries, base, appTitle, () => search.refreshOffices());
