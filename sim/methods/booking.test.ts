@@ -177,3 +177,35 @@ describe('bookings in the simulator', () => {
     expect((await table(sim, 'GetBookingDetails', { CRBookingID: '1' })).hasNewDataSet).toBe(false);
   });
 });
+
+describe('the older booking pages on the main service', () => {
+  it('searches with the trailing blank, and finds no rooms for an empty company', async () => {
+    const sim = createSimApp();
+    const search = (company: string) =>
+      table(sim, 'GetAvailableConferenceRoom', {
+        dtFromDate: `${iso(inDays(20))} 09:00 `, dtToDate: `${iso(inDays(20))} 18:00 `, intCompanyID: company, isBanquetNeeded: 'false', IsForTenet: 'N', UserID: '100245',
+      }, MAIN);
+    expect((await search('1')).Table?.map((r) => r.CRName)).toEqual(['Gateway Board Room', 'Marine Drive Huddle', 'Cubbon Video Suite']);
+    expect((await search('')).Table).toBeUndefined();
+  });
+
+  it("lists every user's bookings of a range with who booked them, the cancelled ones too", async () => {
+    const rows = (await table(createSimApp(), 'GetBookedConferenceRooms', { dtFromDate: iso(inDays(-1)), dtToDate: iso(inDays(5)) }, MAIN)).Table ?? [];
+    expect(rows.map((r) => [r.MeetingName, r.fullname, r.Status])).toEqual([
+      ['Agency debrief', 'Amara Nkosi', 'Booked'],
+      ['Launch war room', 'Amara Nkosi', 'Booked'],
+      ['Plant safety training', 'Ravi Menon', 'Booked'],
+      ['Quarterly brand review', 'Amara Nkosi', 'Booked'],
+      ['Interview panel', 'Lena Fischer', 'Canceled'],
+      ['Media plan', 'Amara Nkosi', 'Canceled'],
+    ]);
+  });
+
+  it("cancels the older page's form: UpdatedBy two apostrophes and the row's own date texts", async () => {
+    const sim = createSimApp();
+    const [row] = ((await table(sim, 'GetTenetBookingDetails', { FromDate: iso(inDays(0)), ToDate: iso(inDays(0)), TenetID: '100245' }, MAIN)).Table ?? []);
+    expect(row?.MeetingName).toBe('Launch war room');
+    const form = { CRBookingID: row!.CRBookingID!, ConferenceID: row!.ConferenceID!, UpdatedBy: "''", EmailID: 'amara.nkosi@tolvanite.example.com', FromDate: row!.FromDate!, ToDate: row!.ToDate! };
+    expect((await call(sim, 'CancelBookConferenceRooms', form, MAIN)).body).toEqual({ CancelBookConferenceRoomsResult: '1' });
+  });
+});

@@ -251,7 +251,9 @@ export const bookingMethods: MethodTable = {
   GetAvailableConferenceRoom: {
     post: (req) => {
       const w = windowOf(field(req, 'dtFromDate'), field(req, 'dtToDate'));
-      const company = integer(field(req, 'intCompanyID'), 'intCompanyID');
+      // The older search may send no company while the user's company is unknown: no rooms then.
+      const companyText = field(req, 'intCompanyID');
+      const company = companyText.trim() === '' ? null : integer(companyText, 'intCompanyID');
       for (const name of ['isBanquetNeeded', 'IsForTenet', 'UserID']) field(req, name);
       const rows = ROOMS.filter((r) => r.companyId === company).map((r) => roomRow(req.state, r, w));
       return dataSetReply('GetAvailableConferenceRoom', { Table: rows });
@@ -291,6 +293,18 @@ export const bookingMethods: MethodTable = {
         .sort((a, b) => a.from.getTime() - b.from.getTime() || a.start - b.start)
         .map(listRow);
       return dataSetReply('GetTenetBookingDetails', { Table: rows });
+    },
+  },
+  GetBookedConferenceRooms: {
+    // Every user's bookings of the range, cancelled ones too, each with who booked it.
+    post: (req) => {
+      const from = lenientDay(field(req, 'dtFromDate'), 'dtFromDate');
+      const to = lenientDay(field(req, 'dtToDate'), 'dtToDate');
+      const rows = bookingArea(req.state).bookings
+        .filter((b) => b.to >= from && b.from <= to)
+        .sort((a, b) => a.from.getTime() - b.from.getTime() || a.start - b.start)
+        .map((b) => ({ ...listRow(b), fullname: b.bookerName }));
+      return dataSetReply('GetBookedConferenceRooms', { Table: rows });
     },
   },
   GetBookingDetails: {

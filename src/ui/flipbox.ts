@@ -2,7 +2,8 @@
 // (in the order of the field's format), each stepped by a tap on the value above or below, a
 // vertical drag or the arrow keys, and "Set Date" writes the date back in the field's format.
 // A field keeps the text it was given until a date is set, so a date painted without leading
-// zeros stays so. The field's format speaks the tokens %d, %m (two digits) and %Y.
+// zeros stays so. The field's format speaks the tokens %d, %m (two digits) and %Y, and for a
+// time field %H (24-hour) and %M (minutes).
 import { calendarDay, today, two } from './dates';
 import { takesTouches } from './disabled';
 import { html, nothing, render } from './lit';
@@ -10,7 +11,7 @@ import { Overlay, motions } from './overlay';
 import './flipbox.css';
 
 export interface DateBoxOptions {
-  /** "%d-%m-%Y" and the like: %d day, %m month, %Y four-digit year; other text stands as it is. */
+  /** "%d-%m-%Y" and the like: %d day, %m month, %Y four-digit year, %H hour, %M minutes; other text stands as it is. */
   format: string;
   placeholder?: string;
   /** The earliest and the latest day the wheels may turn to; none: no bound. */
@@ -25,8 +26,9 @@ export function withinBounds(day: Date, { earliest, latest }: Pick<DateBoxOption
   return day;
 }
 
-type Part = 'd' | 'm' | 'Y';
-const TOKEN = /%([dmY])/g;
+type Part = 'd' | 'm' | 'Y' | 'H' | 'M';
+const TOKEN = /%([dmYHM])/g;
+const isTimeFormat = (format: string) => partsOf(format).every((p) => p === 'H' || p === 'M');
 
 const MONTHS = Array.from({ length: 12 }, (_, m) => new Intl.DateTimeFormat('en-US', { month: 'short' }).format(new Date(2000, m, 1)));
 const daysIn = (year: number, monthIndex: number) => new Date(year, monthIndex + 1, 0).getDate();
@@ -45,14 +47,20 @@ export function parseDateText(textValue: string, format: string): Date | null {
   if (!m) return null;
   const at: Partial<Record<Part, number>> = {};
   partsOf(format).forEach((part, i) => (at[part] = Number(m[i + 1])));
-  const { d = 1, m: month = 1, Y: year = new Date().getFullYear() } = at;
+  const { d = 1, m: month = 1, Y: year = new Date().getFullYear(), H: hour = 0, M: minute = 0 } = at;
+  if (hour > 23 || minute > 59) return null;
   const day = calendarDay(year, month - 1, d);
   day.setFullYear(year);
+  day.setHours(hour, minute);
   return day.getFullYear() === year && day.getMonth() === month - 1 && day.getDate() === d ? day : null;
 }
 
 export function formatDateText(day: Date, format: string): string {
-  return format.replace(TOKEN, (_, part: Part) => (part === 'd' ? two(day.getDate()) : part === 'm' ? two(day.getMonth() + 1) : String(day.getFullYear()).padStart(4, '0')));
+  const texts: Record<Part, () => string> = {
+    d: () => two(day.getDate()), m: () => two(day.getMonth() + 1), Y: () => String(day.getFullYear()).padStart(4, '0'),
+    H: () => two(day.getHours()), M: () => two(day.getMinutes()),
+  };
+  return format.replace(TOKEN, (_, part: Part) => texts[part]());
 }
 
 /** One step of a wheel; the day stays within the month it lands in. */
@@ -60,6 +68,13 @@ export function stepDate(day: Date, part: Part, by: number): Date {
   let year = day.getFullYear();
   let month = day.getMonth();
   let date = day.getDate();
+  const round = (value: number, size: number) => ((value % size) + size) % size;
+  if (part === 'H' || part === 'M') {
+    const next = new Date(day);
+    if (part === 'H') next.setHours(round(day.getHours() + by, 24));
+    else next.setMinutes(round(day.getMinutes() + by, 60));
+    return next;
+  }
   if (part === 'd') date = ((date - 1 + by) % daysIn(year, month) + daysIn(year, month)) % daysIn(year, month) + 1;
   else if (part === 'm') month = (((month + by) % 12) + 12) % 12;
   else year = Math.max(1, year + by);
@@ -141,8 +156,10 @@ const SHOWN: Record<Part, (d: Date) => string> = {
   d: (d) => two(d.getDate()),
   m: (d) => MONTHS[d.getMonth()] ?? '',
   Y: (d) => String(d.getFullYear()),
+  H: (d) => two(d.getHours()),
+  M: (d) => two(d.getMinutes()),
 };
-const NAMES: Record<Part, string> = { d: 'Day', m: 'Month', Y: 'Year' };
+const NAMES: Record<Part, string> = { d: 'Day', m: 'Month', Y: 'Year', H: 'Hour', M: 'Minutes' };
 /** A drag of this many pixels turns a wheel by one. */
 const DRAG_STEP_PX = 28;
 
@@ -187,7 +204,8 @@ function wheel(part: Part, day: Date) {
 function draw(): void {
   if (!open) return;
   const { day, options: { format } } = open;
-  const heading = new Intl.DateTimeFormat('en-US', { weekday: 'short', day: 'numeric', month: 'short', year: 'numeric' }).format(day);
+  const time = isTimeFormat(format);
+  const heading = time ? formatDateText(day, '%H:%M') : new Intl.DateTimeFormat('en-US', { weekday: 'short', day: 'numeric', month: 'short', year: 'numeric' }).format(day);
   render(
     html`<div class="ui-flipbox">
       <div class="ui-flipbox-head">
@@ -195,7 +213,7 @@ function draw(): void {
         <button type="button" class="ui-flipbox-close" aria-label="Close" @click=${() => void closeDateBox()}>&times;</button>
       </div>
       <div class="ui-flipbox-wheels">${partsOf(format).map((part) => wheel(part, day))}</div>
-      <button type="button" class="ui-flipbox-set" @click=${() => void setAndClose()}>Set Date</button>
+      <button type="button" class="ui-flipbox-set" @click=${() => void setAndClose()}>${time ? 'Set Time' : 'Set Date'}</button>
     </div>`,
     popup().host,
   );
@@ -208,7 +226,7 @@ function draw(): void {
 export function openDateBox(input: HTMLInputElement, now = new Date()): Promise<void> {
   const options = fields.get(input);
   if (!options || !takesTouches(input)) return Promise.resolve();
-  open = { input, options, day: withinBounds(parseDateText(input.value, options.format) ?? today(now), options) };
+  open = { input, options, day: withinBounds(parseDateText(input.value, options.format) ?? (isTimeFormat(options.format) ? new Date(now) : today(now)), options) };
   draw();
   return popup().overlay.open();
 }
