@@ -101,7 +101,7 @@ describe('the search', () => {
   it('Reset searches without the checks, and a search waits for the company id', async () => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((r) => (release = r));
-    const page = await search({ respond: async (url) => (url.endsWith('/GetCompanyIDofUser') ? (await held, Response.json({ GetCompanyIDofUserResult: 1 })) : undefined) });
+    const page = await search({ respond: (url) => (url.endsWith('/GetCompanyIDofUser') ? held.then(() => Response.json({ GetCompanyIDofUserResult: 1 })) : undefined) });
     field('date_from').value = '2027-01-11';
     field('time_from').value = '10:00';
     field('time_to').value = '12:30';
