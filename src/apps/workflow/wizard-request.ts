@@ -1,0 +1,88 @@
+// The booking records of the older wizards: the same values as every booking, picked and ordered
+// by the wizard's row of the table, and the reply read by the shared reader with the wizard's
+// texts. The values are texts where the wizard sends texts.
+import type { BookingWindow, FacilitiesModel } from './booking-facilities';
+import { wholeRate } from './booking-lists';
+import { readBookingReply } from './booking-request';
+
+export interface WizardInputs {
+  window: BookingWindow & { to_time: string };
+  room: { conferenceid: string; name: string; seatsLabel: string; ratePerDay: string; tenent_rate: string; banquet: string };
+  form: { meetingName: string; costCode: string; behalf: string };
+  user: { empCode: string; userName: string; email: string; companyName: string };
+  facilities: Pick<FacilitiesModel, 'amenitiesForAjaxPost' | 'banquetsForAjaxPost' | 'total_amenities_cost' | 'banquets_cost'>;
+  contactNo: string;
+  companyId: string;
+}
+
+export interface WizardVariant {
+  /** The record's members, in their order. */
+  members: readonly string[];
+  /** What the reply's refusal shows: a fixed text, or the server's message. */
+  refusal: string | null;
+}
+
+export const VC_REQUEST: WizardVariant = {
+  members: [
+    'jsonAmenities', 'jsonBenquet', 'FromDate', 'ToDate', 'MeetingName', 'ConferenceID', 'BookedBy', 'BookedFor', 'NoOfAttendees', 'InsertedBy', 'CostCode',
+    'IsForTenet', 'TenetID', 'TenetName', 'TenetCompanyName', 'TenetEmailID', 'Rate', 'Cost', 'TotalBanquetsCost', 'TotalAmenitiesCost', 'TotalCost',
+    'AttendeesEmail', 'ConferenceRoom', 'UserName', 'UserEmail', 'UserContactNo', 'intCompanyID', 'isBanquetNeeded', 'BCanteenEmailID', 'Comment', 'CompanyName',
+  ],
+  refusal: 'Room not Available!',
+};
+
+export function wizardRequest(inputs: WizardInputs, variant: WizardVariant): Record<string, unknown> {
+  const { window: w, room, form, user, facilities: f } = inputs;
+  const cost = wholeRate(room.ratePerDay);
+  const values: Record<string, unknown> = {
+    jsonAmenities: f.amenitiesForAjaxPost,
+    jsonBenquet: f.banquetsForAjaxPost,
+    // The wizard's clock is 24-hour; the service expects the halves after it as they stand.
+    FromDate: `${w.from_dt} ${w.from_time} AM`,
+    ToDate: `${w.to_dt} ${w.to_time} PM`,
+    MeetingName: form.meetingName,
+    ConferenceID: room.conferenceid,
+    BookedBy: user.empCode,
+    BookedFor: form.behalf,
+    NoOfAttendees: room.seatsLabel.split(' ')[0] ?? '',
+    InsertedBy: user.empCode,
+    CostCode: form.costCode,
+    IsForTenet: 'N',
+    TenetID: '',
+    TenetName: '',
+    TenetCompanyName: '',
+    TenetEmailID: '',
+    Rate: room.tenent_rate,
+    Cost: String(cost),
+    TotalBanquetsCost: String(f.banquets_cost),
+    TotalAmenitiesCost: String(f.total_amenities_cost),
+    TotalCost: String(f.total_amenities_cost + f.banquets_cost + cost),
+    AttendeesEmail: '',
+    ConferenceRoom: room.name,
+    UserName: user.userName,
+    UserEmail: user.email,
+    UserContactNo: inputs.contactNo,
+    intCompanyID: inputs.companyId,
+    isBanquetNeeded: room.banquet,
+    BCanteenEmailID: '',
+    Comment: '',
+    CompanyName: user.companyName,
+  };
+  return Object.fromEntries(variant.members.map((m) => [m, values[m]]));
+}
+
+/** The reply as the dialog says it: success with its id, or the variant's refusal. */
+export function wizardVerdict(result: unknown, variant: WizardVariant): { kind: 'success' | 'error'; message: string } {
+  const verdict = readBookingReply(result);
+  if (verdict.ok) return { kind: 'success', message: `Booking Successful! Your reference id for booking is: ${verdict.id}` };
+  return { kind: 'error', message: variant.refusal ?? verdict.message };
+}
+
+/** A 24-hour "HH:mm" as the summary shows it: 9:00 am, 12:30 pm, 12:15 am. */
+export function twelveHour(time: string): string {
+  const [h = '', m = ''] = time.split(':');
+  const hour = Number(h);
+  if (h === '' || !Number.isFinite(hour)) return time;
+  const shown = hour > 12 ? hour - 12 : hour === 0 ? 12 : hour;
+  return `${shown}:${m} ${hour >= 12 ? 'pm' : 'am'}`;
+}

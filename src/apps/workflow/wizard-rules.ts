@@ -1,0 +1,22 @@
+// The room lists of the older wizards: distinct companies, the company's distinct locations (both
+// in first-seen order), the rooms of a company and location (a filter of the variant, duplicates
+// kept), and the row that the details show (a later row wins). Also the weekday label.
+import type { DataSetRow } from '../../shell/dataset';
+import { unique } from '../../shell/helpers';
+
+export const companiesOf = (rows: readonly DataSetRow[]): string[] => unique(rows.map((r) => r.CompanyCode ?? ''));
+
+export const locationsOf = (rows: readonly DataSetRow[], company: string): string[] =>
+  unique(rows.filter((r) => r.CompanyCode === company).map((r) => r.LocationName ?? ''));
+
+export const roomsOf = (rows: readonly DataSetRow[], company: string, location: string, vcOnly: boolean): string[] =>
+  rows.filter((r) => r.CompanyCode === company && r.LocationName === location && (!vcOnly || r.IsVCRoom === 'Y')).map((r) => r.CRName ?? '');
+
+export const detailsRow = (rows: readonly DataSetRow[], company: string, location: string, room: string): DataSetRow | undefined =>
+  rows.filter((r) => r.CompanyCode === company && r.LocationName === location && r.CRName === room).at(-1);
+
+/** The three-letter weekday of a yyyy-mm-dd date; "" for text that is no date. */
+export function weekday(text: string): string {
+  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(text.trim());
+  return m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])).toDateString().split(' ')[0]! : '';
+}
