@@ -57,5 +57,6 @@ test('amara.nkosi searches a Full Day, looks at a room and books it, then cancel
   await page.getByRole('button', { name: 'Yes' }).click();
   await expect(page.locator('#dialogbox')).toContainText('Successfully Cancelled!');
   await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.locator('#page2_conference_booking')).toContainText('No Conferences Found');
+  // The list is fetched again without the cancelled booking (other journeys may book for her today).
+  await expect(war).toHaveCount(0);
 });

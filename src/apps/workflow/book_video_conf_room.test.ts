@@ -149,6 +149,14 @@ describe('its facilities', () => {
     expect(words('total_cost_amenity')).toBe('750');
     await tap(page, 'add_amenity');
     expect(words('amenities_total_cost')).toBe('Rs. 750');
+    choose('amenity_select', '0');
+    await tap(page, 'add_amenity');
+    await tap(page, 'bag');
+    expect(Array.from(document.querySelectorAll('#popup_menu .card_title'), (t) => t.textContent)).toEqual(['Flip chart', 'Laptop with projector']);
+    $('#popup_menu .older_card:last-child .bin_btn').click();
+    await quiet();
+    expect([Array.from(document.querySelectorAll('#popup_menu .card_title'), (t) => t.textContent), words('amenities_total_cost')]).toEqual([['Flip chart'], 'Rs. 750']);
+    $('popup_close').click();
     await tap(page, 'banquets_bar');
     await tap(page, 'plate');
     expect([words('popup_heading'), words('popup_menu')]).toEqual(['Cart', '']);

@@ -1,9 +1,8 @@
 // The older video-conference room wizard: the four panels with its row of each table.
 import { settings } from '../../settings';
-import { VC_WIZARD } from './booking-facilities';
 import { useBookingBase } from './booking-service';
 import { mountWizard } from './older-wizard';
-import { VC_REQUEST } from './wizard-request';
+import { VC_REQUEST, VC_WIZARD } from './wizard-variants';
 import './older-booking.css';
 
 useBookingBase('url');

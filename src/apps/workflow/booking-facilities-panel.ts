@@ -6,7 +6,6 @@ import { startLoader, stopLoader } from '../../shell/network';
 import { byId } from '../../ui/dom';
 import { mountDateBox } from '../../ui/flipbox';
 import { html, nothing, render, type TemplateResult } from '../../ui/lit';
-import { wholeRate } from './booking-lists';
 import { dataSetCall } from './booking-service';
 import { FacilitiesModel, labelCost, totalLabel, type BookingWindow, type FacilitiesVariant } from './booking-facilities';
 import { binIcon } from './older-booking-icons';
@@ -70,7 +69,7 @@ export function mountFacilities(host: HTMLElement, variant: FacilitiesVariant, p
     <label for="option">Option</label>
     <select id="option" @change=${(e: Event) => { keepBox(e); void changeMenuDescription(); }}>${options.map((r) => html`<option value=${r.MenuOptionID ?? ''}>${r.MenuOptionName}</option>`)}</select>
     <label for="quantity">Quantity</label>
-    <input type="number" id="quantity" min="1" @keyup=${updateFoodPrice} @input=${(e: Event) => { keepBox(e); updateFoodPrice(); }} />
+    <input type="number" id="quantity" min="1" @input=${updateFoodPrice} />
     <label for="mode9">Serving time</label>
     <input type="text" id="mode9" placeholder="HH:MM" @change=${keepBox} />
     <label for="notes">Notes</label>
@@ -212,9 +211,8 @@ export function mountFacilities(host: HTMLElement, variant: FacilitiesVariant, p
   }
 
   function updateFoodPrice(): void {
-    banquetBox.quantity = byId<HTMLInputElement>('quantity')?.value ?? '';
-    const label = byId('cost_banquet');
-    if (label) label.textContent = String(wholeRate(banquetBox.rate) * (Number.parseInt(banquetBox.quantity, 10) || 0));
+    banquetBox.quantity = boxes.quantity = byId<HTMLInputElement>('quantity')?.value ?? '';
+    draw();
   }
 
   function addFoodItemsToList(): void {

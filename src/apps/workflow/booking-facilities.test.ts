@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { FacilitiesModel, VC_WIZARD, calendarDays, labelCost } from './booking-facilities';
-import { VC_REQUEST, twelveHour, wizardRequest, wizardVerdict } from './wizard-request';
-import { detailsRow, locationsOf, companiesOf, roomsOf, weekday } from './wizard-rules';
+import { FacilitiesModel, calendarDays, labelCost } from './booking-facilities';
+import { wizardRequest, wizardVerdict } from './wizard-request';
+import { VC_REQUEST, VC_WIZARD } from './wizard-variants';
+import { detailsRow, locationsOf, companiesOf, roomsOf, twelveHour, weekday } from './wizard-rules';
 
 const WINDOW = { from_dt: '2016-06-29', to_dt: '2016-06-29', from_time: '09:00' };
 const FLIP = { AmenitieID: '2', Amenitie: 'Flip chart', Rate: '250' };

@@ -20,16 +20,6 @@ export interface FacilitiesVariant {
   lineIds: boolean;
 }
 
-export const VC_WIZARD: FacilitiesVariant = {
-  headings: { bag: 'Bag', cart: 'Cart', menu: 'Menu', amenities: 'Amenities', paid: 'Paid Amenities', free: 'Free Amenities' },
-  empty: { bag: null, cart: null },
-  master: 'panel',
-  roomChangeRule: true,
-  footerReset: true,
-  failureTitle: 'Conf. Room Booking',
-  lineIds: false,
-};
-
 /** A quantity box: a whole number of 1 or more, else null (nothing is added). */
 export function wholeQuantity(text: string): number | null {
   return /^\s*\d+\s*$/.test(text) && Number(text) >= 1 ? Number(text) : null;

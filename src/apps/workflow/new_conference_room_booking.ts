@@ -13,7 +13,8 @@ import { formatDateText, mountDateBox } from '../../ui/flipbox';
 import { html, render } from '../../ui/lit';
 import { dataSetCall, keep } from './booking-service';
 import { companyIdUser, startCompanyId } from './older-booking-start';
-import { FILL_ALL_FIELDS, locationNames, olderWindow, rangeProblem, searchDateTime } from './older-booking-rules';
+import { FILL_ALL_FIELDS, locationNames, olderWindow, rangeProblem } from './older-booking-rules';
+import { searchDateTime } from './wizard-rules';
 import './older-booking.css';
 
 const TITLE = 'Conference Room Booking';

@@ -49,9 +49,6 @@ export function olderWindow(form: OlderSearchForm): DatesForBooking | null {
   return Object.values(dates).every((v) => v.trim() !== '') ? dates : null;
 }
 
-/** The search's date fields: date, a blank, time and a closing blank. */
-export const searchDateTime = (day: string, time: string): string => `${day} ${time} `;
-
 /** The distinct location names of the master, in first-seen order. */
 export const locationNames = (rows: readonly DataSetRow[]): string[] => unique(rows.map((r) => r.LocationName ?? '').filter((n) => n !== ''));
 

@@ -11,13 +11,14 @@ import { byId, hide, show } from '../../ui/dom';
 import { formatDateText, mountDateBox } from '../../ui/flipbox';
 import { html, nothing, render, type TemplateResult } from '../../ui/lit';
 import { two } from '../../ui/dates';
-import { mountFacilities, type FacilitiesPanel } from './booking-facilities-panel';
+import type { FacilitiesPanel } from './booking-facilities-panel';
 import type { FacilitiesVariant } from './booking-facilities';
 import { bookingCall, dataSetCall } from './booking-service';
 import { olderPopup } from './older-booking-popup';
-import { lastPicture, searchDateTime } from './older-booking-rules';
-import { companiesOf, detailsRow, locationsOf, roomsOf, weekday } from './wizard-rules';
-import { twelveHour, wizardRequest, wizardVerdict, type WizardVariant } from './wizard-request';
+import { galleryPictures } from './booking-gallery';
+import { onFirstUse } from '../../ui/lazy';
+import { companiesOf, detailsRow, locationsOf, roomsOf, searchDateTime, twelveHour, weekday } from './wizard-rules';
+import type { WizardVariant } from './wizard-request';
 
 export interface WizardPage {
   title: string;
@@ -58,12 +59,15 @@ export function mountWizard(variant: WizardPage): void {
   }
   el('popup_close').addEventListener('click', () => void popup.close());
 
-  const facilities: FacilitiesPanel = mountFacilities(el('facilities'), variant.facilities, {
-    conferenceId: () => state.conferenceid,
-    flags: () => ({ amenities: state.amenities, banquet: state.banquet }),
-    window: () => ({ from_dt: state.from_dt, to_dt: state.to_dt, from_time: timeValue('time') }),
-    popup: popupWith,
-  });
+  // The Facilities panel and the booking record load when the user first reaches them.
+  const facilitiesPanel = onFirstUse(async (): Promise<FacilitiesPanel> =>
+    (await import('./booking-facilities-panel')).mountFacilities(el('facilities'), variant.facilities, {
+      conferenceId: () => state.conferenceid,
+      flags: () => ({ amenities: state.amenities, banquet: state.banquet }),
+      window: () => ({ from_dt: state.from_dt, to_dt: state.to_dt, from_time: timeValue('time') }),
+      popup: popupWith,
+    }));
+  const requests = onFirstUse(() => import('./wizard-request'));
 
   // ---- the time lists -----------------------------------------------------------------------
 
@@ -103,7 +107,7 @@ export function mountWizard(variant: WizardPage): void {
       showPanel('rooms');
     }
     if (step === 3) {
-      void facilities.enter();
+      void facilitiesPanel().then((f) => f.enter());
       highlight('facilities');
       showPanel('facilities');
     }
@@ -119,7 +123,7 @@ export function mountWizard(variant: WizardPage): void {
       highlight('time');
       goToRoomsPage(1);
     } else if (shownPanel === 'facilities') {
-      facilities.collapseAll();
+      void facilitiesPanel().then((f) => f.collapseAll());
       highlight('rooms');
       showPanel('rooms');
     } else if (shownPanel === 'booking') {
@@ -191,7 +195,7 @@ export function mountWizard(variant: WizardPage): void {
     const reply = await bookingCall('GetBitMapConferenceRoomImages', [['intConferenceID', id]], undefined, (v) => v);
     // A reply for a room that is no longer shown is dropped.
     if (!reply.ok || id !== state.conferenceid) return;
-    const picture = lastPicture(reply.value);
+    const picture = galleryPictures(reply.value).at(-1);
     render(picture ? html`<img class="room_picture rounded" src=${picture} alt=${`Picture of ${el('room_no').textContent ?? ''}`} />` : nothing, el('room_image'));
   }
 
@@ -213,6 +217,7 @@ export function mountWizard(variant: WizardPage): void {
     const alert = (message: string, kind: string) => void Alert.render(variant.appTitle, message, kind);
     if (!input('meetingName').value || !input('costCode').value || !el('no_of_seats').textContent) return alert('Please fill all compulsory fields.', 'alert');
     if (input('onBehalfChkbox').checked && !input('behalf').value) return alert('Please fill name of person for whom room is booked.', 'alert');
+    const [{ wizardRequest, wizardVerdict }, facilities] = await Promise.all([requests(), facilitiesPanel()]);
     const request = wizardRequest({
       window: { from_dt: state.from_dt, to_dt: state.to_dt, from_time: timeValue('time'), to_time: timeValue('time1') },
       room: { conferenceid: state.conferenceid, name: chosen('conference_room'), seatsLabel: el('no_of_seats').textContent ?? '', ratePerDay: state.ratePerDay, tenent_rate: state.tenent_rate, banquet: state.banquet },
@@ -250,7 +255,7 @@ export function mountWizard(variant: WizardPage): void {
   el('conference_room').addEventListener('change', changeConferenceDisplayDetails);
   el('rooms_reset').addEventListener('click', () => void getAvailableConferenceRoomsAjax());
   el('rooms_book').addEventListener('click', () => goToRoomsPage(3));
-  el('facilities_reset').addEventListener('click', () => void facilities.reset());
+  el('facilities_reset').addEventListener('click', () => void facilitiesPanel().then((f) => f.reset()));
   el('facilities_proceed').addEventListener('click', () => goToRoomsPage(4));
   input('onBehalfChkbox').addEventListener('change', onBehalfOfName);
   el('booking_confirm').addEventListener('click', () => void postDataBookConferenceRoom());

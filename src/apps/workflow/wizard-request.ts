@@ -22,15 +22,6 @@ export interface WizardVariant {
   refusal: string | null;
 }
 
-export const VC_REQUEST: WizardVariant = {
-  members: [
-    'jsonAmenities', 'jsonBenquet', 'FromDate', 'ToDate', 'MeetingName', 'ConferenceID', 'BookedBy', 'BookedFor', 'NoOfAttendees', 'InsertedBy', 'CostCode',
-    'IsForTenet', 'TenetID', 'TenetName', 'TenetCompanyName', 'TenetEmailID', 'Rate', 'Cost', 'TotalBanquetsCost', 'TotalAmenitiesCost', 'TotalCost',
-    'AttendeesEmail', 'ConferenceRoom', 'UserName', 'UserEmail', 'UserContactNo', 'intCompanyID', 'isBanquetNeeded', 'BCanteenEmailID', 'Comment', 'CompanyName',
-  ],
-  refusal: 'Room not Available!',
-};
-
 export function wizardRequest(inputs: WizardInputs, variant: WizardVariant): Record<string, unknown> {
   const { window: w, room, form, user, facilities: f } = inputs;
   const cost = wholeRate(room.ratePerDay);
@@ -76,13 +67,4 @@ export function wizardVerdict(result: unknown, variant: WizardVariant): { kind: 
   const verdict = readBookingReply(result);
   if (verdict.ok) return { kind: 'success', message: `Booking Successful! Your reference id for booking is: ${verdict.id}` };
   return { kind: 'error', message: variant.refusal ?? verdict.message };
-}
-
-/** A 24-hour "HH:mm" as the summary shows it: 9:00 am, 12:30 pm, 12:15 am. */
-export function twelveHour(time: string): string {
-  const [h = '', m = ''] = time.split(':');
-  const hour = Number(h);
-  if (h === '' || !Number.isFinite(hour)) return time;
-  const shown = hour > 12 ? hour - 12 : hour === 0 ? 12 : hour;
-  return `${shown}:${m} ${hour >= 12 ? 'pm' : 'am'}`;
 }

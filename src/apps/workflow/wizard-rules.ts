@@ -1,6 +1,7 @@
 // The room lists of the older wizards: distinct companies, the company's distinct locations (both
 // in first-seen order), the rooms of a company and location (a filter of the variant, duplicates
-// kept), and the row that the details show (a later row wins). Also the weekday label.
+// kept), and the row that the details show (a later row wins). Also the weekday label and the
+// date fields of the older room searches.
 import type { DataSetRow } from '../../shell/dataset';
 import { unique } from '../../shell/helpers';
 
@@ -20,3 +21,15 @@ export function weekday(text: string): string {
   const m = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(text.trim());
   return m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])).toDateString().split(' ')[0]! : '';
 }
+
+/** A 24-hour "HH:mm" as the summary shows it: 9:00 am, 12:30 pm, 12:15 am. */
+export function twelveHour(time: string): string {
+  const [h = '', m = ''] = time.split(':');
+  const hour = Number(h);
+  if (h === '' || !Number.isFinite(hour)) return time;
+  const shown = hour > 12 ? hour - 12 : hour === 0 ? 12 : hour;
+  return `${shown}:${m} ${hour >= 12 ? 'pm' : 'am'}`;
+}
+
+/** The search's date fields: date, a blank, time and a closing blank. */
+export const searchDateTime = (day: string, time: string): string => `${day} ${time} `;
