@@ -33,6 +33,7 @@ const PLUS = '+';
 const MINUS = '\u2212';
 
 export function mountFacilities(host: HTMLElement, variant: FacilitiesVariant, page: FacilitiesPage) {
+  const ask = (method: string, fields: Array<[string, string]> = []) => busy(dataSetCall(method, fields, undefined, variant.failureTitle));
   const model = new FacilitiesModel(variant);
   let all_amenities_paid: readonly DataSetRow[] = [];
   let all_amenities_unpaid: readonly DataSetRow[] = [];
@@ -119,14 +120,14 @@ export function mountFacilities(host: HTMLElement, variant: FacilitiesVariant, p
 
   /** The master and the room's free amenities, side by side; either reply may come first. */
   async function amenitiesAndBanquetsDetails(): Promise<void> {
-    const master = busy(dataSetCall('GetAmenitieMaster')).then((reply) => {
+    const master = ask('GetAmenitieMaster').then((reply) => {
       if (!reply.ok) return;
       all_amenities_paid = reply.value.Table;
       boxes.amenity_select = '0';
       draw();
       amenity_cost_update();
     });
-    const infra = busy(dataSetCall('GetInfraConfID', [['intConferenceID', page.conferenceId()]])).then((reply) => {
+    const infra = ask('GetInfraConfID', [['intConferenceID', page.conferenceId()]]).then((reply) => {
       if (reply.ok) all_amenities_unpaid = reply.value.Table;
     });
     await Promise.all([master, infra]);
@@ -178,7 +179,7 @@ export function mountFacilities(host: HTMLElement, variant: FacilitiesVariant, p
   // ---- banquets ---------------------------------------------------------------------------
 
   async function getBanquetMenuAjax(): Promise<void> {
-    const reply = await busy(dataSetCall('GetMealTypes'));
+    const reply = await ask('GetMealTypes');
     if (!reply.ok) return;
     meals = reply.value.Table;
     boxes.meal = meals[0]?.MealTypeID ?? '';
@@ -187,7 +188,7 @@ export function mountFacilities(host: HTMLElement, variant: FacilitiesVariant, p
   }
 
   async function showMenuOptions(): Promise<void> {
-    const reply = await busy(dataSetCall('GetBanquetMenuOptions', [['mealTypeID', byId<HTMLSelectElement>('meal')?.value ?? '']]));
+    const reply = await ask('GetBanquetMenuOptions', [['mealTypeID', byId<HTMLSelectElement>('meal')?.value ?? '']]);
     if (!reply.ok) return;
     options = reply.value.Table;
     boxes.option = options[0]?.MenuOptionID ?? '';
@@ -198,7 +199,7 @@ export function mountFacilities(host: HTMLElement, variant: FacilitiesVariant, p
   async function changeMenuDescription(): Promise<void> {
     const { from_dt, to_dt } = page.window();
     const option = byId<HTMLSelectElement>('option')?.value ?? '';
-    const reply = await busy(dataSetCall('GetDailyMenu', [['intMenuOptionID', option], ['fromDate', from_dt], ['toDate', to_dt], ['mealTypeID', byId<HTMLSelectElement>('meal')?.value ?? '']]));
+    const reply = await ask('GetDailyMenu', [['intMenuOptionID', option], ['fromDate', from_dt], ['toDate', to_dt], ['mealTypeID', byId<HTMLSelectElement>('meal')?.value ?? '']]);
     if (!reply.ok) return;
     daily_menu = reply.value.Table;
     const row = daily_menu.filter((r) => r.MenuOptionID === option).at(-1);
