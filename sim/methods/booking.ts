@@ -115,29 +115,34 @@ function menuRows(from: Date, to: Date, optionId: number, mealTypeId: number): S
 const isText = (v: unknown): v is string => typeof v === 'string';
 const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 const isNumericText = (v: unknown): v is string => typeof v === 'string' && /^\d+$/.test(v.trim());
-/** The video-conference wizard's record: it charges the day rate once and writes 24-hour times with AM or PM after them. */
+/** The older pages' records: 24-hour times with AM or PM after them, and no `LocationID`. */
+const isOlder = (b: BookingRequest) => (b as Partial<BookingRequest>).LocationID === undefined;
+/** The video-conference wizard's record, which charges the day rate once. */
 const isWizard = (b: BookingRequest) => 'UserContactNo' in b;
 
 /** The request as a record, or what makes it malformed. */
 function bookingRequest(json: unknown): BookingRequest {
   if (!json || typeof json !== 'object' || Array.isArray(json)) throw new BadRequest('jsonAminity is not a JSON object');
   const r = json as Record<string, unknown>;
-  // The video-conference wizard sends its contact as `UserContactNo`, the company id and the
-  // banquet flag as texts, and lines without ids whose quantity or cost are the boxes' texts.
-  const wizard = 'UserContactNo' in r;
+  // The older pages send no `LocationID`, the banquet flag as a text, lines without ids whose
+  // quantity or cost may be the boxes' texts, and perhaps no company id (the final page, before
+  // it knows it); the video-conference wizard names its contact `UserContactNo` and the company as a text.
+  const older = isOlder(r as unknown as BookingRequest);
+  const vc = 'UserContactNo' in r;
   const texts = ['FromDate', 'ToDate', 'MeetingName', 'ConferenceID', 'BookedBy', 'NoOfAttendees', 'CostCode', 'Rate', 'Cost', 'TotalBanquetsCost', 'TotalAmenitiesCost', 'TotalCost', 'UserEmail'];
-  for (const name of [...texts, ...(wizard ? ['UserContactNo'] : ['ArContactNo', 'LocationID'])]) if (!isText(r[name])) throw new BadRequest(`${name} is not a text`);
-  if (!(wizard ? isNumericText(r.intCompanyID) : isNumber(r.intCompanyID))) throw new BadRequest('intCompanyID is malformed');
-  if (!(wizard ? r.isBanquetNeeded === 'true' || r.isBanquetNeeded === 'false' : typeof r.isBanquetNeeded === 'boolean')) throw new BadRequest('isBanquetNeeded is malformed');
+  for (const name of [...texts, vc ? 'UserContactNo' : 'ArContactNo', ...(older ? [] : ['LocationID'])]) if (!isText(r[name])) throw new BadRequest(`${name} is not a text`);
+  const companyOk = vc ? isNumericText(r.intCompanyID) : isNumber(r.intCompanyID) || (older && !('intCompanyID' in r));
+  if (!companyOk) throw new BadRequest('intCompanyID is malformed');
+  if (!(older ? r.isBanquetNeeded === 'true' || r.isBanquetNeeded === 'false' : typeof r.isBanquetNeeded === 'boolean')) throw new BadRequest('isBanquetNeeded is malformed');
   if (!Array.isArray(r.jsonAmenities) || !Array.isArray(r.jsonBenquet)) throw new BadRequest('the lines are not lists');
-  const count = (v: unknown) => isNumber(v) || (wizard && isNumericText(v));
+  const count = (v: unknown) => isNumber(v) || (older && isNumericText(v));
   for (const line of r.jsonAmenities as unknown[]) {
     const l = line as Record<string, unknown>;
-    if (!l || (!wizard && !isText(l.AmenitieID)) || !isNumber(l.Rate) || !count(l.Qty) || !isNumber(l.Cost) || !isNumber(l.Day)) throw new BadRequest('an amenity line is malformed');
+    if (!l || (!older && !isText(l.AmenitieID)) || !isNumber(l.Rate) || !count(l.Qty) || !isNumber(l.Cost) || !isNumber(l.Day)) throw new BadRequest('an amenity line is malformed');
   }
   for (const line of r.jsonBenquet as unknown[]) {
     const l = line as Record<string, unknown>;
-    if (!l || (!wizard && !isText(l.DailyMenuID)) || !isText(l.bqtRate) || !isNumber(l.bqtQty) || !count(l.bqtCost)) throw new BadRequest('a banquet line is malformed');
+    if (!l || (!older && !isText(l.DailyMenuID)) || !isText(l.bqtRate) || !isNumber(l.bqtQty) || !count(l.bqtCost)) throw new BadRequest('a banquet line is malformed');
   }
   return r as unknown as BookingRequest;
 }
@@ -175,7 +180,7 @@ function bookingReply(room: SimRoom | undefined, outcome: { id: number } | { mes
 function book(req: SimRequest): Record<string, unknown> {
   const request = bookingRequest(parseJson(field(req, 'jsonAminity')));
   const room = ROOMS.find((r) => String(r.ConferenceID) === request.ConferenceID);
-  const w = isWizard(request) ? windowOf(...[request.FromDate, request.ToDate].map((t) => t.replace(/ [AP]M$/, '')) as [string, string]) : windowOf(request.FromDate, request.ToDate);
+  const w = isOlder(request) ? windowOf(...[request.FromDate, request.ToDate].map((t) => t.replace(/ [AP]M$/, '')) as [string, string]) : windowOf(request.FromDate, request.ToDate);
   const why = refusal(req.state, room, w, request);
   if (why || !room) return bookingReply(room, { message: why ?? '' });
   const area = bookingArea(req.state);
