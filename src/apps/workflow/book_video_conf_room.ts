@@ -16,4 +16,5 @@ mountWizard({
   request: VC_REQUEST,
   facilities: VC_WIZARD,
   contactNo: settings.BookingContactNo,
+  normalRoom: false,
 });

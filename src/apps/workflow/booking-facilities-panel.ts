@@ -14,8 +14,8 @@ export interface FacilitiesPage {
   conferenceId(): string;
   flags(): { amenities: string; banquet: string };
   window(): BookingWindow;
-  /** Fills the page's pop-up and opens it. */
-  popup(heading: string, content: TemplateResult | typeof nothing): void;
+  /** Fills the page's pop-up and opens it; a null heading leaves the heading as it was. */
+  popup(heading: string | null, content: TemplateResult | typeof nothing): void;
 }
 
 let busyCount = 0;
@@ -41,6 +41,8 @@ export function mountFacilities(host: HTMLElement, variant: FacilitiesVariant, p
   let meals: readonly DataSetRow[] = [];
   let options: readonly DataSetRow[] = [];
   const open = { amenities: false, banquets: false };
+  /** A page that fetches the master at the bar hides the bars its room has no use for. */
+  const hideFalse = variant.master === 'bar';
   const banquetBox = { description: '', rate: '', quantity: '' };
   /** What the form's boxes hold, kept across redrawing. */
   const boxes: Record<string, string> = { amenity_select: '0', amenity_quantity: '1', meal: '', option: '', quantity: '', mode9: '', notes: '' };
@@ -51,8 +53,8 @@ export function mountFacilities(host: HTMLElement, variant: FacilitiesVariant, p
   const el = <T extends HTMLElement>(id: string) => byId<T>(id)!;
 
   const amenityForm = () => html`<div class="facility_icons">
-      <button type="button" id="menu_amenity" class="ui-bare" @click=${amenities_popup_list}>${variant.headings.amenities}</button>
-      <button type="button" id="bag" class="ui-bare" @click=${amenities_bag_list}>${variant.headings.bag}</button>
+      ${variant.headings.amenities === null ? nothing : html`<button type="button" id="menu_amenity" class="ui-bare" @click=${amenities_popup_list}>${variant.headings.amenities}</button>`}
+      <button type="button" id="bag" class="ui-bare" @click=${amenities_bag_list}>${variant.headings.bag ?? 'Bag'}</button>
     </div>
     <label for="amenity_select">Amenities</label>
     <select id="amenity_select" @change=${(e: Event) => { keepBox(e); amenity_cost_update(); }}>${all_amenities_paid.map((r, i) => html`<option value=${String(i)}>${r.Amenitie}</option>`)}</select>
@@ -62,8 +64,8 @@ export function mountFacilities(host: HTMLElement, variant: FacilitiesVariant, p
     <div class="older_buttons"><button type="button" @click=${() => void resetAmenities()}>Reset</button><button type="button" id="add_amenity" @click=${addToBagAmenities}>Add</button></div>`;
 
   const banquetForm = () => html`<div class="facility_icons">
-      <button type="button" id="plate" class="ui-bare" @click=${addedFoodItems}>${variant.headings.cart}</button>
-      <button type="button" id="menu" class="ui-bare" @click=${menuOverview}>${variant.headings.menu}</button>
+      <button type="button" id="plate" class="ui-bare" @click=${addedFoodItems}>${variant.headings.cart ?? 'Cart'}</button>
+      <button type="button" id="menu" class="ui-bare" @click=${menuOverview}>${variant.headings.menu ?? 'Menu'}</button>
     </div>
     <label for="meal">Meal Order</label>
     <select id="meal" @change=${(e: Event) => { keepBox(e); void showMenuOptions(); }}>${meals.map((r) => html`<option value=${r.MealTypeID ?? ''}>${r.MealType}</option>`)}</select>
@@ -86,13 +88,17 @@ export function mountFacilities(host: HTMLElement, variant: FacilitiesVariant, p
       html`<button type="button" id=${id} class="facility_bar" aria-expanded=${String(on)} @click=${tap}>
         <span>${label}</span><span id=${totalId}>${total}</span><span id=${iconId} class="facility_icon">${on ? MINUS : PLUS}</span></button>`;
     render(
-      html`${bar('amenities_bar', 'Amenities', 'amenities_total_cost', amenitiesTotal, 'amenities_plus', open.amenities, () => void collapse_amenities_div())}
-        <div id="amenities_area" class="facility_area older_form" ?hidden=${!open.amenities}>
-          ${flags.amenities === 'false' ? html`<p>Sorry.. Amenities cannot be Specified.</p>` : amenityForm()}
+      html`<div id="main_amenities_div" ?hidden=${hideFalse && flags.amenities === 'false'}>
+          ${bar('amenities_bar', 'Amenities', 'amenities_total_cost', amenitiesTotal, 'amenities_plus', open.amenities, () => void collapse_amenities_div())}
+          <div id="amenities_area" class="facility_area older_form" ?hidden=${!open.amenities}>
+            ${flags.amenities === 'false' ? html`<p>Sorry.. Amenities cannot be Specified.</p>` : amenityForm()}
+          </div>
         </div>
-        ${bar('banquets_bar', 'Banquet', 'banquet_cost_span', banquetTotal, 'banquets_plus', open.banquets, () => void collapse_banquets_div())}
-        <div id="banquets_area" class="facility_area older_form" ?hidden=${!open.banquets}>
-          ${flags.banquet === 'false' ? html`<p>Sorry.. No Banquets available</p>` : banquetForm()}
+        <div id="main_banquets_div" ?hidden=${hideFalse && flags.banquet === 'false'}>
+          ${bar('banquets_bar', 'Banquet', 'banquet_cost_span', banquetTotal, 'banquets_plus', open.banquets, () => void collapse_banquets_div())}
+          <div id="banquets_area" class="facility_area older_form" ?hidden=${!open.banquets}>
+            ${flags.banquet === 'false' ? html`<p>Sorry.. No Banquets available</p>` : banquetForm()}
+          </div>
         </div>`,
       host,
     );
@@ -163,7 +169,7 @@ export function mountFacilities(host: HTMLElement, variant: FacilitiesVariant, p
 
   function amenities_popup_list(): void {
     const part = (heading: string | null, lines: string[]) => (heading && lines.length ? html`<h3>${heading}</h3><ul>${lines.map((l) => html`<li>${l}</li>`)}</ul>` : nothing);
-    page.popup(variant.headings.amenities, html`${part(variant.headings.paid, all_amenities_paid.map((r) => r.Amenitie ?? ''))}${part(variant.headings.free, all_amenities_unpaid.map((r) => r.InfraDescription ?? ''))}`);
+    page.popup(variant.headings.amenities ?? 'Amenities', html`${part(variant.headings.paid, all_amenities_paid.map((r) => r.Amenitie ?? ''))}${part(variant.headings.free, all_amenities_unpaid.map((r) => r.InfraDescription ?? ''))}`);
   }
 
   async function collapse_amenities_div(): Promise<void> {

@@ -94,7 +94,7 @@ describe('the video-conference booking', () => {
       room: { conferenceid: '24', name: 'Worli Video Room', seatsLabel: '6  Seater', ratePerDay: '1500', tenent_rate: '1800', banquet: 'false' },
       form: { meetingName: 'Plan', costCode: 'MKT-4410', behalf: 'left over' },
       user: { empCode: '100245', userName: 'amara.nkosi', email: 'amara.nkosi@tolvanite.example.com', companyName: 'Tolvanite Consumer Products' },
-      facilities: m, contactNo: '9820012345', companyId: '12',
+      facilities: m, contactNo: '9820012345', companyId: '12', roomCost: 1500,
     }, VC_REQUEST);
     expect(JSON.stringify(request)).toBe(JSON.stringify({
       jsonAmenities: [{ Amenities: 'Flip chart', Rate: 250, Qty: '3', Cost: 750, Day: 2 }],

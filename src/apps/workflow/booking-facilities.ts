@@ -4,12 +4,19 @@
 // fetched, the room-change rule, the failure title, the lines' members) is a row of the table.
 import type { DataSetRow } from '../../shell/dataset';
 import { wholeRate } from './booking-lists';
+import { calendarDays } from './wizard-rules';
+
+export { calendarDays };
 
 export interface FacilitiesVariant {
-  headings: { bag: string; cart: string; menu: string; amenities: string; paid: string; free: string | null };
+  /** The pop-ups' headings; null leaves the heading as it was. No `amenities`: the page has no Amenities pop-up. */
+  headings: { bag: string | null; cart: string | null; menu: string | null; amenities: string | null; paid: string; free: string | null };
   /** What an empty bag or cart pop-up says under its heading; null: the heading alone. */
   empty: { bag: string | null; cart: string | null };
-  /** 'panel': the master is fetched on entering the panel, not awaited; 'bar': at every tap of the Amenities bar, awaited. */
+  /**
+   * 'panel': the master is fetched on entering the panel, not awaited, and a bar whose flag is
+   * "false" says so when tapped; 'bar': at every tap of the Amenities bar, awaited, and such a bar is hidden.
+   */
   master: 'panel' | 'bar';
   /** Whether another room empties the bag and the cart. */
   roomChangeRule: boolean;
@@ -27,17 +34,6 @@ export function wholeQuantity(text: string): number | null {
 
 /** A cost label's number: rate × quantity, anything that is no whole quantity counting 0. */
 export const labelCost = (rate: string | undefined, qty: string): number => wholeRate(rate) * (wholeQuantity(qty) ?? 0);
-
-const ISO = /^(\d{4})-(\d{1,2})-(\d{1,2})$/;
-/** The calendar days between two yyyy-mm-dd dates, taken positive; 0 when either is no date. */
-export function calendarDays(from: string, to: string): number {
-  const day = (t: string) => {
-    const m = ISO.exec(t.trim());
-    return m ? Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : Number.NaN;
-  };
-  const days = Math.abs(Math.round((day(to) - day(from)) / 86_400_000));
-  return Number.isFinite(days) ? days : 0;
-}
 
 export interface BookingWindow {
   from_dt: string;

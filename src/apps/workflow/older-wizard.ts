@@ -4,7 +4,8 @@
 import { webview } from '../../platform/webview';
 import type { DataSetRow } from '../../shell/dataset';
 import { mountFavouriteStar } from '../../shell/favourite-star';
-import { Alert, mountMenuShell } from '../../shell/menu-shell';
+import { Alert, handle_custom_alert_AddConferenceBooking, mountMenuShell, rootPrefix } from '../../shell/menu-shell';
+import { wizardMarkup } from './older-wizard-markup';
 import { startLoader, stopLoader } from '../../shell/network';
 import { text } from '../../shell/store';
 import { byId, hide, show } from '../../ui/dom';
@@ -17,7 +18,8 @@ import { bookingCall, dataSetCall } from './booking-service';
 import { olderPopup } from './older-booking-popup';
 import { galleryPictures } from './booking-gallery';
 import { onFirstUse } from '../../ui/lazy';
-import { companiesOf, detailsRow, locationsOf, roomsOf, searchDateTime, twelveHour, weekday } from './wizard-rules';
+import { wholeRate } from './booking-lists';
+import { TIME_ORDER, calendarDays, companiesOf, detailsRow, locationsOf, rateCaption, roomsOf, searchDateTime, twelveHour, weekday, windowCost } from './wizard-rules';
 import type { WizardVariant } from './wizard-request';
 
 export interface WizardPage {
@@ -32,6 +34,8 @@ export interface WizardPage {
   request: WizardVariant;
   facilities: FacilitiesVariant;
   contactNo: string;
+  /** The normal-room wizard: the availability mark, the rate caption, the price as the window's cost, and two pages back after a booking. */
+  normalRoom: boolean;
   /** Runs after the page's own start (the company-id request of the normal-room wizard). */
   start?: () => void;
 }
@@ -40,6 +44,7 @@ const PANELS = ['time', 'rooms', 'facilities', 'booking'] as const;
 type Panel = (typeof PANELS)[number];
 
 export function mountWizard(variant: WizardPage): void {
+  render(wizardMarkup(), byId('wizard')!);
   const shell = mountMenuShell({ appTitle: variant.appTitle, header: { title: variant.title, back: () => goBackConferenceRoom() } });
   if (!shell.signedIn) return;
   mountFavouriteStar(6);
@@ -52,8 +57,8 @@ export function mountWizard(variant: WizardPage): void {
   const popup = olderPopup('myPopupDiv', 'dialogoverlay');
   let shownPanel: Panel = 'time';
 
-  function popupWith(heading: string, content: TemplateResult | typeof nothing): void {
-    setText('popup_heading', heading);
+  function popupWith(heading: string | null, content: TemplateResult | typeof nothing): void {
+    if (heading !== null) setText('popup_heading', heading);
     render(content, el('popup_menu'));
     if (!popup.isOpen) void popup.open();
   }
@@ -185,6 +190,12 @@ export function mountWizard(variant: WizardPage): void {
       conferenceid: row?.ConferenceID ?? '', banquet: row?.IsBanquetAvailable ?? 'false', amenities: row?.CanSpecifyAmenities ?? 'false',
       tenent_rate: row?.TenetRatePerDay ?? '', ratePerDay: row?.RatePerDay ?? '',
     });
+    if (variant.normalRoom) {
+      const booked = row?.Status_BCOL === 'B';
+      el<HTMLImageElement>('img_avail_notavail').src = `${rootPrefix()}images/alerts/${booked ? 'Cross-icon' : 'Tick-icon'}.png`;
+      setText('lbl_avail_notavail', booked ? 'Unavailable' : 'Available');
+      setText('per_day_text', row ? rateCaption(row.RateperDayText) : 'Per day');
+    }
     setText('no_of_seats', row ? `${row.Capacity ?? ''}  Seater` : '');
     setText('amount', row ? `Rs. ${row.RatePerDay ?? ''}` : '');
     render(nothing, el('room_image'));
@@ -201,12 +212,20 @@ export function mountWizard(variant: WizardPage): void {
 
   // ---- booking ------------------------------------------------------------------------------
 
+  /** What the room costs: the day rate once on the video-conference wizard, else by the window; null when a per-hour window is empty. */
+  function roomCost(): number | null {
+    const rate = wholeRate(state.ratePerDay);
+    if (!variant.normalRoom) return rate;
+    const w = { from_dt: state.from_dt, to_dt: state.to_dt, from_time: timeValue('time'), to_time: timeValue('time1') };
+    return windowCost(rate, el('per_day_text').textContent ?? '', w, calendarDays(w.from_dt, w.to_dt));
+  }
+
   function summary(): void {
     setText('booking_title', chosen('conference_room'));
     setText('booking_subTitle', `${chosen('free_or_paid_room')},${chosen('location_room')}`);
     setText('booking_date', `From: ${state.from_dt} ${twelveHour(timeValue('time'))}     To: ${state.to_dt} ${twelveHour(timeValue('time1'))}`);
     setText('booking_attendees', el('no_of_seats').textContent ?? '');
-    setText('price', el('amount').textContent ?? '');
+    setText('price', variant.normalRoom ? String(roomCost() ?? 0) : el('amount').textContent ?? '');
   }
 
   function onBehalfOfName(): void {
@@ -217,6 +236,9 @@ export function mountWizard(variant: WizardPage): void {
     const alert = (message: string, kind: string) => void Alert.render(variant.appTitle, message, kind);
     if (!input('meetingName').value || !input('costCode').value || !el('no_of_seats').textContent) return alert('Please fill all compulsory fields.', 'alert');
     if (input('onBehalfChkbox').checked && !input('behalf').value) return alert('Please fill name of person for whom room is booked.', 'alert');
+    const cost = roomCost();
+    // A per-hour room over an empty or reversed window would cost nothing: it is not sent.
+    if (cost === null) return alert(TIME_ORDER, 'alert');
     const [{ wizardRequest, wizardVerdict }, facilities] = await Promise.all([requests(), facilitiesPanel()]);
     const request = wizardRequest({
       window: { from_dt: state.from_dt, to_dt: state.to_dt, from_time: timeValue('time'), to_time: timeValue('time1') },
@@ -226,6 +248,7 @@ export function mountWizard(variant: WizardPage): void {
       facilities: facilities.model,
       contactNo: variant.contactNo,
       companyId: await variant.bookingCompany(),
+      roomCost: cost,
     }, variant.request);
     startLoader('Please Wait.');
     const reply = await bookingCall<unknown>('AddConferenceRoomBookingDetails', [['jsonAminity', JSON.stringify(request)]]);
@@ -233,6 +256,7 @@ export function mountWizard(variant: WizardPage): void {
     if (!reply.ok) return;
     const verdict = wizardVerdict(reply.value, variant.request);
     alert(verdict.message, verdict.kind);
+    if (verdict.kind === 'success' && variant.normalRoom) handle_custom_alert_AddConferenceBooking();
   }
 
   // ---- start --------------------------------------------------------------------------------

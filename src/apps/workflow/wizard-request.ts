@@ -2,17 +2,20 @@
 // by the wizard's row of the table, and the reply read by the shared reader with the wizard's
 // texts. The values are texts where the wizard sends texts.
 import type { BookingWindow, FacilitiesModel } from './booking-facilities';
-import { wholeRate } from './booking-lists';
-import { readBookingReply } from './booking-request';
+import { companyNumber, readBookingReply } from './booking-request';
 
 export interface WizardInputs {
   window: BookingWindow & { to_time: string };
   room: { conferenceid: string; name: string; seatsLabel: string; ratePerDay: string; tenent_rate: string; banquet: string };
-  form: { meetingName: string; costCode: string; behalf: string };
+  /** `attendees`: the typed number where the page sends it; else the room's capacity. */
+  form: { meetingName: string; costCode: string; behalf: string; attendees?: string };
   user: { empCode: string; userName: string; email: string; companyName: string };
   facilities: Pick<FacilitiesModel, 'amenitiesForAjaxPost' | 'banquetsForAjaxPost' | 'total_amenities_cost' | 'banquets_cost'>;
   contactNo: string;
+  /** The company id as the page has it; "" while unknown. */
   companyId: string;
+  /** What the room costs the booking. */
+  roomCost: number;
 }
 
 export interface WizardVariant {
@@ -20,11 +23,13 @@ export interface WizardVariant {
   members: readonly string[];
   /** What the reply's refusal shows: a fixed text, or the server's message. */
   refusal: string | null;
+  /** The company id as text, as a number, or as a number left out while unknown. */
+  company: 'text' | 'number' | 'number-or-none';
 }
 
 export function wizardRequest(inputs: WizardInputs, variant: WizardVariant): Record<string, unknown> {
   const { window: w, room, form, user, facilities: f } = inputs;
-  const cost = wholeRate(room.ratePerDay);
+  const cost = Math.trunc(inputs.roomCost);
   const values: Record<string, unknown> = {
     jsonAmenities: f.amenitiesForAjaxPost,
     jsonBenquet: f.banquetsForAjaxPost,
@@ -35,7 +40,7 @@ export function wizardRequest(inputs: WizardInputs, variant: WizardVariant): Rec
     ConferenceID: room.conferenceid,
     BookedBy: user.empCode,
     BookedFor: form.behalf,
-    NoOfAttendees: room.seatsLabel.split(' ')[0] ?? '',
+    NoOfAttendees: form.attendees ?? room.seatsLabel.split(' ')[0] ?? '',
     InsertedBy: user.empCode,
     CostCode: form.costCode,
     IsForTenet: 'N',
@@ -53,13 +58,17 @@ export function wizardRequest(inputs: WizardInputs, variant: WizardVariant): Rec
     UserName: user.userName,
     UserEmail: user.email,
     UserContactNo: inputs.contactNo,
-    intCompanyID: inputs.companyId,
+    ArContactNo: inputs.contactNo,
+    BCanttendeesEmail: '',
+    UseteenEmailID: '',
+    intCompanyID: variant.company === 'text' ? inputs.companyId : companyNumber(inputs.companyId),
     isBanquetNeeded: room.banquet,
     BCanteenEmailID: '',
     Comment: '',
     CompanyName: user.companyName,
   };
-  return Object.fromEntries(variant.members.map((m) => [m, values[m]]));
+  const leaveOut = variant.company === 'number-or-none' && inputs.companyId.trim() === '' ? 'intCompanyID' : null;
+  return Object.fromEntries(variant.members.filter((m) => m !== leaveOut).map((m) => [m, values[m]]));
 }
 
 /** The reply as the dialog says it: success with its id, or the variant's refusal. */

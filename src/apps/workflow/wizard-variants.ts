@@ -20,4 +20,28 @@ export const VC_REQUEST: WizardVariant = {
     'AttendeesEmail', 'ConferenceRoom', 'UserName', 'UserEmail', 'UserContactNo', 'intCompanyID', 'isBanquetNeeded', 'BCanteenEmailID', 'Comment', 'CompanyName',
   ],
   refusal: 'Room not Available!',
+  company: 'text',
+};
+
+/** The members of the normal-room wizard's and the final page's record, in their order. */
+const OLDER_MEMBERS = [
+  'jsonAmenities', 'jsonBenquet', 'FromDate', 'ToDate', 'MeetingName', 'ConferenceID', 'BookedBy', 'BookedFor', 'NoOfAttendees', 'InsertedBy', 'CostCode',
+  'IsForTenet', 'TenetID', 'TenetName', 'TenetCompanyName', 'TenetEmailID', 'Rate', 'Cost', 'TotalBanquetsCost', 'TotalAmenitiesCost', 'TotalCost',
+  'ArContactNo', 'intCompanyID', 'isBanquetNeeded', 'BCanttendeesEmail', 'ConferenceRoom', 'UserName', 'UserEmail', 'UseteenEmailID', 'Comment', 'CompanyName',
+  'AttendeesEmail', 'BCanteenEmailID',
+] as const;
+
+export const NORMAL_REQUEST: WizardVariant = { members: OLDER_MEMBERS, refusal: null, company: 'number' };
+export const FINAL_REQUEST: WizardVariant = { members: OLDER_MEMBERS, refusal: null, company: 'number-or-none' };
+
+export const NORMAL_WIZARD: FacilitiesVariant = VC_WIZARD;
+
+export const FINAL_PAGE: FacilitiesVariant = {
+  headings: { bag: null, cart: null, menu: null, amenities: null, paid: 'Paid Amenities', free: null },
+  empty: { bag: 'Bag is Empty!', cart: 'Please add and come back...' },
+  master: 'bar',
+  roomChangeRule: false,
+  footerReset: false,
+  failureTitle: 'Conference Room Booking',
+  lineIds: false,
 };
