@@ -268,6 +268,10 @@ export function mountFacilities(host: HTMLElement, variant: FacilitiesVariant, p
       draw();
       if (variant.master === 'panel') await amenitiesAndBanquetsDetails();
     },
+    /** A tap on a bar, for a page that drew the bars itself until the panel arrived. */
+    tap(bar: 'amenities' | 'banquets'): Promise<void> {
+      return bar === 'amenities' ? collapse_amenities_div() : collapse_banquets_div();
+    },
     collapseAll(): void {
       open.amenities = open.banquets = false;
       draw();

@@ -5,7 +5,6 @@ import { webview } from '../../platform/webview';
 import type { DataSetRow } from '../../shell/dataset';
 import { mountFavouriteStar } from '../../shell/favourite-star';
 import { Alert, handle_custom_alert_AddConferenceBooking, mountMenuShell, rootPrefix } from '../../shell/menu-shell';
-import { wizardMarkup } from './older-wizard-markup';
 import { startLoader, stopLoader } from '../../shell/network';
 import { text } from '../../shell/store';
 import { byId, hide, show } from '../../ui/dom';
@@ -16,10 +15,8 @@ import type { FacilitiesPanel } from './booking-facilities-panel';
 import type { FacilitiesVariant } from './booking-facilities';
 import { bookingCall, dataSetCall } from './booking-service';
 import { olderPopup } from './older-booking-popup';
-import { galleryPictures } from './booking-gallery';
 import { onFirstUse } from '../../ui/lazy';
-import { wholeRate } from './booking-lists';
-import { TIME_ORDER, calendarDays, companiesOf, detailsRow, locationsOf, rateCaption, roomsOf, searchDateTime, twelveHour, weekday, windowCost } from './wizard-rules';
+import { companiesOf, detailsRow, locationsOf, rateCaption, roomsOf, searchDateTime, twelveHour, weekday } from './wizard-rules';
 import type { WizardVariant } from './wizard-request';
 
 export interface WizardPage {
@@ -44,7 +41,6 @@ const PANELS = ['time', 'rooms', 'facilities', 'booking'] as const;
 type Panel = (typeof PANELS)[number];
 
 export function mountWizard(variant: WizardPage): void {
-  render(wizardMarkup(), byId('wizard')!);
   const shell = mountMenuShell({ appTitle: variant.appTitle, header: { title: variant.title, back: () => goBackConferenceRoom() } });
   if (!shell.signedIn) return;
   mountFavouriteStar(6);
@@ -53,7 +49,7 @@ export function mountWizard(variant: WizardPage): void {
   const input = (id: string) => el<HTMLInputElement>(id);
   const setText = (id: string, value: string) => (el(id).textContent = value);
   let all_conference_rooms: readonly DataSetRow[] = [];
-  const state = { from_dt: '', to_dt: '', from_time: '', to_time: '', conferenceid: '', banquet: 'false', amenities: 'false', tenent_rate: '', ratePerDay: '' };
+  const state = { from_dt: '', to_dt: '', from_time: '', to_time: '', conferenceid: '', banquet: 'false', amenities: 'false', tenent_rate: '', ratePerDay: '', caption: '' };
   const popup = olderPopup('myPopupDiv', 'dialogoverlay');
   let shownPanel: Panel = 'time';
 
@@ -118,7 +114,7 @@ export function mountWizard(variant: WizardPage): void {
     }
     if (step === 4) {
       highlight('booking');
-      summary();
+      void summary();
       showPanel('booking');
     }
   }
@@ -190,11 +186,12 @@ export function mountWizard(variant: WizardPage): void {
       conferenceid: row?.ConferenceID ?? '', banquet: row?.IsBanquetAvailable ?? 'false', amenities: row?.CanSpecifyAmenities ?? 'false',
       tenent_rate: row?.TenetRatePerDay ?? '', ratePerDay: row?.RatePerDay ?? '',
     });
+    state.caption = row ? rateCaption(row.RateperDayText) : '';
     if (variant.normalRoom) {
       const booked = row?.Status_BCOL === 'B';
       el<HTMLImageElement>('img_avail_notavail').src = `${rootPrefix()}images/alerts/${booked ? 'Cross-icon' : 'Tick-icon'}.png`;
       setText('lbl_avail_notavail', booked ? 'Unavailable' : 'Available');
-      setText('per_day_text', row ? rateCaption(row.RateperDayText) : 'Per day');
+      setText('per_day_text', row ? state.caption : 'Per day');
     }
     setText('no_of_seats', row ? `${row.Capacity ?? ''}  Seater` : '');
     setText('amount', row ? `Rs. ${row.RatePerDay ?? ''}` : '');
@@ -206,26 +203,25 @@ export function mountWizard(variant: WizardPage): void {
     const reply = await bookingCall('GetBitMapConferenceRoomImages', [['intConferenceID', id]], undefined, (v) => v);
     // A reply for a room that is no longer shown is dropped.
     if (!reply.ok || id !== state.conferenceid) return;
-    const picture = galleryPictures(reply.value).at(-1);
+    const picture = (await import('./booking-gallery')).galleryPictures(reply.value).at(-1);
     render(picture ? html`<img class="room_picture rounded" src=${picture} alt=${`Picture of ${el('room_no').textContent ?? ''}`} />` : nothing, el('room_image'));
   }
 
   // ---- booking ------------------------------------------------------------------------------
 
-  /** What the room costs: the day rate once on the video-conference wizard, else by the window; null when a per-hour window is empty. */
-  function roomCost(): number | null {
-    const rate = wholeRate(state.ratePerDay);
-    if (!variant.normalRoom) return rate;
+  /** What the room costs; null when a per-hour window is empty. */
+  async function roomCost(): Promise<number | null> {
+    const { wizardRoomCost } = await requests();
     const w = { from_dt: state.from_dt, to_dt: state.to_dt, from_time: timeValue('time'), to_time: timeValue('time1') };
-    return windowCost(rate, el('per_day_text').textContent ?? '', w, calendarDays(w.from_dt, w.to_dt));
+    return wizardRoomCost(variant.normalRoom, state.ratePerDay, state.caption, w);
   }
 
-  function summary(): void {
+  async function summary(): Promise<void> {
     setText('booking_title', chosen('conference_room'));
     setText('booking_subTitle', `${chosen('free_or_paid_room')},${chosen('location_room')}`);
     setText('booking_date', `From: ${state.from_dt} ${twelveHour(timeValue('time'))}     To: ${state.to_dt} ${twelveHour(timeValue('time1'))}`);
     setText('booking_attendees', el('no_of_seats').textContent ?? '');
-    setText('price', variant.normalRoom ? String(roomCost() ?? 0) : el('amount').textContent ?? '');
+    setText('price', variant.normalRoom ? String((await roomCost()) ?? 0) : el('amount').textContent ?? '');
   }
 
   function onBehalfOfName(): void {
@@ -236,7 +232,8 @@ export function mountWizard(variant: WizardPage): void {
     const alert = (message: string, kind: string) => void Alert.render(variant.appTitle, message, kind);
     if (!input('meetingName').value || !input('costCode').value || !el('no_of_seats').textContent) return alert('Please fill all compulsory fields.', 'alert');
     if (input('onBehalfChkbox').checked && !input('behalf').value) return alert('Please fill name of person for whom room is booked.', 'alert');
-    const cost = roomCost();
+    const cost = await roomCost();
+    const { TIME_ORDER } = await requests();
     // A per-hour room over an empty or reversed window would cost nothing: it is not sent.
     if (cost === null) return alert(TIME_ORDER, 'alert');
     const [{ wizardRequest, wizardVerdict }, facilities] = await Promise.all([requests(), facilitiesPanel()]);

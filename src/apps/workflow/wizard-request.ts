@@ -2,7 +2,9 @@
 // by the wizard's row of the table, and the reply read by the shared reader with the wizard's
 // texts. The values are texts where the wizard sends texts.
 import type { BookingWindow, FacilitiesModel } from './booking-facilities';
+import { wholeRate } from './booking-lists';
 import { companyNumber, readBookingReply } from './booking-request';
+import { calendarDays } from './wizard-rules';
 
 export interface WizardInputs {
   window: BookingWindow & { to_time: string };
@@ -76,4 +78,30 @@ export function wizardVerdict(result: unknown, variant: WizardVariant): { kind: 
   const verdict = readBookingReply(result);
   if (verdict.ok) return { kind: 'success', message: `Booking Successful! Your reference id for booking is: ${verdict.id}` };
   return { kind: 'error', message: variant.refusal ?? verdict.message };
+}
+
+export const TIME_ORDER = '"From time" can not be greater or equal to "To time".';
+
+const minutesOf = (time: string): number | null => {
+  const m = /^(\d{1,2}):(\d{2})$/.exec(time.trim());
+  return m ? Number(m[1]) * 60 + Number(m[2]) : null;
+};
+
+/**
+ * A room's cost for the window: the rate per day times the days, or per started hour of the daily
+ * window times the days (the days counted on the calendar, positive, both ends in). Null for a rate
+ * per hour whose To time is not after its From time, which the page refuses.
+ */
+export function windowCost(rate: number, caption: string, w: { from_dt: string; to_dt: string; from_time: string; to_time: string }, days: number): number | null {
+  if (caption === 'per day') return rate * (days + 1);
+  const [from, to] = [minutesOf(w.from_time), minutesOf(w.to_time)];
+  if (from === null || to === null || to <= from) return null;
+  return rate * Math.ceil((to - from) / 60) * (days + 1);
+}
+
+
+/** What a wizard's room costs: the day rate once (the video-conference wizard), else by the window. */
+export function wizardRoomCost(byWindow: boolean, ratePerDay: string, caption: string, w: { from_dt: string; to_dt: string; from_time: string; to_time: string }): number | null {
+  const rate = wholeRate(ratePerDay);
+  return byWindow ? windowCost(rate, caption, w, calendarDays(w.from_dt, w.to_dt)) : rate;
 }

@@ -34,28 +34,6 @@ export function twelveHour(time: string): string {
 /** The search's date fields: date, a blank, time and a closing blank. */
 export const searchDateTime = (day: string, time: string): string => `${day} ${time} `;
 
-export const TIME_ORDER = '"From time" can not be greater or equal to "To time".';
-
-const minutesOf = (time: string): number | null => {
-  const m = /^(\d{1,2}):(\d{2})$/.exec(time.trim());
-  return m ? Number(m[1]) * 60 + Number(m[2]) : null;
-};
-
-/**
- * A room's cost for the window: the rate per day times the days, or per started hour of the daily
- * window times the days (the days counted on the calendar, positive, both ends in). Null for a rate
- * per hour whose To time is not after its From time, which the page refuses.
- */
-export function windowCost(rate: number, caption: string, w: { from_dt: string; to_dt: string; from_time: string; to_time: string }, days: number): number | null {
-  if (caption === 'per day') return rate * (days + 1);
-  const [from, to] = [minutesOf(w.from_time), minutesOf(w.to_time)];
-  if (from === null || to === null || to <= from) return null;
-  return rate * Math.ceil((to - from) / 60) * (days + 1);
-}
-
-/** The rate caption: the second and third words of the rate text. */
-export const rateCaption = (rateText: string | undefined): string => (rateText ?? '').split(' ').slice(1, 3).join(' ');
-
 const ISO = /^(\d{4})-(\d{1,2})-(\d{1,2})$/;
 /** The calendar days between two yyyy-mm-dd dates, taken positive; 0 when either is no date. */
 export function calendarDays(from: string, to: string): number {
@@ -66,3 +44,6 @@ export function calendarDays(from: string, to: string): number {
   const days = Math.abs(Math.round((day(to) - day(from)) / 86_400_000));
   return Number.isFinite(days) ? days : 0;
 }
+
+/** The rate caption: the second and third words of the rate text. */
+export const rateCaption = (rateText: string | undefined): string => (rateText ?? '').split(' ').slice(1, 3).join(' ');
