@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FacilitiesModel, calendarDays, labelCost } from './booking-facilities';
-import { wizardRequest, wizardVerdict } from './wizard-request';
-import { VC_REQUEST, VC_WIZARD } from './wizard-variants';
+import { windowCost, wizardRequest, wizardVerdict } from './wizard-request';
+import { FINAL_PAGE, FINAL_REQUEST, NORMAL_REQUEST, VC_REQUEST, VC_WIZARD } from './wizard-variants';
 import { detailsRow, locationsOf, companiesOf, roomsOf, twelveHour, weekday } from './wizard-rules';
 
 const WINDOW = { from_dt: '2016-06-29', to_dt: '2016-06-29', from_time: '09:00' };
@@ -113,5 +113,60 @@ describe('the video-conference booking', () => {
     ['a refusal with a message', '{"Status":"false","Message":"Room already booked"}', { kind: 'error', message: 'Room not Available!' }],
   ])('reads %s', (_case, result, said) => {
     expect(wizardVerdict(result, VC_REQUEST)).toEqual(said);
+  });
+});
+
+describe('the room cost by the window', () => {
+  const w = (from_dt: string, to_dt: string, from_time = '09:00', to_time = '18:00') => ({ from_dt, to_dt, from_time, to_time });
+  it.each([
+    ['800 per day for one day', 800, 'per day', w('2016-06-29', '2016-06-29'), 800],
+    ['per day from 2016-01-30 to 2016-02-01', 800, 'per day', w('2016-01-30', '2016-02-01'), 2400],
+    ['90 per hour from 09:00 to 13:30 on one day', 90, 'per hour', w('2016-06-29', '2016-06-29', '09:00', '13:30'), 450],
+    ['90 per hour from 09:00 to 13:30 on two days', 90, 'per hour', w('2016-06-29', '2016-06-30', '09:00', '13:30'), 900],
+    ['per hour with To equal to From', 90, 'per hour', w('2016-06-29', '2016-06-29', '10:00', '10:00'), null],
+    ['per hour with To before From', 90, 'per hour', w('2016-06-29', '2016-06-29', '14:00', '10:00'), null],
+  ])('%s', (_case, rate, caption, window, cost) => {
+    expect(windowCost(rate, caption, window, calendarDays(window.from_dt, window.to_dt))).toBe(cost);
+  });
+});
+
+describe('the records of the normal-room wizard and the final page', () => {
+  const inputs = (companyId: string, attendees?: string) => {
+    const m = new FacilitiesModel(FINAL_PAGE);
+    m.addAmenity(FLIP, 1, '2', WINDOW);
+    return {
+      window: { ...WINDOW, to_time: '18:00' },
+      room: { conferenceid: '11', name: 'Gateway Board Room', seatsLabel: '16  Seater', ratePerDay: '2000', tenent_rate: '2500', banquet: 'true' },
+      form: { meetingName: 'Plan', costCode: 'MKT-4410', behalf: '', ...(attendees === undefined ? {} : { attendees }) },
+      user: { empCode: '100245', userName: 'amara.nkosi', email: 'amara.nkosi@tolvanite.example.com', companyName: 'Tolvanite Consumer Products' },
+      facilities: m, contactNo: '9820012345', companyId, roomCost: 2000,
+    };
+  };
+  const whole = (over: Record<string, unknown>) => JSON.stringify({
+    jsonAmenities: [{ Amenities: 'Flip chart', Rate: 250, Qty: '2', Cost: 500, Day: 1 }], jsonBenquet: [],
+    FromDate: '2016-06-29 09:00 AM', ToDate: '2016-06-29 18:00 PM', MeetingName: 'Plan', ConferenceID: '11', BookedBy: '100245', BookedFor: '', NoOfAttendees: '16',
+    InsertedBy: '100245', CostCode: 'MKT-4410', IsForTenet: 'N', TenetID: '', TenetName: '', TenetCompanyName: '', TenetEmailID: '', Rate: '2500', Cost: '2000',
+    TotalBanquetsCost: '0', TotalAmenitiesCost: '500', TotalCost: '2500', ArContactNo: '9820012345', intCompanyID: 1, isBanquetNeeded: 'true', BCanttendeesEmail: '',
+    ConferenceRoom: 'Gateway Board Room', UserName: 'amara.nkosi', UserEmail: 'amara.nkosi@tolvanite.example.com', UseteenEmailID: '', Comment: '',
+    CompanyName: 'Tolvanite Consumer Products', AttendeesEmail: '', BCanteenEmailID: '', ...over,
+  });
+
+  it('the normal-room wizard sends the company as a number and the capacity', () => {
+    expect(JSON.stringify(wizardRequest(inputs('1'), NORMAL_REQUEST))).toBe(whole({}));
+  });
+
+  it('the final page sends the attendees as typed, and leaves the company out while it is unknown', () => {
+    expect(JSON.stringify(wizardRequest(inputs('1', ''), FINAL_REQUEST))).toBe(whole({ NoOfAttendees: '' }));
+    const unknown = JSON.parse(whole({ NoOfAttendees: '7' })) as Record<string, unknown>;
+    delete unknown.intCompanyID;
+    expect(JSON.stringify(wizardRequest(inputs('', '7'), FINAL_REQUEST))).toBe(JSON.stringify(unknown));
+  });
+
+  it.each([
+    ['a success in the text form', '{"Status":"true","BookingId":"4712"}', { kind: 'success', message: 'Booking Successful! Your reference id for booking is: 4712' }],
+    ['a refusal with its message', { Status: 'false', refid: '', msg: 'Room already booked' }, { kind: 'error', message: 'Room already booked' }],
+    ['a text status neither true nor false', '{"Status":"maybe"}', { kind: 'error', message: 'Network Problem.Please Try Again.' }],
+  ])('reads %s with the server\'s message', (_case, result, said) => {
+    expect(wizardVerdict(result, NORMAL_REQUEST)).toEqual(said);
   });
 });
