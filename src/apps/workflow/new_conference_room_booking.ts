@@ -5,16 +5,14 @@ import { webview } from '../../platform/webview';
 import { readStoredDataSet, storableDataSet } from '../../shell/dataset';
 import { mountFavouriteStar } from '../../shell/favourite-star';
 import { Alert, mountMenuShell } from '../../shell/menu-shell';
-import { startLoader, stopLoader } from '../../shell/network';
 import { openPage } from '../../shell/paths';
-import { local, text } from '../../shell/store';
+import { local } from '../../shell/store';
 import { byId, hide, isShown, show } from '../../ui/dom';
 import { formatDateText, mountDateBox } from '../../ui/flipbox';
 import { html, render } from '../../ui/lit';
-import { dataSetCall, keep } from './booking-service';
-import { companyIdUser, startCompanyId } from './older-booking-start';
+import { keep } from './booking-service';
+import { companyIdUser, searchRooms, startCompanyId } from './older-booking-start';
 import { FILL_ALL_FIELDS, locationNames, olderWindow, rangeProblem } from './older-booking-rules';
-import { searchDateTime } from './wizard-rules';
 import './older-booking.css';
 
 const TITLE = 'Conference Room Booking';
@@ -46,18 +44,8 @@ export async function getAvailableConferenceRoomsAjax(): Promise<void> {
     return;
   }
   keep('datesForBooking', JSON.stringify(dates));
-  startLoader('Please Wait.');
   // A search started before the company id has come waits for it rather than sending none.
-  const company = await companyIdUser();
-  const reply = await dataSetCall('GetAvailableConferenceRoom', [
-    ['dtFromDate', searchDateTime(dates.from_dt, dates.from_time)],
-    ['dtToDate', searchDateTime(dates.to_dt, dates.to_time)],
-    ['intCompanyID', company],
-    ['isBanquetNeeded', 'false'],
-    ['IsForTenet', 'N'],
-    ['UserID', text('UserEmpcode')],
-  ]);
-  stopLoader();
+  const reply = await searchRooms(dates, await companyIdUser());
   if (!reply.ok) return;
   keep('listOfConfRoom', storableDataSet(reply.value));
   keep('location_name_selected', byId<HTMLSelectElement>('location_master')!.value);

@@ -13,10 +13,11 @@ import { html, nothing, render, type TemplateResult } from '../../ui/lit';
 import { two } from '../../ui/dates';
 import type { FacilitiesPanel } from './booking-facilities-panel';
 import type { FacilitiesVariant } from './booking-facilities';
-import { bookingCall, dataSetCall } from './booking-service';
+import { bookingCall } from './booking-service';
 import { olderPopup } from './older-booking-popup';
+import { searchRooms } from './older-booking-start';
 import { onFirstUse } from '../../ui/lazy';
-import { companiesOf, detailsRow, locationsOf, rateCaption, roomsOf, searchDateTime, twelveHour, weekday } from './wizard-rules';
+import { companiesOf, detailsRow, locationsOf, rateCaption, roomsOf, twelveHour, weekday } from './wizard-rules';
 import type { WizardVariant } from './wizard-request';
 
 export interface WizardPage {
@@ -137,17 +138,7 @@ export function mountWizard(variant: WizardPage): void {
 
   async function getAvailableConferenceRoomsAjax(): Promise<void> {
     Object.assign(state, { from_dt: input('booking_from').value, to_dt: input('booking_to').value, from_time: timeValue('time'), to_time: timeValue('time1') });
-    startLoader('Please Wait.');
-    const company = await variant.searchCompany();
-    const reply = await dataSetCall('GetAvailableConferenceRoom', [
-      ['dtFromDate', searchDateTime(state.from_dt, state.from_time)],
-      ['dtToDate', searchDateTime(state.to_dt, state.to_time)],
-      ['intCompanyID', company],
-      ['isBanquetNeeded', 'false'],
-      ['IsForTenet', 'N'],
-      ['UserID', text('UserEmpcode')],
-    ]);
-    stopLoader();
+    const reply = await searchRooms(state, await variant.searchCompany());
     if (!reply.ok) return;
     all_conference_rooms = reply.value.Table;
     populateDropDownsOnSelect();
