@@ -36,14 +36,15 @@ function simulator(): Plugin {
  * bundler: copy src/images/ into the build as it stands, so those paths lead somewhere.
  */
 function images(): Plugin {
-  const dir = join(root, 'images');
+  // The earlier India screen's caption icons are addressed beside the page, as "png/Add.png".
+  const dirs = ['images', 'apps/salesit/png'].map((d) => join(root, d));
   const files = (at: string): string[] =>
     readdirSync(at).flatMap((name) => (statSync(join(at, name)).isDirectory() ? files(join(at, name)) : [join(at, name)]));
   return {
     name: 'tolvanite-images',
     apply: 'build',
     generateBundle() {
-      for (const file of files(dir)) {
+      for (const file of dirs.flatMap(files)) {
         this.emitFile({ type: 'asset', fileName: relative(root, file).split('\\').join('/'), source: readFileSync(file) });
       }
     },
@@ -204,6 +205,8 @@ export default defineConfig({
     outDir: resolve(import.meta.dirname, process.env.TOLVANITE_OUT ?? 'dist'),
     emptyOutDir: true,
     modulePreload: { polyfill: false },
+    // Pictures stay files beside the pages: inlined, each would weigh on the script or style that names it.
+    assetsInlineLimit: (file: string) => (file.endsWith('.svg') ? false : undefined),
     rolldownOptions: {
       input,
       output: { codeSplitting: { groups: [{ name: chunks.name, includeDependenciesRecursively: false }] } },

@@ -1,24 +1,13 @@
 // The camera's behaviour in Chromium (happy-dom draws no canvas): the fixture page runs the cases
 // against every implementation, the file chooser is driven from here.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { pngFile } from './device';
 import { FIXTURE_ORIGIN } from './fixture/address';
 
 interface Findings {
   sizes: Record<string, { prefixed: boolean; size: number[]; log: string[] }>;
   refusals: Record<string, { code: string; message: string; log: string[] }>;
   qualityOrdered: boolean;
-}
-
-/** A PNG of w × h made in the page, as a file to hand the chooser. */
-async function pngFile(page: Page, w: number, h: number) {
-  const data = await page.evaluate(([w, h]) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = w!;
-    canvas.height = h!;
-    canvas.getContext('2d')!.fillRect(0, 0, w!, h!);
-    return canvas.toDataURL('image/png').split(',')[1]!;
-  }, [w, h]);
-  return { name: 'shelf.png', mimeType: 'image/png', buffer: Buffer.from(data, 'base64') };
 }
 
 test('the camera fits, encodes, logs the album and refuses with its codes', async ({ page }) => {

@@ -77,29 +77,36 @@ test('an employee opens Leave: the tour once, the balances and the year\'s leave
 const two = (n: number) => String(n).padStart(2, '0');
 const shortDate = (d: Date) => `${two(d.getDate())}/${two(d.getMonth() + 1)}/${String(d.getFullYear()).slice(-2)}`;
 
-/** The first Tuesday of next month (a week later on each retry, whose dates are still free) and the day after it. */
-function freeWorkingDays(retry: number): [Date, Date] {
+/**
+ * The first `weekday` (Tuesday by default) of next month, or of a later one, a week later on each
+ * retry, whose dates are still free, and the day after it.
+ */
+function freeWorkingDays(retry: number, weekday = 2, monthsAhead = 1): [Date, Date] {
   const now = new Date();
-  const tuesday = new Date(now.getFullYear(), now.getMonth() + 1, 1);
-  while (tuesday.getDay() !== 2) tuesday.setDate(tuesday.getDate() + 1);
-  tuesday.setDate(tuesday.getDate() + 7 * retry);
-  return [tuesday, new Date(tuesday.getFullYear(), tuesday.getMonth(), tuesday.getDate() + 1)];
+  const first = new Date(now.getFullYear(), now.getMonth() + monthsAhead, 1);
+  while (first.getDay() !== weekday) first.setDate(first.getDate() + 1);
+  first.setDate(first.getDate() + 7 * retry);
+  return [first, new Date(first.getFullYear(), first.getMonth(), first.getDate() + 1)];
 }
 
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 
+/** Steps a calendar by its arrows until it shows the month of `day`. */
+async function showMonth(calendar: Locator, day: Date): Promise<void> {
+  const wanted = day.getFullYear() * 12 + day.getMonth();
+  for (let steps = 0; steps < 24; steps++) {
+    const [name = '', year = ''] = ((await calendar.locator('th.month').textContent()) ?? '').trim().split(' ');
+    const shown = Number(year) * 12 + MONTHS.indexOf(name);
+    if (shown === wanted) return;
+    await calendar.locator(shown < wanted ? 'th.next' : 'th.prev').click();
+  }
+}
 /** Picks a range in the apply calendar, stepping to its month, and confirms it. */
 async function pickRange(page: Page, from: Date, to: Date): Promise<void> {
   await page.locator('#apply_leave_dates').click();
   const apply = page.locator('.daterangepicker.leave_cal');
   await expect(apply).toBeVisible();
-  const wanted = from.getFullYear() * 12 + from.getMonth();
-  for (let steps = 0; steps < 24; steps++) {
-    const [name = '', year = ''] = ((await apply.locator('th.month').textContent()) ?? '').trim().split(' ');
-    const shown = Number(year) * 12 + MONTHS.indexOf(name);
-    if (shown === wanted) break;
-    await apply.locator(shown < wanted ? 'th.next' : 'th.prev').click();
-  }
+  await showMonth(apply, from);
   const cell = (d: Date) => apply.locator(`td[data-date="${two(d.getMonth() + 1)}-${two(d.getDate())}-${d.getFullYear()}"]`);
   await cell(from).click();
   await cell(to).click();
@@ -208,5 +215,166 @@ test('ravi.menon works from home one day and is on outdoor duty the next; amara.
   await okDialog(manager, 'Rejected Pending Leaves Successfully');
   await expect(ofRavi('WFH', thursday)).toHaveCount(0);
   await expect(ofRavi('OD', friday)).toHaveCount(1);
+  await managerContext.close();
+});
+
+const cellOf = (calendar: Locator, d: Date) => calendar.locator(`td[data-date="${two(d.getMonth() + 1)}-${two(d.getDate())}-${d.getFullYear()}"]:not(.off)`);
+
+test('holidays listed, marked and named; own off days on the apply calendar; two leaves cancelled with "Select all"; an absence regularised', async ({ page, browser }) => {
+  const year = new Date().getFullYear();
+  await page.addInitScript(() => localStorage.setItem('lms_tips', 'true'));
+  await openLeave(page);
+  await expect(page.locator('.ui-busy')).toBeHidden();
+
+  await tab(page, 'Holidays').click();
+  await expect(page.locator('#holiday_list > li').first()).toContainText(`26/01/${String(year).slice(-2)}`);
+  await expect(page.locator('#holiday_list > li').first()).toContainText('Republic Day');
+  const holidays = page.locator('.daterangepicker.holiday_cal');
+  await showMonth(holidays, new Date(year, 0, 1));
+  const republicDay = cellOf(holidays, new Date(year, 0, 26));
+  await expect(republicDay).toHaveClass(/holiday/);
+  await expect(republicDay).toHaveAttribute('title', 'Republic Day');
+  await republicDay.click();
+  await expect(page.locator('#showHoliday')).toHaveText('Republic Day');
+  await expect(page.locator('#showHoliday')).toBeVisible();
+
+  // Two days of leave three weeks on from the other journeys' days, then both cancelled.
+  const [tuesday, wednesday] = freeWorkingDays(test.info().retry + 3);
+  await tab(page, 'Action').click();
+  await page.locator('#apply_section > .lms_section_title').click();
+  for (const day of [tuesday, wednesday]) {
+    await page.locator('#apply_leave_type').selectOption({ label: 'Privilege Leave' });
+    await pickRange(page, day, day);
+    await page.locator('#apply_leave_btn').click();
+    await okDialog(page, 'Leave applied successfully.');
+  }
+  await page.locator('#apply_section > .lms_section_title').click();
+  await page.locator('#cancel_section > .lms_section_title').click();
+  await page.locator('#cancel_leave_dates').click();
+  const cancelCalendar = page.locator('.daterangepicker.leavecancel_cal');
+  await showMonth(cancelCalendar, tuesday);
+  await cellOf(cancelCalendar, tuesday).click();
+  await cellOf(cancelCalendar, wednesday).click();
+  await cancelCalendar.locator('.getCalValue').click();
+  await expect(page.locator('#cancel_leave_dates')).toContainText(`${shortDate(tuesday)} to ${shortDate(wednesday)}`);
+  await page.locator('#view_cancel_btn').click();
+  await expect(page.locator('#cancelLeaveDiv > li')).toHaveCount(2);
+  await expect(page.locator('#cancel_records .lms_count')).toHaveText(/2\s+Leaves/);
+  await page.locator('#CancelCircleRadio1').click();
+  await expectAccessible(page, { include: ['#cancel_section'] });
+  await page.locator('#cancelleave_btn').click();
+  await okDialog(page, 'Leave cancelled successfully...');
+  await expect(page.locator('#cancel_records .lms_count')).toHaveText(/0\s+Leave$/);
+  await expect(page.locator('#cancelLeaveDiv > li')).toHaveCount(0);
+
+  await page.locator('#cancel_section > .lms_section_title').click();
+  await page.locator('#regularize_section > .lms_section_title').click();
+  const regularize = page.locator('.daterangepicker.regularize_cal');
+  for (let i = 0; i < 12 && (await regularize.locator('td.absent').count()) === 0; i++) await regularize.locator('th.prev.available').click();
+  const absent = regularize.locator('td.absent').first();
+  const date = await absent.getAttribute('data-date');
+  await absent.click();
+  await page.locator('#submit_regularize').click();
+  await okDialog(page, 'Regularization applied successfully');
+  await expect(regularize.locator(`td[data-date="${date}"]`)).not.toHaveClass(/absent/);
+
+  // lena.fischer's week ends on Friday and Saturday.
+  const lenaContext = await browser.newContext({ baseURL: test.info().project.use.baseURL, viewport: { width: 412, height: 915 } });
+  const lena = await lenaContext.newPage();
+  await lena.addInitScript(() => localStorage.setItem('lms_tips', 'true'));
+  await signInWithPassword(lena, 'lena.fischer');
+  await lena.goto('apps/workflow/lms/lms1.html');
+  await expect(lena.locator('.ui-busy')).toBeHidden();
+  await lena.locator('#apply_section > .lms_section_title').click();
+  await lena.locator('#apply_leave_dates').click();
+  const apply = lena.locator('.daterangepicker.leave_cal');
+  await expect(apply).toBeVisible();
+  const friday = new Date(year, new Date().getMonth(), 1);
+  while (friday.getDay() !== 5) friday.setDate(friday.getDate() + 1);
+  await expect(cellOf(apply, friday)).toHaveClass(/weekend/);
+  await expect(cellOf(apply, new Date(friday.getFullYear(), friday.getMonth(), friday.getDate() + 2))).not.toHaveClass(/weekend/);
+  await lenaContext.close();
+});
+
+// The older leave screen changes ravi.menon's balance too: it runs after the journeys that count it.
+
+/** Sets a flip-box date field by its wheels' keys: year, month, then day. */
+async function setDate(page: Page, field: Locator, day: Date): Promise<void> {
+  await field.click();
+  const box = page.locator('#ui-flipbox');
+  await expect(box).toBeVisible();
+  const wheel = (part: string) => box.locator(`.ui-flipbox-wheel[data-part="${part}"]`);
+  const turn = async (part: string, wanted: number, read: (text: string) => number) => {
+    for (let i = 0; i < 40; i++) {
+      const shown = read((await wheel(part).locator('.ui-flipbox-value').textContent()) ?? '');
+      if (shown === wanted) return;
+      await wheel(part).press(shown < wanted ? 'ArrowDown' : 'ArrowUp');
+    }
+  };
+  await turn('Y', day.getFullYear(), Number);
+  await turn('m', day.getMonth(), (t) => MONTHS.findIndex((m) => m.startsWith(t)));
+  await turn('d', day.getDate(), Number);
+  await box.locator('.ui-flipbox-set').click();
+  await expect(box).toBeHidden();
+  await expect(field).toHaveValue(`${two(day.getDate())}-${two(day.getMonth() + 1)}-${day.getFullYear()}`);
+}
+
+async function continueDialog(page: Page, message: string): Promise<void> {
+  await expect(page.locator('#messageSuccessFailure')).toHaveText(message);
+  await page.locator('#customAlertLabel').click();
+}
+
+test('the older leave screen: ravi.menon applies for CPL; amara.nkosi opens it from her favourites and approves it; the holiday list', async ({ page, browser }) => {
+  // The first Monday of the month after next: days no other journey takes.
+  const [monday, tuesday] = freeWorkingDays(test.info().retry, 1, 2);
+  await signInWithPassword(page, 'ravi.menon');
+  await page.goto('apps/workflow/lms/lms.html');
+  await expect(page.locator('#wrapper')).toBeVisible();
+  await expect(page.locator('#summary_panel .collapsible-content')).toBeVisible();
+  await expect(page.locator('#leave_summary_rows tr').first()).toContainText('CPL');
+  await expect(page.locator('#ui-busy')).toBeHidden();
+
+  await page.locator('#apply_panel .collapsible-toggle').click();
+  await expect(page.locator('#summary_panel .collapsible-content')).toBeHidden();
+  await setDate(page, page.locator('#leave_from'), monday);
+  await setDate(page, page.locator('#leave_to'), tuesday);
+  await expect(page.locator('#leave_days')).toHaveValue('2');
+  await page.locator('#leave_reason').fill('Family visit');
+  await expectAccessible(page, { include: ['#wrapper'] });
+  await page.locator('#apply_leave_btn').click();
+  await continueDialog(page, 'Applied for leave successfully.');
+  // Continue loads the screen anew: Leave Summary open, the forms empty.
+  await expect(page.locator('#summary_panel .collapsible-content')).toBeVisible();
+  await expect(page.locator('#leave_from')).toHaveValue('');
+  await expect(page.locator('#dialogbox')).toBeHidden();
+
+  const managerContext = await browser.newContext({ baseURL: test.info().project.use.baseURL, viewport: { width: 412, height: 915 } });
+  const manager = await managerContext.newPage();
+  await signInWithPassword(manager, 'amara.nkosi');
+  await manager.goto('my-favorites.html');
+  await manager.locator('#favoriteAppsDisplayContainer').getByRole('button', { name: 'My Leave Management' }).click();
+  await manager.waitForURL('**/apps/workflow/lms/lms.html');
+  await expect(manager.locator('#favoriteStar')).toHaveClass('fa fa-star');
+  await manager.locator('#approve_panel .collapsible-toggle').click();
+  const dottedDate = (d: Date) => `${two(d.getDate())}.${two(d.getMonth() + 1)}.${String(d.getFullYear()).slice(-2)}`;
+  const request = manager.locator('#approve_leave_request_list > li', { hasText: 'Ravi Menon' }).filter({ hasText: `From${dottedDate(monday)}` });
+  await expect(request).toHaveCount(1);
+  await expect(request).toContainText('PL');
+  await request.locator('.lms_tick').click();
+  await expect(request.locator('img[id^="checkbox_"]')).toHaveAttribute('src', /CheckBox-Square2\.png$/);
+  await manager.locator('#approve_btn').click();
+  await continueDialog(manager, 'Successful');
+  await expect(manager.locator('#approve_panel .collapsible-content')).toBeHidden();
+  await manager.locator('#approve_panel .collapsible-toggle').click();
+  await expect(request).toHaveCount(0);
+
+  await manager.getByText('Click To view list of Holidays').click();
+  await manager.waitForURL('**/apps/workflow/lms/holiday_list.html');
+  const table = manager.locator('#holiday_table table');
+  await expect(table.locator('tr').first()).toHaveText(/Date\s*Holiday/);
+  await expect(table).toContainText(`26-Jan-${new Date().getFullYear()}`);
+  await expect(table).toContainText('Republic Day');
+  await manager.locator('.menu_header_back').click();
+  await manager.waitForURL('**/apps/workflow/lms/lms.html');
   await managerContext.close();
 });

@@ -50,7 +50,7 @@ test.describe('sales flash hub', () => {
     await page.addInitScript(() => localStorage.setItem('salesflash_tips', 'true'));
     await openHub(page, 'tomas.alvarez');
     const countries = page.locator('#survey_list .sub-menu-link');
-    await expect(countries).toHaveText(['Sri Lanka', 'india', 'India', 'India']);
+    await expect(countries).toHaveText(['Sri Lanka', 'india', 'India', 'India', 'Africa']);
     const dialog = page.locator('#popup_box');
     for (const name of ['Sri Lanka', 'india']) {
       await countries.getByText(name, { exact: true }).click();

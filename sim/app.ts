@@ -7,6 +7,7 @@ import { restFavourites } from './methods/favourites.ts';
 import { appApprovals } from './methods/app-approvals.ts';
 import { restSalesFlash } from './methods/sales-flash.ts';
 import { restSalesFlashCountries } from './methods/sales-flash-countries.ts';
+import { restSalesFlashAfrica } from './methods/sales-flash-africa.ts';
 import { leaveMethods } from './methods/leave.ts';
 import { bookingMethods } from './methods/booking.ts';
 import { cerApprovals, cerDocuments } from './methods/cer.ts';
@@ -20,8 +21,12 @@ import { faultRoutes } from './faults.ts';
 import { captureRoutes, mainCapture, mainServiceUat, mobileWebCapture, proxyCapture } from './methods/capture.ts';
 import { restProfile } from './methods/profile.ts';
 import { restDezuz } from './methods/dezuz.ts';
+import { restSalesFlashTotals } from './methods/sales-flash-totals.ts';
 import { hrSuite } from './methods/hr-suite.ts';
 import { mdoWorkflow } from './methods/mdo.ts';
+import { q7Console } from './methods/q7-console.ts';
+import { pjpMethods } from './methods/pjp.ts';
+import { clusterSales, secondarySales } from './methods/sales-secondary.ts';
 import { BadRequest, parseJson, serviceHandler, type MethodTable } from './service.ts';
 import { CER_DOCUMENTS } from './seed/cer.ts';
 import { cut, SimState } from './state.ts';
@@ -57,17 +62,21 @@ export const METHODS: Record<keyof typeof SERVICES, MethodTable> = {
     ...restDezuz,
     ...tolvanSabrel,
     ...restSalesFlashCountries,
+    ...restSalesFlashAfrica,
     ...mainCapture,
     ...mdoWorkflow,
     ...bookingMethods,
+    ...restSalesFlashTotals,
+    ...q7Console,
+    ...pjpMethods,
   },
   ProxyService: { ...restShell, ...restRefresh, ...restAuth, ...restLaunchpad, ...leaveMethods, ...proxyCapture, ...bookingMethods },
   MobileWebService: { ...mobileWebShell, ...mobileWebCapture },
   PortalService: { ...portalService },
   VisitService: { ...visitService },
   HrSuiteService: { ...hrSuite },
-  SalesApi: { ...salesApi, ...foApi },
-  MainServiceUat: { ...mainServiceUat },
+  SalesApi: { ...salesApi, ...foApi, ...clusterSales },
+  MainServiceUat: { ...mainServiceUat, ...secondarySales },
 };
 
 /** Larger request bodies are refused with 413 before anything reads them. */

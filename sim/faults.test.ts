@@ -36,6 +36,13 @@ describe('the fault switch', () => {
     expect((await refresh(sim)).status).toBe(200);
   });
 
+  it('meets only a call whose path holds the text it names', async () => {
+    const sim = createSimApp();
+    await setFault(sim, { method: 'Get_RefreshData', path: '/100245', status: 503 });
+    expect((await refresh(sim)).status).toBe(200);
+    expect((await sim.request(`${MAIN}Get_RefreshData/100245`)).status).toBe(503);
+  });
+
   it.each([
     ['a list', []],
     ['a status that is no error', { status: 200 }],

@@ -128,7 +128,7 @@ export function serviceHandler(name: string, base: string, table: MethodTable, s
     // sales hierarchy base + "/" or "//" + method.
     const after = path.slice(base.length).replace(/^\/+/, '');
     const { method, rest } = methodOf(after, table);
-    const fault = takeFault(state(), method, name);
+    const fault = takeFault(state(), method, name, path);
     if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
     const faulted = fault && faultReply(fault);
     if (faulted) return faulted;

@@ -102,7 +102,7 @@ export const settings = {
   },
   /** The staff mail domain, after the at sign of a user's mail address (the Tolvan Sabrel report forms it from `UserName`). */
   StaffMailDomain: setting('STAFF_MAIL_DOMAIN', 'tolvanite.example.com'),
-  /** Base of `MainServiceUat`, the UAT service of the older tracker and the customer-feedback forms, ending in "/". */
+  /** Base of `MainServiceUat`, the main service's test copy (the older tracker, the customer-feedback forms, the India secondary report), ending in "/". */
   get MainServiceUat() {
     return setting('MAIN_SERVICE_UAT', `${origin()}/TolvanUat/TolvanRestServiceImpl.svc/`);
   },

@@ -211,3 +211,130 @@ describe('applications and decisions', () => {
     for (const jsondoLeave of ['[1]', '{"arrLeave": 3}', 'nope']) expect((await send(sim, 'ApprovalRejectLeaveDetails', { jsondoLeave })).status).toBe(400);
   });
 });
+
+/** The rows of one table of a data-set text, each column as its text ("" for an empty element). */
+function tableRows(xml: string | null, table: string): Array<Record<string, string>> {
+  const rows = [...(xml ?? '').matchAll(new RegExp(`<${table} diffgr:id="[^"]*"[^>]*>([\\s\\S]*?)</${table}>`, 'g'))];
+  return rows.map(([, body]) => Object.fromEntries([...(body ?? '').matchAll(/<(\w+)(?: \/>|>([^<]*)<\/\1>)/g)].map(([, name, value]) => [name!, value ?? ''])));
+}
+const two = (n: number) => String(n).padStart(2, '0');
+const iso = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+const leaveYear = (now = new Date()) => (now.getMonth() < 3 ? `${now.getFullYear() - 1}-${now.getFullYear()}` : `${now.getFullYear()}-${now.getFullYear() + 1}`);
+
+describe('holidays, off days and absences', () => {
+  const sim = createSimApp();
+  const calendar = async (UserId: string, Year: number, base = PROXY) =>
+    (await json<{ GetHolidayCalendarResult: string }>(sim, 'GetHolidayCalendar', { UserId, Year: String(Year) }, base)).GetHolidayCalendarResult;
+
+  it('gives the holidays of this year and the next, and each user\'s own off days, by employee code or user name', async () => {
+    const holidays = tableRows(await calendar('100871', year), 'Table');
+    expect(holidays[0]).toEqual({ Date: `26/01/${year}`, HolidayName: 'Republic Day', HolidayDate: `${year}-01-26T00:00:00` });
+    expect(holidays).toHaveLength(5);
+    expect(tableRows(await calendar('100871', year + 1), 'Table')).toHaveLength(5);
+    expect(tableRows(await calendar('100871', year + 2), 'Table')).toEqual([]);
+    const weekday = (text: string) => {
+      const [d, m, y] = text.split('/').map(Number);
+      return new Date(y!, m! - 1, d!).getDay();
+    };
+    const offDays = async (id: string, base = PROXY) => new Set(tableRows(await calendar(id, year, base), 'Table1').map((r) => weekday(r.Dates!)));
+    expect(await offDays('100871')).toEqual(new Set([0, 6]));
+    expect(await offDays('101532')).toEqual(new Set([5, 6]));
+    expect(await offDays('lena.fischer', MAIN)).toEqual(new Set([5, 6]));
+    expect(tableRows(await calendar('100871', year), 'Table1').length).toBeGreaterThanOrEqual(104);
+    expect((await send(sim, 'GetHolidayCalendar', { UserId: '100871', Year: 'this' })).status).toBe(400);
+  });
+
+  it('gives absences of the leave year month first, with and without zeros, in runs and alone', async () => {
+    const reply = await json<{ GetAbsentDetailsResult: Array<{ Dates: string }> }>(sim, 'GetAbsentDetails', { UserId: '100871', Year: String(year), YearRange: leaveYear() });
+    const texts = reply.GetAbsentDetailsResult.map((a) => a.Dates);
+    expect(texts.length).toBeGreaterThanOrEqual(4);
+    expect(texts.some((t) => /^\d\/|\/\d\//.test(t))).toBe(true);
+    expect(texts.some((t) => /^\d{2}\/\d{2}\//.test(t))).toBe(true);
+    const days = texts.map((t) => {
+      const [m, d, y] = t.split('/').map(Number);
+      return new Date(y!, m! - 1, d!);
+    });
+    const next = (i: number) => (days[i + 1]!.getTime() - days[i]!.getTime()) / 86_400_000;
+    expect(days.slice(0, -1).map((_, i) => next(i))).toContain(1);
+    expect(days.slice(0, -1).map((_, i) => next(i)).some((gap) => gap > 1)).toBe(true);
+    expect((await json<{ GetAbsentDetailsResult: unknown[] }>(sim, 'GetAbsentDetails', { UserId: '100871', Year: String(year), YearRange: '2001-2002' })).GetAbsentDetailsResult).toEqual([]);
+    expect((await send(sim, 'GetAbsentDetails', { UserId: '100871', Year: String(year), YearRange: '2027' })).status).toBe(400);
+  });
+});
+
+describe('cancelling leave', () => {
+  const forCancel = async (sim: Sim, UserId: string, FromDate: string, ToDate: string, base = PROXY) =>
+    tableRows((await json<{ GetLeaveDetailsForCancelResult: string }>(sim, 'GetLeaveDetailsForCancel', { FromDate, ToDate, UserId }, base)).GetLeaveDetailsForCancelResult, 'Table');
+  const cancel = async (sim: Sim, entries: unknown, base = PROXY) => (await json<{ CancelLeaveResult: string }>(sim, 'CancelLeave', { jsondoCancelLeave: JSON.stringify(entries) }, base)).CancelLeaveResult;
+  const entry = (row: Record<string, string>, UserID = '100871') => ({ CurrentStatus: 'Pending', LeaveDetailsID: row.LeaveDetailsID, UserID, FromDate: row.FromDate, ToDate: row.ToDate });
+
+  it('lists the caller\'s pending and not yet begun leave of the range, a reason left out or empty; a reversed range lists none', async () => {
+    const sim = createSimApp();
+    expect(await apply(sim, 'CL', '2030-03-04', '2030-03-05', { Reason: '' })).toContain("Flag:'Y'");
+    const rows = await forCancel(sim, '100871', '2030-01-01', '2030-12-31');
+    expect(rows).toEqual([{ LeaveDetailsID: expect.stringMatching(/^\d+$/), LeaveDescription: 'CASUAL LEAVE', FromDate: '2030-03-04T00:00:00', ToDate: '2030-03-05T00:00:00', Reason: '', CurrentStatus: 'Pending' }]);
+    expect(await forCancel(sim, 'ravi.menon', '2030-01-01', '2030-12-31', MAIN)).toEqual(rows);
+    expect(await forCancel(sim, '100871', '2030-12-31', '2030-01-01')).toEqual([]);
+    expect(await forCancel(sim, '102210', '2030-01-01', '2030-12-31')).toEqual([]);
+    const july = await forCancel(sim, '100871', `${year}-07-02`, `${year}-07-02`);
+    if (new Date() < new Date(year, 6, 2)) expect(july.map((r) => 'Reason' in r)).toEqual([false]);
+    expect((await send(sim, 'GetLeaveDetailsForCancel', { FromDate: '01/01/2030', ToDate: '2030-12-31', UserId: '100871' })).status).toBe(400);
+  });
+
+  it('cancels the caller\'s own leave, one or a list: days back, out of the supervisor\'s list; anything else "0" and nothing changed', async () => {
+    const sim = createSimApp();
+    expect(await apply(sim, 'CL', '2030-03-04', '2030-03-04')).toContain("Flag:'Y'");
+    expect(await apply(sim, 'PL', '2030-03-11', '2030-03-12', { Reason: 'Trip' })).toContain("Flag:'Y'");
+    const [cl, pl] = await forCancel(sim, '100871', '2030-03-01', '2030-03-31');
+    const waiting = async () => ((await pending(sim, '100245')) ?? []).filter((r) => r.FromDate.includes('2030')).length;
+    expect([await waiting(), await balance(sim, 'CL'), await balance(sim, 'PL')]).toEqual([2, [2, 1.5, 3.5], [3, 7, 10]]);
+
+    expect(await cancel(sim, { arrLeave: [entry(cl!), entry(pl!, '102210')] })).toBe('0');
+    expect(await cancel(sim, { arrLeave: [entry(cl!), entry(cl!)] })).toBe('0');
+    expect(await cancel(sim, { arrLeave: [] })).toBe('0');
+    expect(await waiting()).toBe(2);
+
+    expect(await cancel(sim, { arrLeave: [entry(cl!)] })).toBe('1');
+    expect(await cancel(sim, { ...entry(pl!, 'ravi.menon'), CurrentStatus: 'Pending' }, MAIN)).toBe('1');
+    expect([await waiting(), await balance(sim, 'CL'), await balance(sim, 'PL'), await forCancel(sim, '100871', '2030-03-01', '2030-03-31')]).toEqual([0, [2, 0.5, 3.5], [3, 5, 10], []]);
+    expect(await cancel(sim, { arrLeave: [entry(cl!)] })).toBe('0');
+    expect((await send(sim, 'CancelLeave', { jsondoCancelLeave: 'nope' })).status).toBe(400);
+  });
+
+  it('gives an approved leave not yet begun back to the balance', async () => {
+    const sim = createSimApp();
+    expect(await apply(sim, 'CL', '2030-03-04', '2030-03-04')).toContain("Flag:'Y'");
+    const [row] = await forCancel(sim, '100871', '2030-03-01', '2030-03-31');
+    expect((await decide(sim, [[row!.LeaveDetailsID!, '100245', 'Approved']])).text).toBe('1');
+    expect(await balance(sim, 'CL')).toEqual([3, 0.5, 2.5]);
+    expect(await cancel(sim, { arrLeave: [entry(row!)] })).toBe('1');
+    expect(await balance(sim, 'CL')).toEqual([2, 0.5, 3.5]);
+  });
+});
+
+describe('regularising attendance', () => {
+  const absences = async (sim: Sim) =>
+    (await json<{ GetAbsentDetailsResult: Array<{ Dates: string }> }>(sim, 'GetAbsentDetails', { UserId: '100871', Year: String(year), YearRange: leaveYear() })).GetAbsentDetailsResult.map((a) => {
+      const [m, d, y] = a.Dates.split('/').map(Number);
+      return new Date(y!, m! - 1, d!);
+    });
+  const regularize = async (sim: Sim, dates: string[], userID = '100871') =>
+    (await json<{ CheckANDRegularizeAttendaceResult: string }>(sim, 'CheckANDRegularizeAttendace', {
+      userID, username: 'ravi.menon', attendanceDates: dates.join(', '), proposedTimeIn: '09:00 AM', proposedTimeOut: '07:00 PM',
+      reasonForEditing: 'Forgot to punch', isOutTimeForNextDay: 'False', supervisorName: 'Amara Nkosi', supervisorEmailID: 'amara.nkosi@tolvanite.example.com',
+    })).CheckANDRegularizeAttendaceResult;
+
+  it('regularises the absent days of the range, which leave the list and wait for the supervisor; a range without absences fails', async () => {
+    const sim = createSimApp();
+    const [first, second, ...rest] = await absences(sim);
+    const dayBefore = new Date(first!.getFullYear(), first!.getMonth(), first!.getDate() - 1);
+    expect(await regularize(sim, [dayBefore].map(iso))).toBe('{Result{Status: Failed}}');
+    expect(await regularize(sim, [dayBefore, first!, second!].map(iso))).toBe("{Result{Status: 'Regularized'}}");
+    expect(await absences(sim)).toEqual(rest);
+    const request = ((await pending(sim, '100245')) ?? []).find((r) => r.LeaveTypeID === 'Regularize' && r.EmployeeName === 'Ravi Menon');
+    expect(request).toMatchObject({ NoOfDays: 2, Reason: 'Forgot to punch' });
+    expect(await regularize(sim, [first!].map(iso))).toBe('{Result{Status: Failed}}');
+    expect(await regularize(sim, [rest[0]!].map(iso), '999999')).toBe('{Result{Status: Failed}}');
+    expect((await send(sim, 'CheckANDRegularizeAttendace', { userID: '100871', attendanceDates: iso(rest[0]!) })).status).toBe(400);
+  });
+});

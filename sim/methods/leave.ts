@@ -4,6 +4,7 @@
 import type { ApprovalListReply, ApprovalRequest } from '../../src/apps/workflow/lms/approve-rules.ts';
 import type { LeaveDetailsRecord, LeaveDetailsReply, ViewLeaveRecord, ViewLeaveReply } from '../../src/apps/workflow/lms/leave-types.ts';
 import type { AlertCounter } from '../alerts.ts';
+import { dataSetReply, type SimRow } from '../dataset.ts';
 import { HOLIDAYS, leaveDescription, OFF_DAYS, seedLeave, type SimLeave, type SimLeavePerson } from '../seed/leave.ts';
 import { BadRequest, field, parseJson, type MethodTable, type SimRequest } from '../service.ts';
 import type { SimState } from '../state.ts';
@@ -113,6 +114,41 @@ const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', '
 /** DD-Mon-YYYY, and for most requests a time after it. */
 const monthDate = (d: Date, form: SimLeave['dateForm']) => `${two(d.getDate())}-${MONTHS[d.getMonth()]}-${d.getFullYear()}${form === 'date' ? '' : ' 12:00:00 AM'}`;
 
+/** A user by employee code, or by user name as the older pages send it. */
+function personOf(state: SimState, id: string): { code: string; person: SimLeavePerson } | null {
+  const area = leaveArea(state);
+  const code = area.has(id) ? id : (state.userById(id)?.record.UserEmpcode ?? '');
+  const person = area.get(code);
+  return person ? { code, person } : null;
+}
+
+const ddmmyyyy = (d: Date) => `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`;
+/** Absences go out month first, some with leading zeros and some without. */
+const absenceText = (d: Date, i: number) =>
+  i % 2 === 0 ? `${d.getMonth() + 1}/${d.getDate()}/${d.getFullYear()}` : `${two(d.getMonth() + 1)}/${two(d.getDate())}/${d.getFullYear()}`;
+
+/** Leave the user may still cancel: pending, or approved and not yet begun. */
+function cancellable(leave: SimLeave, today: Date): boolean {
+  return leave.type !== 'Regularize' && (leave.status === 'Pending' || (leave.status === 'Approved' && leave.from > today));
+}
+
+const startOfToday = () => {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
+};
+
+/** Gives a cancelled leave's days back to its balance. */
+function giveBack(person: SimLeavePerson, leave: SimLeave): void {
+  const balance = person.balances.find((b) => b.LeaveTypeID === leave.type);
+  const days = num(leave.days);
+  if (balance && leave.status === 'Pending') balance.Pending = short(num(balance.Pending) - days);
+  if (balance && leave.status === 'Approved') {
+    balance.Availed = short(num(balance.Availed) - days);
+    balance.ActualBalance = short(num(balance.ActualBalance) + days);
+  }
+  leave.status = 'Cancelled';
+}
+
 export const leaveAlertCounter: AlertCounter = (state, empCode) => ({ menus: { 3: pendingFor(state, empCode).length } });
 
 export const leaveMethods: MethodTable = {
@@ -188,6 +224,93 @@ export const leaveMethods: MethodTable = {
         Reason: leave.location ?? leave.reason ?? '',
       }));
       return { GetLeaveApplicationDetailsOfEmployeeResult: requests };
+    },
+  },
+  GetHolidayCalendar: {
+    post: (req) => {
+      const found = personOf(req.state, field(req, 'UserId'));
+      const year = Number(field(req, 'Year'));
+      if (!/^\d{4}$/.test(req.form.Year ?? '')) throw new BadRequest(`Year is not a year: ${req.form.Year}`);
+      const thisYear = new Date().getFullYear();
+      const holidays = year === thisYear || year === thisYear + 1 ? HOLIDAYS : [];
+      const offDays = found?.person.offDays ?? [...OFF_DAYS];
+      const days: SimRow[] = [];
+      for (let d = new Date(year, 0, 1); d.getFullYear() === year; d = new Date(year, d.getMonth(), d.getDate() + 1)) {
+        if (offDays.includes(d.getDay())) days.push({ Dates: ddmmyyyy(d) });
+      }
+      return dataSetReply('GetHolidayCalendar', {
+        Table: holidays.map(([month, day, name]) => {
+          const d = new Date(year, month - 1, day);
+          return { Date: ddmmyyyy(d), HolidayName: name, HolidayDate: `${isoDay(d)}T00:00:00` };
+        }),
+        Table1: found ? days : [],
+      });
+    },
+  },
+  GetAbsentDetails: {
+    post: (req) => {
+      const found = personOf(req.state, field(req, 'UserId'));
+      field(req, 'Year');
+      const range = /^(\d{4})-(\d{4})$/.exec(field(req, 'YearRange'));
+      if (!range) throw new BadRequest(`YearRange is not YYYY-YYYY: ${req.form.YearRange}`);
+      const [from, to] = [new Date(Number(range[1]), 3, 1), new Date(Number(range[2]), 2, 31)];
+      const absences = (found?.person.absences ?? []).filter((d) => d >= from && d <= to).sort((a, b) => a.getTime() - b.getTime());
+      return { GetAbsentDetailsResult: absences.map((d, i) => ({ Dates: absenceText(d, i) })) };
+    },
+  },
+  GetLeaveDetailsForCancel: {
+    post: (req) => {
+      const [from, to] = [requiredIsoDate(req, 'FromDate'), requiredIsoDate(req, 'ToDate')];
+      const found = personOf(req.state, field(req, 'UserId'));
+      const today = startOfToday();
+      const rows = (found?.person.leaves ?? [])
+        .filter((l) => cancellable(l, today) && l.from <= to && l.to >= from)
+        .sort((a, b) => a.from.getTime() - b.from.getTime())
+        .map((l) => ({
+          LeaveDetailsID: l.id,
+          LeaveDescription: leaveDescription(l.type),
+          FromDate: `${isoDay(l.from)}T00:00:00`,
+          ToDate: `${isoDay(l.to)}T00:00:00`,
+          ...(l.reason === undefined || l.reason === null ? {} : { Reason: l.reason }),
+          CurrentStatus: l.status,
+        }));
+      return dataSetReply('GetLeaveDetailsForCancel', { Table: rows });
+    },
+  },
+  CancelLeave: {
+    post: (req) => {
+      const value = parseJson(field(req, 'jsondoCancelLeave'));
+      const list = value && typeof value === 'object' && !Array.isArray(value) && Array.isArray((value as { arrLeave?: unknown }).arrLeave)
+        ? ((value as { arrLeave: unknown[] }).arrLeave)
+        : [value];
+      const today = startOfToday();
+      const chosen: Array<{ person: SimLeavePerson; leave: SimLeave }> = [];
+      for (const entry of list) {
+        const e = (entry && typeof entry === 'object' ? entry : {}) as Record<string, unknown>;
+        const found = personOf(req.state, String(e.UserID ?? ''));
+        const leave = found?.person.leaves.find((l) => String(l.id) === String(e.LeaveDetailsID) && cancellable(l, today));
+        if (!found || !leave || chosen.some((c) => c.leave === leave)) return { CancelLeaveResult: '0' };
+        chosen.push({ person: found.person, leave });
+      }
+      if (chosen.length === 0) return { CancelLeaveResult: '0' };
+      for (const { person, leave } of chosen) giveBack(person, leave);
+      return { CancelLeaveResult: '1' };
+    },
+  },
+  CheckANDRegularizeAttendace: {
+    post: (req) => {
+      const names = ['userID', 'username', 'attendanceDates', 'proposedTimeIn', 'proposedTimeOut', 'reasonForEditing', 'isOutTimeForNextDay', 'supervisorName', 'supervisorEmailID'];
+      for (const name of names) field(req, name);
+      const found = personOf(req.state, field(req, 'userID'));
+      const asked = field(req, 'attendanceDates').split(', ').map(isoDate);
+      const hits = (found?.person.absences ?? []).filter((a) => asked.some((d) => d && d.getTime() === a.getTime())).sort((a, b) => a.getTime() - b.getTime());
+      if (!found || hits.length === 0) return { CheckANDRegularizeAttendaceResult: '{Result{Status: Failed}}' };
+      found.person.absences = found.person.absences.filter((a) => !hits.includes(a));
+      const [first, last] = [hits[0]!, hits[hits.length - 1]!];
+      found.person.leaves.push({
+        id: nextId(req.state), type: 'Regularize', from: first, to: last, days: hits.length, status: 'Pending', reason: req.form.reasonForEditing ?? '', dateForm: 'date',
+      });
+      return { CheckANDRegularizeAttendaceResult: "{Result{Status: 'Regularized'}}" };
     },
   },
   ApprovalRejectLeaveDetails: {

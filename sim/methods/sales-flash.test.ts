@@ -100,7 +100,7 @@ describe('the sales flash countries', () => {
 
   it.each([
     ['meera.joshi', '102105', ['UK', 'India', 'Srilanka', 'Africa', 'Bangladesh', 'Indonesia', 'Argentina']],
-    ['tomas.alvarez', '102230', ['Sri Lanka', 'india', 'India', 'India']],
+    ['tomas.alvarez', '102230', ['Sri Lanka', 'india', 'India', 'India', 'Africa']],
     ['ravi.menon', '100871', []],
     ['sunil.rao', '102210', ['India', 'Africa', 'UK']],
     ['an unknown code', '999999', 400],

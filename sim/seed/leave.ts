@@ -1,6 +1,6 @@
 // Leave records of the demo users: their types, balances, supervisors and a year of leave in
-// every state, dated from the year the simulator starts in. Two employee codes that no one signs
-// in with serve the tests: one without user details, one without balances.
+// every state, dated from the year the simulator starts in. Three employee codes that no one signs
+// in with serve the tests: one without user details, one without balances, one with a single balance.
 import type { LeaveBalance, LeaveStatus, LeaveType, LeaveUserDetails } from '../../src/apps/workflow/lms/leave-types.ts';
 import { seedUsers } from './users.ts';
 
@@ -27,6 +27,10 @@ export interface SimLeavePerson {
   /** null: the record carries no `lstclsLeaveUserDetailslst`. */
   details: LeaveUserDetails | null;
   leaves: SimLeave[];
+  /** The user's weekly off days (0 Sunday … 6 Saturday). */
+  offDays: number[];
+  /** The days the user was absent, not yet regularised. */
+  absences: Date[];
 }
 
 const CATALOGUE: Record<string, { master: number; description: string; halfDay?: boolean; balanceName: string }> = {
@@ -73,6 +77,31 @@ export const HOLIDAYS: ReadonlyArray<readonly [month: number, day: number, name:
 /** Saturdays and Sundays are off. */
 export const OFF_DAYS: readonly number[] = [0, 6];
 
+/** Off days other than Saturday and Sunday, by employee code: lena.fischer's are Friday and Saturday. */
+const OWN_OFF_DAYS: Record<string, number[]> = { '101532': [5, 6] };
+
+const isHoliday = (d: Date) => HOLIDAYS.some(([month, day]) => d.getMonth() === month - 1 && d.getDate() === day);
+
+/** The first day of the April-to-March leave year `now` lies in. */
+export function leaveYearStart(now: Date): Date {
+  return new Date(now.getMonth() < 3 ? now.getFullYear() - 1 : now.getFullYear(), 3, 1);
+}
+
+/**
+ * Absences in this leave year, a few weeks back (or in its first weeks when it has just begun):
+ * a run of three days, a lone day and a run of two, on working days of the user.
+ */
+export function seedAbsences(now: Date, offDays: readonly number[]): Date[] {
+  const mondayOf = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate() - ((d.getDay() + 6) % 7));
+  const weeksBack = mondayOf(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 28));
+  let first = mondayOf(leaveYearStart(now));
+  if (first < leaveYearStart(now)) first = new Date(first.getFullYear(), first.getMonth(), first.getDate() + 7);
+  const base = weeksBack > first ? weeksBack : first;
+  return [0, 1, 2, 10, 15, 16]
+    .map((n) => new Date(base.getFullYear(), base.getMonth(), base.getDate() + n))
+    .filter((d) => !offDays.includes(d.getDay()) && !isHoliday(d));
+}
+
 export function seedLeave(now: Date): Map<string, SimLeavePerson> {
   const y = now.getFullYear();
   const day = (month: number, date: number, year = y) => new Date(year, month - 1, date);
@@ -82,7 +111,9 @@ export function seedLeave(now: Date): Map<string, SimLeavePerson> {
   });
 
   const people = new Map<string, SimLeavePerson>();
-  people.set('100871', {
+  // Off days and absences are given to everyone at the end.
+  const add = (code: string, person: Omit<SimLeavePerson, 'offDays' | 'absences'>) => people.set(code, { ...person, offDays: [], absences: [] });
+  add('100871', {
     types: types(STANDARD_TYPES),
     balances: [
       balance('PL', 3, 5, '10.00'),
@@ -100,10 +131,10 @@ export function seedLeave(now: Date): Map<string, SimLeavePerson> {
       leave('PL', day(4, 19), day(4, 23), 5, 'Pending', { reason: 'Summer trip' }),
       leave('CL', day(5, 7), day(5, 7), 1, 'Rejected', { reason: 'Personal work' }),
       leave('CL', day(6, 10), day(6, 11), '1.5', 'Approved', { reason: '<b>Doctor</b> & tests' }),
-      leave('CL', day(7, 2), day(7, 2), '0.5', 'Pending', { half: '2ndHalf', reason: 'Bank visit' }),
+      leave('CL', day(7, 2), day(7, 2), '0.5', 'Pending', { half: '2ndHalf' }),
     ],
   });
-  people.set('102210', {
+  add('102210', {
     types: types(STANDARD_TYPES),
     balances: [
       balance('SL', 7, 0, 0),
@@ -124,7 +155,7 @@ export function seedLeave(now: Date): Map<string, SimLeavePerson> {
       leave('Regularize', day(12, 29, y - 1), day(12, 29, y - 1), 1, 'Pending', { reason: 'Forgot to punch in', dateForm: 'date' }),
     ],
   });
-  people.set('100245', {
+  add('100245', {
     types: types([...STANDARD_TYPES, 'CO']),
     balances: [
       balance('PL', 6, 0, 15.5),
@@ -145,7 +176,7 @@ export function seedLeave(now: Date): Map<string, SimLeavePerson> {
       leave('PL', day(12, 26, y - 1), day(12, 31, y - 1), 4, 'Approved', { reason: 'Holidays' }),
     ],
   });
-  people.set('101532', {
+  add('101532', {
     types: types(STANDARD_TYPES),
     balances: [
       balance('PL', 2, 0, '12'),
@@ -163,13 +194,19 @@ export function seedLeave(now: Date): Map<string, SimLeavePerson> {
       leave('PL', day(11, 20, y - 1), day(11, 21, y - 1), 2, 'Approved', { reason: 'Long weekend' }),
     ],
   });
-  people.set('900001', {
+  add('900001', {
     types: types(['PL', 'SL', 'CL']),
     balances: [balance('PL', 0, 0, 5), balance('SL', 0, 0, 2)],
     details: null,
     leaves: [],
   });
-  people.set('900002', {
+  add('900003', {
+    types: types(STANDARD_TYPES),
+    balances: [balance('PL', 1, 0, 9)],
+    details: { UserEmailID: 'one.balance@tolvanite.example.com', ...AMARA },
+    leaves: [],
+  });
+  add('900002', {
     types: types(STANDARD_TYPES),
     balances: [],
     details: { UserEmailID: 'new.joiner@tolvanite.example.com', ...AMARA },
@@ -179,7 +216,7 @@ export function seedLeave(now: Date): Map<string, SimLeavePerson> {
   // Joshi supervises them.
   for (const { record: user } of seedUsers()) {
     if (people.has(user.UserEmpcode)) continue;
-    people.set(user.UserEmpcode, {
+    add(user.UserEmpcode, {
       types: types(STANDARD_TYPES),
       balances: [balance('PL', 4, 0, 14), balance('SL', 1, 0, 6), balance('CL', 2, 0.5, 5.5)],
       details: { UserEmailID: user.UserEmail ?? '', ...(user.UserEmpcode === MEERA_JOSHI.SupervisorUserID ? VIKRAM : MEERA_JOSHI) },
@@ -190,6 +227,10 @@ export function seedLeave(now: Date): Map<string, SimLeavePerson> {
         leave('PL', day(12, 22, y - 1), day(12, 24, y - 1), 3, 'Approved', { reason: 'Year end' }),
       ],
     });
+  }
+  for (const [code, person] of people) {
+    person.offDays = OWN_OFF_DAYS[code] ?? [...OFF_DAYS];
+    person.absences = code.startsWith('9') ? [] : seedAbsences(now, person.offDays);
   }
   return people;
 }

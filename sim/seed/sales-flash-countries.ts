@@ -4,6 +4,7 @@
 // survive, written out record by record so that what each shows can be read here.
 import type { SalesFlashRecord, WireAmount } from '../../src/apps/salesit/sales-flash-types.ts';
 import { figures, hasFigures, monthText, timing, unit, type MonthKey } from './sales-flash.ts';
+import { AFRICA_OFFICE_SEED } from './sales-flash-africa.ts';
 
 export type CountryView = 'S' | 'B' | 'C';
 export const COUNTRY_VIEWS: readonly CountryView[] = ['S', 'B', 'C'];
@@ -197,6 +198,7 @@ export const COUNTRY_SEEDS = {
     categories: ['Tea', 'Foods', 'Home Care'],
     edges: BANGLADESH_EDGES,
   },
+  AF10: AFRICA_OFFICE_SEED,
 } satisfies Record<string, CountrySeed>;
 
 export type CountryCode = keyof typeof COUNTRY_SEEDS;

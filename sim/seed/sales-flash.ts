@@ -1,6 +1,7 @@
 // Sales flash figures of the India primary report: a year of months up to the current one, for
 // every view and place in the hierarchy, made up the same way on every call; and some months of
 // 2025 that carry the odd replies a report must survive.
+import { EARLIER_INDIA_MONTHS } from './sales-flash-earlier.ts';
 import type { SalesFlashRecord, WireAmount } from '../../src/apps/salesit/sales-flash-types.ts';
 import { serviceStamp } from '../days.ts';
 import { SALES_ROLES, type SalesRole } from '../../src/apps/salesit/sf-types.ts';
@@ -134,7 +135,8 @@ const firstOf = (records: SalesFlashRecord[], channel: string, nth = 0) =>
   records.filter((r) => r.DistributionChannel === channel)[nth] ?? records[nth] ?? {};
 
 /** The odd months: each changes the regular figures of its month as its name says. */
-export const EDGE_MONTHS: Record<string, { what: string; apply(records: SalesFlashRecord[]): SalesFlashRecord[] | null }> = {
+export const EDGE_MONTHS: Record<string, { what: string; apply(records: SalesFlashRecord[], view: SalesFlashView): SalesFlashRecord[] | null }> = {
+  ...EARLIER_INDIA_MONTHS,
   '2025-01': {
     what: 'zero forecast with sales; zero last year',
     apply: (records) => {
@@ -222,7 +224,7 @@ export function salesFlashRecords(view: SalesFlashView, level: string, regions: 
     const key = `${monthText(m)}|${view}|${regionKey}|${row.channel}|${row.label}`;
     return { DistributionChannel: row.channel, AreaDesc: row.label, ...figures(key, row.scale, m, i % 4 === 3), DurationDetails };
   });
-  return edge ? edge.apply(records) : records;
+  return edge ? edge.apply(records, view) : records;
 }
 
 // ---- the countries of the hub, by user ----
@@ -233,7 +235,7 @@ const ALL_COUNTRIES = ['UK', 'India', 'Srilanka', 'Africa', 'Bangladesh', 'Indon
 export const SALES_FLASH_COUNTRIES: Readonly<Record<string, readonly string[]>> = {
   'amara.nkosi': ALL_COUNTRIES,
   'meera.joshi': ALL_COUNTRIES,
-  'tomas.alvarez': ['Sri Lanka', 'india', 'India', 'India'],
+  'tomas.alvarez': ['Sri Lanka', 'india', 'India', 'India', 'Africa'],
   'ravi.menon': [],
 };
 

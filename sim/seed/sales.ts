@@ -69,12 +69,14 @@ const REGIONS: Array<[string, string, Array<[string, string, Array<[string, stri
 
 /**
  * Points added after the generated tree, so that the generated codes stay as they are: a
- * distributor whose code is shorter than four characters, with its DSRs, and a field officer
- * without distributors.
+ * distributor whose code is shorter than four characters, with its DSRs, a field officer
+ * without distributors and a sales office without field officers.
  */
 const LATE_NODES: SalesNode[] = [
   { role: 'DIST', code: 'K77', name: 'Indiranagar Agencies', parent: 'FO-KA-0302' },
   { role: 'FO', code: 'FO-KA-0404', name: 'Nandini Hegde', parent: 'ASM-KA-04' },
+  // A sales office whose field officers are yet to join.
+  { role: 'ASM', code: 'ASM-TN-02', name: 'Madurai Sales Office', parent: 'ZSM-TN-02' },
 ];
 
 /** The Bengaluru office's field officers, the first of them a demo user; other offices get theirs from FIELD_OFFICERS. */

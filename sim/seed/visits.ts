@@ -1,9 +1,13 @@
-import type { BrandRow, CategoryRow, EntryRow, LocationTypeRow, SecRow, VisitType } from '../../src/apps/workflow/lms/sorvalex-types.ts';
+import type { BrandRow, CategoryRow, EntryRow, InterviewRecord, LocationTypeRow, SecRow, VisitType } from '../../src/apps/workflow/lms/sorvalex-types.ts';
 
 /** A user of the visit service, known by directory name and by employee code. */
 export interface VisitUser {
   UserName: string;
   UserEmpcode: string;
+  /** What `GetRoleName` answers; none: an empty role. */
+  RoleName?: string;
+  /** A manager's team: the users whose counts the Dashboard shows them. */
+  team?: string[];
 }
 
 /** One entry as the visit service keeps it; `pending` until its key learnings are saved. */
@@ -31,6 +35,16 @@ export interface SimEntry {
   /** How many key-learning photos the service holds for it. */
   photos: number;
   pending: boolean;
+  /** The stimulus photo as sent (bare base64 JPEG), for an entry with `Type` "Photo". */
+  stimulusPhoto?: string;
+  /** Key-learning photos sent to the service (bare base64 JPEG), served after the seeded ones. */
+  uploaded?: string[];
+}
+
+/** A visit as the service keeps it: its owner; its entries are those with its id. */
+export interface SimVisit {
+  VisitID: number;
+  UserName: string;
 }
 
 export interface VisitSeed {
@@ -40,6 +54,13 @@ export interface VisitSeed {
   secs: SecRow[];
   locationTypes: LocationTypeRow[];
   entries: SimEntry[];
+  visits: SimVisit[];
+  /** The interviews or outlets of each entry, by entry id. */
+  records: Record<number, InterviewRecord[]>;
+  /** Test switch: an entry sent again under its id is stored under a new id (the old one stays). */
+  storeEditsUnderNewId: boolean;
+  /** Test switch: the n-th key-learning photo request from now (1 the next) is answered with another text. */
+  refusePhoto: number | null;
 }
 
 const learning = (topic: string) =>
@@ -68,15 +89,29 @@ function entry(fields: Partial<SimEntry> & Pick<SimEntry, 'VisitID' | 'SorvalexI
   };
 }
 
+/** A stimulus photo as the service holds it: a tiny JPEG, bare base64. */
+const STIMULUS =
+  '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAgGBgcGBQgHBwcJCQgKDBQNDAsLDBkSEw8UHRofHh0aHBwgJC4nICIsIxwcKDcpLDAxNDQ0Hyc5PTgyPC4zNDL/wAALCAABAAEBAREA/8QAFAABAAAAAAAAAAAAAAAAAAAACf/EABQQAQAAAAAAAAAAAAAAAAAAAAD/2gAIAQEAAD8AKp//2Q==';
+
+function interview(visit: number, entry: number, brand: string, definition: string): InterviewRecord {
+  return {
+    Sec_ID: 'A2', AgeGroup: '18-25', Gender: 'Female', Category_ID: 'HC 01', Brand_ID: brand === 'other' ? 'Local herbal soap' : brand, User_Definition: definition,
+    Visit_ID: visit, Sorvalex_ID: entry, LocationType: '1', MerchandisingQuality: '', TradeSchemes: '', ConsumerOffers: '', ShopkeeperRemarks: '',
+  };
+}
+
 /** Demo data of the visit service; sunil.rao has entries waiting for key learnings, amara.nkosi none. */
 export function seedVisits(): VisitSeed {
-  return {
+  const seed = {
     users: [
-      { UserName: 'amara.nkosi', UserEmpcode: '100245' },
-      { UserName: 'sunil.rao', UserEmpcode: '102210' },
-      // Known to the visit service only: field staff of an agency, for tests of many photos.
-      { UserName: 'priya.shah', UserEmpcode: '900311' },
-      { UserName: 'tomas.berg', UserEmpcode: '900312' },
+      { UserName: 'amara.nkosi', UserEmpcode: '100245', RoleName: 'Admin' },
+      { UserName: 'sunil.rao', UserEmpcode: '102210', RoleName: 'Manager', team: ['priya.shah', 'tomas.berg'] },
+      // A field officer of the app with no visits yet: the creation journey's user.
+      { UserName: 'tomas.alvarez', UserEmpcode: '102230', RoleName: 'User' },
+      // Known to the visit service only: field staff of an agency, for tests of many photos and of roles.
+      { UserName: 'priya.shah', UserEmpcode: '900311', RoleName: 'User' },
+      { UserName: 'tomas.berg', UserEmpcode: '900312', RoleName: 'admin' },
+      { UserName: 'ines.costa', UserEmpcode: '900313' },
     ],
     categories: [
       { CategoryCode: 'HC 01', CategoryName: 'Hair Care' },
@@ -114,10 +149,15 @@ export function seedVisits(): VisitSeed {
       entry({
         VisitID: 5101, SorvalexID: 7101, UserName: 'sunil.rao', SorvalexType: 'Sorvalex', MarketLocation: 'Bengaluru, Jayanagar 4th Block',
         Visit_FromDate: '12/29/2026 12:00:00 AM', Visit_ToDate: '1/2/2027 12:00:00 AM', Type: 'Video', Video: 'https://video.tolvanite.example.com/refill-pack',
+        InsightStimulus: 'Photo', photos: 2,
       }),
       entry({
         VisitID: 5101, SorvalexID: 7102, UserName: 'sunil.rao', SorvalexType: 'Trade Connect', MarketLocation: 'Bengaluru, Jayanagar 4th Block',
-        Visit_FromDate: '12/29/2026 12:00:00 AM', Visit_ToDate: '1/2/2027 12:00:00 AM',
+        Visit_FromDate: '12/29/2026 12:00:00 AM', Visit_ToDate: '1/2/2027 12:00:00 AM', InsightStimulus: 'Video', InsightVideo: 'https://video.tolvanite.example.com/counter-display',
+      }),
+      entry({
+        VisitID: 5101, SorvalexID: 7103, UserName: 'sunil.rao', SorvalexType: 'People Connect', MarketLocation: 'Bengaluru, Jayanagar 4th Block',
+        Visit_FromDate: '12/29/2026 12:00:00 AM', Visit_ToDate: '1/2/2027 12:00:00 AM', SorvalexObjective: 'Hear how families plan the monthly shop',
       }),
       entry({
         VisitID: 5090, SorvalexID: 7090, UserName: 'sunil.rao', SorvalexType: 'People Connect', MarketLocation: 'Mysuru, Devaraja Market',
@@ -140,7 +180,8 @@ export function seedVisits(): VisitSeed {
       }),
       entry({
         VisitID: 5120, SorvalexID: 7121, UserName: 'priya.shah', SorvalexType: 'People Connect', MarketLocation: 'Pune, Laxmi Road',
-        Visit_FromDate: '12/30/2026 12:00:00 AM', Visit_ToDate: '12/31/2026 12:00:00 AM', InsightStimulus: 'Photo', photos: 2,
+        Visit_FromDate: '12/30/2026 12:00:00 AM', Visit_ToDate: '12/31/2026 12:00:00 AM', InsightStimulus: 'Photo', photos: 2, InterviewCount: 2,
+        Type: 'Photo', stimulusPhoto: STIMULUS,
       }),
       entry({
         VisitID: 5130, SorvalexID: 7130, UserName: 'tomas.berg', SorvalexType: 'Trade Connect', MarketLocation: 'Nashik, College Road',
@@ -148,10 +189,15 @@ export function seedVisits(): VisitSeed {
       }),
     ],
   };
+  const visits = [...new Map(seed.entries.map((e) => [e.VisitID, { VisitID: e.VisitID, UserName: e.UserName }])).values()];
+  // 7121 has its two interviews; every other seeded entry has none.
+  const records = { 7121: [interview(5120, 7121, 'B102', 'Student, buys for the hostel'), interview(5120, 7121, 'other', 'Local herbal soap')] };
+  return { ...seed, visits, records, storeEditsUnderNewId: false, refusePhoto: null };
 }
 
-/** The seed's entries as the entry lists answer them; photos become addresses of the service's pictures. */
+/** The seed's entries as the entry lists answer them; photos become addresses of the service's pictures, seeded ones first. */
 export function entryRow(entry: SimEntry, photoBase: string): EntryRow {
-  const { UserName: _user, photos, pending: _pending, ...row } = entry;
-  return { ...row, Photos: Array.from({ length: photos }, (_, i) => ({ PhotoPath: `${photoBase}${entry.SorvalexID}-${i + 1}.svg` })) };
+  const { UserName: _user, photos, pending: _pending, stimulusPhoto: _photo, uploaded = [], ...row } = entry;
+  const seeded = Array.from({ length: photos }, (_, i) => ({ PhotoPath: `${photoBase}${entry.SorvalexID}-${i + 1}.svg` }));
+  return { ...row, Photos: [...seeded, ...uploaded.map((_, i) => ({ PhotoPath: `${photoBase}${entry.SorvalexID}-u${i + 1}.jpg` }))] };
 }

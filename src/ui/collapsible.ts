@@ -17,10 +17,14 @@ function toggleOf(heading: HTMLElement): HTMLElement {
   return button;
 }
 
+/** Sent by a section, bubbling, each time it opens. */
+export const EXPAND_EVENT = 'collapsible-expand';
+
 /**
  * Collapsible sections: an element of class `collapsible` whose first child is its heading and
  * whose element of class `collapsible-content` is its body. In a set (class `collapsible-set`)
- * one section is open at a time. Returns the remover of the handlers it installed.
+ * one section is open at a time. An opening section sends `EXPAND_EVENT`. Returns the remover of
+ * the handlers it installed.
  */
 export function initCollapsibles(root: ParentNode = document, ms = SLIDE_MS): () => void {
   const removers: Array<() => void> = [];
@@ -47,6 +51,7 @@ export function initCollapsibles(root: ParentNode = document, ms = SLIDE_MS): ()
       button.setAttribute('aria-expanded', 'true');
       content.style.display = 'none';
       void slideDown(content, ms);
+      section.dispatchEvent(new CustomEvent(EXPAND_EVENT, { bubbles: true }));
     };
     heading.addEventListener('click', toggle);
     removers.push(() => heading.removeEventListener('click', toggle));

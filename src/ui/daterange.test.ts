@@ -122,6 +122,19 @@ describe('date-range picker on a page with several calendars', () => {
     swipe(popup.container.querySelector('.calendar-table')!, 80);
     expect(popup.shownMonth()).toEqual(start[1]);
   });
+
+  it('in its single-date form picks one day a tap, never an end', () => {
+    document.body.innerHTML = '<input type="text" id="day" />';
+    const picker = dateRangePicker(document.getElementById('day')!, { single: true });
+    picker.setStartDate('03-10-2024');
+    const tap = (d: string) => picker.container.querySelector<HTMLElement>(`td[data-date="${d}"]`)!.click();
+    const fields = () => Array.from(picker.container.querySelectorAll<HTMLInputElement>('input')).map((i) => i.value);
+    for (const [day, expected] of [['03-14-2024', '03/14/2024'], ['03-20-2024', '03/20/2024'], ['03-02-2024', '03/02/2024']] as const) {
+      tap(day);
+      expect([fields(), picker.endDate]).toEqual([[expected, ''], null]);
+    }
+    expect(picker.container.querySelectorAll('td.start-date, td.end-date')).toHaveLength(1);
+  });
 });
 
 describe('the picker by keyboard', () => {

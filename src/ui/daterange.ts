@@ -15,8 +15,10 @@ import { onSwipe } from './swipe';
 import './daterange.css';
 
 export interface DateRangeOptions {
-  /** Extra classes of a day's cell ("holiday", "weekend", "absent"…). */
-  markDay?: (day: Date) => string | readonly string[] | null | undefined;
+  /** Extra classes of a day's cell ("holiday", "weekend", "absent"…); `shown` is the month on the grid. */
+  markDay?: (day: Date, shown: ShownMonth) => string | readonly string[] | null | undefined;
+  /** A day cell's title (a holiday's name), if any. */
+  dayTitle?: (day: Date, shown: ShownMonth) => string | null | undefined;
   /** Whether a day may lie in a choice; every day may by default. */
   isDayAllowed?: (day: Date) => boolean;
   /** Where the popup is placed; the page's body by default. */
@@ -31,6 +33,14 @@ export interface DateRangeOptions {
   inPage?: boolean;
   /** A swipe on the month grid steps to the next month (left) or the previous one (right). */
   swipeMonths?: boolean;
+  /** Picks one day: each tap chooses the start, and there is never an end. */
+  single?: boolean;
+}
+
+/** The month a grid shows: its year and month index. */
+export interface ShownMonth {
+  year: number;
+  month: number;
 }
 
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
@@ -136,7 +146,7 @@ export class DateRangePicker {
       this.keyDay = chosen ?? first;
     }
     const mark = (day: Date): Record<string, boolean> => {
-      const marks = this.options.markDay?.(day);
+      const marks = this.options.markDay?.(day, this.view);
       const list = typeof marks === 'string' ? [marks] : (marks ?? []);
       return Object.fromEntries(list.map((c) => [c, true]));
     };
@@ -162,6 +172,7 @@ export class DateRangePicker {
         aria-label=${`${day.getDate()} ${MONTHS[day.getMonth()]} ${day.getFullYear()}`}
         aria-selected=${chosen ? 'true' : 'false'}
         aria-disabled=${classes.disabled ? 'true' : nothing}
+        title=${this.options.dayTitle?.(day, this.view) ?? nothing}
         @click=${() => this.pick(day)}
         @keydown=${(e: KeyboardEvent) => this.dayKey(e, day)}
       >${day.getDate()}</td>`;
@@ -265,7 +276,7 @@ export class DateRangePicker {
   private pick(day: Date): void {
     this.keyDay = day;
     if (!this.allowed(day)) return;
-    if (!this.startDate || this.endDate || day < this.startDate) {
+    if (this.options.single || !this.startDate || this.endDate || day < this.startDate) {
       this.startDate = day;
       this.endDate = null;
     } else {

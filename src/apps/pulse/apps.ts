@@ -2,6 +2,7 @@
 // partner apps. "Travel" names the launch pad's travel launcher, which this page does not load.
 import { device } from '../../platform/device';
 import { byId } from '../../ui/dom';
+import { html, nothing, render } from '../../ui/lit';
 import { IsAccessible } from '../../shell/favourite-star';
 import { drawMenuBadges, type MenuBadgeVariant } from '../../shell/menu-badges';
 import { mountMenuShell } from '../../shell/menu-shell';
@@ -39,15 +40,29 @@ export const workChat_open = (): Promise<void> => openPartner(PARTNER_APPS.workC
 
 // The survey script's page title: its dialogs and reports carry it.
 const shell = mountMenuShell({ appTitle: 'Survey', header: { title: 'Connect', back: () => openPage('launchpad4') } });
-const taps: ReadonlyArray<readonly [string, () => unknown]> = [
-  ['survey_list', displaySurvey],
-  ['poll_list', displayPoll],
-  ['outlook_groups', outlookgroups_open],
-  ['fb_at_work', fbatwork_open],
-  ['work_chat', workChat_open],
+/** The entries in order: id, label, badge, action ("Travel" has none here). */
+const ENTRIES: ReadonlyArray<{ id: string; label: string; badge?: string; action?: () => unknown; hidden?: boolean }> = [
+  { id: 'survey_list', label: 'Quick Survey', badge: 'pulse_survey', action: displaySurvey },
+  { id: 'poll_list', label: 'Poll', badge: 'pulse_poll', action: displayPoll },
+  { id: 'outlook_groups', label: 'Outlook Groups', action: outlookgroups_open },
+  { id: 'fb_at_work', label: 'Facebook At Work', action: fbatwork_open, hidden: platform === 'other' },
+  { id: 'work_chat', label: 'Work Chat', action: workChat_open },
+  { id: 'travel', label: 'Travel' },
 ];
-for (const [id, action] of taps) byId(id)?.addEventListener('click', () => void action());
-if (platform === 'other') byId('fb_at_work')?.closest('li')?.setAttribute('hidden', '');
+const icons = '../../images/zare/';
+render(
+  ENTRIES.map(
+    (e) => html`<li ?hidden=${e.hidden ?? false}>
+      <button type="button" id=${e.id} class="zare_entry" @click=${() => void e.action?.()}>
+        <img class="zare_icon" src=${`${icons}star.svg`} alt="" />
+        <span class="zare_label">${e.label}</span>
+        ${e.badge ? html`<span id=${e.badge} class="newbadgeicons" style="display:none"></span>` : nothing}
+        <img class="zare_arrow" src=${`${icons}arrow.svg`} alt="" />
+      </button>
+    </li>`,
+  ),
+  byId('pulse_entries')!,
+);
 
 function showMenu(): void {
   renderPulseAlerts();

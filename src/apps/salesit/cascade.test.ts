@@ -10,15 +10,16 @@ import {
   createCascade,
   hierarchyAddress,
   hierarchyLevels,
-  hierarchySource,
   levelRows,
+  wholeCascade,
   type CascadeConfig,
-  type CascadeLevel,
   type CascadeUser,
 } from './cascade';
 import { distributorLabel, hierarchyList } from './hierarchy';
 import { miravestaCascade } from './miravesta';
 import { foapiLevels } from './fo-reports';
+import { pjpCascade } from './pjp-cascade';
+import { RETAILER, ROUTE_MASTER, SALESMAN, q7Cascade } from './q7-members';
 
 const MAIN = `${ORIGIN}/entmob/TolvanRestServiceImpl.svc/`;
 const base = () => MAIN;
@@ -34,24 +35,16 @@ const USERS = {
 } satisfies Record<string, CascadeUser>;
 
 // The screens that carry the cascade, each as its configuration: what differs between them is data.
-const onlyFoAndDistributor = (levels: CascadeLevel[]) => levels.filter((l) => l.name === 'FO' || l.name === 'DIST');
-const APPROVAL_ROLES = { ASM: { hide: [], first: 'FO' }, FO: { hide: ['FO'], first: 'DIST' } };
 const SCREENS: Record<string, CascadeConfig> = {
   'incentive report, FO/ASE': miravestaCascade('fo', base),
   'incentive report, DSR/ISR': miravestaCascade('dsr', base),
   'incentive report, general': miravestaCascade('general', base),
-  'daily PJP': {
-    module: 'Daily PJP',
-    roles: { ...ROLE_STARTS, DIST: { hide: ['RSM', 'ZSM', 'ASM', 'FO'], first: 'DIST' } },
-    levels: hierarchyLevels('double', base).map((l) => (l.name === 'ASM' ? { ...l, source: hierarchySource('ASM', 'triple', base) } : l)),
-  },
-  'DSR attendance': { module: 'DSR Attendance Report', roles: ROLE_STARTS, levels: hierarchyLevels('double', base) },
-  'retailer approval': { module: 'RetailerApproval', roles: APPROVAL_ROLES, levels: onlyFoAndDistributor(hierarchyLevels('single', base)) },
-  'route master approval': {
-    module: 'Route Master Approval',
-    roles: { ...APPROVAL_ROLES, DIST: { hide: ['FO', 'DIST'], first: null } },
-    levels: onlyFoAndDistributor(hierarchyLevels('double', base)),
-  },
+  'daily PJP': pjpCascade(base, () => ''),
+  'DSR attendance': wholeCascade('DSR Attendance Report', base),
+  'retailer approval': q7Cascade(RETAILER, base),
+  'route master approval': q7Cascade(ROUTE_MASTER, base),
+  'salesman approval': q7Cascade(SALESMAN, base),
+  'master data edit': wholeCascade('Master Data Edit', base),
 };
 
 const ROWS = ['rsm_div', 'zsm_div', 'asm_div', 'fo_div', 'distributor_div'];
@@ -102,12 +95,16 @@ describe('the role table of each screen', () => {
     ['incentive report, FO/ASE', 'asm', ['fo_div'], 'foapi/GetRolesHierarchy?userrole=ASM&usercode=ASM-KA-03'],
     ['incentive report, FO/ASE', 'fo', [], null],
     ['incentive report, general', 'asm', ROWS.slice(3), '/Get_Sales_Hierarchy//sunil.rao//ASM-KA-03//FO'],
-    ['daily PJP', 'zsm', ROWS.slice(2), '//Get_Sales_Hierarchy//kofi.boateng//ZSM-KA-01//ASM'],
-    ['daily PJP', 'dist', ['distributor_div'], '/Get_Sales_Hierarchy//dina.haddad//K0041877//DIST'],
+    ['daily PJP', 'zsm', [...ROWS.slice(2), 'dsr_div', 'beat_div'], '//Get_Sales_Hierarchy//kofi.boateng//ZSM-KA-01//ASM'],
+    ['daily PJP', 'dist', ['distributor_div', 'dsr_div', 'beat_div'], '/Get_Sales_Hierarchy//dina.haddad//K0041877//DIST'],
     ['DSR attendance', 'rsm', ROWS.slice(1), '/Get_Sales_Hierarchy//amara.nkosi//RSM-WEST-01//ZSM'],
     ['retailer approval', 'asm', ['fo_div', 'distributor_div'], 'Get_Sales_Hierarchy/sunil.rao/ASM-KA-03/FO'],
     ['retailer approval', 'fo', ['distributor_div'], 'Get_Sales_Hierarchy/tomas.alvarez/FO-KA-0301/DIST'],
     ['route master approval', 'dist', [], null],
+    ['route master approval', 'fo', ['distributor_div'], '/Get_Sales_Hierarchy//tomas.alvarez//FO-KA-0301//DIST'],
+    ['salesman approval', 'asm', ['fo_div', 'distributor_div'], 'Get_Sales_Hierarchy/sunil.rao/ASM-KA-03/FO'],
+    ['master data edit', 'zsm', ROWS.slice(2), '/Get_Sales_Hierarchy//kofi.boateng//ZSM-KA-01//ASM'],
+    ['master data edit', 'dist', [], null],
   ] as const)('%s, %s user: shows %j and first asks %s', async (screen, who, rows, first) => {
     const config = SCREENS[screen]!;
     const { asked } = await start(config, USERS[who]);
@@ -121,6 +118,7 @@ describe('the role table of each screen', () => {
     ['incentive report, DSR/ISR', 'odd'],
     ['retailer approval', 'zsm'],
     ['route master approval', 'ho'],
+    ['salesman approval', 'dist'],
   ] as const)('%s refuses the %s user, and the dialog\'s OK goes back a page', async (screen, who) => {
     const { asked } = await start(SCREENS[screen]!, USERS[who]);
     expect(dialog()).toEqual({ title: SCREENS[screen]!.module, message: 'You do not have permission to access this application.' });

@@ -187,6 +187,14 @@ export const ROLE_STARTS: Readonly<Record<SalesRole, RoleStart>> = {
   DIST: { hide: ['RSM', 'ZSM', 'ASM', 'FO', 'DIST'], first: null },
 };
 
+/**
+ * A screen with every role and every level in the double-slash form, as the incentive report's
+ * copy without its `type`; the page's own requests drive its busy indicator.
+ */
+export function wholeCascade(module: string, base: () => string, hooks?: CascadeHooks): CascadeConfig {
+  return { module, roles: ROLE_STARTS, levels: hierarchyLevels('double', base), busy: false, hooks };
+}
+
 /** The rows of the levels, each a select menu named for assistive technology by its level. */
 export function levelRows(levels: readonly CascadeLevel[]): TemplateResult {
   return html`${levels.map(

@@ -52,7 +52,7 @@ function section(table: ChannelTable, report: ChannelReport): TemplateResult {
   return html`<div class="collapsible sales_flash_section">
     <h3 class="sales_flash_title" id=${table.title.id ?? nothing}>${table.title.text}</h3>
     <div class="collapsible-content">
-      <div id=${`${key}_details_table`} class="sales_flash_details_table">
+      <div id=${`${key}_details_table`} class="sales_flash_details_table" tabindex="0">
         <table class="sales_flash_table">
           <thead><tr>${[report.firstHead, ...HEADS].map((h) => html`<th>${h}</th>`)}</tr></thead>
           <tbody id=${`${key}_details_tbody`}>${table.rows.map((r) => row(r, report.borderedTotals))}</tbody>
@@ -81,3 +81,6 @@ export function drawChannelReport(report: ChannelReport, duration: HTMLElement, 
 export function drawReply(records: readonly SalesFlashRecord[], variant: ChannelTableVariant, duration: HTMLElement, container: HTMLElement): void {
   drawChannelReport(buildChannelReport(records, variant), duration, container);
 }
+
+/** The table's heads after the first, and one row's template, for a page that lays the tables out itself. */
+export { HEADS as CHANNEL_HEADS, row as channelRow };

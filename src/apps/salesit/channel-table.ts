@@ -2,9 +2,10 @@
 // table of record rows, channel subtotal rows and a grand Total row. Everything here is pure: a
 // country, or a view of it, is a `ChannelTableVariant` of plain data, and the drawing reads only
 // the model that `buildChannelReport` answers.
-import { commaSeparateNumber, createTwoDigitNum } from '../../shell/helpers';
+import { commaSeparateNumber } from '../../shell/helpers';
 import type { ChannelDef, ChannelTableVariant, PercentCell, PercentCellCascade, CascadeEntry, RatioName, RatioTest, SummaryRowKind, Period } from './channel-variant';
 import type { SalesFlashRecord } from './sales-flash-types';
+import { refreshStamp, shownText } from './sales-flash-stamp';
 
 export const PERIODS: readonly Period[] = ['MTD', 'YTD'];
 
@@ -51,22 +52,7 @@ export function rounded(value: number): string {
   return Object.is(whole, -0) ? '0' : String(whole);
 }
 
-/** A service text shown as it came; anything that is not text or a number shows nothing. */
-export function shownText(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
-const STAMP = /^(\d{1,2})\/(\d{1,2})\/(\d{4}) (\d{1,2}):(\d{1,2}):(\d{1,2}) (\S+)$/;
-
-/** "M/D/YYYY h:m:s AM" as "DD/MM/YY hh:mm:ss AM"; a stamp of another form stays as it came. */
-export function refreshStamp(stamp: unknown): string {
-  const text = shownText(stamp);
-  const m = STAMP.exec(text);
-  if (!m) return text;
-  const [, month = '', day = '', year = '', h = '', min = '', s = '', marker = ''] = m;
-  const two = (part: string) => String(createTwoDigitNum(part));
-  return `${two(day)}/${two(month)}/${year.slice(2)} ${two(h)}:${two(min)}:${two(s)} ${marker}`;
-}
+export { refreshStamp, shownText } from './sales-flash-stamp';
 
 // ---- sums ----
 
@@ -206,9 +192,9 @@ function recordRow(record: SalesFlashRecord, period: Period, variant: ChannelTab
   const read = (value: unknown) => (value === undefined && variant.absentCell === 'NaN' ? NaN : cellValue(value));
   const own = read(record[f.achievement]);
   let ach = rounded(own);
-  if (variant.recordAch === 'capped') {
+  if (variant.recordAch !== 'rounded') {
     if (own > CAP) ach = '>999';
-    else if (Number.isNaN(running.achievement)) ach = variant.whileUnset ?? '0';
+    else if (variant.recordAch === 'capped' && Number.isNaN(running.achievement)) ach = variant.whileUnset ?? '0';
   }
   const figures: Cell[] = [
     { text: rounded(read(record[f.forecast])) },
@@ -252,8 +238,15 @@ export function placeSubtotals(records: readonly RecordRow[], subtotals: Readonl
   return records.flatMap((r, i) => [...(before.get(i) ?? []), r.row]);
 }
 
+/** The channels of a variant that reads them from the reply: each text once, as first met. */
+export function replyChannels(records: readonly SalesFlashRecord[]): ChannelDef[] {
+  const codes = new Set(records.flatMap((r) => (typeof r.DistributionChannel === 'string' ? [r.DistributionChannel] : [])));
+  return Array.from(codes, (code) => ({ code, label: code }));
+}
+
 /** The report of one reply with records: both tables and the two labels. */
-export function buildChannelReport(records: readonly SalesFlashRecord[], variant: ChannelTableVariant): ChannelReport {
+export function buildChannelReport(records: readonly SalesFlashRecord[], given: ChannelTableVariant): ChannelReport {
+  const variant = given.channelsFrom === 'reply' ? { ...given, channels: replyChannels(records) } : given;
   const grand = new ChannelTotals();
   const channels = new Map(variant.channels.map((c) => [c.code, new ChannelTotals(c)]));
   const recordRows: Record<Period, RecordRow[]> = { MTD: [], YTD: [] };
@@ -277,8 +270,9 @@ export function buildChannelReport(records: readonly SalesFlashRecord[], variant
   return {
     firstHead: variant.firstHead ?? 'Dist Channel/Area',
     borderedTotals: variant.borderedTotals ?? false,
-    timeElapsed: `Time Elapsed:${shownText(first?.TimeElapsed)}${variant.units ?? ''}`,
-    lastRefreshed: `Last Refreshed:${refreshStamp(first?.LastRefreshedOn)}`,
+    // Both lines come from the first record: a list without one has neither.
+    timeElapsed: records.length ? `Time Elapsed:${shownText(first?.TimeElapsed)}${variant.units ?? ''}` : '',
+    lastRefreshed: records.length ? `Last Refreshed:${refreshStamp(first?.LastRefreshedOn)}` : '',
     tables: { MTD: table('MTD'), YTD: table('YTD') },
   };
 }

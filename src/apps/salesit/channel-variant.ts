@@ -67,14 +67,22 @@ export interface ChannelTableVariant {
   marker: MarkerPlace;
   /** How many columns a record row's IYA cell spans. */
   iyaSpan: 1 | 2;
-  /** A record row's Ach%: its own figure rounded, or capped at ">999" and `whileUnset` while the table's running A is not a number. */
-  recordAch: 'rounded' | 'capped';
+  /**
+   * A record row's Ach%: its own figure rounded; or capped at ">999" and `whileUnset` while the
+   * table's running A is not a number; or only capped.
+   */
+  recordAch: 'rounded' | 'capped' | 'capped alone';
   /** The capped Ach% while the running A is not a number; "0" when absent. */
   whileUnset?: string;
   /** What a record cell shows for an absent figure: "0" (the default) or "NaN". */
   absentCell?: '0' | 'NaN';
   /** The channels with subtotal rows, in the order their rows are placed. */
   channels: readonly ChannelDef[];
+  /**
+   * The channels are rather every `DistributionChannel` text of the reply, in the order first
+   * met, each labelled with itself; `channels` is then not read.
+   */
+  channelsFrom?: 'reply';
   /**
    * When a record row anchors a channel's subtotal row: its marker equals or contains the code,
    * or the texts of all its cells run together, hidden ones included, contain it.

@@ -2,7 +2,7 @@
 // its office list, and View, whose reply the chosen view draws as the MTD and YTD channel tables.
 // A country is the data of `CountryReport`; its views' variants load apart with the tables' engine.
 import { byId, hide, show } from '../../ui/dom';
-import { html, render } from '../../ui/lit';
+import { render } from '../../ui/lit';
 import { Alert } from '../../shell/panel-shell';
 import { CallFailure, address, getRequest } from '../../shell/request';
 import { call, isDeviceiOS, takeFailureRoad } from '../../shell/services';
@@ -10,6 +10,7 @@ import { text } from '../../shell/store';
 import type { ChannelTableVariant } from './channel-variant';
 import { drawCountrySearch, type CountrySearch, type CountrySearchScreen } from './country-search';
 import { mountReportFrame, requestMonth, type ReportFrame } from './report-frame';
+import { reportScreens } from './report-screens';
 import { loadOffices } from './sales-offices';
 import { replyRecords } from './sales-flash-reply';
 import type { TipFlags } from './sales-flash-tips';
@@ -25,6 +26,16 @@ export interface CountryDrawing {
   views: Readonly<Record<number, ChannelTableVariant>>;
 }
 
+/** Choices of a page beyond the shared ones: started with the page, asked before View, sent after the month. */
+export interface ReportFilters {
+  /** Runs once the search screen is bound, before the office list is asked for. */
+  start(search: CountrySearch, base: string): void;
+  /** Whether View may send; a refusal shows its own message, if any. */
+  ready(): boolean;
+  /** The segments after the month, each one encoded. */
+  segments(): readonly string[];
+}
+
 export interface CountryReport {
   /** Both headers' title. */
   header: string;
@@ -34,6 +45,9 @@ export interface CountryReport {
   search: CountrySearchScreen;
   /** Loads the tables' engine and the country's views. */
   drawing: () => Promise<CountryDrawing>;
+  filters?: ReportFilters;
+  /** A reply without records also scrolls the search form to its top. */
+  emptyScrollsUp?: boolean;
 }
 
 export interface CountryReportPage {
@@ -42,37 +56,15 @@ export interface CountryReportPage {
   get_report_data(): Promise<void>;
 }
 
-function skeleton() {
-  return html`<section id="sales_search" class="ui-screen">
-      <header id="page_header" class="page_header"></header>
-      <div id="sales_flash_form" class="ui-content sales_flash_content" role="main"></div>
-      <footer id="page_footer" class="page_footer"></footer>
-    </section>
-    <section id="sales_report" class="ui-screen" hidden>
-      <header id="page_header2" class="page_header"></header>
-      <div id="content" class="ui-content sales_flash_result">
-        <div id="duration" class="sales_flash_duration"></div>
-        <div id="container" class="sales_flash_container"></div>
-        <footer id="page_footer2" class="page_footer sales_flash_inline_footer"></footer>
-      </div>
-    </section>
-    <div id="mypanel2" class="ui-panel mypanel"></div>
-    <div id="month_box" class="popup_box2 month_box" role="dialog" aria-label="Month" style="display:none">
-      <div id="mmp"></div>
-      <div class="month_box_buttons">
-        <button type="button" id="mmp_cancel_btn">cancel</button>
-        <button type="button" id="ok">set</button>
-      </div>
-    </div>`;
-}
-
 /**
  * The report address: the method, "//" between the type, report type and office, "/" before the
- * month's first day; each value one encoded segment. An office "." or ".." cannot be sent.
+ * month's first day and before each segment `after` it; each value one encoded segment. A value
+ * "." or ".." cannot be sent.
  */
-export function reportAddress(base: string, method: string, type: string, level: string, office: string, month: string): string | CallFailure {
+export function reportAddress(base: string, method: string, type: string, level: string, office: string, month: string, after: readonly string[] = []): string | CallFailure {
   try {
-    return `${address(`${base}${method}//`, [type, level, office], '//')}/${encodeURIComponent(month)}`;
+    const head = `${address(`${base}${method}//`, [type, level, office], '//')}/${encodeURIComponent(month)}`;
+    return after.length ? address(`${head}/`, after) : head;
   } catch (e) {
     if (e instanceof CallFailure) return e;
     throw e;
@@ -84,7 +76,7 @@ export function mountCountryReport(country: CountryReport): CountryReportPage {
   const host = document.createElement('div');
   host.className = 'sales_flash_screens';
   document.body.append(host);
-  render(skeleton(), host);
+  render(reportScreens(), host);
   const base = text('url');
   // Some Android web views open a select inside the scrolling form only at the second touch.
   const search = drawCountrySearch(country.search, !isDeviceiOS());
@@ -102,6 +94,7 @@ export function mountCountryReport(country: CountryReport): CountryReportPage {
   }
 
   async function get_report_data(): Promise<void> {
+    if (country.filters && !country.filters.ready()) return;
     const level = search.reportType();
     const office = search.office();
     hide(byId('msg_div'));
@@ -113,9 +106,10 @@ export function mountCountryReport(country: CountryReport): CountryReportPage {
     // The reply is drawn by the view chosen when View was tapped.
     const flag = search.radio_flag;
     if (!flags.has(flag)) return;
-    const url = reportAddress(base, country.method, search.radio_value, level, office, requestMonth(byId<HTMLInputElement>('cal_month')?.value ?? ''));
+    const url = reportAddress(base, country.method, search.radio_value, level, office, requestMonth(byId<HTMLInputElement>('cal_month')?.value ?? ''), country.filters?.segments());
     console.log(url instanceof CallFailure ? url.url : url);
-    const { latest, value } = url instanceof CallFailure ? { latest: true, value: url } : await frame.latest(() => report(url));
+    // An address that cannot be sent counts as a request too: an earlier reply is no longer the latest.
+    const { latest, value } = await frame.latest(() => (url instanceof CallFailure ? Promise.resolve(url) : report(url)));
     let loaded: CountryDrawing;
     try {
       loaded = await drawing;
@@ -135,6 +129,8 @@ export function mountCountryReport(country: CountryReport): CountryReportPage {
     console.log(JSON.stringify(value));
     if (value.length === 0) {
       show(byId('msg_div'));
+      const form = byId('sales_flash_form');
+      if (country.emptyScrollsUp && form) form.scrollTop = 0;
       return;
     }
     loaded.drawReply(value, variant, byId('duration')!, byId('container')!);
@@ -142,6 +138,7 @@ export function mountCountryReport(country: CountryReport): CountryReportPage {
   }
 
   byId('view_report')?.addEventListener('click', () => void get_report_data());
+  country.filters?.start(search, base);
   void loadOffices(search.officeSelect, country.search.offices, base, APP_TITLE, () => search.refreshOffices());
   return { frame, search, get_report_data };
 }

@@ -18,6 +18,16 @@ export interface ReportTypeEntry extends OfficeEntry {
   selected?: boolean;
 }
 
+/** A list row above the report type: a select that starts on a placeholder no one can pick. */
+export interface SearchList {
+  /** The row's element id. */
+  row: string;
+  /** The select's id and name. */
+  id: string;
+  label: string;
+  placeholder: string;
+}
+
 export interface CountrySearchScreen {
   /** The first one is checked at load. */
   radios: readonly TypeRadio[];
@@ -32,6 +42,14 @@ export interface CountrySearchScreen {
   viewInRow?: boolean;
   /** The radios as plain buttons beside their texts, not boxed. */
   plainRadios?: boolean;
+  /** Rows of lists between the type and the report type. */
+  lists?: readonly SearchList[];
+}
+
+export interface SearchListMenu {
+  readonly select: HTMLSelectElement;
+  /** Redraws the menu after its entries or value changed. */
+  refresh(): void;
 }
 
 export interface CountrySearch {
@@ -42,6 +60,8 @@ export interface CountrySearch {
   readonly officeSelect: HTMLSelectElement;
   /** Redraws the office menu after its entries changed. */
   refreshOffices(): void;
+  /** The screen's list rows by select id. */
+  readonly lists: Readonly<Record<string, SearchListMenu>>;
 }
 
 /** The types of the country reports. */
@@ -73,6 +93,11 @@ function form(screen: CountrySearchScreen): TemplateResult {
         )}
       </div>
     </fieldset>
+    ${(screen.lists ?? []).map(
+      (l) => html`<div id=${l.row} class="salesFlashFilterRow">
+        <select id=${l.id} name=${l.id} aria-label=${l.label}><option value="select" disabled selected>${l.placeholder}</option></select>
+      </div>`,
+    )}
     <div id="reportType_div" class="salesFlashFilterRow">
       <select id="reportType_select" name="reportType_select" aria-label="Report Type">
         ${screen.reportTypes.map((t) => html`<option value=${t.value} ?disabled=${t.disabled ?? false} ?selected=${t.selected ?? false}>${t.text}</option>`)}
@@ -109,6 +134,12 @@ export function mountCountrySearch(screen: CountrySearchScreen, touchOpen: boole
   const officeSelect = byId<HTMLSelectElement>('apps')!;
   selectMenu(reportSelect, { touchOpen });
   const offices: SelectMenu = selectMenu(officeSelect, { touchOpen });
+  const lists = Object.fromEntries(
+    (screen.lists ?? []).map((l) => {
+      const select = byId<HTMLSelectElement>(l.id)!;
+      return [l.id, { select, refresh: selectMenu(select).refresh }];
+    }),
+  );
   return {
     get radio_flag() {
       return radio_flag;
@@ -120,6 +151,7 @@ export function mountCountrySearch(screen: CountrySearchScreen, touchOpen: boole
     office: () => officeSelect.value,
     officeSelect,
     refreshOffices: () => offices.refresh(),
+    lists,
   };
 }
 

@@ -92,6 +92,10 @@ export interface FilterOptions {
   hold: (on: boolean) => void;
   /** Open a dropdown's list at the first touch (see the select menu). */
   touchOpen: boolean;
+  /** The lowest level, as a user's top level, also begins with "All" (the earlier India screen). */
+  allAtLowest?: boolean;
+  /** A role outside the six leaves the rows as they are, rather than showing them empty. */
+  keepRowsForUnknownRole?: boolean;
 }
 
 export interface HierarchyFilter {
@@ -154,7 +158,7 @@ export function hierarchyFilter(options: FilterOptions): HierarchyFilter {
     menu.replaceChildren(optionOf('', l.placeholder ?? ''));
     if (p === ALL) region = regionAfterPick(level - 1, ALL, values(), options.ownCode, region);
     if (level === own) {
-      menu.replaceChildren(...(level === levels.length - 1 ? [] : [optionOf(ALL, 'All')]));
+      menu.replaceChildren(...(level === levels.length - 1 && !options.allAtLowest ? [] : [optionOf(ALL, 'All')]));
       onlyRow(level);
     }
     if (p !== '' && p !== ALL) {
@@ -197,7 +201,7 @@ export function hierarchyFilter(options: FilterOptions): HierarchyFilter {
       if (own < 0) {
         region = { region_val: options.role, region_code: options.ownCode };
         // A DIST user has no rows; they start hidden.
-        if (options.role !== 'DIST') {
+        if (options.role !== 'DIST' && !options.keepRowsForUnknownRole) {
           menus.forEach((m, i) => {
             m?.replaceChildren();
             refresh(i);

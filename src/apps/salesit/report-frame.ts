@@ -24,11 +24,17 @@ export interface ReportFrameOptions {
   appTitle: string;
   /** Both headers' title. */
   header: string;
+  /** The result screen's title, where it differs. */
+  resultHeader?: string;
+  /** The search screen's arrow, where it does more than open `backPage`. */
+  onBack?: () => void;
   /** The page the search screen's arrow opens, from the app's root. */
   backPage: string;
   flags: TipFlags;
   /** Also check the search tour as soon as the page is ready. */
   checkAtReady?: boolean;
+  /** Whether "set" takes a picked month; a refused one keeps the dialog open. Every month passes without it. */
+  acceptMonth?: (picked: MonthForms) => boolean;
 }
 
 export interface ReportFrame {
@@ -86,8 +92,8 @@ export function mountReportFrame(options: ReportFrameOptions): ReportFrame {
   panelPage({ appTitle: options.appTitle, tips: openTips, okLabel: 'Ok' });
   tips = salesFlashTips(options.flags, options);
 
-  render(shellHeader(options.header, () => goBack1(options.backPage)), byId('page_header')!);
-  render(shellHeader(options.header, () => goBack(SEARCH_SCREEN), 'mypanel2'), byId('page_header2')!);
+  render(shellHeader(options.header, options.onBack ?? (() => goBack1(options.backPage))), byId('page_header')!);
+  render(shellHeader(options.resultHeader ?? options.header, () => goBack(SEARCH_SCREEN), 'mypanel2'), byId('page_header2')!);
   for (const id of ['page_footer', 'page_footer2']) render(shellFooter(), byId(id)!);
   drawSecondPanel(openTips);
   setPanelUserInfo();
@@ -107,7 +113,7 @@ export function mountReportFrame(options: ReportFrameOptions): ReportFrame {
     showMonth();
   };
   // The dialog and its picker load when it first opens: most visits keep the current month.
-  const open_month_year_picker = () => void import('./report-month').then((m) => m.open_month_year_picker(month.picker, setMonth));
+  const open_month_year_picker = () => void import('./report-month').then((m) => m.open_month_year_picker(month.picker, setMonth, options.acceptMonth));
   showMonth();
   const monthRow = document.querySelector<HTMLElement>('.sales_flash_month_row');
   monthRow?.addEventListener('click', open_month_year_picker);

@@ -16,6 +16,7 @@ export function close_box2(): void {
 
 let picker: MonthPicker | null = null;
 let onSet: (picked: MonthForms) => void = () => {};
+let accepts: (picked: MonthForms) => boolean = () => true;
 
 /** The picker starts at the chosen month ("YYYY-MM") and keeps what it shows between openings. */
 function build(current: string): MonthPicker {
@@ -24,6 +25,8 @@ function build(current: string): MonthPicker {
   // "set" takes a picked month; either button closes the dialog.
   byId('ok')?.addEventListener('click', () => {
     const picked = pickedMonth(built.value());
+    // A refused month keeps the dialog open and both month fields as they were.
+    if (picked && !accepts(picked)) return;
     if (picked) onSet(picked);
     close_box2();
   });
@@ -31,10 +34,11 @@ function build(current: string): MonthPicker {
   return built;
 }
 
-export async function open_month_year_picker(current: string, set: (picked: MonthForms) => void): Promise<void> {
+export async function open_month_year_picker(current: string, set: (picked: MonthForms) => void, accept: (picked: MonthForms) => boolean = () => true): Promise<void> {
   const box = byId('month_box');
   if (!box) return;
   onSet = set;
+  accepts = accept;
   picker ??= build(current);
   await shellPopup(box).open();
 }

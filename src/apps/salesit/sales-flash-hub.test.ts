@@ -52,7 +52,7 @@ describe('the hub', () => {
     const page = await openHub('tomas', { local: { salesflash_tips: 'true' } });
     const asked = page.sim.state.requests.filter((r) => r.method === 'Get_Country_Name').map((r) => r.path);
     expect(asked).toEqual(['/entmob/TolvanRestServiceImpl.svc/Get_Country_Name/102230']);
-    expect(buttons()).toEqual(['Sri Lanka', 'india', 'India', 'India']);
+    expect(buttons()).toEqual(['Sri Lanka', 'india', 'India', 'India', 'Africa']);
     const [sriLanka, india, first, second] = Array.from(document.querySelectorAll<HTMLElement>('.sub-menu-link'));
     sriLanka?.click();
     expect(dialog()).toEqual({ title: 'Country', message: 'Report not found.' });

@@ -23,7 +23,7 @@ export interface OfficeListCaller {
    * "All" entry before them.
    */
   list: 'append' | 'replace' | 'reset';
-  /** The "All" entry: the page's own (append), or the one a reply with offices brings (reset). */
+  /** The "All" entry: the page's own (append, or replace until offices come), or the one a reply with offices brings (reset). */
   all?: OfficeEntry;
   /** Shown (kind "error") for a null or empty list; nothing shows when absent. */
   empty?: string;
@@ -36,7 +36,7 @@ export const OFFICE_CALLERS = {
   sriLanka: { code: 'LK10 ', field: 'SALES_OFF_DESC', list: 'append', all: { text: 'All ', value: 'All' }, empty: NO_RECORD },
   argentina: { code: 'AR10', field: 'SALES_OFF_DESC', list: 'append', all: { text: 'All ', value: 'All' } },
   bangladesh: { code: 'BD10 ', field: 'SALES_OFF_DESC', list: 'append', all: { text: 'All ', value: 'select' }, empty: NO_RECORD },
-  africa: { code: 'AF10 ', field: 'SalesOfficeDesc', list: 'replace', empty: NO_RECORD },
+  africa: { code: 'AF10 ', field: 'SalesOfficeDesc', list: 'replace', all: { text: 'All ', value: 'select' }, empty: NO_RECORD },
   otherCountries: { code: 'BD10 ', field: 'SALES_OFF_DESC', list: 'reset', all: { text: 'All', value: 'all' }, empty: NO_RECORD },
 } as const satisfies Record<string, OfficeListCaller>;
 

@@ -136,6 +136,25 @@ describe('the request', () => {
 });
 
 describe('the reply', () => {
+  it('draws no earlier reply that comes after a View whose office cannot be sent', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const sim = createSimApp();
+    const page = await openPage({ sim, respond: (url, init) => (url.includes(`/${METHOD}//`) ? held.then(() => sim.request(url, init)) : undefined) });
+    page.click('#view_report');
+    const dot = document.createElement('option');
+    dot.value = dot.textContent = '.';
+    el<HTMLSelectElement>('#apps')!.append(dot);
+    select('apps', '.');
+    page.click('#view_report');
+    await vi.waitFor(() => expect(message()).toBe('Error occured in fetching the data.'));
+    release();
+    await page.settle();
+    expect(shown('#sales_report')).toBe(false);
+    expect(seen(page)).toEqual(['/S//N//All/2024-05-01']);
+  });
+
+
   it('draws the Sales view with its subtotals, then a Brand view in place of it, then Sales again', async () => {
     const page = await openPage();
     await view(page);

@@ -105,11 +105,13 @@ describe('the older APP list', () => {
     const page = await open();
     page.click('#search_criteria_heading');
     page.click('#from_date');
+    await page.settle();
     for (let i = 0; i < 3; i++) document.querySelector<HTMLElement>('.ui-flipbox-wheel[data-part="m"] .ui-flipbox-next')!.click();
     document.querySelector<HTMLElement>('.ui-flipbox-set')!.click();
     // 31 January, three months on, stays within April.
     expect([value('from_date'), value('to_date')]).toEqual(['29-04-2024', '29-04-2024']);
     page.click('#to_date');
+    await page.settle();
     document.querySelector<HTMLElement>('.ui-flipbox-wheel[data-part="d"] .ui-flipbox-prev')!.click();
     expect(Array.from(document.querySelectorAll('.ui-flipbox-value'), (v) => v.textContent)).toEqual(['29', 'Apr', '2024']);
   });

@@ -289,6 +289,7 @@ describe('the paint', () => {
     const page = await open();
     await page.settle();
     $('Dependent_dob_0')!.click();
+    await page.settle();
     expect(Array.from(document.querySelectorAll('.ui-flipbox-value'), (v) => v.textContent)).toEqual(['23', 'Nov', '1981']);
     document.querySelector<HTMLElement>('.ui-flipbox-wheel[data-part="d"] .ui-flipbox-next')!.click();
     document.querySelector<HTMLElement>('.ui-flipbox-set')!.click();

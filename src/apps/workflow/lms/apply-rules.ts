@@ -100,21 +100,46 @@ export interface LeaveRequestInput {
   profile: LeaveUserDetails;
 }
 
+/** A leave request as sent: the dates YYYY-MM-DD; the master id and the days as the screen sends them. */
+export interface LeaveRequestRecord {
+  code: string;
+  masterId: string | number;
+  typeText: string;
+  userId: string;
+  userName: string;
+  fromIso: string;
+  fromFS: Half;
+  toIso: string;
+  toFS: Half;
+  days: string | number;
+  reason: string;
+  profile: LeaveUserDetails;
+}
+
 /** The two fields of `addleaveapplydetails`, their members in the service's order. */
 export function leaveRequestFields(input: LeaveRequestInput): { doLeaveID: string; doleavmail: string } {
-  const { fromFS, toFS } = halvesOf(input.half);
+  return leaveRequestText({
+    ...input,
+    ...halvesOf(input.half),
+    fromIso: wireDate(input.from),
+    toIso: wireDate(input.to),
+    reason: input.code === 'SL' ? input.reason.trim() : '',
+  });
+}
+
+export function leaveRequestText(input: LeaveRequestRecord): { doLeaveID: string; doleavmail: string } {
   const doLeaveID = {
     LeaveTypeID: input.code,
     LeaveTypeMasterID: input.masterId,
     LeaveType: input.typeText,
     UserID: input.userId,
-    FromDate: `${wireDate(input.from)} 00:00:00`,
-    FromFS: fromFS,
-    ToDate: `${wireDate(input.to)} 00:00:00`,
-    ToFS: toFS,
+    FromDate: `${input.fromIso} 00:00:00`,
+    FromFS: input.fromFS,
+    ToDate: `${input.toIso} 00:00:00`,
+    ToFS: input.toFS,
     NoOfDays: input.days,
     LevelID: '15',
-    Reason: input.code === 'SL' ? input.reason.trim() : '',
+    Reason: input.reason,
     ExceptRep: '',
   };
   const doleavmail = {
@@ -127,15 +152,28 @@ export function leaveRequestFields(input: LeaveRequestInput): { doLeaveID: strin
   return { doLeaveID: JSON.stringify(doLeaveID), doleavmail: JSON.stringify(doleavmail) };
 }
 
-/** The fields of `AddOurdoorDutyDetails`, in the service's order; the location as typed. */
-export function outdoorDutyFields(input: { userId: string; userName: string; location: string; from: string; to: string; profile: LeaveUserDetails }): Array<[string, string]> {
+/**
+ * The fields of `AddOurdoorDutyDetails`, in the service's order; the location and the purpose as
+ * typed, the dates DD-MM-YY (or YYYY-MM-DD in `fromIso` and `toIso`).
+ */
+export function outdoorDutyFields(input: {
+  userId: string;
+  userName: string;
+  location: string;
+  purpose?: string;
+  from: string;
+  to: string;
+  fromIso?: string;
+  toIso?: string;
+  profile: LeaveUserDetails;
+}): Array<[string, string]> {
   return [
     ['strUserID', input.userId],
     ['strUserName', input.userName],
     ['strLocationVisited', input.location],
-    ['strPurposeOfVisit', ''],
-    ['strFromDateTime', `${wireDate(input.from)} 9:00 AM`],
-    ['strToDateTime', `${wireDate(input.to)} 07:00 PM`],
+    ['strPurposeOfVisit', input.purpose ?? ''],
+    ['strFromDateTime', `${input.fromIso ?? wireDate(input.from)} 9:00 AM`],
+    ['strToDateTime', `${input.toIso ?? wireDate(input.to)} 07:00 PM`],
     ['strSuperVisorName', input.profile.SuperVisorName],
     ['strSuperVisorEmailId', input.profile.SupervisorEmailID],
   ];

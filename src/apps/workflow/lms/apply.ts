@@ -26,7 +26,7 @@ import {
 import type { LeaveUserDetails } from './leave-types';
 import { openPopupCalendar, reset_leaveapply_calender } from './lms-calendars';
 import { getViewLeave, leave_summary_ajax_call } from './lms-chain';
-import { leaveRecordOf } from './summary';
+import { profileOf } from './summary';
 
 const ROAD: FailureRoad = { failure: NETWORK_PROBLEM_ONE_DOT, busy: false, report: false };
 const REOPEN_MS = 300;
@@ -55,15 +55,7 @@ function setCount(count: string, word: string): void {
   setText('leave_days_count_desc', word);
 }
 
-/** The user's leave profile from the kept leave record; null when the record has none. */
-function leaveProfile(): LeaveUserDetails | null {
-  try {
-    const reply = JSON.parse(local.get('leave_data_from_server') ?? 'null') as { GetLeaveDetailsResult?: unknown } | null;
-    return leaveRecordOf(reply?.GetLeaveDetailsResult).lstclsLeaveUserDetailslst[0] ?? null;
-  } catch {
-    return null;
-  }
-}
+const leaveProfile = (): LeaveUserDetails | null => profileOf(local.get('leave_data_from_server'));
 
 /** "Please select one day.", whose OK closes the dialog and opens the apply calendar again shortly after. */
 function askForOneDay(): void {

@@ -26,11 +26,10 @@ export function approvalDate(text: unknown): string {
   return `${day}/${Month[month] ?? ''}/${rest.slice(2, 4)}`;
 }
 
-/** The "Dates" line: one date when both ends are the same day. */
-export function approvalDates(from: unknown, to: unknown): string {
-  const [start, end] = [approvalDate(from), approvalDate(to)];
-  return start === end ? start : `From ${start} to ${end}`;
-}
+/** A "Dates" line of a listed request or leave: one date when both ends are the same day. */
+export const fromTo = (start: string, end: string): string => (start === end ? start : `From ${start} to ${end}`);
+
+export const approvalDates = (from: unknown, to: unknown): string => fromTo(approvalDate(from), approvalDate(to));
 
 export const approvalType = (code: unknown): string => (textOf(code) === 'Regularize' ? 'Reg' : textOf(code));
 

@@ -5,8 +5,12 @@ import { Alert, pageBackdrop } from '../../../shell/panel-shell';
 import { DATE_PLACEHOLDER, heldDate, parseMonthDayYear, two } from '../../../ui/dates';
 import { dateRangePicker, dateRangePickerOf, type DateRangePicker } from '../../../ui/daterange';
 import { byId } from '../../../ui/dom';
+import { onFirstUse } from '../../../ui/lazy';
 import { attachRangeOk, type RangeOk } from '../../../ui/range-ok';
 import { ajax_call_for_no_of_days } from './apply';
+import { convertDateToYYMMDD } from './leave-dates';
+import { CALENDAR_MARKS } from './lms-holidays';
+import { checkRange } from './range-check';
 
 // The Apply section's code comes with the calendars whose OK it answers.
 export * as applySection from './apply';
@@ -24,21 +28,33 @@ interface PopupCalendar {
   holders: readonly [from: string, to: string];
   shown: { from: string; separator: string; to: string };
   checkInvalid: boolean;
-  /** What a confirmed range runs next. */
-  confirmed?: () => void;
+  /** What a confirmed range runs next: it shows the range. */
+  confirmed: (popup: PopupCalendar) => void;
+  marks?: (typeof CALENDAR_MARKS)[keyof typeof CALENDAR_MARKS];
 }
 
 const POPUPS: readonly PopupCalendar[] = [
   {
     mode: 'leave', field: 'cal', calendarClass: 'leave_cal', holders: ['from_date_cpl', 'to_date_cpl'],
     shown: { from: 'fromDateVal', separator: 'toDatespan', to: 'toDateVal' }, checkInvalid: true,
-    confirmed: () => void ajax_call_for_no_of_days(),
+    confirmed: (popup) => {
+      showHeldRange(popup);
+      void ajax_call_for_no_of_days();
+    },
+    marks: CALENDAR_MARKS.apply,
   },
   {
     mode: 'cancel', field: 'cal1', calendarClass: 'leavecancel_cal', holders: ['from_date_cancel', 'to_date_cancel'],
     shown: { from: 'fromDateValCancel', separator: 'toDateCancelspan', to: 'toDateValCancel' }, checkInvalid: false,
+    confirmed: () => select_cancel_leave_dates(),
   },
 ];
+
+/** The cancel range's check: a reversed pick is refused and the pair goes back to the range shown. */
+export const select_cancel_leave_dates = (): boolean =>
+  checkRange({ pair: ['from_date_cancel', 'to_date_cancel'], shown: { from: 'fromDateValCancel', to: 'toDateValCancel' } }, convertDateToYYMMDD);
+
+const regularizing = onFirstUse(() => import('./regularize'));
 
 const input = (id: string) => byId<HTMLInputElement>(id);
 const setText = (id: string, value: string) => {
@@ -52,7 +68,7 @@ function showHeldRange(popup: PopupCalendar): void {
   setText(popup.shown.to, input(popup.holders[1])?.value.replace(/-/g, '/') ?? DATE_PLACEHOLDER);
 }
 
-/** Within one leave year: April has no way back, March none forward. */
+/** Within one leave year: April has no way back, March none forward (the regularize calendar's block). */
 export const leaveYearArrows = (_year: number, monthIndex: number) => ({ prev: monthIndex !== 3, next: monthIndex !== 2 });
 
 export interface LeaveCalendars {
@@ -66,7 +82,7 @@ export interface LeaveCalendars {
 }
 
 function createPopup(popup: PopupCalendar): { picker: DateRangePicker; ok: RangeOk } {
-  const picker = dateRangePicker(byId(popup.field)!, { backdrop: pageBackdrop(), swipeMonths: true });
+  const picker = dateRangePicker(byId(popup.field)!, { backdrop: pageBackdrop(), swipeMonths: true, ...popup.marks });
   picker.container.classList.add(popup.calendarClass);
   const ok = attachRangeOk(picker, {
     calendarClass: popup.calendarClass,
@@ -76,8 +92,7 @@ function createPopup(popup: PopupCalendar): { picker: DateRangePicker; ok: Range
     onConfirm(start, end) {
       input(popup.holders[0])!.value = heldDate(start);
       input(popup.holders[1])!.value = heldDate(end);
-      showHeldRange(popup);
-      popup.confirmed?.();
+      popup.confirmed(popup);
     },
     onDropped() {
       for (const id of popup.holders) input(id)!.value = '';
@@ -91,9 +106,9 @@ function createPopup(popup: PopupCalendar): { picker: DateRangePicker; ok: Range
 /** Creates the four calendars in their order and puts each where it stays. */
 export function createLeaveCalendars(): LeaveCalendars {
   const [apply, cancel] = POPUPS.map(createPopup) as [ReturnType<typeof createPopup>, ReturnType<typeof createPopup>];
-  const holiday = dateRangePicker(byId('cal2')!, { inPage: true, parent: byId('holiday_cal_div')! });
+  const holiday = dateRangePicker(byId('cal2')!, { inPage: true, parent: byId('holiday_cal_div')!, ...CALENDAR_MARKS.holiday });
   holiday.container.classList.add('holiday_cal');
-  const regularize = dateRangePicker(byId('cal3')!, { inPage: true, parent: byId('regularize_cal_div')!, arrows: leaveYearArrows });
+  const regularize = dateRangePicker(byId('cal3')!, { inPage: true, parent: byId('regularize_cal_div')!, arrows: leaveYearArrows, ...CALENDAR_MARKS.regularize });
   regularize.container.classList.add('regularize_cal');
   const reasonRow = document.querySelector<HTMLElement>('#regularize_section .regularize_reason_row');
   const okButton = byId('submit_regularize');
@@ -143,6 +158,7 @@ export function regularizeRange(picker: DateRangePicker): { from: string; to: st
 }
 
 function regularizeOk(picker: DateRangePicker): void {
-  if (regularizeRange(picker) === null) void Alert.render('Regularize', 'Kindly select a date to regularize.', 'error');
-  // A picked range goes on to the attendance regularisation, which is not part of this page yet.
+  const range = regularizeRange(picker);
+  if (range === null) return void Alert.render('Regularize', 'Kindly select a date to regularize.', 'error');
+  void regularizing().then((m) => m.regulizetime(range.from, range.to, range.reason));
 }

@@ -5,14 +5,15 @@
 import { formRequest } from '../../../shell/request';
 import { call, serviceAddress, type FailureRoad } from '../../../shell/services';
 import { hideLoader, showLoader } from '../../../shell/panel-shell';
-import { local, text } from '../../../shell/store';
-import { isPlatformError } from '../../../platform/errors';
+import { text } from '../../../shell/store';
 import { byId } from '../../../ui/dom';
+import { jsonObject, keep, NETWORK_PROBLEM } from './leave-replies';
 import { checkForTips } from './lms-tips';
+
+export { jsonObject, keep, NETWORK_PROBLEM } from './leave-replies';
 
 const drawing = import('./summary-view');
 
-export const NETWORK_PROBLEM = 'Network Problem..Please Try Again.';
 const ROAD: FailureRoad = { failure: NETWORK_PROBLEM, busy: false, report: false };
 
 /** After a failed call: the busy indicator goes; nothing else. */
@@ -20,24 +21,6 @@ export function handle_custom_alert_LMS(): void {
   hideLoader();
 }
 
-/** A reply read as a JSON object; anything else is no reply the page can use. */
-export function jsonObject(reply: unknown): Record<string, unknown> | undefined {
-  try {
-    const parsed: unknown = JSON.parse(String(reply));
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-export function keep(key: string, value: string): void {
-  try {
-    local.set(key, value);
-  } catch (e) {
-    // A full store keeps the copy of the last fetch; the page draws this one all the same.
-    if (!isPlatformError(e, 'unavailable')) throw e;
-  }
-}
 
 /** The leave record: kept whole, then the type select, the balances, `callback` and the tour. */
 export async function leave_summary_ajax_call(callback?: () => void): Promise<void> {

@@ -33,6 +33,8 @@ async function openLeave(setup: PageSetup = user()) {
 }
 
 const sent = () => methods;
+/** The whole load chain, in its order. */
+const CHAIN = ['getleavedetails', 'GetHolidayCalendar', 'GetViewLeave', 'GetLeaveApplicationDetailsOfEmployee', 'GetAbsentDetails'];
 const rows = (selector: string) => Array.from(document.querySelectorAll(selector)).map((r) => Array.from(r.children).map((c) => c.textContent?.trim()));
 const details = () =>
   Array.from(document.querySelectorAll('#leave_details > li')).map((li) =>
@@ -64,13 +66,15 @@ afterEach(() => {
 });
 
 describe('the leave page loads', () => {
-  it('the leave record, then the year\'s leave, kept and drawn: types, balances and the approved leave of the year', async () => {
+  it('the whole chain in its order; the leave record and the year\'s leave kept and drawn: types, balances and the approved leave of the year', async () => {
     const page = await openLeave();
-    expect(sent()).toEqual(['getleavedetails', 'GetViewLeave', 'GetLeaveApplicationDetailsOfEmployee']);
+    expect(sent()).toEqual(CHAIN);
     expect(page.sim.state.requests.map((r) => [r.service, r.fields])).toEqual([
       ['ProxyService', { UserId: '100871' }],
+      ['ProxyService', { UserId: '100871', Year: String(year) }],
       ['ProxyService', { UserID: '100871', FromDate: `01/01/${year}`, ToDate: `12/31/${year}` }],
       ['ProxyService', { UserId: '100871' }],
+      ['ProxyService', { UserId: '100871', Year: String(year), YearRange: `${year - 1}-${year}` }],
     ]);
     expect(JSON.parse(localStorage.getItem('leave_data_from_server') ?? 'null')).toMatchObject({ GetLeaveDetailsResult: [{ lstclsLeaveTypes: expect.any(Array) }] });
     const options = Array.from($('apply_leave_type').querySelectorAll('option')).map((o) => [o.textContent, o.value, o.dataset.leavetypeMasterId, o.dataset.isHalfDay, o.disabled]);
@@ -95,13 +99,15 @@ describe('the leave page loads', () => {
   ])('draws a record %s, and the chain goes on', async (_name, code, table, noRecords, options) => {
     await openLeave(user(code));
     expect([rows('#summary_div .summary_row'), noRecordsShown(), $('apply_leave_type').children.length]).toEqual([table, noRecords, options]);
-    expect([sent(), dialog(), busy()]).toEqual([['getleavedetails', 'GetViewLeave', 'GetLeaveApplicationDetailsOfEmployee'], null, false]);
+    expect([sent(), dialog(), busy()]).toEqual([CHAIN, null, false]);
   });
 
   it.each<[string, Responder, string[]]>([
     ['a failed leave record', failing('getleavedetails'), ['getleavedetails']],
     ['a leave record that is no JSON', (url) => (url.endsWith('/getleavedetails') ? new Response('<html>Gateway</html>') : undefined), ['getleavedetails']],
-    ['a failed year\'s leave', failing('GetViewLeave'), ['getleavedetails', 'GetViewLeave']],
+    ['a failed holiday list', failing('GetHolidayCalendar'), ['getleavedetails', 'GetHolidayCalendar']],
+    ['a failed year\'s leave', failing('GetViewLeave'), ['getleavedetails', 'GetHolidayCalendar', 'GetViewLeave']],
+    ['a failed absence list', failing('GetAbsentDetails'), CHAIN],
   ])('stops at %s with one dialog, no error report and no busy indicator', async (_name, respond, expected) => {
     const page = await openLeave(user('100871', { respond }));
     expect(dialog()).toEqual({ title: 'Leave', message: 'Network Problem..Please Try Again.' });
@@ -118,7 +124,7 @@ describe('the leave page loads', () => {
 });
 
 describe('the first-run tour', () => {
-  it('opens after the balances while the year\'s leave is on its way; not after a failed summary; then once', async () => {
+  it('opens after the balances while the holidays are on their way; not after a failed summary; then once', async () => {
     await openLeave(user('100871', { local: {}, respond: failing('getleavedetails') }));
     expect([document.querySelector('#myTips .tips_title'), localStorage.getItem('lms_tips')]).toEqual([null, null]);
 
@@ -126,10 +132,10 @@ describe('the first-run tour', () => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((r) => (release = r));
     const sim = createSimApp();
-    const holdYear: Responder = (url, init) => (url.endsWith('/GetViewLeave') ? held.then(() => sim.request(url, init)) : undefined);
+    const holdYear: Responder = (url, init) => (url.endsWith('/GetHolidayCalendar') ? held.then(() => sim.request(url, init)) : undefined);
     const page = await loadPage('apps/workflow/lms/lms1', user('100871', { local: {}, sim, respond: holdYear }));
     await vi.waitFor(() => expect(document.querySelector('#myTips .tips_title')).not.toBeNull());
-    expect([sent(), busy(), localStorage.getItem('lms_tips')]).toEqual([['getleavedetails', 'GetViewLeave'], true, 'true']);
+    expect([sent(), busy(), localStorage.getItem('lms_tips')]).toEqual([['getleavedetails', 'GetHolidayCalendar'], true, 'true']);
     release();
     await page.settle();
     await vi.waitFor(() => expect(busy()).toBe(false));
@@ -543,5 +549,254 @@ describe('the Approve section', () => {
   it('a failed list ends the chain with the two-dot failure', async () => {
     await openLeave(amara({ respond: failing('GetLeaveApplicationDetailsOfEmployee') }));
     expect([dialog()?.message, busy(), state()[0]]).toEqual(['Network Problem..Please Try Again.', false, '0 Requests']);
+  });
+});
+
+describe('holidays, off days and absences on the calendars', () => {
+  const calendar = (c: string) => $(`.daterangepicker.${c}`);
+  const step = (c: string, side: 'prev' | 'next', times = 1) => {
+    for (let i = 0; i < times; i++) calendar(c).querySelector<HTMLElement>(`th.${side}.available`)!.click();
+  };
+  const cell = (c: string, m: number, d: number, y = year) => calendar(c).querySelector<HTMLElement>(`td[data-date="${String(m).padStart(2, '0')}-${String(d).padStart(2, '0')}-${y}"]`)!;
+  const weekday = (m: number, d: number) => ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'][new Date(year, m - 1, d).getDay()];
+
+  it('lists the year\'s holidays and keeps them; a tap names one for five seconds, and a second tap starts them again', async () => {
+    const page = await openLeave();
+    expect(rows('#holiday_list > li')[0]).toEqual([`${weekday(1, 26)}, 26/01/${yy}`, 'Republic Day']);
+    expect(rows('#holiday_list > li')).toHaveLength(5);
+    expect(JSON.parse(sessionStorage.getItem('_holidaylist_hol') ?? '')[0]).toEqual({ Date: `26/01/${year}`, Holiday: 'Republic Day' });
+    expect(JSON.parse(localStorage.getItem('holidays') ?? '')[1]).toEqual({ date: '01', month: '05', year: String(year) });
+    const offDays = JSON.parse(sessionStorage.getItem('weekend_dates_leave') ?? '') as string[];
+    expect([offDays.length >= 104, offDays.every((d) => /^\d{2}\/\d{2}\/\d{4}$/.test(d))]).toEqual([true, true]);
+
+    page.click('#lms_tabs a[href="#holidays_tab"]');
+    step('holiday_cal', 'prev', 2);
+    const republic = cell('holiday_cal', 1, 26);
+    expect([republic.classList.contains('holiday'), republic.title, cell('holiday_cal', 1, 25).classList.contains('holiday')]).toEqual([true, 'Republic Day', false]);
+    vi.useFakeTimers({ now: new Date(year, 2, 10, 9, 0), toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+    republic.click();
+    expect([page.text('#showHoliday'), shown('showHoliday')]).toEqual(['Republic Day', true]);
+    vi.advanceTimersByTime(3000);
+    step('holiday_cal', 'next', 4);
+    cell('holiday_cal', 5, 1).click();
+    expect(page.text('#showHoliday')).toBe('Labour Day');
+    vi.advanceTimersByTime(4999);
+    expect(shown('showHoliday')).toBe(true);
+    await vi.advanceTimersByTimeAsync(1 + 500);
+    expect(shown('showHoliday')).toBe(false);
+    // Only this year's holidays were fetched: next year's January shows none.
+    step('holiday_cal', 'next', 8);
+    expect(cell('holiday_cal', 1, 26, year + 1).classList.contains('holiday')).toBe(false);
+  });
+
+  it.each([
+    ['holiday', ['_holidaylist_hol'], [`26-01-${year}`, 'Republic Day']],
+    ['leave', ['_holidaylist_leave', 'weekend_dates_leave'], undefined],
+  ])('fetches again in mode "%s": only its lists are written, and the holiday list only grows', async (mode, keys, appended) => {
+    await openLeave();
+    const written = ['_holidaylist_hol', '_holidaylist_leave', 'weekend_dates_leave'];
+    for (const key of written) sessionStorage.setItem(key, '"before"');
+    const lines = rows('#holiday_list > li').length;
+    const done = vi.fn();
+    await (await import('./lms-holidays')).getHolidayList(done, year, mode as 'holiday' | 'leave');
+    expect(written.filter((key) => sessionStorage.getItem(key) !== '"before"')).toEqual(keys);
+    expect([rows('#holiday_list > li').length - lines, rows('#holiday_list > li')[lines], done.mock.calls.length]).toEqual([appended ? 5 : 0, appended, 1]);
+  });
+
+  it.each([
+    ['ravi.menon, Saturday and Sunday', '100871', [0, 6]],
+    ['lena.fischer, Friday and Saturday', '101532', [5, 6]],
+  ])('the apply calendar marks the own off days of %s, in place of the week\'s end', async (_name, code, days) => {
+    await openLeave(user(code));
+    const marked = Array.from(calendar('leave_cal').querySelectorAll<HTMLElement>('td.weekend')).map((td) => new Date(td.dataset.date!.replace(/-/g, '/')));
+    expect(new Set(marked.map((d) => d.getDay()))).toEqual(new Set(days));
+    expect(marked.every((d) => d.getMonth() === 2)).toBe(true);
+    expect(cell('leave_cal', 1, 26)?.classList.contains('holiday') ?? false).toBe(false);
+  });
+
+  it('marks absences sent with and without zeros, with the caps of their runs; another month\'s none', async () => {
+    const absent = [`3/2/${year}`, `03/03/${year}`, `3/8/${year}`, `2/13/${year}`].map((Dates) => ({ Dates }));
+    await openLeave(user('100871', { respond: (url) => (url.endsWith('/GetAbsentDetails') ? Response.json({ GetAbsentDetailsResult: absent }) : undefined) }));
+    const marks = (m: number, d: number) => Array.from(cell('regularize_cal', m, d).classList).filter((c) => c.startsWith('absent')).join(' ');
+    expect([marks(3, 1), marks(3, 2), marks(3, 3), marks(3, 4), marks(3, 8), marks(3, 13)]).toEqual(['', 'absent absent-start', 'absent absent-end', '', 'absent absent-nuetral', '']);
+    expect(JSON.parse(sessionStorage.getItem('_absentlist_') ?? '')).toEqual(absent.map((a) => ({ Date: a.Dates })));
+  });
+
+  it('draws names of holidays as text, in the list, the title and the banner', async () => {
+    const { dataSetReply } = await import('../../../../sim/dataset.ts');
+    const hostile = '<img src=x onerror=alert(1)>';
+    const respond: Responder = (url) =>
+      url.endsWith('/GetHolidayCalendar')
+        ? Response.json(dataSetReply('GetHolidayCalendar', { Table: [{ Date: `04/03/${year}`, HolidayName: hostile, HolidayDate: `${year}-03-04T00:00:00` }] }))
+        : undefined;
+    const page = await openLeave(user('100871', { respond }));
+    expect(rows('#holiday_list > li')).toEqual([[`${weekday(3, 4)}, 04/03/${yy}`, hostile]]);
+    cell('holiday_cal', 3, 4).click();
+    expect([cell('holiday_cal', 3, 4).title, page.text('#showHoliday'), document.querySelector('#holidays_tab img')]).toEqual([hostile, hostile, null]);
+    // No off days came: the apply calendar marks no week's end.
+    expect(calendar('leave_cal').querySelectorAll('td.weekend')).toHaveLength(0);
+  });
+});
+
+describe('the Regularize section', () => {
+  const openLeave = withSectionOpen('regularize_section');
+  const regularize = () => $('.daterangepicker.regularize_cal');
+  const absences = async () => {
+    const { leaveArea } = await import('../../../../sim/methods/leave.ts');
+    return (page: { sim: SimApp }) => leaveArea(page.sim.state).get('100871')!.absences;
+  };
+  /** Steps the regularize calendar to a day's month and picks it. */
+  function pick(day: Date): HTMLElement {
+    const key = `${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}-${day.getFullYear()}`;
+    for (let i = 0; i < 12 && !regularize().querySelector(`td[data-date="${key}"]:not(.off)`); i++) regularize().querySelector<HTMLElement>('th.prev.available')?.click();
+    const cell = regularize().querySelector<HTMLElement>(`td[data-date="${key}"]:not(.off)`)!;
+    cell.click();
+    return cell;
+  }
+  const cellOf = (day: Date) => regularize().querySelector<HTMLElement>(`td[data-date="${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}-${day.getFullYear()}"]:not(.off)`)!;
+
+  it('regularises a picked absence; the success waits for the balances, the year\'s leave and the absences, and the mark goes', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    const sim = createSimApp();
+    let absenceCalls = 0;
+    const holdSecond: Responder = (url, init) => (url.endsWith('/GetAbsentDetails') && ++absenceCalls === 2 ? held.then(() => sim.request(url, init)) : undefined);
+    const page = await openLeave(user('100871', { sim, respond: holdSecond }));
+    const [first] = (await absences())(page);
+    expect(pick(first!).classList.contains('absent')).toBe(true);
+    methods = [];
+    page.click('#submit_regularize');
+    await vi.waitFor(() => expect(sent()).toEqual(['CheckANDRegularizeAttendace', 'getleavedetails', 'GetViewLeave', 'GetAbsentDetails']));
+    expect([dialog(), busy(), regularize().querySelectorAll('td.start-date').length]).toEqual([null, true, 0]);
+    const iso = `${first!.getFullYear()}-${String(first!.getMonth() + 1).padStart(2, '0')}-${String(first!.getDate()).padStart(2, '0')}`;
+    expect(fieldsOf(page, 'CheckANDRegularizeAttendace')).toEqual([{
+      userID: '100871', username: 'ravi.menon', attendanceDates: iso, proposedTimeIn: '09:00 AM', proposedTimeOut: '07:00 PM',
+      reasonForEditing: '', isOutTimeForNextDay: 'False', supervisorName: 'Amara Nkosi', supervisorEmailID: 'amara.nkosi@tolvanite.example.com',
+    }]);
+    release();
+    await page.settle();
+    await vi.waitFor(() => expect(dialog()?.message).toBe('Regularization applied successfully'));
+    expect([busy(), cellOf(first!).classList.contains('absent'), Array.from(regularize().querySelectorAll<HTMLInputElement>('.daterangepicker_input input')).map((i) => i.value)]).toEqual([false, false, ['', '']]);
+  });
+
+  it.each<[string, string, Responder | undefined, string]>([
+    ['a refusal', '100871', (url) => (url.endsWith('/CheckANDRegularizeAttendace') ? Response.json({ CheckANDRegularizeAttendaceResult: '{Result{Status: Failed}}' }) : undefined), 'Regularization cannot be done'],
+    ['a failed request', '100871', failing('CheckANDRegularizeAttendace'), 'Network Problem.Please Try Again.'],
+    ['no leave profile', '900001', undefined, 'Details not available from server. Please contact Administrator'],
+  ])('%s says so; the pick stays and nothing is fetched again', async (_name, code, respond, message) => {
+    const page = await openLeave(user(code, { respond }));
+    const day = new Date(year, 2, 3);
+    pick(day);
+    methods = [];
+    page.click('#submit_regularize');
+    await page.settle();
+    expect([dialog()?.message, busy(), cellOf(day).classList.contains('start-date')]).toEqual([message, false, true]);
+    expect(sent()).toEqual(code === '900001' ? [] : ['CheckANDRegularizeAttendace']);
+  });
+});
+
+describe('the Cancel section', () => {
+  const openLeave = withSectionOpen('cancel_section');
+  const records = () => Array.from(document.querySelectorAll<HTMLElement>('#cancelLeaveDiv > li')).map((li) => Array.from(li.querySelectorAll('.detail_line')).map((l) => Array.from(l.children).map((c) => c.textContent).join(' ')));
+  const countLine = () => `${$('leave_cancel_count').textContent} ${$('leave_cancel_count_desc').textContent}`;
+  async function view(page: { click(s: string): void; settle(): Promise<void> }, from: string, to: string): Promise<void> {
+    ($('from_date_cancel') as HTMLInputElement).value = from;
+    ($('to_date_cancel') as HTMLInputElement).value = to;
+    page.click('#view_cancel_btn');
+    await page.settle();
+  }
+
+  it('asks for a range before a View', async () => {
+    const page = await openLeave();
+    methods = [];
+    page.click('#view_cancel_btn');
+    await page.settle();
+    expect([dialog()?.message, sent()]).toEqual(['Please select leave cancelation date range first', []]);
+  });
+
+  it('a first View without leave says "No record Found."; after a list, an empty View reads "0 Leave" without a word; the kept rows stay', async () => {
+    const page = await openLeave();
+    await view(page, `01-08-${yy}`, `31-08-${yy}`);
+    expect([dialog()?.message, shown('cancel_records')]).toEqual(['No record Found.', false]);
+    expect(fieldsOf(page, 'GetLeaveDetailsForCancel')).toEqual([{ FromDate: `${year}-08-01`, ToDate: `${year}-08-31`, UserId: '100871' }]);
+    await okDialog();
+    await view(page, `01-07-${yy}`, `31-07-${yy}`);
+    expect([countLine(), records(), shown('cancel_records'), dialog()]).toEqual(['1 Leave', [['Type CASUAL LEAVE', `Dates 02/07/${yy}`]], true, null]);
+    const kept = localStorage.getItem('cancel_applied_leave_table');
+    expect(JSON.parse(kept ?? '')).toMatchObject({ Table: { LeaveDescription: 'CASUAL LEAVE', CurrentStatus: 'Pending' } });
+    await view(page, `01-08-${yy}`, `31-08-${yy}`);
+    expect([countLine(), records(), shown('cancelLeaveDiv'), shown('cancel_records'), dialog(), localStorage.getItem('cancel_applied_leave_table')]).toEqual(['0 Leave', [], false, true, null, kept]);
+  });
+
+  it('lists the leave with its data as sent and its reason lines; guards the records until a selector; checks before it cancels', async () => {
+    const page = await openLeave();
+    page.click('#cancelleave_btn');
+    await quiet();
+    expect(dialog()?.message).toBe('No leaves to cancel');
+    await okDialog();
+    await view(page, `01-04-${yy}`, `31-07-${yy}`);
+    expect([countLine(), records()]).toEqual(['3 Leaves', [
+      ['Type PRIVILEGE LEAVE', `Dates From 19/04/${yy} to 23/04/${yy}`, 'Reason Summer trip'],
+      ['Type CASUAL LEAVE', `Dates From 10/06/${yy} to 11/06/${yy}`, 'Reason <b>Doctor</b> & tests'],
+      ['Type CASUAL LEAVE', `Dates 02/07/${yy}`],
+    ]]);
+    expect($('cancelLeaveDiv').querySelector('b')).toBeNull();
+    const first = $('#cancelLeaveDiv > li');
+    expect([first.dataset.fromDate, first.dataset.toDate, first.dataset.leaveDetailId]).toEqual([`${year}-04-19T00:00:00`, `${year}-04-23T00:00:00`, expect.stringMatching(/^\d+$/)]);
+    page.click('#cancelLeaveDiv > li');
+    expect([dialog()?.message, first.classList.contains('active')]).toEqual(['Please tap on select button to select a record.', false]);
+    await okDialog();
+    page.click('#cancelleave_btn');
+    await quiet();
+    expect(dialog()?.message).toBe('Please select the record.');
+    await okDialog();
+    page.click('#CancelCircleRadio');
+    page.click('#cancelleave_btn');
+    await quiet();
+    expect([dialog()?.message, fieldsOf(page, 'CancelLeave')]).toEqual(['Please select the record', []]);
+  });
+
+  it('cancels two of three chosen in list order, says so, and the list comes again', async () => {
+    const page = await openLeave();
+    await view(page, `01-04-${yy}`, `31-07-${yy}`);
+    page.click('#CancelCircleRadio');
+    const [first, , third] = Array.from(document.querySelectorAll<HTMLElement>('#cancelLeaveDiv > li'));
+    first!.click();
+    third!.click();
+    expect(shown('cancelleave_btn')).toBe(true);
+    methods = [];
+    page.click('#cancelleave_btn');
+    await page.settle();
+    expect(dialog()?.message).toBe('Leave cancelled successfully...');
+    const sentEntries = (JSON.parse(fieldsOf(page, 'CancelLeave')[0]?.jsondoCancelLeave ?? '') as { arrLeave: Array<Record<string, string>> }).arrLeave;
+    expect(sentEntries.map((e) => [e.CurrentStatus, e.LeaveDetailsID, e.FromDate, e.UserName, e.SuperVisorEmail])).toEqual([
+      ['Pending', first!.dataset.leaveDetailId, `${year}-04-19T00:00:00`, 'ravi.menon', 'amara.nkosi@tolvanite.example.com'],
+      ['Pending', third!.dataset.leaveDetailId, `${year}-07-02T00:00:00`, 'ravi.menon', 'amara.nkosi@tolvanite.example.com'],
+    ]);
+    expect(sent()).toEqual(['CancelLeave', 'GetLeaveDetailsForCancel']);
+    expect([countLine(), records().map((r) => r[1]), shown('cancelleave_btn'), busy()]).toEqual(['1 Leave', [`Dates From 10/06/${yy} to 11/06/${yy}`], false, false]);
+  });
+
+  it('a refused cancellation says "Leave can not be cancelled."; the list and the choice stay', async () => {
+    const page = await openLeave(user('100871', { respond: (url) => (url.endsWith('/CancelLeave') ? Response.json({ CancelLeaveResult: '0' }) : undefined) }));
+    await view(page, `01-04-${yy}`, `31-07-${yy}`);
+    page.click('#CancelCircleRadio1');
+    methods = [];
+    page.click('#cancelleave_btn');
+    await page.settle();
+    expect([dialog()?.message, sent(), records().length, document.querySelectorAll('#cancelLeaveDiv > li.active').length, busy()]).toEqual(['Leave can not be cancelled.', ['CancelLeave'], 3, 3, false]);
+  });
+
+  it('draws descriptions, reasons and sent values as text', async () => {
+    const { dataSetReply } = await import('../../../../sim/dataset.ts');
+    const hostile = '"><img src=x onerror=alert(1)>';
+    const respond: Responder = (url) =>
+      url.endsWith('/GetLeaveDetailsForCancel')
+        ? Response.json(dataSetReply('GetLeaveDetailsForCancel', { Table: [{ LeaveDetailsID: hostile, LeaveDescription: hostile, FromDate: hostile, ToDate: hostile, Reason: hostile }] }))
+        : undefined;
+    const page = await openLeave(user('100871', { respond }));
+    await view(page, `01-04-${yy}`, `31-07-${yy}`);
+    expect(records()).toEqual([[`Type ${hostile}`, `Dates ${hostile}`, `Reason ${hostile}`]]);
+    expect([$('#cancelLeaveDiv > li').dataset.leaveDetailId, $('cancelLeaveDiv').querySelector('img')]).toEqual([hostile, null]);
   });
 });

@@ -1,11 +1,13 @@
 // The leave page: three tabs (Action with four sections, Summary, Holidays), four date-range
-// calendars, the first-run tour, and the load chain that fills the balances and the year's leave.
-// What the first screen does not need (the calendars, the drawing of the replies, the tour)
-// loads beside the first request.
+// calendars, the first-run tour, and the load chain that fills the balances, the holidays and off
+// days, the year's leave, the requests to approve and the absences. What the first screen does not
+// need (the calendars and their marks, the drawing of the replies, the tour) loads beside the first
+// request; the Cancel and Regularize sections load on their first use.
 import { panelPage } from '../../../shell/panel-page';
 import { bindAlertOk, goToHome, setPanelUserInfo, shellFooter, shellHeader, shellPopup } from '../../../shell/panel-shell';
 import { isDeviceAndroid } from '../../../shell/services';
 import { initCollapsibles } from '../../../ui/collapsible';
+import { onFirstUse } from '../../../ui/lazy';
 import { byId } from '../../../ui/dom';
 import { render } from '../../../ui/lit';
 import { motions } from '../../../ui/overlay';
@@ -46,8 +48,17 @@ let approveSection: ReturnType<typeof loadApproveSection> | null = null;
 const loadApproveSection = () => import('./approve');
 const approving = () => (approveSection ??= loadApproveSection());
 
+/** The holidays, off days and absences: their code comes with the calendars' own. */
+const marking = () => import('./lms-holidays');
+
 const LOAD_CHAIN: readonly ChainStep[] = [
   (next) => leave_summary_ajax_call(next),
+  async (next) => (await marking()).getHolidayList(next, new Date().getFullYear(), 'both'),
+  async (next) => {
+    await calendars;
+    (await marking()).bind_holiday_calendar_dates();
+    next();
+  },
   (next) => getViewLeave(next),
   async (next) => {
     const { createApproveRejectTable, getLeaveApproveDetails } = await approving();
@@ -57,6 +68,7 @@ const LOAD_CHAIN: readonly ChainStep[] = [
       next();
     });
   },
+  async (next) => (await marking()).getEmpAbsentDates(next),
 ];
 
 // The chain's first request goes out before the page is set up, as the page's start asks.
@@ -80,6 +92,9 @@ for (const radio of document.querySelectorAll('input[name="halfday_leave"]')) {
 }
 byId('apply_leave_btn')?.addEventListener('click', () => void applying.then((m) => m.apply_leave_cl_sl()));
 byId('approve_leave_btn')?.addEventListener('click', () => void approving().then((m) => m.approve_leave_request('Approved', 'Approved Pending Leaves')));
+const cancelling = onFirstUse(() => import('./cancel'));
+byId('view_cancel_btn')?.addEventListener('click', () => void cancelling().then((m) => m.getLeavesCancellationList()));
+byId('cancelleave_btn')?.addEventListener('click', () => void cancelling().then((m) => m.cancelLeaveApplied()));
 byId('reject_leave_btn')?.addEventListener('click', () => void approving().then((m) => m.approve_leave_request('Rejected', 'Rejected Pending Leaves')));
 
 bindAlertOk(leave_close_box_func);

@@ -118,3 +118,6 @@ export function resetSorvalexDetails(): void {
   for (const link of all('.remove')) hide(link);
   state.sorvalex_capture_count = 0;
 }
+
+/** The visit calendar the page made: an entry loaded for edit sets its range (MM-DD-YYYY). */
+export const calendarHooks = { setVisitRange: (_start: string, _end: string): void => undefined };

@@ -64,7 +64,8 @@ export interface PendingState {
 /** Whether a new visit may go on: yes, no (entries wait for key learnings), or not known. */
 export type PendingVerdict = 'proceed' | 'pending' | 'unknown';
 
-const visitSet = (id: PendingState['visitId']) => id !== 0 && id !== '' && id !== null && id !== undefined && id !== '0';
+/** Whether a visit id names a visit: neither 0 nor empty. */
+export const visitSet = (id: PendingState['visitId']) => id !== 0 && id !== '' && id !== null && id !== undefined && id !== '0';
 
 /**
  * A new visit waits until no entry waits for its key learnings. A further type of the visit just

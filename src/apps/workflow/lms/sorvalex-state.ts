@@ -28,6 +28,8 @@ export const state = {
   edit_sorvalex: false,
   edit_same_visit: false,
   view_mode: false,
+  /** A creation chain is under way: Submit and Create Visit wait for it to end or fail. */
+  creating: false,
 };
 
 export type PageState = typeof state;

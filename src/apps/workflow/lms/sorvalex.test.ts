@@ -3,62 +3,20 @@ import { createSimApp } from '../../../../sim/app.ts';
 import { visitArea } from '../../../../sim/methods/visits.ts';
 import { isBusy } from '../../../ui/busy';
 import { $, dialog, shown } from '../../../test/dom';
-import { loadPage, ORIGIN, type LoadedPage, type PageSetup, type SimApp } from '../../../test/page';
+import type { LoadedPage } from '../../../test/page';
+import { drawn, fault, okDialog, open, pick, type USERS, visitCalls, VISITS } from './sorvalex-fixtures';
 
-const PAGE = 'apps/workflow/lms/sorvalex';
-const VISITS = `${ORIGIN}/SorvalexService/service1.svc/`;
-const USERS = {
-  sunil: { UserName: 'sunil.rao', UserEmpcode: '102210', UserEmpName: 'Sunil Rao' },
-  amara: { UserName: 'amara.nkosi', UserEmpcode: '100245', UserEmpName: 'Amara Nkosi' },
-  priya: { UserName: 'priya.shah', UserEmpcode: '900311', UserEmpName: 'Priya Shah' },
-};
 const HOSTILE = '<img/src=x/onerror=globalThis.hostile=1>';
-
-/** Drawn by itself: the sections around it are closed at start, so `shown` would say no. */
-const drawn = (target: string | Element) => {
-  const el = typeof target === 'string' ? $(target) : (target as HTMLElement);
-  return !el.hidden && el.style.display !== 'none';
-};
-
-async function open(user: keyof typeof USERS, setup: PageSetup = {}) {
-  const page = await loadPage(PAGE, { ...setup, kv: USERS[user] });
-  await page.settle();
-  // The modules as the page has them: the test's own imports would be copies of their own.
-  const modules = {
-    state: (await import('./sorvalex-state')).state,
-    module: await import('./sorvalex'),
-    daterange: await import('../../../ui/daterange'),
-  };
-  return { page, ...modules };
-}
-
-const fault = (sim: SimApp, method: string, extra: Record<string, unknown> = {}) =>
-  sim.request(`${ORIGIN}/__sim/fault`, { method: 'POST', body: JSON.stringify({ service: 'VisitService', method, ...extra }) });
-const visitCalls = (page: LoadedPage) => page.sim.state.requests.filter((r) => r.service === 'VisitService');
 const options = (id: string) => Array.from(($(id) as HTMLSelectElement).options, (o) => [o.text, o.value, o.disabled, o.selected]);
 const texts = (id: string) => Array.from(($(id) as HTMLSelectElement).options, (o) => o.text);
-
-/** A pick by the user: the value and its change event. */
-function pick(id: string, value: string): void {
-  const list = $(id) as HTMLSelectElement;
-  list.value = value;
-  list.dispatchEvent(new Event('change', { bubbles: true }));
-}
-
-async function okDialog(): Promise<{ title: string; message: string } | null> {
-  const up = dialog();
-  $('alert_close_btn').click();
-  await vi.waitFor(() => expect(dialog()).toBeNull());
-  return up;
-}
 
 afterEach(() => {
   delete (globalThis as { hostile?: unknown }).hostile;
 });
 
 describe('the page at start', () => {
-  it('shows the frame and five sections in order, Dashboard hidden, and fills the lists one after the other', async () => {
-    const { page } = await open('amara');
+  it('shows the frame and five sections in order, and fills the lists one after the other, the role last', async () => {
+    const { page } = await open('tomas');
     expect(page.text('#page_header .page_title')).toBe('Sorvalex');
     expect(Array.from(document.querySelectorAll('#page_footer button'), (a) => a.textContent?.trim())).toEqual(['Help', 'Updates', 'Tips', 'Sign Out']);
     expect(Array.from(document.querySelectorAll('#all_tab_content > .collapsible > h3'), (h) => h.textContent)).toEqual(['New request', 'Past Sorvalex', 'Objectives', 'History', 'Dashboard']);
@@ -69,7 +27,8 @@ describe('the page at start', () => {
       ['GET', 'GET_Category', {}],
       ['GET', 'GET_Sec', {}],
       ['GET', 'GET_LocationType', {}],
-      ['POST', 'GET_SorvalexDetails_ByUserID', { jsonVisit: '{"UserID":"amara.nkosi"}' }],
+      ['POST', 'GET_SorvalexDetails_ByUserID', { jsonVisit: '{"UserID":"tomas.alvarez"}' }],
+      ['POST', 'GetRoleName', { jsonVisit: '{"UserName":"tomas.alvarez"}' }],
     ]);
     expect(options('Category')).toEqual([
       ['Select', '0', true, true], ['Hair Care', 'HC 01', false, false], ['Personal Care', 'PC/02', false, false],
@@ -87,13 +46,13 @@ describe('the page at start', () => {
   it('shows the Objectives form for entries waiting for key learnings, and counts them', async () => {
     const { state } = await open('sunil');
     expect(drawn('.sorvalex_obj_form')).toBe(true);
-    expect([state.isSorvalexPendingCount, state.sorvalex_visit_arr.map((r) => r.SorvalexID), state.sorvalex_objectives_arr.map((r) => r.Sorvalex_ID)]).toEqual([2, [7101, 7102], ['7101', '7102']]);
+    expect([state.isSorvalexPendingCount, state.sorvalex_visit_arr.map((r) => r.SorvalexID), state.sorvalex_objectives_arr.map((r) => r.Sorvalex_ID)]).toEqual([3, [7101, 7102, 7103], ['7101', '7102', '7103']]);
   });
 
   it('fills the first three photo slots of an entry with four stored photos, and two of one with two', async () => {
     const { state } = await open('priya');
     expect(state.sorvalex_objectives_arr.map((r) => [r.photo1_src, r.photo2_src, r.photo3_src].filter(Boolean).length)).toEqual([3, 2]);
-    expect(state.sorvalex_objectives_arr[0]?.photo3).toBe('data:image/jpeg;base64, /SorvalexService/service1.svc/Photos/7120-3.svg');
+    expect(state.sorvalex_objectives_arr[0]?.photo3).toBe(`data:image/jpeg;base64, ${VISITS}Photos/7120-3.svg`);
   });
 
   it.each([
@@ -122,7 +81,7 @@ describe('the page at start', () => {
     await fault(sim, 'GET_Category', { answer });
     const { page } = await open('amara', { sim });
     expect(options('Category')).toEqual([['Select', '0', true, true]]);
-    expect(visitCalls(page).map((r) => r.method)).toEqual(goesOn ? ['GET_Sec', 'GET_LocationType', 'GET_SorvalexDetails_ByUserID'] : []);
+    expect(visitCalls(page).map((r) => r.method)).toEqual(goesOn ? ['GET_Sec', 'GET_LocationType', 'GET_SorvalexDetails_ByUserID', 'GetRoleName'] : []);
     expect(dialog()?.message ?? null).toBe(goesOn ? null : 'Network Problem.Please Try Again.');
   });
 
@@ -140,7 +99,7 @@ describe('the page at start', () => {
     const { getSorvalexDetailsUsingVisitId } = await import('./sorvalex-entries');
     Object.assign(state, { sorvalex_visit_id: '5101', edit_same_visit: true });
     await getSorvalexDetailsUsingVisitId();
-    expect([state.sorvalex_visit_id, state.sorvalex_objectives_arr.map((r) => r.Sorvalex_ID), state.isSorvalexPendingCount, state.edit_same_visit, drawn('.sorvalex_obj_form')]).toEqual([5101, ['7101', '7102'], 0, false, true]);
+    expect([state.sorvalex_visit_id, state.sorvalex_objectives_arr.map((r) => r.Sorvalex_ID), state.isSorvalexPendingCount, state.edit_same_visit, drawn('.sorvalex_obj_form')]).toEqual([5101, ['7101', '7102', '7103'], 0, false, true]);
     expect(visitCalls(page).at(-1)?.fields).toEqual({ jsonVisit: '{"VisitID":"5101"}' });
     state.sorvalex_visit_id = 4;
     await getSorvalexDetailsUsingVisitId();
@@ -328,7 +287,7 @@ describe('the form reactions', () => {
     ($('insights_video_url') as HTMLInputElement).value = 'https://v.example.com';
     pick('insight_stimulus', 'photo');
     const slot = $('capt_img3') as HTMLImageElement;
-    const empty = slot.src;
+    const empty = slot.dataset.emptySrc;
     slot.src = 'data:image/jpeg;base64,AAAA';
     slot.setAttribute('data-dataurl', 'AAAA');
     state.sorvalex_capture_count = 2;

@@ -25,6 +25,16 @@ export function leaveRecordOf(result: unknown): LeaveRecord {
   };
 }
 
+/** The user's leave profile from the kept `getleavedetails` reply; null when it has none. */
+export function profileOf(kept: string | null): LeaveUserDetails | null {
+  try {
+    const reply = JSON.parse(kept ?? 'null') as { GetLeaveDetailsResult?: unknown } | null;
+    return leaveRecordOf(reply?.GetLeaveDetailsResult).lstclsLeaveUserDetailslst[0] ?? null;
+  } catch {
+    return null;
+  }
+}
+
 export interface LeaveTypeOption {
   value: string;
   masterId: string;

@@ -1,0 +1,27 @@
+// The two screens of a sales flash report page with a search form of its own, drawn by script.
+import { html, type TemplateResult } from '../../ui/lit';
+
+/** The search and result screens, the result screen's panel and the month dialog. */
+export function reportScreens(): TemplateResult {
+  return html`<section id="sales_search" class="ui-screen">
+      <header id="page_header" class="page_header"></header>
+      <div id="sales_flash_form" class="ui-content sales_flash_content" role="main"></div>
+      <footer id="page_footer" class="page_footer"></footer>
+    </section>
+    <section id="sales_report" class="ui-screen" hidden>
+      <header id="page_header2" class="page_header"></header>
+      <div id="content" class="ui-content sales_flash_result">
+        <div id="duration" class="sales_flash_duration"></div>
+        <div id="container" class="sales_flash_container"></div>
+        <footer id="page_footer2" class="page_footer sales_flash_inline_footer"></footer>
+      </div>
+    </section>
+    <div id="mypanel2" class="ui-panel mypanel"></div>
+    <div id="month_box" class="popup_box2 month_box" role="dialog" aria-label="Month" style="display:none">
+      <div id="mmp"></div>
+      <div class="month_box_buttons">
+        <button type="button" id="mmp_cancel_btn">cancel</button>
+        <button type="button" id="ok">set</button>
+      </div>
+    </div>`;
+}
