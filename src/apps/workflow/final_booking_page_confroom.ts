@@ -17,7 +17,7 @@ import type { FacilitiesPanel } from './booking-facilities-panel';
 import { readDatesForBooking } from './booking-rules';
 import { bookingCall } from './booking-service';
 import { olderPopup } from './older-booking-popup';
-import { readFlags } from './older-booking-rules';
+import { readFlags } from './older-booking-flags';
 import { companyIdUser, startCompanyId } from './older-booking-start';
 import { calendarDays, rateCaption, twelveHour } from './wizard-rules';
 import { FINAL_PAGE, FINAL_REQUEST } from './wizard-variants';

@@ -12,7 +12,8 @@ import { all, byId } from '../../ui/dom';
 import { html, nothing, render } from '../../ui/lit';
 import { NETWORK_PROBLEM, bookingCall, dataSetCall, keep } from './booking-service';
 import { olderPopup } from './older-booking-popup';
-import { ALL, canBook, companyChoices, flagsQuery, lastPicture, roomFlags, roomShown, statusColour } from './older-booking-rules';
+import { flagsQuery, roomFlags } from './older-booking-flags';
+import { ALL, canBook, companyChoices, lastPicture, roomShown, statusColour } from './older-booking-rules';
 import { startCompanyId } from './older-booking-start';
 import './older-booking.css';
 

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import {
-  FROM_AFTER_TO, TOO_LONG, canBook, companyChoices, flagsQuery, locationNames, olderWindow, rangeProblem, readFlags, roomFlags, roomShown,
+  FROM_AFTER_TO, TOO_LONG, canBook, companyChoices, locationNames, olderWindow, rangeProblem, roomShown,
   stillCancellable, statusColour, wholeDaysBetween,
 } from './older-booking-rules';
+import { flagsQuery, readFlags, roomFlags } from './older-booking-flags';
 
 describe('the range checks', () => {
   it.each([

@@ -1,6 +1,6 @@
 // The rules of the older booking pages: the range checks of the search and the view-and-cancel
-// page, the booking window they keep, the room list's filter, status and Book rules, the flags
-// handed to the final page and the end of a listed booking. Pure, so each is a table test.
+// page, the booking window they keep, the room list's filter, status and Book rules and the end
+// of a listed booking. Pure, so each is a table test.
 import type { DataSetRow } from '../../shell/dataset';
 import { unique } from '../../shell/helpers';
 import { readDateText, splitBookingDateTime } from './booking-dates';
@@ -66,30 +66,6 @@ export const statusColour = (status: string | undefined): 'red' | 'green' | null
 
 /** Book is offered unless the status, in any letter case, is "booked". */
 export const canBook = (row: DataSetRow): boolean => (row.Status_BCOLText ?? '').toUpperCase() !== 'BOOKED';
-
-export interface RoomFlags {
-  amenities: 'true' | 'false';
-  banquet: 'true' | 'false';
-  conferenceId: string;
-}
-
-const flag = (value: string | undefined): 'true' | 'false' => (value === 'true' ? 'true' : 'false');
-
-/** A room's flags for the final page: only "true" or "false", and the id only when it is digits. */
-export const roomFlags = (row: DataSetRow): RoomFlags => ({
-  amenities: flag(row.CanSpecifyAmenities),
-  banquet: flag(row.IsBanquetAvailable),
-  conferenceId: /^\d+$/.test(row.ConferenceID ?? '') ? row.ConferenceID! : '',
-});
-
-/** The query that carries the flags: `amenities` = amenity flag, banquet flag, id, comma-joined and encoded. */
-export const flagsQuery = (f: RoomFlags): string => `?${new URLSearchParams({ amenities: `${f.amenities},${f.banquet},${f.conferenceId}` }).toString()}`;
-
-/** The flags read back from the exact parameter; what is not "true", "false" or digits counts as "false" or no id. */
-export function readFlags(value: string | null): RoomFlags {
-  const [amenities, banquet, id] = (value ?? '').split(',');
-  return { amenities: flag(amenities), banquet: flag(banquet), conferenceId: /^\d+$/.test(id ?? '') ? id! : '' };
-}
 
 /** A listed booking's date and time ("01/13/2027   4:00PM") as a local moment; null when it cannot be read. */
 export function listedMoment(text: string | undefined): Date | null {
