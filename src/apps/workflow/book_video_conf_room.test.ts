@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { $, dialog, shown } from '../../test/dom';
+import { roomPicture } from '../../../sim/seed/booking.ts';
 import { loadPage, ORIGIN, quiet, type PageSetup, type Responder } from '../../test/page';
 
 const MAIN = `${ORIGIN}/entmob/TolvanRestServiceImpl.svc/`;
@@ -127,6 +128,27 @@ describe('the video-conference wizard', () => {
     choose('location_room', 'Mumbai Head Office');
     await page.settle();
     expect([options('conference_room'), words('no_of_seats'), fieldsOf('GetBitMapConferenceRoomImages').at(-1)]).toEqual([['Worli Video Room'], '6 Seater', { intConferenceID: '24' }]);
+  });
+});
+
+describe('a late picture', () => {
+  it('is dropped when another room is shown by the time it arrives', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    const picture = JSON.stringify({ imgBase64: [roomPicture([200, 30, 30])] });
+    const first: Responder = (url, init) =>
+      url.endsWith('/GetBitMapConferenceRoomImages') && String(init?.body).includes('=21')
+        ? held.then(() => Response.json({ GetBitMapConferenceRoomImagesResult: picture }))
+        : undefined;
+    const page = await open(first);
+    $('time_proceed').click();
+    await quiet();
+    choose('location_room', 'Mumbai Head Office');
+    await quiet();
+    const worli = ($('#room_image img') as HTMLImageElement).src;
+    release();
+    await page.settle();
+    expect([words('room_no'), ($('#room_image img') as HTMLImageElement).src, document.querySelectorAll('#room_image img').length]).toEqual(['Worli Video Room', worli, 1]);
   });
 });
 
