@@ -2,7 +2,7 @@
 // stepped by a tap on the value above or below, a vertical drag or the arrow keys; "Set Date"
 // writes the date back in the field's format.
 import { today, two } from './dates';
-import { MONTHS, formatDateText, isTimeFormat, parseDateText, partsOf, stepDate, withinBounds, type DateBoxOptions, type Part } from './flipbox';
+import { MONTHS, formatDateText, parseDateText, partsOf, stepDate, withinBounds, type DateBoxOptions, type Part } from './flipbox';
 import { html, nothing, render } from './lit';
 import { Overlay, motions } from './overlay';
 import './flipbox.css';
@@ -55,15 +55,28 @@ const NAMES: Record<Part, string> = { d: 'Day', m: 'Month', Y: 'Year', H: 'Hour'
 /** A drag of this many pixels turns a wheel by one. */
 const DRAG_STEP_PX = 28;
 
+/** A format of hours and minutes only. */
+const isTimeFormat = (format: string): boolean => partsOf(format).every((p) => p === 'H' || p === 'M');
+
+/** One step of any wheel: the hour and the minutes go round on their own, a date as `stepDate` turns it. */
+function turned(day: Date, part: Part, by: number): Date {
+  if (part !== 'H' && part !== 'M') return stepDate(day, part, by);
+  const next = new Date(day);
+  const round = (value: number, size: number) => ((value % size) + size) % size;
+  if (part === 'H') next.setHours(round(day.getHours() + by, 24));
+  else next.setMinutes(round(day.getMinutes() + by, 60));
+  return next;
+}
+
 function step(part: Part, by: number): void {
   if (!open) return;
-  open.day = withinBounds(stepDate(open.day, part, by), open.options);
+  open.day = withinBounds(turned(open.day, part, by), open.options);
   draw();
 }
 
 /** The value above or below the chosen one; a tap turns the wheel to it. Its name starts with what it shows. */
 function neighbour(part: Part, day: Date, by: -1 | 1) {
-  const text = SHOWN[part](stepDate(day, part, by));
+  const text = SHOWN[part](turned(day, part, by));
   const label = `${text}, ${by < 0 ? 'previous' : 'next'} ${NAMES[part].toLowerCase()}`;
   return html`<button type="button" class=${by < 0 ? 'ui-flipbox-prev' : 'ui-flipbox-next'} tabindex="-1" aria-label=${label} @click=${() => step(part, by)}>${text}</button>`;
 }

@@ -26,7 +26,8 @@ export function withinBounds(day: Date, { earliest, latest }: Pick<DateBoxOption
   return day;
 }
 
-export type Part = 'd' | 'm' | 'Y' | 'H' | 'M';
+export type DatePart = 'd' | 'm' | 'Y';
+export type Part = DatePart | 'H' | 'M';
 const TOKEN = /%([dmbYHM])/g;
 
 export const MONTHS = Array.from({ length: 12 }, (_, m) => new Intl.DateTimeFormat('en-US', { month: 'short' }).format(new Date(2000, m, 1)));
@@ -38,9 +39,6 @@ const tokensOf = (format: string) => Array.from(format.matchAll(TOKEN), (m) => m
 export function partsOf(format: string): Part[] {
   return tokensOf(format).map((t) => (t === 'b' ? 'm' : t));
 }
-
-/** A format of hours and minutes only. */
-export const isTimeFormat = (format: string): boolean => partsOf(format).every((p) => p === 'H' || p === 'M');
 
 const groupOf = (token: string) => (token === 'Y' ? '(\\d{4})' : token === 'b' ? '([A-Za-z]{3})' : '(\\d{1,2})');
 
@@ -66,25 +64,17 @@ export function parseDateText(textValue: string, format: string): Date | null {
 }
 
 export function formatDateText(day: Date, format: string): string {
-  const texts: Record<Part | 'b', () => string> = {
-    d: () => two(day.getDate()), m: () => two(day.getMonth() + 1), b: () => MONTHS[day.getMonth()] ?? '', Y: () => String(day.getFullYear()).padStart(4, '0'),
-    H: () => two(day.getHours()), M: () => two(day.getMinutes()),
-  };
-  return format.replace(TOKEN, (_, part: Part | 'b') => texts[part]());
+  return format.replace(TOKEN, (_, part: Part | 'b') =>
+    part === 'd' ? two(day.getDate()) : part === 'm' ? two(day.getMonth() + 1) : part === 'b' ? (MONTHS[day.getMonth()] ?? '')
+      : part === 'H' ? two(day.getHours()) : part === 'M' ? two(day.getMinutes()) : String(day.getFullYear()).padStart(4, '0'),
+  );
 }
 
-/** One step of a wheel; the day stays within the month it lands in. */
-export function stepDate(day: Date, part: Part, by: number): Date {
+/** One step of a date wheel; the day stays within the month it lands in. */
+export function stepDate(day: Date, part: DatePart, by: number): Date {
   let year = day.getFullYear();
   let month = day.getMonth();
   let date = day.getDate();
-  if (part === 'H' || part === 'M') {
-    const next = new Date(day);
-    const round = (value: number, size: number) => ((value % size) + size) % size;
-    if (part === 'H') next.setHours(round(day.getHours() + by, 24));
-    else next.setMinutes(round(day.getMinutes() + by, 60));
-    return next;
-  }
   if (part === 'd') date = ((date - 1 + by) % daysIn(year, month) + daysIn(year, month)) % daysIn(year, month) + 1;
   else if (part === 'm') month = (((month + by) % 12) + 12) % 12;
   else year = Math.max(1, year + by);
