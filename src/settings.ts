@@ -36,6 +36,9 @@ export const settings = {
   HelpDeskAddress: setting('HELP_DESK_ADDRESS', 'helpdesk@tolvanite.example.com'),
   /** The ten-digit contact number that every room booking carries. */
   BookingContactNo: setting('BOOKING_CONTACT_NO', '9820012345'),
+  /** The company id the video-conference wizard searches rooms of, and the one its bookings carry. */
+  VcSearchCompanyId: setting('VC_SEARCH_COMPANY_ID', '2'),
+  VcBookingCompanyId: setting('VC_BOOKING_COMPANY_ID', '12'),
   PushSenderId: setting('PUSH_SENDER_ID', '804419273516'),
   AnalyticsTrackerId: setting('ANALYTICS_TRACKER_ID', 'UA-00000000-1'),
   /** The directory's password page that "Forgot Password" opens. */

@@ -177,3 +177,61 @@ describe('bookings in the simulator', () => {
     expect((await table(sim, 'GetBookingDetails', { CRBookingID: '1' })).hasNewDataSet).toBe(false);
   });
 });
+
+describe('the older booking pages on the main service', () => {
+  it('searches with the trailing blank, and finds no rooms for an empty company', async () => {
+    const sim = createSimApp();
+    const search = (company: string) =>
+      table(sim, 'GetAvailableConferenceRoom', {
+        dtFromDate: `${iso(inDays(20))} 09:00 `, dtToDate: `${iso(inDays(20))} 18:00 `, intCompanyID: company, isBanquetNeeded: 'false', IsForTenet: 'N', UserID: '100245',
+      }, MAIN);
+    expect((await search('1')).Table?.map((r) => r.CRName)).toEqual(['Gateway Board Room', 'Marine Drive Huddle', 'Cubbon Video Suite']);
+    expect((await search('')).Table).toBeUndefined();
+  });
+
+  it("lists every user's bookings of a range with who booked them, the cancelled ones too", async () => {
+    const rows = (await table(createSimApp(), 'GetBookedConferenceRooms', { dtFromDate: iso(inDays(-1)), dtToDate: iso(inDays(5)) }, MAIN)).Table ?? [];
+    expect(rows.map((r) => [r.MeetingName, r.fullname, r.Status])).toEqual([
+      ['Agency debrief', 'Amara Nkosi', 'Booked'],
+      ['Launch war room', 'Amara Nkosi', 'Booked'],
+      ['Plant safety training', 'Ravi Menon', 'Booked'],
+      ['Quarterly brand review', 'Amara Nkosi', 'Booked'],
+      ['Interview panel', 'Lena Fischer', 'Canceled'],
+      ['Media plan', 'Amara Nkosi', 'Canceled'],
+    ]);
+  });
+
+  it("cancels the older page's form: UpdatedBy two apostrophes and the row's own date texts", async () => {
+    const sim = createSimApp();
+    const [row] = ((await table(sim, 'GetTenetBookingDetails', { FromDate: iso(inDays(0)), ToDate: iso(inDays(0)), TenetID: '100245' }, MAIN)).Table ?? []);
+    expect(row?.MeetingName).toBe('Launch war room');
+    const form = { CRBookingID: row!.CRBookingID!, ConferenceID: row!.ConferenceID!, UpdatedBy: "''", EmailID: 'amara.nkosi@tolvanite.example.com', FromDate: row!.FromDate!, ToDate: row!.ToDate! };
+    expect((await call(sim, 'CancelBookConferenceRooms', form, MAIN)).body).toEqual({ CancelBookConferenceRoomsResult: '1' });
+  });
+});
+
+describe("the video-conference wizard's methods", () => {
+  it('lists the meal types once each and the options of one', async () => {
+    const sim = createSimApp();
+    expect((await table(sim, 'GetMealTypes', {}, MAIN)).Table).toEqual([{ MealTypeID: '3', MealType: 'Evening Snacks' }, { MealTypeID: '1', MealType: 'Breakfast' }, { MealTypeID: '2', MealType: 'Lunch' }]);
+    expect((await table(sim, 'GetBanquetMenuOptions', { mealTypeID: '1' }, MAIN)).Table?.map((r) => r.MenuOptionName)).toEqual(['Poha and tea', 'Idli sambar']);
+    const menu = await table(sim, 'GetDailyMenu', { intMenuOptionID: '21', fromDate: iso(inDays(1)), toDate: iso(inDays(2)), mealTypeID: '2' }, MAIN);
+    expect(menu.Table?.map((r) => r.MenuOptionName)).toEqual(['Veg thali', 'Veg thali']);
+  });
+
+  it('books its record, the day rate once and its times with the halves after them, and refuses the room when taken', async () => {
+    const sim = createSimApp();
+    const day = iso(inDays(40));
+    const record = {
+      jsonAmenities: [{ Amenities: 'Flip chart', Rate: 250, Qty: '3', Cost: 750, Day: 2 }], jsonBenquet: [],
+      FromDate: `${day} 09:00 AM`, ToDate: `${iso(inDays(41))} 18:00 PM`, MeetingName: 'Plan', ConferenceID: '24', BookedBy: '100245', BookedFor: '', NoOfAttendees: '6',
+      InsertedBy: '100245', CostCode: 'MKT-4410', IsForTenet: 'N', TenetID: '', TenetName: '', TenetCompanyName: '', TenetEmailID: '', Rate: '1800', Cost: '1500',
+      TotalBanquetsCost: '0', TotalAmenitiesCost: '750', TotalCost: '2250', AttendeesEmail: '', ConferenceRoom: 'Worli Video Room', UserName: 'amara.nkosi',
+      UserEmail: 'amara.nkosi@tolvanite.example.com', UserContactNo: '9820012345', intCompanyID: '12', isBanquetNeeded: 'false', BCanteenEmailID: '', Comment: '', CompanyName: 'x',
+    };
+    const send = () => call(sim, 'AddConferenceRoomBookingDetails', { jsonAminity: JSON.stringify(record) }, MAIN);
+    expect((await send()).body).toEqual({ AddConferenceRoomBookingDetailsResult: '{"Status":"true","BookingId":"4711"}' });
+    expect((await send()).body).toEqual({ AddConferenceRoomBookingDetailsResult: '{"Status":"false","Message":"Room already booked"}' });
+    expect((await call(sim, 'AddConferenceRoomBookingDetails', { jsonAminity: JSON.stringify({ ...record, intCompanyID: 12 }) }, MAIN)).status).toBe(400);
+  });
+});

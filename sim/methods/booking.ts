@@ -14,6 +14,7 @@ import type { SimState } from '../state.ts';
 
 export const bookingArea = (state: SimState): SimBookingArea => state.area('booking', () => seedBookings(new Date()));
 
+const unique = <T,>(list: readonly T[]): T[] => [...new Set(list)];
 const two = (n: number) => String(n).padStart(2, '0');
 const isoDay = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
 const addDays = (d: Date, n: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
@@ -92,7 +93,7 @@ function roomRow(state: SimState, room: SimRoom, w: Window): SimRow {
     ConferenceID: String(room.ConferenceID), CRName: room.CRName, Capacity: String(room.Capacity),
     RatePerDay: String(room.rate), TenetRatePerDay: String(room.tenetRate), RateperDayText: rateText(room),
     IsBanquetAvailable: String(room.banquet), ImageCount: String(room.pictures.length), CanSpecifyAmenities: 'true',
-    Status_BCOL: held ? 'B' : 'A', Status_BCOLText: held ? 'Booked' : 'Available', IsVCRoom: String(room.vc),
+    Status_BCOL: held ? 'B' : 'A', Status_BCOLText: held ? 'Booked' : 'Available', IsVCRoom: room.vc ? 'Y' : 'N',
     LocationName: room.LocationName, BookedBy: held?.bookerName, CompanyCode: held?.companyCode ?? company?.code,
   };
 }
@@ -113,23 +114,35 @@ function menuRows(from: Date, to: Date, optionId: number, mealTypeId: number): S
 
 const isText = (v: unknown): v is string => typeof v === 'string';
 const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+const isNumericText = (v: unknown): v is string => typeof v === 'string' && /^\d+$/.test(v.trim());
+/** The older pages' records: 24-hour times with AM or PM after them, and no `LocationID`. */
+const isOlder = (b: BookingRequest) => (b as Partial<BookingRequest>).LocationID === undefined;
+/** The video-conference wizard's record, which charges the day rate once. */
+const isWizard = (b: BookingRequest) => 'UserContactNo' in b;
 
 /** The request as a record, or what makes it malformed. */
 function bookingRequest(json: unknown): BookingRequest {
   if (!json || typeof json !== 'object' || Array.isArray(json)) throw new BadRequest('jsonAminity is not a JSON object');
   const r = json as Record<string, unknown>;
-  const texts = ['FromDate', 'ToDate', 'MeetingName', 'ConferenceID', 'BookedBy', 'NoOfAttendees', 'CostCode', 'Rate', 'Cost', 'TotalBanquetsCost', 'TotalAmenitiesCost', 'TotalCost', 'ArContactNo', 'UserEmail', 'LocationID'];
-  for (const name of texts) if (!isText(r[name])) throw new BadRequest(`${name} is not a text`);
-  if (!isNumber(r.intCompanyID)) throw new BadRequest('intCompanyID is not a number');
-  if (typeof r.isBanquetNeeded !== 'boolean') throw new BadRequest('isBanquetNeeded is not a boolean');
+  // The older pages send no `LocationID`, the banquet flag as a text, lines without ids whose
+  // quantity or cost may be the boxes' texts, and perhaps no company id (the final page, before
+  // it knows it); the video-conference wizard names its contact `UserContactNo` and the company as a text.
+  const older = isOlder(r as unknown as BookingRequest);
+  const vc = 'UserContactNo' in r;
+  const texts = ['FromDate', 'ToDate', 'MeetingName', 'ConferenceID', 'BookedBy', 'NoOfAttendees', 'CostCode', 'Rate', 'Cost', 'TotalBanquetsCost', 'TotalAmenitiesCost', 'TotalCost', 'UserEmail'];
+  for (const name of [...texts, vc ? 'UserContactNo' : 'ArContactNo', ...(older ? [] : ['LocationID'])]) if (!isText(r[name])) throw new BadRequest(`${name} is not a text`);
+  const companyOk = vc ? isNumericText(r.intCompanyID) : isNumber(r.intCompanyID) || (older && !('intCompanyID' in r));
+  if (!companyOk) throw new BadRequest('intCompanyID is malformed');
+  if (!(older ? r.isBanquetNeeded === 'true' || r.isBanquetNeeded === 'false' : typeof r.isBanquetNeeded === 'boolean')) throw new BadRequest('isBanquetNeeded is malformed');
   if (!Array.isArray(r.jsonAmenities) || !Array.isArray(r.jsonBenquet)) throw new BadRequest('the lines are not lists');
+  const count = (v: unknown) => isNumber(v) || (older && isNumericText(v));
   for (const line of r.jsonAmenities as unknown[]) {
     const l = line as Record<string, unknown>;
-    if (!l || !isText(l.AmenitieID) || !isNumber(l.Rate) || !isNumber(l.Qty) || !isNumber(l.Cost) || !isNumber(l.Day)) throw new BadRequest('an amenity line is malformed');
+    if (!l || (!older && !isText(l.AmenitieID)) || !isNumber(l.Rate) || !count(l.Qty) || !isNumber(l.Cost) || !isNumber(l.Day)) throw new BadRequest('an amenity line is malformed');
   }
   for (const line of r.jsonBenquet as unknown[]) {
     const l = line as Record<string, unknown>;
-    if (!l || !isText(l.DailyMenuID) || !isText(l.bqtRate) || !isNumber(l.bqtQty) || !isNumber(l.bqtCost)) throw new BadRequest('a banquet line is malformed');
+    if (!l || (!older && !isText(l.DailyMenuID)) || !isText(l.bqtRate) || !isNumber(l.bqtQty) || !count(l.bqtCost)) throw new BadRequest('a banquet line is malformed');
   }
   return r as unknown as BookingRequest;
 }
@@ -145,9 +158,9 @@ function refusal(state: SimState, room: SimRoom | undefined, w: Window, b: Booki
   if (!room) return 'Conference room does not exist';
   if (holder(state, room, w)) return 'Room already booked';
   const amenities = b.jsonAmenities.reduce((sum, l) => sum + l.Cost, 0);
-  const banquets = b.jsonBenquet.reduce((sum, l) => sum + l.bqtCost, 0);
-  const linesAddUp = b.jsonAmenities.every((l) => l.Cost === l.Rate * l.Qty) && b.jsonBenquet.every((l) => l.bqtCost === Math.trunc(Number.parseFloat(l.bqtRate)) * l.bqtQty);
-  const cost = roomCost(room, w);
+  const banquets = b.jsonBenquet.reduce((sum, l) => sum + Number(l.bqtCost), 0);
+  const linesAddUp = b.jsonAmenities.every((l) => l.Cost === l.Rate * Number(l.Qty)) && b.jsonBenquet.every((l) => Number(l.bqtCost) === Math.trunc(Number.parseFloat(l.bqtRate)) * l.bqtQty);
+  const cost = isWizard(b) ? room.rate : roomCost(room, w);
   if (!linesAddUp || Number(b.TotalAmenitiesCost) !== amenities || Number(b.TotalBanquetsCost) !== banquets || Number(b.Cost) !== cost || Number(b.TotalCost) !== cost + amenities + banquets) {
     return 'The booking totals do not add up';
   }
@@ -167,7 +180,7 @@ function bookingReply(room: SimRoom | undefined, outcome: { id: number } | { mes
 function book(req: SimRequest): Record<string, unknown> {
   const request = bookingRequest(parseJson(field(req, 'jsonAminity')));
   const room = ROOMS.find((r) => String(r.ConferenceID) === request.ConferenceID);
-  const w = windowOf(request.FromDate, request.ToDate);
+  const w = isOlder(request) ? windowOf(...[request.FromDate, request.ToDate].map((t) => t.replace(/ [AP]M$/, '')) as [string, string]) : windowOf(request.FromDate, request.ToDate);
   const why = refusal(req.state, room, w, request);
   if (why || !room) return bookingReply(room, { message: why ?? '' });
   const area = bookingArea(req.state);
@@ -179,8 +192,8 @@ function book(req: SimRequest): Record<string, unknown> {
     NoOfAttendees: request.NoOfAttendees, status: 'Booked', TotalCost: request.TotalCost,
     ...(request.Comment ? { Comment: request.Comment } : {}),
     ...(request.BookedFor ? { BookedFor: request.BookedFor } : {}),
-    amenities: request.jsonAmenities.map((l) => ({ id: l.AmenitieID, qty: l.Qty, cost: l.Cost })),
-    banquet: request.jsonBenquet.map((l) => ({ id: l.DailyMenuID, qty: l.bqtQty, cost: l.bqtCost, mealType: l.MealType, option: l.MenuOptionName, servingTime: l.ServingTime })),
+    amenities: request.jsonAmenities.map((l) => ({ id: l.AmenitieID ?? '', qty: Number(l.Qty), cost: l.Cost })),
+    banquet: request.jsonBenquet.map((l) => ({ id: l.DailyMenuID ?? '', qty: l.bqtQty, cost: Number(l.bqtCost), mealType: l.MealType, option: l.MenuOptionName, servingTime: l.ServingTime })),
   };
   area.bookings.push(booking);
   return bookingReply(room, { id: booking.id });
@@ -251,7 +264,9 @@ export const bookingMethods: MethodTable = {
   GetAvailableConferenceRoom: {
     post: (req) => {
       const w = windowOf(field(req, 'dtFromDate'), field(req, 'dtToDate'));
-      const company = integer(field(req, 'intCompanyID'), 'intCompanyID');
+      // The older search may send no company while the user's company is unknown: no rooms then.
+      const companyText = field(req, 'intCompanyID');
+      const company = companyText.trim() === '' ? null : integer(companyText, 'intCompanyID');
       for (const name of ['isBanquetNeeded', 'IsForTenet', 'UserID']) field(req, name);
       const rows = ROOMS.filter((r) => r.companyId === company).map((r) => roomRow(req.state, r, w));
       return dataSetReply('GetAvailableConferenceRoom', { Table: rows });
@@ -280,6 +295,15 @@ export const bookingMethods: MethodTable = {
       return dataSetReply('GetDailyMenu', { Table: menuRows(from, to, integer(option, 'intMenuOptionID'), integer(field(req, 'mealTypeID'), 'mealTypeID')) });
     },
   },
+  GetMealTypes: {
+    post: () => dataSetReply('GetMealTypes', { Table: unique(MENU.map((m) => m.MealTypeID)).map((id) => ({ MealTypeID: id, MealType: MENU.find((m) => m.MealTypeID === id)!.MealType })) }),
+  },
+  GetBanquetMenuOptions: {
+    post: (req) => {
+      const type = String(integer(field(req, 'mealTypeID'), 'mealTypeID'));
+      return dataSetReply('GetBanquetMenuOptions', { Table: MENU.filter((m) => m.MealTypeID === type).map((m) => ({ MenuOptionID: m.MenuOptionID, MenuOptionName: m.MenuOptionName })) });
+    },
+  },
   AddConferenceRoomBookingDetails: { post: book },
   GetTenetBookingDetails: {
     post: (req) => {
@@ -291,6 +315,18 @@ export const bookingMethods: MethodTable = {
         .sort((a, b) => a.from.getTime() - b.from.getTime() || a.start - b.start)
         .map(listRow);
       return dataSetReply('GetTenetBookingDetails', { Table: rows });
+    },
+  },
+  GetBookedConferenceRooms: {
+    // Every user's bookings of the range, cancelled ones too, each with who booked it.
+    post: (req) => {
+      const from = lenientDay(field(req, 'dtFromDate'), 'dtFromDate');
+      const to = lenientDay(field(req, 'dtToDate'), 'dtToDate');
+      const rows = bookingArea(req.state).bookings
+        .filter((b) => b.to >= from && b.from <= to)
+        .sort((a, b) => a.from.getTime() - b.from.getTime() || a.start - b.start)
+        .map((b) => ({ ...listRow(b), fullname: b.bookerName }));
+      return dataSetReply('GetBookedConferenceRooms', { Table: rows });
     },
   },
   GetBookingDetails: {

@@ -93,7 +93,7 @@ export const ROOMS: readonly SimRoom[] = [
   { ConferenceID: 11, CRName: 'Gateway Board Room', Capacity: 16, companyId: 1, LocationName: 'Mumbai Head Office', rate: 2000, tenetRate: 2500, unit: 'per day', banquet: true, vc: false, facilities: ['Projector', 'Whiteboard', 'Wi-Fi'], pictures: [BLUE, GREEN, SAND], replyForm: 'object' },
   { ConferenceID: 12, CRName: 'Marine Drive Huddle', Capacity: 4, companyId: 1, LocationName: 'Mumbai Head Office', rate: 500, tenetRate: 650, unit: 'per hour', banquet: false, vc: false, facilities: [], pictures: [], replyForm: 'text' },
   { ConferenceID: 13, CRName: 'Cubbon Video Suite', Capacity: 8, companyId: 1, LocationName: 'Bengaluru Branch', rate: 1500, tenetRate: 1800, unit: 'per day', banquet: true, vc: true, facilities: ['Video conference unit', 'Speakerphone'], pictures: [GREEN], replyForm: 'text' },
-  { ConferenceID: 21, CRName: 'Sahyadri Conference Room', Capacity: 12, companyId: 2, LocationName: 'Pune Plant', rate: 2000, tenetRate: 2400, unit: 'per day', banquet: true, vc: false, facilities: ['Projector', 'Whiteboard', 'Wi-Fi'], pictures: [BLUE, GREEN, SAND], replyForm: 'object' },
+  { ConferenceID: 21, CRName: 'Sahyadri Conference Room', Capacity: 12, companyId: 2, LocationName: 'Pune Plant', rate: 2000, tenetRate: 2400, unit: 'per day', banquet: true, vc: true, facilities: ['Projector', 'Whiteboard', 'Wi-Fi'], pictures: [BLUE, GREEN, SAND], replyForm: 'object' },
   { ConferenceID: 22, CRName: 'Indrayani Huddle', Capacity: 4, companyId: 2, LocationName: 'Pune Plant', rate: 500, tenetRate: 600, unit: 'per hour', banquet: false, vc: false, facilities: [], pictures: [], replyForm: 'text' },
   { ConferenceID: 23, CRName: 'Koyna Training Hall', Capacity: 40, companyId: 2, LocationName: 'Pune Plant', rate: 2000, tenetRate: 2400, unit: 'per day', banquet: true, vc: false, facilities: ['Projector', 'Sound system'], pictures: [SAND], replyForm: 'object' },
   { ConferenceID: 24, CRName: 'Worli Video Room', Capacity: 6, companyId: 2, LocationName: 'Mumbai Head Office', rate: 1500, tenetRate: 1800, unit: 'per day', banquet: false, vc: true, facilities: ['Video conference unit'], pictures: [BLUE], replyForm: 'text' },
@@ -177,7 +177,8 @@ const day = (from: Date, days: number) => new Date(from.getFullYear(), from.getM
 /**
  * Bookings that hold rooms: the Koyna hall for the next two months all day (so it shows "Booked"
  * in any search of that time), the Gateway room on the day after tomorrow, and a booking of
- * lena.fischer's own in next week, with one that she cancelled.
+ * lena.fischer's own in next week, with one that she cancelled; amara.nkosi's that ends late
+ * today, one of hers that ended yesterday and one she cancelled.
  */
 export function seedBookings(now: Date): SimBookingArea {
   const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
@@ -192,6 +193,9 @@ export function seedBookings(now: Date): SimBookingArea {
       TotalCost: '8300',
     },
     { ...base, id: 4104, ConferenceID: 22, from: day(today, 3), to: day(today, 3), start: 15 * 60, end: 16 * 60, MeetingName: 'Interview panel', bookedBy: '101532', bookerName: 'Lena Fischer', email: 'lena.fischer@tolvanite.example.com', companyCode: 'TF', CostCode: 'HR-3120', status: 'Canceled', TotalCost: '500' },
+    { ...base, id: 4105, ConferenceID: 12, from: today, to: today, start: 0, end: 23 * 60 + 59, MeetingName: 'Launch war room', bookedBy: '100245', bookerName: 'Amara Nkosi', email: 'amara.nkosi@tolvanite.example.com', companyCode: 'TCP', CostCode: 'MKT-4410', NoOfAttendees: '4', TotalCost: '12000' },
+    { ...base, id: 4106, ConferenceID: 13, from: day(today, -1), to: day(today, -1), start: 10 * 60, end: 11 * 60, MeetingName: 'Agency debrief', bookedBy: '100245', bookerName: 'Amara Nkosi', email: 'amara.nkosi@tolvanite.example.com', companyCode: 'TCP', CostCode: 'MKT-4410', NoOfAttendees: '6', TotalCost: '1500' },
+    { ...base, id: 4107, ConferenceID: 13, from: day(today, 5), to: day(today, 5), start: 14 * 60, end: 15 * 60, MeetingName: 'Media plan', bookedBy: '100245', bookerName: 'Amara Nkosi', email: 'amara.nkosi@tolvanite.example.com', companyCode: 'TCP', CostCode: 'MKT-4410', status: 'Canceled', TotalCost: '1500' },
   ];
   return { bookings, nextId: 4711 };
 }

@@ -206,6 +206,7 @@ export function mountMenuShell(pageOptions: MenuShellOptions): MenuShell {
     sign_out_page();
     return { signedIn: false };
   }
+  reloadWhenMarked();
   onDeviceReady(() => {
     onPhoneOffline(() => onOffline());
   });
@@ -300,11 +301,28 @@ export function handle_custom_alert_LMS(): void {
   Alert.ok = hideAndReload;
 }
 
+/** Left by a booking's Continue for this session: the page two steps back shows afresh. */
+const RELOAD_MARK = 'menu_shell_reload';
+
 export function handle_custom_alert_AddConferenceBooking(): void {
   Alert.ok = () => {
     hide_custom_alert_box();
+    session.set(RELOAD_MARK, '1');
     webview.go(-2);
   };
+}
+
+/**
+ * A page loaded afresh needs no mark; one that the browser shows again from its page cache while
+ * the mark is there loads itself again, so it never shows what it held before the booking.
+ */
+function reloadWhenMarked(): void {
+  session.remove(RELOAD_MARK);
+  window.addEventListener('pageshow', (e) => {
+    if (!e.persisted || session.get(RELOAD_MARK) === null) return;
+    session.remove(RELOAD_MARK);
+    webview.reload();
+  });
 }
 
 function hideAndReload(): void {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { goBack } from './paths';
+import { goBack, urlParam } from './paths';
 
 describe('goBack', () => {
   const happyDOM = () => (globalThis as unknown as { happyDOM: { setURL(u: string): void } }).happyDOM;
@@ -15,5 +15,17 @@ describe('goBack', () => {
     goBack(url);
     const navigations = (globalThis.deviceSim?.log ?? []).filter((e) => e.kind === 'navigate' || e.kind === 'historyBack');
     expect(navigations).toEqual([{ kind: 'navigate', url: `http://localhost:8100${to}` }]);
+  });
+});
+
+describe('urlParam', () => {
+  it.each([
+    ['the exact name', 'https://x.test/p.html?amenities=true%2Cfalse%2C21', 'true,false,21'],
+    ['after a longer name that contains it', 'https://x.test/p.html?noamenities=1&amenities=true', 'true'],
+    ['only a longer name', 'https://x.test/p.html?myamenities=1', ''],
+    ['an encoded value, the hash left out', 'https://x.test/p.html?amenities=a%26b%3Dc#top', 'a&b=c'],
+    ['no query', 'https://x.test/p.html', ''],
+  ])('reads %s', (_case, href, value) => {
+    expect(urlParam('amenities', href)).toBe(value);
   });
 });

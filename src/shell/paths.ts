@@ -38,3 +38,8 @@ export function isOpenableAddress(address: unknown, schemes: readonly string[] =
   }
   return url.protocol === 'http:' || url.protocol === 'https:' || schemes.includes(url.protocol.slice(0, -1));
 }
+
+/** The value of the exact query parameter `name` of the page's address ("" when it has none); a longer name that contains it does not count. */
+export function urlParam(name: string, href: string = webview.href()): string {
+  return new URL(href).searchParams.get(name) ?? '';
+}

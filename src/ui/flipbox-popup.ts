@@ -48,20 +48,35 @@ const SHOWN: Record<Part, (d: Date) => string> = {
   d: (d) => two(d.getDate()),
   m: (d) => MONTHS[d.getMonth()] ?? '',
   Y: (d) => String(d.getFullYear()),
+  H: (d) => two(d.getHours()),
+  M: (d) => two(d.getMinutes()),
 };
-const NAMES: Record<Part, string> = { d: 'Day', m: 'Month', Y: 'Year' };
+const NAMES: Record<Part, string> = { d: 'Day', m: 'Month', Y: 'Year', H: 'Hour', M: 'Minutes' };
 /** A drag of this many pixels turns a wheel by one. */
 const DRAG_STEP_PX = 28;
 
+/** A format of hours and minutes only. */
+const isTimeFormat = (format: string): boolean => partsOf(format).every((p) => p === 'H' || p === 'M');
+
+/** One step of any wheel: the hour and the minutes go round on their own, a date as `stepDate` turns it. */
+function turned(day: Date, part: Part, by: number): Date {
+  if (part !== 'H' && part !== 'M') return stepDate(day, part, by);
+  const next = new Date(day);
+  const round = (value: number, size: number) => ((value % size) + size) % size;
+  if (part === 'H') next.setHours(round(day.getHours() + by, 24));
+  else next.setMinutes(round(day.getMinutes() + by, 60));
+  return next;
+}
+
 function step(part: Part, by: number): void {
   if (!open) return;
-  open.day = withinBounds(stepDate(open.day, part, by), open.options);
+  open.day = withinBounds(turned(open.day, part, by), open.options);
   draw();
 }
 
 /** The value above or below the chosen one; a tap turns the wheel to it. Its name starts with what it shows. */
 function neighbour(part: Part, day: Date, by: -1 | 1) {
-  const text = SHOWN[part](stepDate(day, part, by));
+  const text = SHOWN[part](turned(day, part, by));
   const label = `${text}, ${by < 0 ? 'previous' : 'next'} ${NAMES[part].toLowerCase()}`;
   return html`<button type="button" class=${by < 0 ? 'ui-flipbox-prev' : 'ui-flipbox-next'} tabindex="-1" aria-label=${label} @click=${() => step(part, by)}>${text}</button>`;
 }
@@ -94,7 +109,10 @@ function wheel(part: Part, day: Date) {
 function draw(): void {
   if (!open) return;
   const { day, options: { format } } = open;
-  const heading = new Intl.DateTimeFormat('en-US', partsOf(format).includes('d') ? { weekday: 'short', day: 'numeric', month: 'short', year: 'numeric' } : { month: 'short', year: 'numeric' }).format(day);
+  const time = isTimeFormat(format);
+  const heading = time
+    ? formatDateText(day, '%H:%M')
+    : new Intl.DateTimeFormat('en-US', partsOf(format).includes('d') ? { weekday: 'short', day: 'numeric', month: 'short', year: 'numeric' } : { month: 'short', year: 'numeric' }).format(day);
   render(
     html`<div class="ui-flipbox">
       <div class="ui-flipbox-head">
@@ -102,7 +120,7 @@ function draw(): void {
         <button type="button" class="ui-flipbox-close" aria-label="Close" @click=${() => void closeDateBox()}>&times;</button>
       </div>
       <div class="ui-flipbox-wheels">${partsOf(format).map((part) => wheel(part, day))}</div>
-      <button type="button" class="ui-flipbox-set" @click=${() => void setAndClose()}>Set Date</button>
+      <button type="button" class="ui-flipbox-set" @click=${() => void setAndClose()}>${time ? 'Set Time' : 'Set Date'}</button>
     </div>`,
     popup().host,
   );
@@ -110,7 +128,7 @@ function draw(): void {
 
 /** Opens the pop-up for a field, on the field's date or today; settles when it is up. */
 export function openFor(input: HTMLInputElement, options: DateBoxOptions, now = new Date()): Promise<void> {
-  open = { input, options, day: withinBounds(parseDateText(input.value, options.format) ?? today(now), options) };
+  open = { input, options, day: withinBounds(parseDateText(input.value, options.format) ?? (isTimeFormat(options.format) ? new Date(now) : today(now)), options) };
   draw();
   return popup().overlay.open();
 }

@@ -117,6 +117,25 @@ describe('the field', () => {
     expect(isOpen()).toBe(false);
   });
 
+  it('a 24-hour time field turns hour and minutes round on their own, opening on the time now when empty', async () => {
+    mountDateBox(input, { format: '%H:%M' });
+    input.value = '23:59';
+    await open(input);
+    wheel('H').querySelector<HTMLElement>('.ui-flipbox-next')!.click();
+    wheel('M').querySelector<HTMLElement>('.ui-flipbox-next')!.click();
+    expect([shown(), document.querySelector('.ui-flipbox-set')?.textContent]).toEqual([['00', '00'], 'Set Time']);
+    tap('.ui-flipbox-set');
+    expect(input.value).toBe('00:00');
+    input.value = '';
+    await openDateBox(input, new Date(2025, 5, 9, 7, 5));
+    expect(shown()).toEqual(['07', '05']);
+  });
+
+  it.each([['9:05', [9, 5]], ['24:00', null], ['12:60', null]])('the time %s reads as %j', (text, hm) => {
+    const at = parseDateText(text, '%H:%M');
+    expect(at ? [at.getHours(), at.getMinutes()] : null).toEqual(hm);
+  });
+
   it('a field mounted twice still opens one pop-up and writes once', async () => {
     mountDateBox(input, { format: '%Y-%m-%d' });
     input.value = '2014-11-03';

@@ -3,14 +3,15 @@
 // vertical drag or the arrow keys, and "Set Date" writes the date back in the field's format.
 // A field keeps the text it was given until a date is set, so a date painted without leading
 // zeros stays so. The field's format speaks the tokens %d, %m (two digits), %b (the month's short
-// name) and %Y; a format without %d is a month field of two wheels.
+// name) and %Y; a format without %d is a month field of two wheels; %H (24-hour) and %M (minutes)
+// make a time field.
 import { calendarDay, two } from './dates';
 import { takesTouches } from './disabled';
 import { onFirstUse } from './lazy';
 import type * as Popup from './flipbox-popup';
 
 export interface DateBoxOptions {
-  /** "%d-%m-%Y", "%b-%Y" and the like: %d day, %m month, %b month name, %Y four-digit year; other text stands as it is. */
+  /** "%d-%m-%Y", "%b-%Y", "%H:%M" and the like: %d day, %m month, %b month name, %Y four-digit year, %H hour, %M minutes; other text stands as it is. */
   format: string;
   placeholder?: string;
   /** The earliest and the latest day the wheels may turn to; none: no bound. */
@@ -25,8 +26,9 @@ export function withinBounds(day: Date, { earliest, latest }: Pick<DateBoxOption
   return day;
 }
 
-export type Part = 'd' | 'm' | 'Y';
-const TOKEN = /%([dmbY])/g;
+export type DatePart = 'd' | 'm' | 'Y';
+export type Part = DatePart | 'H' | 'M';
+const TOKEN = /%([dmbYHM])/g;
 
 export const MONTHS = Array.from({ length: 12 }, (_, m) => new Intl.DateTimeFormat('en-US', { month: 'short' }).format(new Date(2000, m, 1)));
 export const daysIn = (year: number, monthIndex: number) => new Date(year, monthIndex + 1, 0).getDate();
@@ -53,20 +55,23 @@ export function parseDateText(textValue: string, format: string): Date | null {
     if (token === 'b') at.m = (MONTHS as string[]).indexOf(m[i + 1] ?? '') + 1;
     else at[token] = Number(m[i + 1]);
   });
-  const { d = 1, m: month = 1, Y: year = new Date().getFullYear() } = at;
+  const { d = 1, m: month = 1, Y: year = new Date().getFullYear(), H: hour = 0, M: minute = 0 } = at;
+  if (hour > 23 || minute > 59) return null;
   const day = calendarDay(year, month - 1, d);
   day.setFullYear(year);
+  day.setHours(hour, minute);
   return day.getFullYear() === year && day.getMonth() === month - 1 && day.getDate() === d ? day : null;
 }
 
 export function formatDateText(day: Date, format: string): string {
   return format.replace(TOKEN, (_, part: Part | 'b') =>
-    part === 'd' ? two(day.getDate()) : part === 'm' ? two(day.getMonth() + 1) : part === 'b' ? (MONTHS[day.getMonth()] ?? '') : String(day.getFullYear()).padStart(4, '0'),
+    part === 'd' ? two(day.getDate()) : part === 'm' ? two(day.getMonth() + 1) : part === 'b' ? (MONTHS[day.getMonth()] ?? '')
+      : part === 'H' ? two(day.getHours()) : part === 'M' ? two(day.getMinutes()) : String(day.getFullYear()).padStart(4, '0'),
   );
 }
 
-/** One step of a wheel; the day stays within the month it lands in. */
-export function stepDate(day: Date, part: Part, by: number): Date {
+/** One step of a date wheel; the day stays within the month it lands in. */
+export function stepDate(day: Date, part: DatePart, by: number): Date {
   let year = day.getFullYear();
   let month = day.getMonth();
   let date = day.getDate();

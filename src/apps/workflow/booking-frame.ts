@@ -3,7 +3,6 @@
 // redrawing of a list. Every part of the page stands on this.
 import { Alert, shellPopup } from '../../shell/panel-shell';
 import { local } from '../../shell/store';
-import { isPlatformError } from '../../platform/errors';
 import { byId, isShown } from '../../ui/dom';
 import { render, type TemplateResult } from '../../ui/lit';
 import { FADE_MS, type Motion } from '../../ui/overlay';
@@ -29,14 +28,7 @@ export function checkForTips(): void {
   if (local.get('conference_tips') === null) void import('./booking-tips').then((m) => m.checkForTips());
 }
 
-/** Keeps a text in local storage; a full store keeps its older copy and the page goes on with this one. */
-export function keep(key: string, value: string): void {
-  try {
-    local.set(key, value);
-  } catch (e) {
-    if (!isPlatformError(e, 'unavailable')) throw e;
-  }
-}
+export { keep } from './booking-service';
 
 /** Replaces what an element holds by a fresh drawing. */
 export function redraw(el: HTMLElement | null, content: TemplateResult | TemplateResult[]): void {

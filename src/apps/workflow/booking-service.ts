@@ -3,9 +3,11 @@
 // `<Method>Result` read as the caller needs. The booking pages post no error report; a failed
 // call shows the page's dialog with its failure text and leaves the busy indicator to the caller.
 import { readDataSet, type DataSetTables } from '../../shell/dataset';
-import { hideLoader } from '../../shell/panel-shell';
 import { formRequest } from '../../shell/request';
 import { call, serviceAddress, type CallResult } from '../../shell/services';
+import { local } from '../../shell/store';
+import { isPlatformError } from '../../platform/errors';
+import { hideBusy } from '../../ui/busy';
 import type { FormFields } from '../../platform/http';
 
 /** What the booking pages say when a call finds no reply. */
@@ -24,13 +26,22 @@ export function useBookingBase(key: BookingBase): void {
  * Posts a booking method; on failure the dialog shows `failure` (none for "") and the busy indicator goes.
  * `read` turns the reply's member into what the caller needs (undefined: the reply is a failure).
  */
-export async function bookingCall<T = unknown>(method: string, fields: FormFields, failure = NETWORK_PROBLEM, read?: (value: unknown) => T | undefined): Promise<CallResult<T>> {
-  const result = await call<T>(formRequest(serviceAddress(base, method), fields), method, { failure, busy: false, report: false, read });
-  if (!result.ok) hideLoader();
+export async function bookingCall<T = unknown>(method: string, fields: FormFields, failure = NETWORK_PROBLEM, read?: (value: unknown) => T | undefined, title?: string): Promise<CallResult<T>> {
+  const result = await call<T>(formRequest(serviceAddress(base, method), fields), method, { failure, busy: false, report: false, read, ...(title ? { title } : {}) });
+  if (!result.ok) hideBusy();
   return result;
 }
 
 /** Posts a method that answers a data set, and reads its tables. */
-export function dataSetCall(method: string, fields: FormFields = [], failure = NETWORK_PROBLEM): Promise<CallResult<DataSetTables>> {
-  return bookingCall(method, fields, failure, (value) => readDataSet(value));
+export function dataSetCall(method: string, fields: FormFields = [], failure = NETWORK_PROBLEM, title?: string): Promise<CallResult<DataSetTables>> {
+  return bookingCall(method, fields, failure, (value) => readDataSet(value), title);
+}
+
+/** Keeps a text in local storage; a full store keeps its older copy and the page goes on with this one. */
+export function keep(key: string, value: string): void {
+  try {
+    local.set(key, value);
+  } catch (e) {
+    if (!isPlatformError(e, 'unavailable')) throw e;
+  }
 }
