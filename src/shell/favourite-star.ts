@@ -1,9 +1,7 @@
 // The server-side favourite star of the older pages: the mark is `IsFavourite` of the menu's
 // entry in `strManageFavourites`; every change is stored and the whole record sent to the service.
 import { html, render } from '../ui/lit';
-import { formRequest } from './request';
-import { call, serviceAddress } from './services';
-import { favouriteMenus, local } from './store';
+import { favouriteMenus } from './store';
 import type { FavouriteMenuEntry } from './types';
 
 /** The older pages take the access gate and the menu lookup from here. */
@@ -20,48 +18,15 @@ export function entryIndex(menus: readonly FavouriteMenuEntry[], menuId: number 
 
 export const isFavourite = (entry: FavouriteMenuEntry | undefined): boolean => Number(entry?.IsFavourite) === 1;
 
-/** Writes the menu list back as the whole record and answers the stored text. */
-export function storeFavouriteMenus(menus: FavouriteMenuEntry[]): string {
-  const textValue = JSON.stringify({ strManageFavourites: [{ MenuMast: menus }] });
-  local.set('strManageFavourites', textValue);
-  return textValue;
-}
-
-/**
- * Sends the stored record. A failure is reported and shown; the local record keeps the change
- * and the next successful post carries it. Answers whether the post went through.
- */
-export async function postFavourites(recordText: string): Promise<boolean> {
-  const result = await call(formRequest(serviceAddress('url', 'Post_ManageFavourites'), [['strManageFavourites', recordText]]), 'Post_ManageFavourites', {
-    busy: false,
-    member: null,
-    failure: 'Error occured in post the data. Please try again',
-  });
-  return result.ok;
-}
-
-/** Marks or unmarks a menu; without the record or the menu's entry nothing is stored or sent. */
-export async function make_remove_favourite(menuId: number | string, mark: 0 | 1): Promise<void> {
-  const menus = favouriteMenus();
-  const at = entryIndex(menus, menuId);
-  const entry = menus[at];
-  if (!entry) return;
-  entry.IsFavourite = mark;
-  await postFavourites(storeFavouriteMenus(menus));
-}
-
-export function handleMyFavorites(menuId: number | string): Promise<void> {
+/** A tap on the star: it turns at once; the marking and the post load with the first tap. */
+export async function handleMyFavorites(menuId: number | string): Promise<void> {
   const star = document.getElementById('favoriteStar');
-  if (star?.className === HOLLOW) {
-    star.className = FILLED;
-    star.parentElement?.setAttribute('aria-pressed', 'true');
-    return make_remove_favourite(menuId, 1);
-  }
+  const mark = star?.className === HOLLOW ? 1 : 0;
   if (star) {
-    star.className = HOLLOW;
-    star.parentElement?.setAttribute('aria-pressed', 'false');
+    star.className = mark ? FILLED : HOLLOW;
+    star.parentElement?.setAttribute('aria-pressed', String(mark === 1));
   }
-  return make_remove_favourite(menuId, 0);
+  return (await import('./favourite-toggle')).make_remove_favourite(menuId, mark);
 }
 
 export interface StarOptions {

@@ -2,10 +2,32 @@
 // stepped by a tap on the value above or below, a vertical drag or the arrow keys; "Set Date"
 // writes the date back in the field's format.
 import { today, two } from './dates';
-import { MONTHS, formatDateText, parseDateText, partsOf, stepDate, withinBounds, type DateBoxOptions, type Part } from './flipbox';
+import { MONTHS, formatDateText, parseDateText, partsOf, type DateBoxOptions, type DatePart, type Part } from './flipbox';
 import { html, nothing, render } from './lit';
 import { Overlay, motions } from './overlay';
 import './flipbox.css';
+
+/** A day held between the bounds a field allows. */
+export function withinBounds(day: Date, { earliest, latest }: Pick<DateBoxOptions, 'earliest' | 'latest'>): Date {
+  if (earliest && day < earliest) return new Date(earliest);
+  if (latest && day > latest) return new Date(latest);
+  return day;
+}
+
+export const daysIn = (year: number, monthIndex: number) => new Date(year, monthIndex + 1, 0).getDate();
+
+/** One step of a date wheel; the day stays within the month it lands in. */
+export function stepDate(day: Date, part: DatePart, by: number): Date {
+  let year = day.getFullYear();
+  let month = day.getMonth();
+  let date = day.getDate();
+  if (part === 'd') date = ((date - 1 + by) % daysIn(year, month) + daysIn(year, month)) % daysIn(year, month) + 1;
+  else if (part === 'm') month = (((month + by) % 12) + 12) % 12;
+  else year = Math.max(1, year + by);
+  const next = new Date(year, month, Math.min(date, daysIn(year, month)));
+  next.setFullYear(year);
+  return next;
+}
 
 interface OpenBox {
   input: HTMLInputElement;

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { closeDateBox, formatDateText, mountDateBox, openDateBox, parseDateText, stepDate } from './flipbox';
+import { closeDateBox, formatDateText, mountDateBox, openDateBox, parseDateText } from './flipbox';
+import { stepDate } from './flipbox-popup';
 
 const FORMAT = '%d-%m-%Y';
 const ymd = (d: Date | null) => (d ? [d.getFullYear(), d.getMonth() + 1, d.getDate()] : null);

@@ -19,19 +19,12 @@ export interface DateBoxOptions {
   latest?: Date | null;
 }
 
-/** A day held between the bounds a field allows. */
-export function withinBounds(day: Date, { earliest, latest }: Pick<DateBoxOptions, 'earliest' | 'latest'>): Date {
-  if (earliest && day < earliest) return new Date(earliest);
-  if (latest && day > latest) return new Date(latest);
-  return day;
-}
 
 export type DatePart = 'd' | 'm' | 'Y';
 export type Part = DatePart | 'H' | 'M';
 const TOKEN = /%([dmbYHM])/g;
 
 export const MONTHS = Array.from({ length: 12 }, (_, m) => new Intl.DateTimeFormat('en-US', { month: 'short' }).format(new Date(2000, m, 1)));
-export const daysIn = (year: number, monthIndex: number) => new Date(year, monthIndex + 1, 0).getDate();
 
 const tokensOf = (format: string) => Array.from(format.matchAll(TOKEN), (m) => m[1] as Part | 'b');
 
@@ -70,18 +63,6 @@ export function formatDateText(day: Date, format: string): string {
   );
 }
 
-/** One step of a date wheel; the day stays within the month it lands in. */
-export function stepDate(day: Date, part: DatePart, by: number): Date {
-  let year = day.getFullYear();
-  let month = day.getMonth();
-  let date = day.getDate();
-  if (part === 'd') date = ((date - 1 + by) % daysIn(year, month) + daysIn(year, month)) % daysIn(year, month) + 1;
-  else if (part === 'm') month = (((month + by) % 12) + 12) % 12;
-  else year = Math.max(1, year + by);
-  const next = new Date(year, month, Math.min(date, daysIn(year, month)));
-  next.setFullYear(year);
-  return next;
-}
 
 const fields = new WeakMap<HTMLInputElement, DateBoxOptions>();
 const removers = new WeakMap<HTMLInputElement, () => void>();

@@ -7,16 +7,11 @@ import { call, takeFailureRoad } from '../../shell/services';
 import { text } from '../../shell/store';
 import { AfricaChoice, readRights, type AfricaRights, type ListEntry } from './africa-rights';
 import type { ReportFilters } from './country-report';
-import type { SearchList, SearchListMenu } from './country-search';
+import type { SearchListMenu } from './country-search';
 
 const METHOD = 'GetAfricaRightForUser';
 const TITLE = 'Sales Report';
 
-export const AFRICA_LISTS: readonly SearchList[] = [
-  { row: 'clusterType_div', id: 'cluster', label: 'Cluster', placeholder: 'Select Cluster' },
-  { row: 'countryType_div', id: 'country', label: 'Country', placeholder: 'Select Country' },
-  { row: 'companyType_div', id: 'company', label: 'Company', placeholder: 'Select Companies' },
-];
 
 /** Fills a list with its entries as values and texts, and shows the first one as chosen. */
 function fill(menu: SearchListMenu | undefined, entries: readonly ListEntry[]): void {

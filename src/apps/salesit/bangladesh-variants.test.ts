@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { buildChannelReport, percentCells, type TableRow } from './channel-table';
 import type { Period } from './channel-variant';
 import { BANGLADESH_CASCADE, BANGLADESH_VIEWS } from './bangladesh-variants';
-import { reportAddress } from './country-report';
+import { reportAddress } from './country-view';
 import { rec } from './sales-flash-fixtures';
 import type { SalesFlashRecord } from './sales-flash-types';
 

@@ -2,11 +2,12 @@
 // its office list, and View, whose reply the chosen view draws as the MTD and YTD channel tables.
 // A country is the data of `CountryReport`; its views' variants load apart with the tables' engine.
 import { byId } from '../../ui/dom';
+import { onFirstUse } from '../../ui/lazy';
 import { render } from '../../ui/lit';
 import { isDeviceiOS } from '../../shell/services';
 import { text } from '../../shell/store';
 import { drawCountrySearch, type CountrySearch, type CountrySearchScreen } from './country-search';
-import { countryView, type CountryDrawing } from './country-view';
+import type { CountryDrawing } from './country-view';
 import { mountReportFrame, type ReportFrame } from './report-frame';
 import { reportScreens } from './report-screens';
 import { loadOffices } from './sales-offices';
@@ -16,12 +17,12 @@ import './sales_report.css';
 
 export const APP_TITLE = 'Sales Report';
 
-export { reportAddress, type CountryDrawing } from './country-view';
+export type { CountryDrawing } from './country-view';
 
 /** Choices of a page beyond the shared ones: started with the page, asked before View, sent after the month. */
 export interface ReportFilters {
-  /** Runs once the search screen is bound, before the office list is asked for. */
-  start(search: CountrySearch, base: string): void;
+  /** Runs once the search screen is bound; the office list is asked for once it has settled. */
+  start(search: CountrySearch, base: string): void | Promise<void>;
   /** Whether View may send; a refusal shows its own message, if any. */
   ready(): boolean;
   /** The segments after the month, each one encoded. */
@@ -62,7 +63,9 @@ export function mountCountryReport(country: CountryReport): CountryReportPage {
   const drawing = country.drawing();
   drawing.catch(() => undefined);
   const filters = country.filters;
-  const get_report_data = countryView({
+  // The View action, like the tables' engine, loads once the page has started.
+  let loaded: (() => Promise<void>) | null = null;
+  const view = onFirstUse(() => import('./country-view').then(({ countryView }) => (loaded = countryView({
     search,
     flags: new Set(country.search.radios.map((r) => r.flag)),
     base,
@@ -76,10 +79,14 @@ export function mountCountryReport(country: CountryReport): CountryReportPage {
       const form = byId('sales_flash_form');
       if (country.emptyScrollsUp && form) form.scrollTop = 0;
     },
-  });
+  }))));
+  view().catch(() => undefined);
+  // Once loaded, a tap runs at once and reads the screen as it stands at the tap.
+  const get_report_data = (): Promise<void> => (loaded ? loaded() : view().then((run) => run()));
 
   byId('view_report')?.addEventListener('click', () => void get_report_data());
-  country.filters?.start(search, base);
-  void loadOffices(search.officeSelect, country.search.offices, base, APP_TITLE, () => search.refreshOffices());
+  void Promise.resolve(country.filters?.start(search, base)).then(() =>
+    loadOffices(search.officeSelect, country.search.offices, base, APP_TITLE, () => search.refreshOffices()),
+  );
   return { frame, search, get_report_data };
 }

@@ -2,7 +2,7 @@
 // tour engine loads only when a tour is shown: after the first load of the user's bookings on
 // this phone, or from the Tips entries.
 import { local } from '../../shell/store';
-import type { TipStep, pageTips } from '../../shell/page-tips';
+import { pageTips, type TipStep } from '../../shell/page-tips';
 import { collapseAll } from '../../ui/collapsible';
 
 const FLAG = 'conference_tips';
@@ -28,7 +28,7 @@ const selectedTab = (): string => document.querySelector('#crb_tabs a.current')?
 type Tour = ReturnType<typeof pageTips>;
 let tour: Promise<Tour> | null = null;
 const loadTour = (): Promise<Tour> =>
-  (tour ??= import('../../shell/page-tips').then(({ pageTips }) => pageTips({ flag: FLAG, steps: () => bookingTipSteps(selectedTab()) })));
+  (tour ??= Promise.resolve(pageTips({ flag: FLAG, steps: () => bookingTipSteps(selectedTab()) })));
 
 /** The tour, once on this phone. */
 export function checkForTips(): void {

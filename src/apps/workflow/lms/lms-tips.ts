@@ -2,7 +2,7 @@
 // with the current tab's link. The tour engine loads only when a tour is to be shown: the first
 // visit on a phone, or the Tips entries.
 import { local } from '../../../shell/store';
-import type { TipStep, pageTips } from '../../../shell/page-tips';
+import { pageTips, type TipStep } from '../../../shell/page-tips';
 
 export const LMS_TABS = [
   { id: 'action_tab', label: 'Action' },
@@ -45,7 +45,7 @@ export const currentTabLabel = (): string => document.querySelector('#lms_tabs a
 type Tour = ReturnType<typeof pageTips>;
 let tour: Promise<Tour> | null = null;
 const loadTour = (): Promise<Tour> =>
-  (tour ??= import('../../../shell/page-tips').then(({ pageTips }) => pageTips({ flag: FLAG, steps: () => lmsTipSteps(currentTabLabel()) })));
+  (tour ??= Promise.resolve(pageTips({ flag: FLAG, steps: () => lmsTipSteps(currentTabLabel()) })));
 
 /** The tour, once on this phone. */
 export function checkForTips(): void {
