@@ -45,7 +45,26 @@ export interface Pulse {
   submit(): Promise<void>;
 }
 
+/** The list screen and the question screen with its footer, drawn into the page. */
+function screens(): TemplateResult {
+  return html`<div class="pulse_screens">
+    <main id="surveys" class="ui-screen pulse_list"><div id="survey_list" class="pulse_rows"></div></main>
+    <main id="survey_page" class="ui-screen pulse_questions" hidden>
+      <div id="survey_carousel" class="pulse_carousel"></div>
+      <footer class="pulse_footer">
+        <button type="button" id="btnPrev" disabled>Prev</button>
+        <span id="TotalQues" class="pulse_counter" aria-live="polite"></span>
+        <button type="button" id="btnNext" disabled>Next</button>
+        <button type="button" id="btnSubmit" class="pulse_submit">Submit</button>
+      </footer>
+    </main>
+  </div>`;
+}
+
 export function mountPulse(variant: PulseVariant): Pulse {
+  const host = document.createElement('div');
+  document.body.prepend(host);
+  render(screens(), host);
   const state: PulseState = {
     length_of_surveys: -1,
     survey_url: '',

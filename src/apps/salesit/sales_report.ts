@@ -11,7 +11,11 @@ import { hierarchyFilter, type HierarchyLevel } from './hierarchy-filter';
 import { mountReportFrame, requestMonth } from './report-frame';
 import { INDIA_TIP_FLAGS } from './sales-flash-tips';
 import type { SalesFlashRecord } from './sales-flash-types';
+import { appendToBody, reportOverlays, resultScreen } from './report-screens';
 import './sales_report.css';
+
+appendToBody(resultScreen());
+appendToBody(reportOverlays());
 
 export const APP_TITLE = 'Sales Report';
 const METHOD = 'GetsalestgtvsAch_India';

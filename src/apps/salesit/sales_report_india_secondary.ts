@@ -10,10 +10,13 @@ import { call } from '../../shell/services';
 import { text } from '../../shell/store';
 import { settings } from '../../settings';
 import { mountReportFrame, startSpinner, stopSpinner } from './report-frame';
+import { appendToBody, reportOverlays } from './report-screens';
 import { INDIA_TIP_FLAGS } from './sales-flash-tips';
 import { drawTree } from './secondary-tree-view';
 import './sales_report.css';
 import './secondary-tree.css';
+
+appendToBody(reportOverlays());
 
 export const APP_TITLE = 'Sales Report';
 export const REGION_REPORT = 'Region Wise Sales';
