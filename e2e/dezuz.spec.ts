@@ -1,19 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './axe';
+import { pngFile } from './device';
 import { signInWithPassword as signIn } from './session';
-
-async function photoFile(page: Page) {
-  const data = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 800;
-    canvas.height = 600;
-    const g = canvas.getContext('2d')!;
-    g.fillStyle = '#2e9d57';
-    g.fillRect(0, 0, 800, 600);
-    return canvas.toDataURL('image/png').split(',')[1]!;
-  });
-  return { name: 'shelf.png', mimeType: 'image/png', buffer: Buffer.from(data, 'base64') };
-}
 
 /** Continue on the menu shell's dialog, once it says `text`. */
 async function dismiss(page: Page, text: string): Promise<void> {
@@ -52,7 +40,7 @@ test('amara.nkosi answers a survey and a photo poll from the Dezuz menu of the o
   await expect(page.locator('#pulse_header')).toHaveText('Poll');
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Capture Photo' }).click();
-  await (await chooser).setFiles(await photoFile(page));
+  await (await chooser).setFiles(await pngFile(page, 800, 600));
   await expect(page.locator('#image')).toBeVisible();
   await page.screenshot({ path: 'test-results/dezuz-poll.png' });
   await page.getByRole('button', { name: 'Submit' }).click();

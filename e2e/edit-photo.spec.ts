@@ -1,20 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { expectAccessible } from './axe';
+import { pngFile } from './device';
 import { signInWithPassword as signIn } from './session';
-
-/** A picture file as a phone's camera would hand it over: larger than the 600 by 600 box. */
-async function photoFile(page: Page) {
-  const data = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 900;
-    canvas.height = 1200;
-    const g = canvas.getContext('2d')!;
-    g.fillStyle = '#3396ce';
-    g.fillRect(0, 0, 900, 1200);
-    return canvas.toDataURL('image/png').split(',')[1]!;
-  });
-  return { name: 'selfie.png', mimeType: 'image/png', buffer: Buffer.from(data, 'base64') };
-}
 
 test('a tap on the older home page\'s picture opens Edit Photo, where a camera photo is sent at once and the page reloads', async ({ page }) => {
   await signIn(page, 'amara.nkosi');
@@ -24,7 +11,7 @@ test('a tap on the older home page\'s picture opens Edit Photo, where a camera p
   await expect(page.getByRole('button', { name: 'Capture Photo' })).toBeEnabled();
   await expectAccessible(page);
 
-  const file = await photoFile(page);
+  const file = await pngFile(page, 900, 1200);
   const chooser = page.waitForEvent('filechooser');
   const upload = page.waitForResponse((r) => r.url().endsWith('/PostEmpPic'));
   // The page reloads once the service has said "1".
