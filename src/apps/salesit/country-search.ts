@@ -4,6 +4,7 @@ import { byId } from '../../ui/dom';
 import { html, nothing, render, type TemplateResult } from '../../ui/lit';
 import { selectMenu, type SelectMenu } from '../../ui/select-menu';
 import type { OfficeEntry, OfficeListCaller } from './sales-offices';
+import { monthRow, noRecordsNote, typeRadios } from './search-rows';
 
 export interface TypeRadio {
   label: string;
@@ -82,28 +83,13 @@ export const COUNTRY_REPORT_TYPES: readonly ReportTypeEntry[] = [
   { text: 'ASM', value: 'ASM' },
 ];
 
-const INFO = new URL('../../images/salesit/info.svg', import.meta.url).href;
-const CALENDAR = new URL('../../images/salesit/calendar.svg', import.meta.url).href;
 
 function form(screen: CountrySearchScreen): TemplateResult {
   const all = screen.offices.all;
   const view = html`<button type="button" id="view_report" class="view_report">${screen.viewLabel ?? 'View'}</button>`;
-  const month =
-    screen.monthRow ??
-    html`<div class="salesFlashFilterRow sales_flash_month_row" role="button" tabindex="0" title="Month">
-          <img src=${CALENDAR} alt="" />
-          <span id="report_date" class="report_date">MM/YYYY</span>
-          <input type="hidden" id="cal_month" value="" />
-        </div>`;
-  return html`<div id="msg_div" class="msg_div" style="display:none"><img src=${INFO} alt="" /><span>${screen.noRecords}</span></div>
-    <fieldset class="sales_flash_types">
-      <legend id="radio_header" class="sales_flash_heading">Type</legend>
-      <div class=${screen.plainRadios ? 'sales_flash_radio_row sales_flash_plain_radios' : 'sales_flash_radio_row'} id="inline_content">
-        ${screen.radios.map(
-          (r, i) => html`<label><input type="radio" name="radio-choice-2" id=${`radio-choice-${r.value}`} value=${r.value} ?checked=${i === 0} />${r.label}</label>`,
-        )}
-      </div>
-    </fieldset>
+  const month = screen.monthRow ?? monthRow();
+  return html`${noRecordsNote(screen.noRecords)}
+    ${typeRadios(screen.radios, (r) => `radio-choice-${r.value}`, screen.plainRadios)}
     ${(screen.lists ?? []).map(
       (l) => html`<div id=${l.row} class="salesFlashFilterRow">
         <select id=${l.id} name=${l.id} aria-label=${l.label}><option value="select" disabled selected>${l.placeholder}</option></select>

@@ -8,6 +8,7 @@ import { call, serviceAddress, takeFailureRoad } from '../../shell/services';
 import { mountReportFrame, requestMonth, type ReportFrame } from './report-frame';
 import type { MonthForms } from './report-months';
 import { reportScreens } from './report-screens';
+import { monthRow, noRecordsNote, typeRadios } from './search-rows';
 import type { TipFlags } from './sales-flash-tips';
 import { rowsWithTotals, totalsRequest, type PlanRow, type RowsWithTotalsReply, type TotalsPlan } from './server-totals';
 import './sales_report.css';
@@ -40,24 +41,8 @@ export interface TotalsCountry {
   acceptMonth?: (picked: MonthForms) => boolean;
 }
 
-const INFO = new URL('../../images/salesit/info.svg', import.meta.url).href;
-const CALENDAR = new URL('../../images/salesit/calendar.svg', import.meta.url).href;
-
 function searchForm(country: TotalsCountry): TemplateResult {
-  return html`<div id="msg_div" class="msg_div" style="display:none"><img src=${INFO} alt="" /><span>No records found</span></div>
-    <fieldset class="sales_flash_types">
-      <legend id="radio_header" class="sales_flash_heading">Type</legend>
-      <div class="sales_flash_radio_row" id="inline_content">
-        ${country.views.map(
-          (v, i) => html`<label><input type="radio" name="radio-choice-2" id=${`radio-choice-${i}`} value=${v.value} ?checked=${i === 0} />${v.label}</label>`,
-        )}
-      </div>
-    </fieldset>
-    <div class="salesFlashFilterRow sales_flash_month_row" role="button" tabindex="0" title="Month">
-      <img src=${CALENDAR} alt="" />
-      <span id="report_date" class="report_date">MM/YYYY</span>
-      <input type="hidden" id="cal_month" value="" />
-    </div>
+  return html`${noRecordsNote('No records found')}${typeRadios(country.views, (_, i) => `radio-choice-${i}`)}${monthRow()}
     <button type="button" id="view_report" class="view_report">View</button>`;
 }
 
