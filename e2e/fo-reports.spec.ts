@@ -80,7 +80,11 @@ test('the FO demo user reads his Tolvan Sabrel report, its tour first', async ({
   // The tour again from the footer, on the points and the three section titles.
   await page.locator('#page_footer .navbar button:nth-child(3)').click();
   await expect(tour).toHaveText('Name');
-  await page.locator('#myTips .closewrapper').click();
+  // The tour is gone before the header takes the tap (a tap while it is still being drawn may miss).
+  await expect(async () => {
+    if (await page.locator('#myTips .closewrapper').isVisible()) await page.locator('#myTips .closewrapper').click({ timeout: 1000 });
+    await expect(page.locator('#myTips > *')).toHaveCount(0, { timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
   await page.locator('.header_back').click();
   await page.waitForURL('**/apps/salesit/apps.html');
 });
