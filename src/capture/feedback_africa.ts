@@ -123,6 +123,7 @@ async function getInitData(): Promise<void> {
   showLoader();
   const reply = await call<unknown>(formRequest(`${base}GetUserAllDetails`, [['jsonFeedback', JSON.stringify({ UserEmail: text('UserEmail') })]]), 'GetUserAllDetails', {
     member: null,
+    plainText: true,
     read: readJson,
     busy: false,
     failure: 'Error occured in fetching the data.',
@@ -146,6 +147,7 @@ async function getInitData(): Promise<void> {
 async function sendForm(form: FeedbackAfricaForm): Promise<SendOutcome> {
   const reply = await call<unknown>({ method: 'POST', url: `${base}SubmitFeedback`, json: form, jsonType: 'application/json;' }, 'SubmitFeedback', {
     member: null,
+    plainText: true,
     read: readJson,
     busy: false,
     failure: 'Error occured in fetching the data. Form data is saved in a device. Click on sync button to resubmit data.',

@@ -114,7 +114,7 @@ describe('a push notification', () => {
 
   it.each([
     ['a failed refresh', () => new Response('Service Unavailable', { status: 503 }), 'Service Unavailable'],
-    ['a reply without the alert members', () => Response.json({ Get_RefreshDataResult: [{ AlertTotalCount: 2 }] }), '[{"AlertTotalCount":2}]'],
+    ['a reply without the alert members', () => Response.json({ Get_RefreshDataResult: [{ AlertTotalCount: 2 }] }), '{"Get_RefreshDataResult":[{"AlertTotalCount":2}]}'],
   ])('after %s sends one silent report and writes nothing', async (_case, reply, message) => {
     const page = await shellPage({
       kv: { ...SIGNED_IN, UserTotalAlerts: 7 },

@@ -20,6 +20,7 @@ export async function postFavourites(recordText: string): Promise<boolean> {
   const result = await call(formRequest(serviceAddress('url', 'Post_ManageFavourites'), [['strManageFavourites', recordText]]), 'Post_ManageFavourites', {
     busy: false,
     member: null,
+    plainText: true,
     failure: 'Error occured in post the data. Please try again',
   });
   return result.ok;

@@ -45,13 +45,17 @@ describe('the shared failure road', () => {
     expect(dialog()).toBeNull();
   });
 
+  const gateway = () => new Response('<html><body>gateway page</body></html>', { status: 200 });
   it.each([
-    ['a reply that is not JSON', () => new Response('<html>proxy error</html>', { status: 200 })],
-    ['a reply without the member', () => Response.json({ Other: 1 })],
-    ['a server error', () => new Response('Service Unavailable', { status: 503 })],
-  ])('turns %s into a failure, a report and an error dialog', async (_case, reply) => {
+    ['a reply that is not JSON', () => new Response('<html>proxy error</html>', { status: 200 }), {}],
+    ['a reply without the member', () => Response.json({ Other: 1 }), {}],
+    ['a server error', () => new Response('Service Unavailable', { status: 503 }), {}],
+    ['a whole reply that is not JSON', gateway, { member: null }],
+    ['a whole reply that is not JSON, whatever the page reads', gateway, { member: null, read: (value: unknown) => value }],
+    ['a whole reply the page cannot read', () => Response.json({ Other: 1 }), { member: null, read: () => undefined }],
+  ])('turns %s into a failure, a report and an error dialog', async (_case, reply, road) => {
     answerWith(sim, (url) => (url.includes('Get_RefreshData') ? reply() : undefined));
-    const result = await call(refresh(), 'Get_RefreshData', { action: 'Get_RefreshDataAlert', failure: 'Error occured in fetching the data.' });
+    const result = await call(refresh(), 'Get_RefreshData', { action: 'Get_RefreshDataAlert', failure: 'Error occured in fetching the data.', ...road });
     expect(result.ok).toBe(false);
     expect(!result.ok && result.failure).toBeInstanceOf(CallFailure);
     expect(dialog()).toEqual({ title: 'Launch Pad', message: 'Error occured in fetching the data.' });
@@ -65,9 +69,16 @@ describe('the shared failure road', () => {
     answerWith(sim, (url) => (url.includes('Get_RefreshData') ? Response.json({ Get_RefreshDataResult: 'busy' }) : undefined));
     const read = (value: unknown) => (Array.isArray(value) ? value.length : undefined);
     const result = await call(refresh(), 'Get_RefreshData', { busy: false, read });
-    expect(result.ok ? null : result.failure.text).toBe('"busy"');
+    expect(result.ok ? null : result.failure.text).toBe('{"Get_RefreshDataResult":"busy"}');
     await quiet();
-    expect(sim.state.errorLogs.map((e) => e.ErrorMessage)).toEqual(['"busy"']);
+    expect(sim.state.errorLogs.map((e) => e.ErrorMessage)).toEqual(['{"Get_RefreshDataResult":"busy"}']);
+  });
+
+  it('passes a plain-text reply on as it came when the page reads text', async () => {
+    answerWith(sim, (url) => (url.includes('Get_RefreshData') ? new Response('Saved', { status: 200 }) : undefined));
+    expect(await call(refresh(), 'Get_RefreshData', { member: null, plainText: true, failure: 'x' })).toEqual({ ok: true, value: 'Saved' });
+    await quiet();
+    expect([dialog(), sim.state.errorLogs]).toEqual([null, []]);
   });
 
   // A failed call on a menu-shell page used to show no dialog at all.

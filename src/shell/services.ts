@@ -7,7 +7,7 @@ import { onFirstUse } from '../ui/lazy';
 import type { HttpRequest } from '../platform/http';
 import { currentPage } from './page';
 import { isOpenableAddress } from './paths';
-import { CallFailure, address, formRequest, resultOf, sendText } from './request';
+import { CallFailure, address, formRequest, parseReply, resultOf, sendText } from './request';
 import { favouriteMenus, kv, text } from './store';
 import { ERROR_LOG_FIELDS, type ErrorLogForm } from './types';
 
@@ -125,9 +125,14 @@ export interface FailureRoad<T = unknown> {
   module?: string;
   /**
    * Reads the member into what the caller needs; undefined makes the reply a failure, whose text
-   * is the member as JSON.
+   * is the reply text as it came.
    */
   read?: (value: unknown) => T | undefined;
+  /**
+   * The reply is passed on as text whether or not it is JSON (with `member` null): for a reply
+   * that is plain text or is not read. Otherwise a body that is not JSON is a failed call.
+   */
+  plainText?: boolean;
 }
 
 /** A call's outcome: the reply's value, or the failure that took the failure road. */
@@ -154,9 +159,10 @@ export async function call<T = unknown>(request: HttpRequest, method: string, ro
   try {
     const reply = await sendText(request);
     const member = road.member === undefined ? `${method}Result` : road.member;
+    if (member === null && !road.plainText) parseReply(reply, request.url);
     const value = member === null ? reply : resultOf(reply, member, request.url);
     const read = road.read ? road.read(value) : (value as T);
-    if (read === undefined) throw new CallFailure(request.url, JSON.stringify(value) ?? '', 'reply');
+    if (read === undefined) throw new CallFailure(request.url, reply, 'reply');
     result = { ok: true, value: read };
   } catch (e) {
     if (!(e instanceof CallFailure)) throw e;

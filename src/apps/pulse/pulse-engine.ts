@@ -100,7 +100,7 @@ export function mountPulse(variant: PulseVariant): Pulse {
   async function post(form: ReadonlyArray<readonly [string, string]>, method: string): Promise<boolean> {
     startLoader(variant.busy.post);
     // Any reply counts as recorded: its content is not read.
-    const reply = await call(formRequest(serviceAddress('url', method), form), method, { busy: false, member: null, failure: variant.texts.postFailed, module: title });
+    const reply = await call(formRequest(serviceAddress('url', method), form), method, { busy: false, member: null, plainText: true, failure: variant.texts.postFailed, module: title });
     stopLoader();
     return reply.ok;
   }

@@ -100,7 +100,7 @@ export async function save_daily_pjp_data(): Promise<void> {
     return;
   }
   const method = 'Post_Ninebox_PJPEntry';
-  const result = await call<unknown>(formRequest(serviceAddress('url', method), headerForm(header())), method, { member: null, failure: SAVE_FAILED, busy: false });
+  const result = await call<unknown>(formRequest(serviceAddress('url', method), headerForm(header())), method, { member: null, plainText: true, failure: SAVE_FAILED, busy: false });
   if (!result.ok) return;
   goToprev = false;
   say('Record successfully saved.', 'success');

@@ -141,7 +141,7 @@ export function mountDetails(page: DetailsPage) {
       secondary: { objective: secondary, plan: sPlan, actual: sActual },
     });
     const method = 'Post_Ninebox_DailyEntry';
-    const result = await call<unknown>(formRequest(serviceAddress('url', method), form), method, { member: null, failure: page.failure, busy: false });
+    const result = await call<unknown>(formRequest(serviceAddress('url', method), form), method, { member: null, plainText: true, failure: page.failure, busy: false });
     if (!result.ok) return;
     page.say('Record successfully saved.', 'success');
     page.saved();

@@ -77,10 +77,13 @@ describe('start-up', () => {
     expect(page.sim.state.errorLogs).toEqual([]);
   });
 
-  it('reports a failed office list with the code as written, and View still sends "All"', async () => {
-    const page = await openPage(replying({ text: null }, new Response('down', { status: 503 })));
+  it.each([
+    ['a failed office list', new Response('down', { status: 503 }), 'down'],
+    ['an office list answered by a page that is not JSON', new Response('<html><body>gateway page</body></html>'), '<html><body>gateway page</body></html>'],
+  ])('reports %s with the code as written, and View still sends "All"', async (_case, reply, text) => {
+    const page = await openPage(replying({ text: null }, reply));
     expect(message()).toBe('Error occured in fetching the data.');
-    expect(page.sim.state.errorLogs).toEqual([expect.objectContaining({ Module: 'Sales Report', Action: 'GetRSMDropdownList', Webservice: `${MAIN}${OFFICES}/LK10 ` })]);
+    expect(page.sim.state.errorLogs).toEqual([expect.objectContaining({ Module: 'Sales Report', Action: 'GetRSMDropdownList', Webservice: `${MAIN}${OFFICES}/LK10 `, ErrorMessage: text })]);
     page.click('#alert_close_btn');
     await view(page);
     expect(seen(page)).toEqual(['/S//N//All/2024-05-01']);

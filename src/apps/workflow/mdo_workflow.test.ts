@@ -165,7 +165,7 @@ describe('MDO task list', () => {
 
   it.each([
     ['a failed request', (sim: SimApp) => fault(sim, 'GetMDO_TaskList'), 'down'],
-    ['a member that is no JSON text', (sim: SimApp) => fault(sim, 'GetMDO_TaskList', { answer: '{"GetMDO_TaskListResult":"oops"}' }), '"oops"'],
+    ['a member that is no JSON text', (sim: SimApp) => fault(sim, 'GetMDO_TaskList', { answer: '{"GetMDO_TaskListResult":"oops"}' }), '{"GetMDO_TaskListResult":"oops"}'],
   ])('on %s reports it and says so', async (_, setFault, message) => {
     const sim = createSimApp();
     await setFault(sim);
