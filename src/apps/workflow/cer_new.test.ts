@@ -75,17 +75,21 @@ describe('CER list', () => {
     expect(said()).toBeNull();
   });
 
+  const groups = (list: unknown) => ({ GetCERRequestIDListingResult: list });
   it.each([
-    ['two groups with entries', 3, [{ lstclsCERRequestIDlst: [entry(1), entry(2)] }, { lstclsCERRequestIDlst: [entry(3)] }]],
-    ['a group of 52 and one of 2', 53, [{ lstclsCERRequestIDlst: Array.from({ length: 52 }, (_, i) => entry(i)) }, { lstclsCERRequestIDlst: [entry(90), entry(91)] }]],
-    ['a group without entries beside one with', 0, [{ lstclsCERRequestIDlst: [entry(1)] }, { lstclsCERRequestIDlst: [] }]],
-    ['a null group beside one with entries', 0, [{ lstclsCERRequestIDlst: [entry(1)] }, { lstclsCERRequestIDlst: null }]],
-    ['no group at all', 0, []],
-  ])('draws %s as %i items, or the no-record line', async (_case, count, groups) => {
-    await openCer({ respond: listReply({ GetCERRequestIDListingResult: groups }) });
+    ['two groups with entries', 3, groups([{ lstclsCERRequestIDlst: [entry(1), entry(2)] }, { lstclsCERRequestIDlst: [entry(3)] }])],
+    ['a group of 52 and one of 2', 53, groups([{ lstclsCERRequestIDlst: Array.from({ length: 52 }, (_, i) => entry(i)) }, { lstclsCERRequestIDlst: [entry(90), entry(91)] }])],
+    ['a group without entries beside one with', 0, groups([{ lstclsCERRequestIDlst: [entry(1)] }, { lstclsCERRequestIDlst: [] }])],
+    ['a null group beside one with entries', 0, groups([{ lstclsCERRequestIDlst: [entry(1)] }, { lstclsCERRequestIDlst: null }])],
+    ['no group at all', 0, groups([])],
+    ['a null member', 0, groups(null)],
+    ['a reply without the member', 0, {}],
+  ])('draws %s as %i items, or the no-record line', async (_case, count, reply) => {
+    const page = await openCer({ respond: listReply(reply) });
     expect(items()).toHaveLength(count);
     expect(shown('#message-div')).toBe(count === 0);
     expect($('#search_criteria').classList.contains('collapsible-open')).toBe(count === 0);
+    expect([said(), page.sim.state.errorLogs]).toEqual([null, []]);
   });
 
   it('draws an item\'s fields as text: proposer and raise time, the cut description, the amount, the request number', async () => {

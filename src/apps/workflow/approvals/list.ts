@@ -68,6 +68,12 @@ export function listGroups(result: unknown, list: Pick<ListVariant, 'entries' | 
   return entries.length > 0 && entries.every((e) => e !== null) ? (entries as ServiceRecord[][]) : null;
 }
 
+/** The list member of a JSON reply; null when the reply has none. */
+function listMember(reply: string, member: string): unknown {
+  const parsed: unknown = JSON.parse(reply);
+  return parsed && typeof parsed === 'object' && member in parsed ? (parsed as Record<string, unknown>)[member] : null;
+}
+
 export interface ListParts {
   /** The details screen and the decisions, loaded on first use; null when they could not be. */
   screens(): Promise<DetailScreens | null>;
@@ -161,6 +167,9 @@ export function createList(variant: ApprovalVariant, state: ApprovalState, dates
       const result = await call(getRequest(serviceAddress('url', listing.method, [currentEmpCode(state), start, end, status])), listing.method, {
         module: variant.module,
         failure: FETCH_FAILED,
+        // A reply without its member lists nothing: the no-record state, not a failure.
+        member: null,
+        read: (reply) => listMember(String(reply), `${listing.method}Result`),
       });
       if (!result.ok) {
         emptyList();
