@@ -299,17 +299,18 @@ export function setPanelUserInfo(): void {
   setAppVersion();
 }
 
+/** Ends each side panel's entries with its one version line. */
 export function setAppVersion(): void {
-  const entry = document.querySelector('.panel_item');
-  const list = entry?.parentElement;
-  if (!list) return;
-  let line = list.querySelector<HTMLElement>('.app_version_panel');
-  if (!line) {
-    line = document.createElement('div');
-    line.className = 'app_version_panel panel_item_disable';
+  for (const list of new Set(all('.panel_item').map((entry) => entry.parentElement))) {
+    if (!list) continue;
+    let line = list.querySelector<HTMLElement>('.app_version_panel');
+    if (!line) {
+      line = document.createElement('div');
+      line.className = 'app_version_panel panel_item_disable';
+    }
+    line.textContent = `Version ${session.get('app_version') ?? ''}`;
+    list.append(line);
   }
-  line.textContent = `Version ${session.get('app_version') ?? ''}`;
-  list.append(line);
 }
 
 export function close_panel(): Promise<void> {

@@ -165,6 +165,11 @@ describe.each(COUNTRIES)('the $name page', (country) => {
     expect(month()).toEqual([`09/${country.today.getFullYear()}`, `Sep-${country.today.getFullYear()}`]);
   });
 
+  it('ends both screens\' side panels with the version line', async () => {
+    await openPage(country, { session: { app_version: '1.0.48' } });
+    expect(['#mypanel', '#mypanel2'].map((panel) => Array.from(document.querySelectorAll(`${panel} .app_version_panel`), (e) => e.textContent))).toEqual([['Version 1.0.48'], ['Version 1.0.48']]);
+  });
+
   it('"Sign Out" from the result screen\'s panel keeps both tips flags', async () => {
     const page = await openPage(country);
     await view(page);

@@ -68,6 +68,13 @@ describe('CER list', () => {
     expect(document.title).toBe('CER');
   });
 
+  it('shows the user\'s alert count and the version line in the side panel', async () => {
+    await openCer({ session: { app_version: '1.0.48' } });
+    expect([shown('#totalAlertsCount'), $('#totalAlertsCount').textContent]).toEqual([true, '99']);
+    // Each screen's panel ends with it once.
+    expect(['#mypanel', '#mypanel2'].map((panel) => Array.from(document.querySelectorAll(`${panel} .app_version_panel`), (e) => e.textContent))).toEqual([['Version 1.0.48'], ['Version 1.0.48']]);
+  });
+
   it('restores the stored range and status, and asks for it without the date test', async () => {
     const page = await openCer({ session: { cer_selected_date_from: '02-20-2024', cer_selected_date_to: '03-05-2024', cer_status: 'Approved' } });
     expect(listPaths(page)).toEqual([`${MANAGER}/2024-02-20/2024-03-05/Approved`]);

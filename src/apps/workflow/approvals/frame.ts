@@ -8,7 +8,7 @@ import { currentScreen } from '../../../ui/screens';
 import { goBack } from '../../../shell/paths';
 import { currentPage } from '../../../shell/page';
 import { panelPage } from '../../../shell/panel-page';
-import { close_panel, close_panel2, drawSecondPanel, goToHome, shellFooter, shellHeader } from '../../../shell/panel-shell';
+import { close_panel, close_panel2, drawSecondPanel, goToHome, setPanelUserInfo, shellFooter, shellHeader } from '../../../shell/panel-shell';
 import { session } from '../../../shell/store';
 import { pageTips, type TipStep } from '../../../shell/page-tips';
 import { mountApprovals, type Approvals } from './engine';
@@ -61,6 +61,7 @@ export function mountApprovalPage(variant: ApprovalVariant, frame: ApprovalFrame
   render(shellHeader(frame.titles.details, () => goBack(frame.back), 'mypanel2'), byId('page_header2')!);
   for (const id of ['page_footer', 'page_footer2']) render(shellFooter(), byId(id)!);
   drawSecondPanel(setAndOpenTips);
+  setPanelUserInfo();
 
   const dates = createRangeField({ keys: { from: variant.keys.from, to: variant.keys.to }, store: session, backdrop: currentPage().backdrop });
   const approvals = mountApprovals(variant, { dates, listed: checkForTips });
