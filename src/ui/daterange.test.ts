@@ -22,19 +22,34 @@ describe('date-range picker', () => {
     expect(picker.container.style.display).toBe('none');
     field.click();
     expect(picker.container.style.display).toBe('block');
-    expect(value('active_cal')).toBe('cbr_cal');
 
     picker.setStartDate('03-10-2024');
     picker.setEndDate('03-10-2024');
     tapDay('03-05-2024');
     expect(fields()).toEqual(['03/05/2024', '']);
-    expect(value('end_selected')).toBe('0');
+    expect([value('active_cal'), value('end_selected')]).toEqual(['cbr_cal', '0']);
     tapDay('03-02-2024');
     expect(fields()).toEqual(['03/02/2024', '']);
     tapDay('03-20-2024');
     expect(fields()).toEqual(['03/02/2024', '03/20/2024']);
     expect([value('end_selected'), value('invalid_cbr_cal')]).toEqual(['1', '0']);
     expect(picker.container.querySelectorAll('td.in-range')).toHaveLength(19);
+  });
+
+  it('marks no pick when it opens or the page sets its range: which calendar and whether an end change with a tap only', async () => {
+    const { field, picker, value, tapDay } = setUp();
+    const state = () => [value('active_cal'), value('end_selected')];
+    (document.getElementById('active_cal') as HTMLInputElement).value = 'leave_cal';
+    (document.getElementById('end_selected') as HTMLInputElement).value = '1';
+    picker.setStartDate('03-20-2024');
+    field.click();
+    await picker.show();
+    expect(state()).toEqual(['leave_cal', '1']);
+    tapDay('03-05-2024');
+    tapDay('03-08-2024');
+    picker.setStartDate('03-10-2024');
+    picker.setEndDate('');
+    expect(state()).toEqual(['cbr_cal', '1']);
   });
 
   it('reports an end before the start as invalid, and a mended one as valid', () => {

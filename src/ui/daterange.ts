@@ -120,18 +120,21 @@ export class DateRangePicker {
     this.renderCalendar('left');
   }
 
-  /** Sets the start from MM-DD-YYYY text and shows its month; text naming no day clears it. */
+  /**
+   * Sets the start from MM-DD-YYYY text and shows its month; text naming no day clears it. The
+   * page's own setting is no pick: `active_cal` and `end_selected` stay.
+   */
   setStartDate(text: string): void {
     this.startDate = parseMonthDayYear(text);
     if (this.startDate) this.viewMonthOf(this.startDate);
-    this.update();
+    this.update('set');
   }
 
-  /** Sets the end from MM-DD-YYYY text and shows its month; text naming no day clears it. */
+  /** Sets the end as `setStartDate` sets the start. */
   setEndDate(text: string): void {
     this.endDate = parseMonthDayYear(text);
     if (this.endDate) this.viewMonthOf(this.endDate);
-    this.update();
+    this.update('set');
   }
 
   /** Redraws the month grid (there is one, the "left" one). */
@@ -198,9 +201,8 @@ export class DateRangePicker {
     );
   }
 
-  /** Opens the popup (shows the calendar standing in the page); settles once it is shown. */
+  /** Opens the popup (shows the calendar standing in the page); settles once it is shown. Marks no pick. */
   show(): Promise<void> {
-    this.writeState();
     if (!this.options.inPage) return this.popup.open();
     this.container.style.display = 'block';
     return Promise.resolve();
@@ -282,14 +284,14 @@ export class DateRangePicker {
     } else {
       this.endDate = day;
     }
-    this.update();
+    this.update('picked');
   }
 
-  private update(): void {
+  private update(by: 'picked' | 'set'): void {
     this.fromField.value = this.startDate ? formatMonthDayYear(this.startDate, '/') : '';
     this.toField.value = this.endDate ? formatMonthDayYear(this.endDate, '/') : '';
     this.renderCalendar('left');
-    this.writeState();
+    this.writeState(by);
   }
 
   /** The class a page gave the popup to tell its calendars apart ("cbr_cal"), or "". */
@@ -297,14 +299,20 @@ export class DateRangePicker {
     return Array.from(this.container.classList).find((c) => !OWN_CLASSES.has(c)) ?? '';
   }
 
-  private writeState(): void {
+  /**
+   * The page's hidden fields: which calendar the user last picked in and whether an end was picked
+   * change with a pick only; whether the range is valid follows every change of it.
+   */
+  private writeState(by: 'picked' | 'set'): void {
     const name = this.calendarClass();
     const set = (id: string, value: string) => {
       const el = document.getElementById(id) as HTMLInputElement | null;
       if (el) el.value = value;
     };
-    set('active_cal', name);
-    set('end_selected', this.endDate ? '1' : '0');
+    if (by === 'picked') {
+      set('active_cal', name);
+      set('end_selected', this.endDate ? '1' : '0');
+    }
     if (name) set(`invalid_${name}`, this.isValid() ? '0' : '1');
   }
 }

@@ -706,6 +706,23 @@ describe('the Cancel section', () => {
     await page.settle();
   }
 
+  it('the Dates calendar opened without a tap takes no lone start as one day: a start after today ends today, refused', async () => {
+    const page = await openLeave();
+    const apply = $('.daterangepicker.leave_cal');
+    page.click('#apply_leave_dates');
+    await quiet();
+    apply.querySelector<HTMLElement>(`td[data-date="03-12-${year}"]`)!.click();
+    apply.querySelector<HTMLElement>('.close_cal')!.click();
+    await quiet();
+    const { dateRangePickerOf } = await import('../../../ui/daterange');
+    dateRangePickerOf($('cal1'))!.setStartDate(`03-20-${year}`);
+    page.click('#cancel_leave_dates');
+    await quiet();
+    $('.daterangepicker.leavecancel_cal').querySelector<HTMLElement>('.getCalValue')!.click();
+    await quiet();
+    expect([dialog()?.message, ($('active_cal') as HTMLInputElement).value]).toEqual(['From date can not be greater than to date', 'leave_cal']);
+  });
+
   it('asks for a range before a View', async () => {
     const page = await openLeave();
     methods = [];

@@ -401,6 +401,7 @@ describe('the four calendars', () => {
     const { daterange } = await calendars();
     await tapBox('date_of_visit', 'cbr_cal');
     tap('cbr_cal', '01-02-2027');
+    tap('cbr_cal', '01-04-2027');
     ok('cbr_cal');
     await tapBox('date_of_visit', 'cbr_cal');
     const picker = daterange.dateRangePickerOf($('cal'))!;
