@@ -59,6 +59,9 @@ export function bindNumberRules(input: HTMLInputElement | null): void {
 /** What a number field reads: "" for an entry that is not a number. */
 export const numberOf = (input: HTMLInputElement | null): string => numberText(input?.value ?? '');
 
+/** Whether a number field holds an entry that is no number (a lone "-"): the browser then reads it empty. */
+export const isUnreadableNumber = (input: HTMLInputElement | null): boolean => !!input && (input.validity.badInput || numberText(input.value) !== input.value);
+
 /** The camera's code comes with the first photo. */
 export const capture = onFirstUse(() => import('../shell/photo'));
 

@@ -122,7 +122,7 @@ describe('the checks', () => {
       'Please select category.', 'Please select subcategory.', 'Please select brand.', 'Please enter min scheme.', 'Please enter max scheme.',
       'Please upload at least 2 photos - one showing front and one showing MRP/PKD area',
     ]],
-    ['a min scheme that is no number (reads empty)', { minscheme: numberText('-') }, ['Please enter min scheme.']],
+    ['a min scheme that is no number (reads empty)', { minscheme: numberText('-'), unreadable: ['minscheme'] as const }, ['Please enter min scheme.', 'Invalid Min Scheme of product has entered']],
     ['a negative MRP', { mrp: '-1' }, ['Invalid MRP of product has entered']],
     ['an MRP above the limit', { mrp: '1000000000' }, ['Invalid MRP of product has entered']],
     ['an MRP just over the limit', { mrp: '999999999.99' }, ['Invalid MRP of product has entered']],

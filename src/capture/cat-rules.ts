@@ -86,7 +86,12 @@ export function coordinates(position: Position | null): string {
   return position ? `${String(position.latitude)},${String(position.longitude)}` : '0,0';
 }
 
-/** What the checks read of the form: the lists' chosen texts, the number fields as they read, the photos held. */
+export type NumberFieldName = 'mrp' | 'minscheme' | 'maxscheme';
+
+/**
+ * What the checks read of the form: the lists' chosen texts, the number fields as they read, the
+ * photos held. A number field whose entry is no number reads empty and fails its own limits too.
+ */
 export interface CatEntries {
   category: string;
   subcategory: string;
@@ -96,6 +101,8 @@ export interface CatEntries {
   maxscheme: string;
   comment: string;
   photos: number;
+  /** The number fields whose entry is no number. */
+  unreadable?: readonly NumberFieldName[];
 }
 
 const chosen = (label: string, placeholder: string) => label !== '' && label !== placeholder;
@@ -104,15 +111,16 @@ export const TOO_FEW_PHOTOS = 'Please upload at least 2 photos - one showing fro
 
 /** Every failing check of the current page, in the order they are listed. */
 export function catChecks(e: CatEntries): string[] {
+  const fits = (name: NumberFieldName) => withinLimits(e[name]) && !e.unreadable?.includes(name);
   const checks: Array<[boolean, string]> = [
     [chosen(e.category, 'Select Category'), 'Please select category.'],
     [chosen(e.subcategory, 'Select Sub Category'), 'Please select subcategory.'],
     [chosen(e.brand, 'Select Brand'), 'Please select brand.'],
     [e.minscheme !== '', 'Please enter min scheme.'],
     [e.maxscheme !== '', 'Please enter max scheme.'],
-    [withinLimits(e.mrp), 'Invalid MRP of product has entered'],
-    [withinLimits(e.minscheme), 'Invalid Min Scheme of product has entered'],
-    [withinLimits(e.maxscheme), 'Invalid Max Scheme of product has entered'],
+    [fits('mrp'), 'Invalid MRP of product has entered'],
+    [fits('minscheme'), 'Invalid Min Scheme of product has entered'],
+    [fits('maxscheme'), 'Invalid Max Scheme of product has entered'],
     [e.photos >= 2, TOO_FEW_PHOTOS],
   ];
   return checks.filter(([ok]) => !ok).map(([, message]) => message);

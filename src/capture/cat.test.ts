@@ -192,6 +192,18 @@ describe('checks and the report', () => {
     expect(page.sim.state.requests.filter((r) => r.method === 'Post_CompetitorActivity')).toEqual([]);
   });
 
+  it('takes a lone "-" in Min Scheme as empty and as no number, both in the one dialog', async () => {
+    const page = await open();
+    await takePhotos(page, 2);
+    await fillForm(page);
+    // The browser reads such an entry as "" and flags it.
+    type('minscheme', '');
+    Object.defineProperty($('minscheme'), 'validity', { value: { badInput: true } });
+    page.click('#cat_submit');
+    await page.settle();
+    expect(Array.from(document.querySelectorAll('#popup_content li'), (li) => li.textContent)).toEqual(['Please enter min scheme.', 'Invalid Min Scheme of product has entered']);
+  });
+
   it('cuts a third decimal and refuses a second point', async () => {
     await open();
     type('mrp', '12.345');

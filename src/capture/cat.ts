@@ -15,7 +15,7 @@ import { text } from '../shell/store';
 import { CAT_POSTED } from './capture-types';
 import { CatMasters, type MasterLevel } from './cat-masters';
 import { MonthField, PHOTO_SLOTS, PhotoSlots, catChecks, competitorFields, coordinates, photoFields, sizeText } from './cat-rules';
-import { bindNumberRules, bulleted, closeListsOnScroll, chosenText, dataUrl, drawOptions, fitBetweenBars, numberOf, photoFrom } from './capture-view';
+import { bindNumberRules, bulleted, closeListsOnScroll, chosenText, dataUrl, drawOptions, fitBetweenBars, isUnreadableNumber, numberOf, photoFrom } from './capture-view';
 import './capture.css';
 
 const TITLE = 'Competitor Tracker';
@@ -225,6 +225,7 @@ async function validate_and_upload(): Promise<void> {
     maxscheme: numberOf(field('maxscheme')),
     comment: field<HTMLTextAreaElement>('comments')?.value ?? '',
     photos: slots.count,
+    unreadable: (['mrp', 'minscheme', 'maxscheme'] as const).filter((id) => isUnreadableNumber(field(id))),
   });
   if (failed.length) {
     void Alert.render(TITLE, bulleted(failed), 'error');
