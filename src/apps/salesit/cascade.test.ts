@@ -53,10 +53,13 @@ const menu = (level: keyof typeof MENUS) => document.getElementById(MENUS[level]
 const options = (level: keyof typeof MENUS) => Array.from(menu(level).options).map((o) => [o.value, o.text]);
 const labels = (level: keyof typeof MENUS) => Array.from(menu(level).options).map((o) => o.text);
 
+/** The page titles that differ from the `Module` of the screen's reports. */
+const PAGE_TITLES = new Map<CascadeConfig, string>([[SCREENS['retailer approval']!, RETAILER.appTitle]]);
+
 /** The screen's rows under a panel shell, the simulator answering; the cascade started from the user's role. */
 async function start(config: CascadeConfig, user: CascadeUser, respond?: Responder) {
   localStorage.setItem('app_kv_store', JSON.stringify({ url: MAIN, UserName: user.userName }));
-  mountPanelShell({ appTitle: config.module });
+  mountPanelShell({ appTitle: PAGE_TITLES.get(config) ?? config.module });
   const host = document.createElement('div');
   document.body.append(host);
   render(levelRows(config.levels), host);
@@ -115,13 +118,13 @@ describe('the role table of each screen', () => {
   });
 
   it.each([
-    ['incentive report, DSR/ISR', 'odd'],
-    ['retailer approval', 'zsm'],
-    ['route master approval', 'ho'],
-    ['salesman approval', 'dist'],
-  ] as const)('%s refuses the %s user, and the dialog\'s OK goes back a page', async (screen, who) => {
+    ['incentive report, DSR/ISR', 'odd', 'Miravesta Report'],
+    ['retailer approval', 'zsm', 'Retailer Approval'],
+    ['route master approval', 'ho', 'Route Master Approval'],
+    ['salesman approval', 'dist', 'SalesMan Approval'],
+  ] as const)('%s refuses the %s user in the page\'s own dialog, and its OK goes back a page', async (screen, who, title) => {
     const { asked } = await start(SCREENS[screen]!, USERS[who]);
-    expect(dialog()).toEqual({ title: SCREENS[screen]!.module, message: 'You do not have permission to access this application.' });
+    expect(dialog()).toEqual({ title, message: 'You do not have permission to access this application.' });
     expect(asked()).toEqual([]);
     document.getElementById('alert_close_btn')?.click();
     expect(globalThis.deviceSim?.log.filter((e) => e.kind === 'historyBack')).toHaveLength(1);
@@ -173,7 +176,7 @@ describe('a refresh and a pick', () => {
     expect(sim.state.errorLogs).toEqual([
       { UserID: 'sunil.rao', Module: 'RetailerApproval', Action: 'GetFODropdownList', Webservice: `${MAIN}Get_Sales_Hierarchy/sunil.rao/ASM-KA-03/FO`, Key1: '', ErrorMessage: 'Service Unavailable' },
     ]);
-    expect([dialog()?.title, dialog()?.message, labels('FO')]).toEqual(['RetailerApproval', 'Error occured in fetching the data.', ['Select FO']]);
+    expect([dialog()?.title, dialog()?.message, labels('FO')]).toEqual(['Retailer Approval', 'Error occured in fetching the data.', ['Select FO']]);
   });
 
   it('never sends a code that is only a dot: the failure road runs with nothing sent', async () => {

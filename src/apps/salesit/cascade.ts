@@ -85,7 +85,7 @@ export interface CascadeHooks {
 }
 
 export interface CascadeConfig {
-  /** The error reports' `Module`, the screen's `appTitle`. */
+  /** The error reports' `Module` (the page's own title may differ). */
   module: string;
   /** Role words compared exactly; a role without an entry gets the permission dialog. */
   roles: Readonly<Record<string, RoleStart>>;
@@ -223,7 +223,8 @@ export function createCascade(config: CascadeConfig, user: CascadeUser): Cascade
     });
   }
 
-  const dialog = (message: string) => void currentPage().dialog.render(config.module, message, 'error');
+  // Titled as the page's every dialog; the module names the page in error reports only.
+  const dialog = (message: string) => void currentPage().dialog.render(currentPage().title, message, 'error');
 
   function fill(level: CascadeLevel, list: readonly CascadeEntry[] | null): void {
     hooks.onFill?.(level.name, list);
