@@ -54,6 +54,8 @@ export interface PageTipsConfig {
   flag: string | (() => string);
   /** The steps of the view that is showing; steps whose target is not shown are left out. */
   steps: () => TipStep[];
+  /** Keeps the steps whose target the page hides (a menu whose tour is the same for every user). */
+  hiddenTargets?: boolean;
 }
 
 /** A page's two hooks: the first visit's tour, and the tour on demand (the Tips entries). Each settles once the tour is drawn. */
@@ -64,7 +66,7 @@ export function pageTips(config: PageTipsConfig): { checkForTips(): Promise<void
     // Taken at the tap: what shows then is what the tour lights.
     const steps = config.steps().filter((step) => {
       const el = targetOf(step.target);
-      return !!el && isVisible(el);
+      return !!el && (config.hiddenTargets || isVisible(el));
     });
     (await tour()).openTips(steps);
   };

@@ -231,6 +231,14 @@ describe('the menus\' tours', () => {
     expect(tour()).toBeNull();
   });
 
+  it.each(['FO', 'ASM'])('FO Reports gives a %s user the three steps, for entries hidden or not', async (role) => {
+    const page = await open('fo_reports', salesUser({ role }));
+    page.click('#page_footer .navbar button:nth-child(3)');
+    await vi.waitFor(() => expect(tour()).toBe('DSR HHT Sync report'));
+    const { tipsState } = await import('../../shell/tips');
+    expect(tipsState.targets).toEqual(['#dsr_hht_sync_report_list', '#dsr_daily_sales_report_list', '#dsr_monthly_sales_report_list']);
+  });
+
   it('leaves a DIST user\'s hidden entry out of the tour', async () => {
     const page = await open('miravesta_reports', salesUser({ role: 'DIST' }));
     page.click('#page_footer .navbar button:nth-child(3)');

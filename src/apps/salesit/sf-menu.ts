@@ -22,7 +22,7 @@ const FAILURE = 'Error occured in fetching the data.';
 const star = new URL('../../images/salesforce/star.svg', import.meta.url).href;
 const chevron = new URL('../../images/salesforce/chevron.svg', import.meta.url).href;
 
-const tips = pageTips({ flag: menu.flag, steps: () => menuSteps(menu) });
+const tips = pageTips({ flag: menu.flag, steps: () => menuSteps(menu), hiddenTargets: menu.tourOfEveryEntry });
 
 panelPage({ appTitle: menu.title, tips: () => void tips.setAndOpenTips() });
 render(shellHeader(menu.title, () => openPage(menu.back)), byId('page_header')!);

@@ -37,6 +37,8 @@ export interface MenuPage {
   flag: string;
   /** The first visit only writes the flag, and the tour opens from "Tips" alone. */
   firstRunOpensNothing?: boolean;
+  /** The tour has a step for every entry, the ones hidden for the user's role too. */
+  tourOfEveryEntry?: boolean;
   items: MenuItem[];
 }
 
@@ -89,6 +91,7 @@ export const MENUS: Readonly<Record<MenuPageName, MenuPage>> = {
     // The approvals menu's flag: a first visit here marks that menu's tour as shown too.
     flag: 'ovantis_approvals_tips',
     firstRunOpensNothing: true,
+    tourOfEveryEntry: true,
     items: [
       { label: 'DSR HHT Sync report', labelId: 'dsr_hht_sync_report_list', opens: 'dsr_hht_sync_report', shownFor: ['FO', 'HO'] },
       { label: 'DSR Daily Sales report', labelId: 'dsr_daily_sales_report_list', opens: 'dsr_daily_sales_report', shownFor: ['FO', 'HO'] },
