@@ -51,7 +51,7 @@ describe('Argentina record rows', () => {
   it.each([
     ['null', null, '0'],
     ['""', '', '0'],
-    ['absent', undefined, 'NaN'],
+    ['absent', undefined, '0'],
     ['"12abc"', '12abc', 'NaN'],
     ['"abc"', 'abc', 'NaN'],
     ['12.5', 12.5, '13'],

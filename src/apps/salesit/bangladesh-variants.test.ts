@@ -38,9 +38,9 @@ describe('Bangladesh record rows', () => {
     expect(ach('YTD')).toEqual(['50', '50']);
   });
 
-  it('shows null as 0, absent and "abc" as NaN, and an IYA of 1500 uncapped over two columns', () => {
+  it('shows null and absent as 0, "abc" as NaN, and an IYA of 1500 uncapped over two columns', () => {
     const [, record] = rowsOf([rec('Modern Trade', 'A', 1, 1, 1), rec('Modern Trade', 'B', null, undefined, 1, { IYA_MTD: 1500, AchivementMTD: 'abc' })]).filter((r) => r.kind === 'record');
-    expect(shown(record!)).toEqual(['B', '0', 'NaN', 'NaN', '1500']);
+    expect(shown(record!)).toEqual(['B', '0', '0', 'NaN', '1500']);
     expect(record!.cells.at(-1)?.span).toBe(2);
   });
 

@@ -5,7 +5,7 @@ import { periodTitles, type ChannelTableVariant } from './channel-variant';
 /** What a country gives: its channels, anchor and cascade, and anything it sets otherwise. */
 export type CountryVariantData = Pick<ChannelTableVariant, 'channels' | 'anchor' | 'cascade'> & Partial<ChannelTableVariant>;
 
-const SHARED = { marker: { at: 'before-label' }, iyaSpan: 2, recordAch: 'capped', absentCell: 'NaN' } as const;
+const SHARED = { marker: { at: 'before-label' }, iyaSpan: 2, recordAch: 'capped' } as const;
 
 /** The units text of most views, after the blanks before it. */
 export const COUNTRY_UNITS = '(Values in "000" local currency)';

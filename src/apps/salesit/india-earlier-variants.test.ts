@@ -92,7 +92,7 @@ describe('record rows by view', () => {
   it.each([
     ['null', null, '0'],
     ['""', '', '0'],
-    ['absent', undefined, 'NaN'],
+    ['absent', undefined, '0'],
     ['junk', 'x', 'NaN'],
   ])('a %s figure shows %s', (_, value, text) => {
     expect(shown(rowsOf([rec('TD', 'N', value, 1, 1)]).find((r) => r.kind === 'record')!)[1]).toBe(text);

@@ -24,7 +24,6 @@ const shared = {
   anchor: 'row text contains',
   cascade: EARLIER_INDIA_CASCADE,
   channels: EARLIER_INDIA_CHANNELS,
-  absentCell: 'NaN',
 } as const;
 
 const plainTitles = (prefix: string) => ({ MTD: { text: `${prefix} MTD` }, YTD: { text: `${prefix} YTD` } });

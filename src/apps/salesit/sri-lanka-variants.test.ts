@@ -124,10 +124,10 @@ describe('Sri Lanka record rows', () => {
     expect(ach('YTD')).toEqual(['90', '50', '50']);
   });
 
-  it('shows null and "" as 0, an absent or broken figure as NaN, and the label over two columns beside a hidden channel', () => {
+  it('shows null, "" and an absent figure as 0, a broken one as NaN, and the label over two columns beside a hidden channel', () => {
     const record = rec('Export', 'India', null, '', undefined, { IYA_MTD: 'abc', AchivementMTD: undefined });
     const [, recordRow] = rowsOf([rec('Export', 'X', 1, 1, 1), record]).filter((r) => r.kind === 'record');
-    expect(shown(recordRow!)).toEqual(['India', '0', '0', 'NaN', 'NaN']);
+    expect(shown(recordRow!)).toEqual(['India', '0', '0', '0', 'NaN']);
     expect(recordRow!.cells[0]).toEqual({ text: 'Export', hidden: true, marker: true });
     expect(recordRow!.cells.map((c) => c.span)).toEqual([undefined, 2, undefined, undefined, undefined, 2]);
   });
