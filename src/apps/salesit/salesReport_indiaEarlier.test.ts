@@ -311,6 +311,15 @@ describe('the earlier India views', () => {
     expect(page.kv('total_percent_CS_ytd')).toBe(stored);
   });
 
+  it('the phone\'s back button on the result screen shows the search screen', async () => {
+    const page = await open('HO');
+    await viewMonth(page, 'sales', 'Nov-2025');
+    expect([shown('#sales_report'), location.hash]).toEqual([true, '#sales_report']);
+    location.hash = '';
+    window.dispatchEvent(new HashChangeEvent('hashchange'));
+    expect([shown('#sales_search'), shown('#sales_report')]).toEqual([true, false]);
+  });
+
   it('shows "No records found" for an empty month and keeps the earlier tables', async () => {
     const page = await open('HO');
     await viewMonth(page, 'sales', 'Dec-2025');

@@ -4,7 +4,7 @@ import { http } from '../../platform/http';
 import { byId, hide, show } from '../../ui/dom';
 import { mountDateBox, openDateBox } from '../../ui/flipbox';
 import { selectMenu } from '../../ui/select-menu';
-import { showScreen } from '../../ui/screens';
+import { currentScreen, showScreen } from '../../ui/screens';
 import { start_spinner, stop_spinner } from '../../shell/network';
 import { panelPage } from '../../shell/panel-page';
 import { Alert, handle_custom_alert_problem } from '../../shell/panel-shell';
@@ -26,7 +26,7 @@ const HIERARCHY = 'Get_Sales_Hierarchy';
 const FETCH_FAILED = 'Error occured in fetching the data.';
 const NO_PERMISSION = 'You do not have permission to access this application.';
 
-// Read once: a later change in the store reaches the screen when the page loads again.
+// Taken from the store as the page starts; the requests keep sending these while the page stays open.
 const user_login_id = text('UserName');
 const sales_user_area_role = text('SalesuserAreaRole');
 const sales_user_area_code = text('SalesUserAreaCode');
@@ -178,6 +178,11 @@ export function open_datebox(): void {
 selectMenu(byId<HTMLSelectElement>('reportType_select')!);
 byId('search_back')?.addEventListener('click', () => goBack1('apps/salesit/sales_flash_india_options'));
 byId('report_back')?.addEventListener('click', () => goBack('#sales_search'));
+// The phone's back button steps back through the hash; without one, the search screen is in view.
+window.addEventListener('hashchange', () => {
+  const wanted = location.hash.slice(1) || 'sales_search';
+  if (currentScreen() !== wanted && byId(wanted)?.classList.contains('ui-screen')) showScreen(wanted, { fromHash: true });
+});
 for (const radio of document.querySelectorAll<HTMLInputElement>('input[name="radio-choice-2"]')) {
   radio.addEventListener('click', () => void chooseType(radio.value));
 }

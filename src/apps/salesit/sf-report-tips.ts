@@ -70,9 +70,8 @@ export function resultViewSteps(): TipStep[] {
 }
 
 /**
- * The page's two tips hooks. The tour leaves out steps whose target is absent or hidden; with none
- * left nothing opens. The first-run flag is written before the tour is built, so a tour that
- * cannot be built is not tried again.
+ * The page's two tips hooks. Only steps whose target is on screen are lit, and an empty tour opens
+ * nothing. The flag is set first: a tour that fails to draw stays marked as seen.
  */
 export function ovantis_report_tips_dynamic(config: ReportTipsConfig): { checkForTips(): Promise<void>; setAndOpenTips(): Promise<void> } {
   const tips = pageTips({
