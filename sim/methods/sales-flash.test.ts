@@ -50,6 +50,15 @@ describe('the India primary sales flash', () => {
     expect(result?.filter((r) => r.DistributionChannel === 'TD').map((r) => r.AreaDesc)).toEqual(areas);
   });
 
+  it.each([
+    ['a region without zones', ['sales', 'ZSM', 'RSM', 'RSM-EAST-04', THIS_MONTH, 'HO-IN', 'HO']],
+    ['a zone without sales offices', ['brand', 'HO', 'ZSM', 'ZSM-GA-03', THIS_MONTH, 'RSM-WEST-01', 'RSM']],
+    ['a sales office without field officers', ['category', 'HO', 'ASM', 'ASM-TN-02', THIS_MONTH, 'HO-IN', 'HO']],
+    ['a field officer without distributors', ['sales', 'Distributor', 'FO', 'FO-KA-0404', THIS_MONTH, 'ZSM-KA-01', 'ZSM']],
+  ])('answers %s of the hierarchy with an empty list', async (_case, values) => {
+    expect(await report(createSimApp(), values)).toEqual({ status: 200, result: [] });
+  });
+
   it('gives the same figures on every call, and none for a month outside the year', async () => {
     const sim = createSimApp();
     expect(await report(sim, ho())).toEqual(await report(createSimApp(), ho()));

@@ -3,7 +3,8 @@
 import { HTTPException } from 'hono/http-exception';
 import type { IndiaPrimaryReply } from '../../src/apps/salesit/sales-flash-types.ts';
 import { SALES_ROLES, type SalesRole } from '../../src/apps/salesit/sf-types.ts';
-import { areaByCode, areasAt, DEFAULT_COUNTRIES, isWithin, SALES_FLASH_COUNTRIES, SALES_FLASH_VIEWS, salesFlashRecords, type SalesArea, type SalesFlashView } from '../seed/sales-flash.ts';
+import { areaByCode, areasAt, DEFAULT_COUNTRIES, SALES_FLASH_COUNTRIES, SALES_FLASH_VIEWS, salesFlashRecords, type SalesArea, type SalesFlashView } from '../seed/sales-flash.ts';
+import { salesHierarchy } from '../seed/sales.ts';
 import { BadRequest, segments, type MethodTable } from '../service.ts';
 
 export const REPORT_LEVELS = ['HO', 'RSM', 'ZSM', 'ASM', 'FO', 'Distributor'] as const;
@@ -15,16 +16,30 @@ const oneOf = <T extends string>(list: readonly T[], value: string, what: string
 
 const depth = (role: SalesRole) => SALES_ROLES.indexOf(role);
 
-/** The areas a region stands for, when the user's own area covers them. */
+/** Every area the hierarchy lists, those that sell nothing yet too. */
+const LISTED = salesHierarchy().filter((n) => n.role !== 'DSR');
+const listedArea = (code: string) => LISTED.find((n) => n.code === code);
+
+/** Whether a listed area is `ancestor` itself or lies below it. */
+function listedWithin(code: string, ancestor: string): boolean {
+  for (let a = listedArea(code); a; a = a.parent ? listedArea(a.parent) : undefined) if (a.code === ancestor) return true;
+  return false;
+}
+
+/**
+ * The selling areas a region stands for, when the user's own area covers it; none for an area
+ * of the hierarchy without sales (its report is an empty list).
+ */
 function regionAreas(regionLevel: SalesRole, regionCode: string, own: SalesArea): SalesArea[] {
   if (regionCode === 'all') {
     if (depth(regionLevel) < depth(own.role)) throw new HTTPException(403, { message: `all of ${regionLevel} lies above ${own.code}` });
     return areasAt(own.code, regionLevel);
   }
-  const area = areaByCode(regionCode);
+  const area = listedArea(regionCode);
   if (!area || area.role !== regionLevel) throw new BadRequest(`no ${regionLevel} area ${regionCode}`);
-  if (!isWithin(area.code, own.code)) throw new HTTPException(403, { message: `${regionCode} lies outside ${own.code}` });
-  return [area];
+  if (!listedWithin(area.code, own.code)) throw new HTTPException(403, { message: `${regionCode} lies outside ${own.code}` });
+  const selling = areaByCode(area.code);
+  return selling ? [selling] : [];
 }
 
 export const restSalesFlash: MethodTable = {
@@ -51,6 +66,7 @@ export const restSalesFlash: MethodTable = {
       const own = areaByCode(ownCode);
       if (!own || own.role !== oneOf(SALES_ROLES, role, 'role')) throw new HTTPException(403, { message: `${ownCode} is no ${role} area` });
       const regions = regionAreas(oneOf(SALES_ROLES, regionLevel, 'region level'), regionCode, own);
+      if (regions.length === 0) return { GetsalestgtvsAch_IndiaResult: [] };
       return { GetsalestgtvsAch_IndiaResult: salesFlashRecords(view, level, regions, { year: Number(m[1]), month: monthNumber }) };
     },
   },
