@@ -347,6 +347,8 @@ describe('APP decisions', () => {
     await page.settle();
     expect(sent(page, 'app_approvereject').map((r) => r.fields)).toEqual([{ LoginId: MANAGER, ReQuestId: id, Status: 'Approved', Comment: '' }]);
     expect(said()).toBe('Record has been successfully approved.');
+    // A single decision on this page does not fetch the alert counts.
+    expect(sent(page, 'Get_RefreshData')).toEqual([]);
     page.click('#alert_close_btn');
     expect(said()).toBeNull();
     await vi.waitFor(() => expect(page.navigations()).toEqual(['/apps/workflow/app.html']));

@@ -280,6 +280,7 @@ describe('CER details', () => {
     ['1', '1', true, true],
     [' 1', 1, true, true],
     [0, 0, false, false],
+    [2, 1, false, false],
     ['', '', false, false],
     [null, null, false, false],
     [undefined, 'yes', false, false],
