@@ -275,6 +275,19 @@ describe('a creation that fails', () => {
   });
 
   it.each([
+    ['no id', '{"Message":"Inserted successfully"}'],
+    ['an id as text', '{"SorvalexID":"12"}'],
+  ])('takes an entry reply with %s as not saved: no records are sent and no question asked', async (_case, answer) => {
+    const sim = createSimApp();
+    const { page } = await open('amara', { sim });
+    fillForm('1');
+    await tap(page, 'create_visit_btn');
+    await fault(sim, 'InsertSorvalexDetails', { answer });
+    await walk(page, 1, fillInterview);
+    expect([await okDialog(), sent(page).slice(1).map((r) => r.method), question()]).toEqual([{ title: 'Sorvalex', message: 'Network Problem.Please Try Again.' }, ['InsertVisit'], null]);
+  });
+
+  it.each([
     ['the entry', 'InsertSorvalexDetails'],
     ['the records', 'Sorvalex_visit_Details_INSERT'],
   ])('goes on from where it stopped after %s failed: one visit, one entry', async (_case, method) => {

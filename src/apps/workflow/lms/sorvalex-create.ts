@@ -133,12 +133,14 @@ function walkReset(): void {
   state.sorvalex_objectives_index = 0;
 }
 
-/** "Yes": a further visit type on the same visit; the visit details of the form stay. */
+/**
+ * "Yes": a further visit type on the same visit; the visit details of the form stay. The creation
+ * before was forgotten once its records were saved, so the type gets an entry of its own.
+ */
 function addVisitType(): void {
   state.isRepeatFlag = true;
   state.sorvalex_id = 0;
   state.edit_sorvalex_id = 0;
-  forget();
   walkReset();
   void close_confirmbox();
   for (const id of ['divSorvalexDetails', 'sorvalex_view', 'interview_view']) {
