@@ -60,6 +60,7 @@ describe('placing the Bangladesh subtotal rows', () => {
     ['TD, MT, TD', ['Traditional Trade', 'Modern Trade', 'Traditional Trade'], ['TD Total', 'Traditional Trade', 'MT Total', 'Modern Trade', 'Traditional Trade', 'Total']],
     ['no MT', ['Stock Transfer', 'Traditional Trade'], ['ST Total', 'Stock Transfer', 'TD Total', 'Traditional Trade', 'Total']],
     ['lower case and a channel outside the three', ['modern trade', 'Export'], ['modern trade', 'Export', 'Total']],
+    ['MT and ST above one row, MT first', ['Stock Transfer, Modern Trade', 'Stock Transfer', 'Modern Trade'], ['MT Total', 'ST Total', 'Stock Transfer, Modern Trade', 'Stock Transfer', 'Modern Trade', 'Total']],
   ])('%s', (_case, channels, expected) => {
     expect(layout(rowsOf(channels.map((c) => rec(c, 'Area', 10, 5, 5))))).toEqual(expected);
   });
