@@ -32,6 +32,8 @@ const USERS = {
   fo: { userName: 'tomas.alvarez', role: 'FO', areaCode: 'FO-KA-0301' },
   dist: { userName: 'dina.haddad', role: 'DIST', areaCode: 'K0041877' },
   odd: { userName: 'omar.khalil', role: 'ho', areaCode: 'HO-IN' },
+  // A role named like a key every object has.
+  objectKey: { userName: 'omar.khalil', role: 'constructor', areaCode: 'HO-IN' },
 } satisfies Record<string, CascadeUser>;
 
 // The screens that carry the cascade, each as its configuration: what differs between them is data.
@@ -122,6 +124,7 @@ describe('the role table of each screen', () => {
     ['retailer approval', 'zsm', 'Retailer Approval'],
     ['route master approval', 'ho', 'Route Master Approval'],
     ['salesman approval', 'dist', 'SalesMan Approval'],
+    ['DSR attendance', 'objectKey', 'DSR Attendance Report'],
   ] as const)('%s refuses the %s user in the page\'s own dialog, and its OK goes back a page', async (screen, who, title) => {
     const { asked } = await start(SCREENS[screen]!, USERS[who]);
     expect(dialog()).toEqual({ title, message: 'You do not have permission to access this application.' });
