@@ -239,6 +239,23 @@ describe('replies that race', () => {
     expect(seen).toEqual(['ZSM', 'ASM', 'FO', 'DIST']);
     expect(labels('ZSM')).toContain('Goa Zone');
   });
+
+  it('a waiting level whose reply a newer refresh superseded leaves the levels below alone', async () => {
+    const race = held('ZSM');
+    const seen: string[] = [];
+    const levels = hierarchyLevels('double', base).map((l) => (l.name === 'ZSM' ? { ...l, waits: true } : l));
+    const config: CascadeConfig = { module: 'Sales Report', roles: ROLE_STARTS, levels, hooks: { onRefresh: (level) => seen.push(level) } };
+    await start(config, USERS.ho, race.respond);
+    seen.length = 0;
+    await pick('RSM', 'RSM-WEST-01');
+    await pick('RSM', 'RSM-SOUTH-02');
+    race.release(1);
+    await quiet();
+    race.release(0);
+    await quiet();
+    expect(seen).toEqual(['ZSM', 'ZSM', 'ASM', 'FO', 'DIST']);
+    expect(labels('ZSM')).toContain('Karnataka Zone');
+  });
 });
 
 describe('the incentive report\'s variants', () => {
