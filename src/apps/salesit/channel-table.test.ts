@@ -89,6 +89,13 @@ describe('India subtotal rows', () => {
     expect(shown(rows[2]!).slice(1, 3)).toEqual(['0', '0']);
   });
 
+  it('adds a figure\'s leading number to the sums ("12abc" adds 12) while its own cell shows NaN', () => {
+    const rows = rowsOf([rec('TD', 'North', '100x', '40abc', ' 25 kg'), rec('TD', 'South', 100, 20, 15)]);
+    expect(shown(subtotal(rows, 'TD Total')!)).toEqual(['TD Total', '200', '60', '30', '150']);
+    expect(shown(rows.at(-1)!).slice(0, 3)).toEqual(['Total', '200', '60']);
+    expect(shown(rows[1]!).slice(1, 3)).toEqual(['NaN', 'NaN']);
+  });
+
   it('an infinite ratio that the cascade would round after a broken sum shows 100', () => {
     expect(percentCells(INDIA_CASCADE, NaN, Infinity, { row: 'subtotal', period: 'MTD', channel: 'PB' })).toEqual(['100', '100']);
     expect(percentCells(INDIA_CASCADE, -Infinity, NaN, { row: 'total', period: 'YTD' })).toEqual(['100', '0']);
