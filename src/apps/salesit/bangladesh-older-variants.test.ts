@@ -27,6 +27,7 @@ describe('placing the older Bangladesh subtotal rows', () => {
     ['no Modern Trade but Stock Transfer', [TT('t1'), ST('s1')], ['TT Total', 't1', 'MT Total', 's1', 'Total']],
     ['an outside channel among them', [TT('t1'), rec('Export', 'x1', 10, 10, 10), MT('m1'), rec('Modern Trade Key Accounts', 'k1', 5, 5, 5)], ['TT Total', 't1', 'MT Total', 'x1', 'm1', 'k1', 'Stock Total', 'Total']],
     ['scattered channels, not sorted', [TT('t1'), MT('m1'), TT('t2')], ['TT Total', 't1', 'm1', 'Stock Total', 't2', 'MT Total', 'Total']],
+    ['both placed after one row: the later one next to it', [TT('t1'), MT('Traditional Trade outlets')], ['TT Total', 't1', 'Traditional Trade outlets', 'Stock Total', 'MT Total', 'Total']],
   ])('%s', (_case, records, expected) => {
     for (const period of ['MTD', 'YTD'] as const) expect(layout(rowsOf(records, period))).toEqual(expected);
   });
