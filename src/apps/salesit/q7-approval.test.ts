@@ -149,10 +149,13 @@ describe('decisions', () => {
     expect([said(), rowTexts().length, shown('retailer_approval'), boxes()[0]?.checked, shown('approval_btns')]).toEqual(['Record has been successfully approved.', 1, true, false, false]);
   });
 
-  it('posts two route masters sharing a code once each, whole and with IsApproved last, when both their rows are ticked', async () => {
+  it.each([
+    ['both their rows are ticked', [0, 1]],
+    ['one of their rows is ticked', [1]],
+  ])('posts two route masters sharing a code once each, whole and with IsApproved last, when %s', async (_case, rows) => {
     const page = await open('route', 'dist');
     await tap(page, '#view_button');
-    await tick(page, 0, 1);
+    await tick(page, ...rows);
     await tap(page, '#reject_button');
     expect(posts(page, 'PostQ7Console_ListofRoute_forApproval')).toEqual([
       '{"GetQ7Console_ListofRoute_forApprovalResult":[' +
