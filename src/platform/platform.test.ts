@@ -50,6 +50,15 @@ describe.each([['browser', webKv, webLocal, webSession, webWriteTogether]] as Ar
         .toEqual(['ravi.menon', 7, null, '{}', 'true']);
     });
 
+    it('take the rewrite of a large entry near the quota, the new value counted in place of the old', () => {
+      for (const store of [local, session]) {
+        store.set('feedback_africa_save', 'x'.repeat(3_000_000));
+        store.set('feedback_africa_save', 'y'.repeat(3_000_000));
+        expect(store.get('feedback_africa_save')?.slice(0, 1)).toBe('y');
+        store.remove('feedback_africa_save');
+      }
+    });
+
     it('land a run of writes whole, or undo it when one write fails and pass the failure on', async () => {
       const before = everything();
       const run = (last: () => void) => () => writeTogether(() => {
