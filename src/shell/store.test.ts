@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { kv, local, session } from '../platform/storage';
+import * as shellStore from './store';
 import { clearLocalStorage, favouriteMenus, writeSessionRecord } from './store';
 import { IsAccessible, get_item_index } from './services';
 import { mountPanelShell } from './panel-shell';
@@ -93,5 +94,47 @@ describe('the access gate', () => {
   ] as const)('get_item_index in %j of %j is %i', (ids, menuId, index) => {
     withMenus([...ids]);
     expect(get_item_index(menuId)).toBe(index);
+  });
+});
+
+describe('the pages\' write path', () => {
+  const refuseOver = (storageQuota: number) => {
+    globalThis.deviceProfile = { storageQuota };
+  };
+
+  it.each([
+    ['local', shellStore.local, localStorage],
+    ['session', shellStore.session, sessionStorage],
+  ] as const)('holds a %s text the phone refuses in memory, until a write or removal of its key lands', (_name, store, area) => {
+    refuseOver(100);
+    area.setItem('list', 'before');
+    const refused = vi.fn();
+    expect(store.keep('list', 'x'.repeat(200), refused)).toBe(false);
+    expect([area.getItem('list'), store.get('list'), store.keys(), refused.mock.calls.length]).toEqual(['before', 'x'.repeat(200), ['list'], 1]);
+    store.set('list', 'after');
+    expect([area.getItem('list'), store.get('list')]).toEqual(['after', 'after']);
+    store.set('list', 'x'.repeat(200));
+    store.remove('list');
+    expect(store.get('list')).toBeNull();
+  });
+
+  it('holds a refused key-value entry as a copy', () => {
+    const value = { list: ['x'.repeat(1_100_000)] };
+    expect(shellStore.kv.keep('huge', value)).toBe(false);
+    const read = shellStore.kv.get<typeof value>('huge');
+    expect([read, read === value, kv.get('huge')]).toEqual([value, false, null]);
+    shellStore.kv.remove('huge');
+  });
+
+  it('undoes a run of writes whole: writeTogether throws, keepTogether answers false, and nothing is held', () => {
+    refuseOver(100);
+    const run = () => {
+      shellStore.local.set('a', '1');
+      shellStore.local.set('b', 'x'.repeat(200));
+    };
+    expect(() => shellStore.writeTogether(run)).toThrow(/storage refused b/);
+    const refused = vi.fn();
+    expect(shellStore.keepTogether(run, refused)).toBe(false);
+    expect([shellStore.local.get('a'), shellStore.local.get('b'), localStorage.length, refused.mock.calls.length]).toEqual([null, null, 0, 1]);
   });
 });
