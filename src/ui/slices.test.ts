@@ -1,0 +1,69 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SLICE_MS, sliceDrawing } from './slices';
+
+/** Each part takes 5 ms of the fake clock. */
+const PART_MS = 5;
+
+describe('drawing in slices', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'performance'] }));
+  afterEach(() => vi.useRealTimers());
+
+  /** A list drawing that notes the parts it drew, each in the task it ran in. */
+  function recorder() {
+    let task = 0;
+    const parts: Array<[number, number, number]> = [];
+    const part = (from: number, to: number) => {
+      parts.push([task, from, to]);
+      // No timer is pending while a slice runs: the clock only moves.
+      vi.advanceTimersByTime(PART_MS);
+    };
+    const nextTask = async () => {
+      task += 1;
+      await vi.runOnlyPendingTimersAsync();
+    };
+    return { parts, part, nextTask };
+  }
+
+  it('draws a short list at once', async () => {
+    const { parts, part } = recorder();
+    const drawing = sliceDrawing();
+    const done = drawing.list(25, 10, part);
+    expect([parts, drawing.drawing]).toEqual([[[0, 0, 10], [0, 10, 20], [0, 20, 25]], false]);
+    await expect(done).resolves.toBe(true);
+  });
+
+  it('yields to the page between slices of about a slice\'s time, and draws every item once, in order', async () => {
+    const { parts, part, nextTask } = recorder();
+    const drawing = sliceDrawing();
+    const done = drawing.list(100, 10, part);
+    // The first slice ran before `list` returned; the rest waits for later tasks.
+    const perSlice = Math.ceil(SLICE_MS / PART_MS);
+    expect(parts).toHaveLength(perSlice);
+    expect(drawing.drawing).toBe(true);
+    while (drawing.drawing) await nextTask();
+    await expect(done).resolves.toBe(true);
+    expect(parts.map(([, from, to]) => [from, to])).toEqual(Array.from({ length: 10 }, (_, i) => [i * 10, i * 10 + 10]));
+    const tasks = parts.map(([t]) => t);
+    expect(new Set(tasks).size).toBe(Math.ceil(10 / perSlice));
+    expect(tasks.every((t) => tasks.filter((o) => o === t).length <= perSlice)).toBe(true);
+  });
+
+  it('lets a newer drawing replace an older one still going, and stop end one', async () => {
+    const older = recorder();
+    const newer = recorder();
+    const drawing = sliceDrawing();
+    const first = drawing.list(100, 10, older.part);
+    const drawnBefore = older.parts.length;
+    const second = drawing.list(100, 10, newer.part);
+    while (drawing.drawing) await newer.nextTask();
+    await expect(first).resolves.toBe(false);
+    await expect(second).resolves.toBe(true);
+    expect([older.parts.length, newer.parts.length]).toEqual([drawnBefore, 10]);
+
+    const third = drawing.list(100, 10, older.part);
+    drawing.stop();
+    await vi.runAllTimersAsync();
+    await expect(third).resolves.toBe(false);
+    expect(drawing.drawing).toBe(false);
+  });
+});
