@@ -1,12 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SLICE_MS, sliceDrawing } from './slices';
 
-/** Each part takes 5 ms of the fake clock. */
+/** Each part takes 5 ms of the page's clock. */
 const PART_MS = 5;
 
 describe('drawing in slices', () => {
-  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'performance'] }));
-  afterEach(() => vi.useRealTimers());
+  /** The page's clock, moved by the parts alone. */
+  let clock = 0;
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    vi.spyOn(performance, 'now').mockImplementation(() => clock);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
   /** A list drawing that notes the parts it drew, each in the task it ran in. */
   function recorder() {
@@ -14,8 +22,7 @@ describe('drawing in slices', () => {
     const parts: Array<[number, number, number]> = [];
     const part = (from: number, to: number) => {
       parts.push([task, from, to]);
-      // No timer is pending while a slice runs: the clock only moves.
-      vi.advanceTimersByTime(PART_MS);
+      clock += PART_MS;
     };
     const nextTask = async () => {
       task += 1;
