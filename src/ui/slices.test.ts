@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SLICE_MS, sliceDrawing } from './slices';
+import { SLICE_MS, fillSelect, sliceDrawing } from './slices';
 
 /** Each part takes 5 ms of the page's clock. */
 const PART_MS = 5;
@@ -72,5 +72,24 @@ describe('drawing in slices', () => {
     await vi.runAllTimersAsync();
     await expect(third).resolves.toBe(false);
     expect(drawing.drawing).toBe(false);
+  });
+
+  it.each([
+    ['the chosen entry, once it is there', 1_500, '1500'],
+    ['none, for -1', -1, null],
+  ])('fills a select in slices, choosing %s; a newer fill replaces an older one still going', async (_case, chosen, value) => {
+    // Each option takes the page's clock a little further.
+    const select = document.createElement('select');
+    const added = vi.spyOn(select, 'append').mockImplementation(function (this: HTMLSelectElement, ...nodes) {
+      clock += PART_MS;
+      return HTMLSelectElement.prototype.append.apply(this, nodes);
+    });
+    const entries = (n: number, tag: string) => Array.from({ length: n }, (_, i) => ({ value: String(i), label: `${tag} ${i}` }));
+    const older = fillSelect(select, entries(3_000, 'old'), 0);
+    const newer = fillSelect(select, entries(2_000, 'new'), chosen);
+    expect(select.options.length).toBeLessThan(2_000);
+    await vi.runAllTimersAsync();
+    await expect(Promise.all([older, newer])).resolves.toEqual([false, true]);
+    expect([select.options.length, select.options[1_999]?.text, select.selectedIndex < 0 ? null : select.value, added.mock.calls.length > 4]).toEqual([2_000, 'new 1999', value, true]);
   });
 });

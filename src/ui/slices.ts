@@ -67,3 +67,41 @@ export function sliceDrawing(): SliceDrawing {
   };
   return drawing;
 }
+
+/** One entry of a select list. */
+export interface SelectEntry {
+  value: string;
+  label: string;
+  disabled?: boolean;
+}
+
+/** Options added to a select at a time. */
+const OPTIONS_PER_PART = 200;
+const selectDrawings = new WeakMap<HTMLSelectElement, SliceDrawing>();
+
+/**
+ * Replaces a select's options by `entries`, built in one pass and added a slice at a time (a
+ * newer fill of the same select replaces an older one still going). The entry at `chosen` is
+ * selected once it is there; -1 selects none.
+ */
+export function fillSelect(select: HTMLSelectElement, entries: readonly SelectEntry[], chosen = 0): Promise<boolean> {
+  let drawing = selectDrawings.get(select);
+  if (!drawing) selectDrawings.set(select, (drawing = sliceDrawing()));
+  select.replaceChildren();
+  if (chosen < 0) select.selectedIndex = -1;
+  return drawing.list(entries.length, OPTIONS_PER_PART, (from, to) => {
+    const part = document.createDocumentFragment();
+    for (let i = from; i < to; i++) {
+      const entry = entries[i]!;
+      const option = document.createElement('option');
+      option.value = entry.value;
+      option.textContent = entry.label;
+      if (entry.disabled) option.disabled = true;
+      part.append(option);
+    }
+    select.append(part);
+    // A select that has none chosen takes its first option when options are added.
+    if (chosen < 0) select.selectedIndex = -1;
+    else if (chosen >= from && chosen < to) select.selectedIndex = chosen;
+  });
+}

@@ -302,14 +302,14 @@ describe('a list of a thousand records', () => {
 
   it.each(['retailer', 'route', 'salesman'] as const)('on the %s page is drawn in slices, whole and in order, and "Select all" ticks every row', async (kind) => {
     const sim = createSimApp();
-    const respond: Responder = async (url, init) => {
-      if (!url.includes(`/${METHODS[kind]}/`)) return undefined;
+    const grown = async (url: string, init: RequestInit | undefined) => {
       const reply = (await (await sim.request(url, init)).json()) as Record<string, unknown>;
       return Response.json(Object.fromEntries(Object.entries(reply).map(([key, list]) => {
         const [first] = Array.isArray(list) ? (list as Array<Record<string, unknown>>) : [];
         return [key, first ? Array.from({ length: 1_000 }, (_, i) => ({ ...first, [CODES[kind]]: `C-${i}` })) : list];
       })));
     };
+    const respond: Responder = (url, init) => (url.includes(`/${METHODS[kind]}/`) ? grown(url, init) : undefined);
     const page = await listOf(kind, 'K0012345', { sim, respond });
     expect(boxes().length).toBeLessThan(1_000);
     await vi.runAllTimersAsync();
