@@ -188,7 +188,8 @@ const LONG_LISTS: Scenario[] = [
   {
     name: 'My Info profile, drop-down lists of 10,000 (1x CPU)',
     page: 'apps/zare/my_profile1.html',
-    drawn: '#prefix_val_table:has(option[value="o9999"])',
+    // The lists are in closed sections: the heading of the first one stands for them.
+    drawn: '.collapsible:has(#prefix_val_table option[value="o9999"]) > :first-child',
     user: 'amara.nkosi',
     cpu: 1,
     step: {

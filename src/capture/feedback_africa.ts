@@ -92,7 +92,9 @@ let nearView: IntersectionObserver | null = null;
 
 /** Draws the next few choices of a question; answers whether any are left. */
 function drawChoices(choices: Choices, ratings: readonly FeedbackRating[]): boolean {
-  const part = document.createDocumentFragment();
+  // Each part a box of its own, which the browser lays out only when it comes near the view.
+  const part = document.createElement('div');
+  part.className = 'qa_part';
   const end = Math.min(choices.next + CHOICES_PER_PART, ratings.length);
   for (; choices.next < end; choices.next++) {
     const r = ratings[choices.next]!;
