@@ -308,7 +308,7 @@ const watchFor = (selector: string): string => `{
   const observer = new MutationObserver(() => {
     if (![...document.querySelectorAll(${JSON.stringify(selector)})].some((el) => el.checkVisibility())) return;
     observer.disconnect();
-    globalThis.benchDrawn?.(performance.now(), location.pathname);
+    globalThis.benchDrawn?.(performance.timeOrigin + performance.now(), location.pathname);
   });
   observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
 }`;
@@ -366,7 +366,8 @@ async function once(browser: Browser, origin: string, scenario: Scenario): Promi
       await scenario.step.prepare?.(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: scenario.cpu ?? CPU_SLOWDOWN });
       await browser.startTracing(page, { categories: ['toplevel', 'disabled-by-default-devtools.timeline'] });
-      const start = await page.evaluate('performance.now()');
+      // On one clock across documents, for a step that loads the page again.
+      const start = await page.evaluate('performance.timeOrigin + performance.now()');
       await scenario.step.act(page);
       const drawnMs = (await drawn) - Number(start);
       await scenario.step.done?.(page);
@@ -384,7 +385,7 @@ async function once(browser: Browser, origin: string, scenario: Scenario): Promi
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: scenario.cpu ?? CPU_SLOWDOWN });
     await browser.startTracing(page, { categories: ['toplevel', 'disabled-by-default-devtools.timeline'] });
     await page.goto(`${origin}/${scenario.page}`, { waitUntil: 'commit' });
-    const drawnMs = await drawn;
+    const drawnMs = (await drawn) - Number(await page.evaluate('performance.timeOrigin'));
     await page.waitForLoadState('load');
     const longestTaskMs = longestTask(await browser.stopTracing());
     return { drawnMs, longestTaskMs };
