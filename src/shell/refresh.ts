@@ -2,7 +2,7 @@
 // three store keys that the badges and the panel draw from.
 import { getRequest, type CallFailure } from './request';
 import { call, serviceAddress, takeFailureRoad, unstoredReply, type FailureRoad } from './services';
-import { keepTogether, kv, text, writeTogether } from './store';
+import { landed, phoneKv, text, writeTogether } from './store';
 import type { RefreshRecord } from './types';
 
 /** The first element as read: a missing menu or group list is null. */
@@ -34,9 +34,9 @@ export function refreshRecordOf(result: unknown): RefreshRecord | null {
  */
 export function writeRefresh(record: RefreshRead | RefreshRecord): void {
   writeTogether(() => {
-    kv.set('UserTotalAlerts', record.AlertTotalCount);
-    kv.set('MenuMast', record.MenuMast);
-    kv.set('GroupMast', record.GroupMast);
+    phoneKv.set('UserTotalAlerts', record.AlertTotalCount);
+    phoneKv.set('MenuMast', record.MenuMast);
+    phoneKv.set('GroupMast', record.GroupMast);
   });
 }
 
@@ -45,7 +45,7 @@ export function writeRefresh(record: RefreshRead | RefreshRecord): void {
  * answered as the failure for the caller's failure road (the stores stay as they were).
  */
 export function storeRefresh(record: RefreshRead | RefreshRecord, url: string): CallFailure | null {
-  return keepTogether(() => writeRefresh(record)) ? null : unstoredReply(url);
+  return landed(() => writeRefresh(record)) ? null : unstoredReply(url);
 }
 
 /**

@@ -134,7 +134,7 @@ export interface FailureRoad<T = unknown> {
 export type CallResult<T = unknown> = { ok: true; value: T } | { ok: false; failure: CallFailure };
 
 /** The failure of a reply the phone could not store, for the failure road of its call. */
-export const unstoredReply = (url: string): CallFailure => new CallFailure(url, 'The reply could not be stored on the phone.', 'reply');
+export const unstoredReply = (url: string): CallFailure => new CallFailure(url, 'The phone could not store the reply.', 'reply');
 
 /**
  * The end of the failure road, for a failure met outside `call()` too: the error report and the

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { kv, local, session } from '../platform/storage';
 import * as shellStore from './store';
 import { clearLocalStorage, favouriteMenus, writeSessionRecord } from './store';
@@ -108,9 +108,8 @@ describe('the pages\' write path', () => {
   ] as const)('holds a %s text the phone refuses in memory, until a write or removal of its key lands', (_name, store, area) => {
     refuseOver(100);
     area.setItem('list', 'before');
-    const refused = vi.fn();
-    expect(store.keep('list', 'x'.repeat(200), refused)).toBe(false);
-    expect([area.getItem('list'), store.get('list'), store.keys(), refused.mock.calls.length]).toEqual(['before', 'x'.repeat(200), ['list'], 1]);
+    expect(store.set('list', 'x'.repeat(200))).toBe(false);
+    expect([area.getItem('list'), store.get('list')]).toEqual(['before', 'x'.repeat(200)]);
     store.set('list', 'after');
     expect([area.getItem('list'), store.get('list')]).toEqual(['after', 'after']);
     store.set('list', 'x'.repeat(200));
@@ -118,23 +117,21 @@ describe('the pages\' write path', () => {
     expect(store.get('list')).toBeNull();
   });
 
-  it('holds a refused key-value entry as a copy', () => {
+  it('holds a refused key-value entry in memory', () => {
     const value = { list: ['x'.repeat(1_100_000)] };
-    expect(shellStore.kv.keep('huge', value)).toBe(false);
-    const read = shellStore.kv.get<typeof value>('huge');
-    expect([read, read === value, kv.get('huge')]).toEqual([value, false, null]);
+    expect(shellStore.kv.set('huge', value)).toBe(false);
+    expect([shellStore.kv.get('huge'), kv.get('huge')]).toEqual([value, null]);
     shellStore.kv.remove('huge');
   });
 
-  it('undoes a run of writes whole: writeTogether throws, keepTogether answers false, and nothing is held', () => {
+  it('undoes a run of writes to the phone\'s stores whole: writeTogether throws, landed answers false, and nothing is held', () => {
     refuseOver(100);
     const run = () => {
-      shellStore.local.set('a', '1');
-      shellStore.local.set('b', 'x'.repeat(200));
+      shellStore.phoneLocal.set('a', '1');
+      shellStore.phoneLocal.set('b', 'x'.repeat(200));
     };
     expect(() => shellStore.writeTogether(run)).toThrow(/storage refused b/);
-    const refused = vi.fn();
-    expect(shellStore.keepTogether(run, refused)).toBe(false);
-    expect([shellStore.local.get('a'), shellStore.local.get('b'), localStorage.length, refused.mock.calls.length]).toEqual([null, null, 0, 1]);
+    expect(shellStore.landed(() => shellStore.writeTogether(run))).toBe(false);
+    expect([shellStore.local.get('a'), shellStore.local.get('b'), localStorage.length]).toEqual([null, null, 0]);
   });
 });

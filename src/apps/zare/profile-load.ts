@@ -86,7 +86,7 @@ async function fetchRecord(): Promise<Record<string, unknown> | null> {
  * same, and takes the failure road of its call.
  */
 function keepReply(key: string, reply: unknown, url: string, method: string): void {
-  local.keep(key, JSON.stringify(reply), () => void takeFailureRoad(unstoredReply(url), method, { failure: FAILURE }));
+  if (!local.set(key, JSON.stringify(reply))) void takeFailureRoad(unstoredReply(url), method, { failure: FAILURE });
 }
 
 function complete(): void {

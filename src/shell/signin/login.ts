@@ -6,7 +6,7 @@ import { shellState } from '../device-ready';
 import { Alert, hideLoader, showLoader } from '../panel-shell';
 import { CallFailure, formRequest, sendText } from '../request';
 import { error_log_sent_after_error, errorLogForm, serviceAddress } from '../services';
-import { keepTogether, text, writeServiceBases, writeSessionRecord } from '../store';
+import { landed, text, writeServiceBases, writeSessionRecord } from '../store';
 import type { AuthRecord } from '../types';
 
 /** Heads the dialogs that the sign-in pages raise themselves. */
@@ -121,7 +121,7 @@ export async function login_service_call(deviceId: string, loginType: LoginType,
  */
 function keepSession(outcome: { record: AuthRecord } | login_status): login_status {
   if (!('record' in outcome)) return outcome;
-  return keepTogether(() => writeSessionRecord(outcome.record)) ? { status: 'success' } : STORAGE_FULL;
+  return landed(() => writeSessionRecord(outcome.record)) ? { status: 'success' } : STORAGE_FULL;
 }
 
 function fieldMessage(message: string): false {

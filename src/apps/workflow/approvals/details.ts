@@ -5,7 +5,6 @@
 import { initCollapsibles } from '../../../ui/collapsible';
 import { all, byId, hide, isShown, show } from '../../../ui/dom';
 import { html, render, type TemplateResult } from '../../../ui/lit';
-import { sliceDrawing } from '../../../ui/slices';
 import { TabStrip } from '../../../ui/tabs';
 import { windowHeight } from './list';
 import type { ApprovalState } from './state';
@@ -13,6 +12,8 @@ import type { ApprovalVariant, HeaderDrawer, ServiceRecord } from './variant';
 import { headersOf, mayDecide, str } from './view';
 
 const BAR = 'approve_reject_navbar';
+/** The longest stretch of drawing before the page gets its turn again, ms. */
+const SLICE_MS = 20;
 /** Headers drawn into one part of each pane: the browser lays out and paints only the parts near the view. */
 const PART = 20;
 
@@ -30,7 +31,7 @@ export interface ApprovalDetails {
 export function createDetails(variant: ApprovalVariant, state: ApprovalState, drawer: () => HeaderDrawer): ApprovalDetails {
   const { details } = variant;
   let removeCollapsibles: Array<() => void> = [];
-  const drawing = sliceDrawing();
+  let drawing = 0;
   let finished: Promise<void> = Promise.resolve();
 
   /**
@@ -40,6 +41,7 @@ export function createDetails(variant: ApprovalVariant, state: ApprovalState, dr
    * takes over.
    */
   function drawPanes(headers: readonly ServiceRecord[]): Promise<void> {
+    const generation = ++drawing;
     removeCollapsibles.forEach((remove) => remove());
     removeCollapsibles = [];
     const panes = details.panes.flatMap((id) => {
@@ -49,10 +51,11 @@ export function createDetails(variant: ApprovalVariant, state: ApprovalState, dr
       return [{ id, pane }];
     });
     const draw = drawer();
+    let next = 0;
 
-    const part = (from: number, to: number) => {
+    const part = () => {
       const templates: Record<string, TemplateResult[]> = {};
-      for (let next = from; next < to; next++) {
+      for (const end = Math.min(next + PART, headers.length); next < end; next++) {
         for (const [id, drawn] of Object.entries(draw(headers[next]!, next))) (templates[id] ??= []).push(...drawn);
       }
       for (const { id, pane } of panes) {
@@ -64,14 +67,28 @@ export function createDetails(variant: ApprovalVariant, state: ApprovalState, dr
         pane.append(holder);
       }
     };
+    const slice = (): boolean => {
+      const start = performance.now();
+      while (next < headers.length) {
+        part();
+        if (performance.now() - start > SLICE_MS) break;
+      }
+      return next >= headers.length;
+    };
     const busy = (on: boolean) => panes.forEach(({ pane }) => (on ? pane.setAttribute('aria-busy', 'true') : pane.removeAttribute('aria-busy')));
 
     busy(false);
-    const whole = drawing.list(headers.length, PART, part);
-    if (!drawing.drawing) return whole.then(() => undefined);
+    if (slice()) return Promise.resolve();
     busy(true);
-    return whole.then((done) => {
-      if (done) busy(false);
+    return new Promise((done) => {
+      const more = () => {
+        if (generation !== drawing) return done();
+        if (slice()) {
+          busy(false);
+          done();
+        } else setTimeout(more, 0);
+      };
+      setTimeout(more, 0);
     });
   }
 
