@@ -278,3 +278,13 @@ describe('masters of a thousand ratings and companies', () => {
     expect(accepted(page).at(-1)?.Feedbacks[0]).toMatchObject({ RatingCode: 'r999' });
   });
 });
+
+describe('a phone whose storage is full', () => {
+  it('does not queue the form, and says so', async () => {
+    const page = await open({ profile: { ...OFFLINE, storageQuota: 1 } });
+    fill();
+    page.click('#feedback_submit');
+    expect(await closeDialog(page)).toEqual({ title: 'Rurarera Radiro', message: 'The form could not be saved on this device. Please synchronize data first.' });
+    expect([stored(), bar()]).toEqual([[], null]);
+  });
+});
