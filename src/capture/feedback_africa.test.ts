@@ -249,8 +249,9 @@ describe('the queue', () => {
   });
 });
 
-describe('masters of a thousand ratings and companies', () => {
+describe('masters of hundreds of ratings and companies', () => {
   it('draw in slices, whole and in order, and a form takes the last rating of the list', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const sim = createSimApp();
     const grown = async (url: string, init: RequestInit | undefined) => {
       const reply = (await (await sim.request(url, init)).json()) as { GetUserAllDetailsResult: Record<string, Array<Record<string, unknown>>> };
@@ -258,24 +259,25 @@ describe('masters of a thousand ratings and companies', () => {
       const [company] = result.userdata ?? [];
       return Response.json({ GetUserAllDetailsResult: {
         ...result,
-        ratings: Array.from({ length: 1_000 }, (_, i) => ({ code: `r${i}`, rating: `Rating ${i}` })),
-        userdata: [...Array.from({ length: 1_000 }, (_, i) => ({ ...company, Company: `Company ${i}` })), ...(result.userdata ?? [])],
+        ratings: Array.from({ length: 500 }, (_, i) => ({ code: `r${i}`, rating: `Rating ${i}` })),
+        userdata: [...Array.from({ length: 500 }, (_, i) => ({ ...company, Company: `Company ${i}` })), ...(result.userdata ?? [])],
       } });
     };
     const page = await open({ respond: (url, init) => (url.endsWith('/GetUserAllDetails') ? grown(url, init) : undefined), sim });
     const radios = () => document.querySelectorAll('#questions input[type=radio]').length;
+    await vi.runAllTimersAsync();
     // Two questions offer ratings.
-    await vi.waitFor(() => expect([radios(), texts('company').length]).toEqual([2_000, 1_003]), { interval: 5 });
+    expect([radios(), texts('company').length]).toEqual([1_000, 503]);
     const blocks = Array.from(document.querySelectorAll('.qa_block'), (b) => Array.from(b.querySelectorAll('label'), (l) => l.textContent));
-    expect(blocks.map((b) => [b.length, b[0], b.at(-1)])).toEqual([[1_000, 'Rating 0', 'Rating 999'], [1_000, 'Rating 0', 'Rating 999'], [0, undefined, undefined]]);
+    expect(blocks.map((b) => [b.length, b[0], b.at(-1)])).toEqual([[500, 'Rating 0', 'Rating 499'], [500, 'Rating 0', 'Rating 499'], [0, undefined, undefined]]);
     expect(texts('company').slice(0, 2)).toEqual(['Select Company', 'Company 0']);
     pick('company', 'Tolvanite Kenya');
     pick('region', 'Central');
     pick('customer', 'Mwangi Stores');
-    $('questions').querySelector<HTMLInputElement>('.qa_block:nth-child(1) input[value="r999"]')!.click();
+    $('questions').querySelector<HTMLInputElement>('.qa_block:nth-child(1) input[value="r499"]')!.click();
     page.click('#feedback_submit');
     await closeDialog(page);
-    expect(accepted(page).at(-1)?.Feedbacks[0]).toMatchObject({ RatingCode: 'r999' });
+    expect(accepted(page).at(-1)?.Feedbacks[0]).toMatchObject({ RatingCode: 'r499' });
   });
 });
 

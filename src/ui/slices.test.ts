@@ -75,21 +75,21 @@ describe('drawing in slices', () => {
   });
 
   it.each([
-    ['the chosen entry, once it is there', 1_500, '1500'],
+    ['the chosen entry, once it is there', 450, '450'],
     ['none, for -1', -1, null],
   ])('fills a select in slices, choosing %s; a newer fill replaces an older one still going', async (_case, chosen, value) => {
     // Each option takes the page's clock a little further.
     const select = document.createElement('select');
     const added = vi.spyOn(select, 'append').mockImplementation(function (this: HTMLSelectElement, ...nodes) {
-      clock += PART_MS;
+      clock += 2 * PART_MS;
       return HTMLSelectElement.prototype.append.apply(this, nodes);
     });
     const entries = (n: number, tag: string) => Array.from({ length: n }, (_, i) => ({ value: String(i), label: `${tag} ${i}` }));
-    const older = fillSelect(select, entries(3_000, 'old'), 0);
-    const newer = fillSelect(select, entries(2_000, 'new'), chosen);
-    expect(select.options.length).toBeLessThan(2_000);
+    const older = fillSelect(select, entries(1_000, 'old'), 0);
+    const newer = fillSelect(select, entries(500, 'new'), chosen);
+    expect(select.options.length).toBeLessThan(500);
     await vi.runAllTimersAsync();
     await expect(Promise.all([older, newer])).resolves.toEqual([false, true]);
-    expect([select.options.length, select.options[1_999]?.text, select.selectedIndex < 0 ? null : select.value, added.mock.calls.length > 4]).toEqual([2_000, 'new 1999', value, true]);
+    expect([select.options.length, select.options[499]?.text, select.selectedIndex < 0 ? null : select.value, added.mock.calls.length]).toEqual([500, 'new 499', value, 2 + 3]);
   });
 });

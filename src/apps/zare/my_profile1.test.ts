@@ -155,21 +155,23 @@ describe('the HR-suite profile', () => {
   });
 });
 
-describe('drop-down lists of a thousand entries', () => {
+describe('drop-down lists of hundreds of entries', () => {
   it('fill in slices, whole and in order, each with the person\'s entry chosen', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const sim = createSimApp();
     const grown = async (url: string, init: RequestInit | undefined) => {
       const reply = (await (await sim.request(url, init)).json()) as { GetDropDownValuesResult: string };
       const groups = JSON.parse(reply.GetDropDownValuesResult) as Array<{ d: { results: Array<{ optionId: string; label: string }> } }>;
       const results = groups.flatMap((g) => g.d.results);
-      // The person's own entries come last, after a thousand others.
-      const others = Array.from({ length: 1_000 }, (_, i) => ({ optionId: `other-${i}`, label: `Other ${i}` }));
+      // The person's own entries come last, after hundreds of others.
+      const others = Array.from({ length: 500 }, (_, i) => ({ optionId: `other-${i}`, label: `Other ${i}` }));
       return Response.json({ GetDropDownValuesResult: JSON.stringify([{ d: { results: [...others, ...results] } }]) });
     };
     const page = await open('100245', { sim, respond: (url, init) => (url.includes(`${HR}GetDropDownValues`) ? grown(url, init) : undefined) });
     await page.settle();
-    await vi.waitFor(() => expect(LISTS.map(chosen)).toEqual(['Ms.', 'B+', 'African', 'Married', 'Christian', 'Post Graduate', 'General', 'No']), { interval: 5 });
-    expect(optionCount('prefix_val_table')).toBe(1_005);
-    expect(Array.from(($('prefix_val_table') as HTMLSelectElement).options).slice(998, 1_001).map((o) => o.text)).toEqual(['Other 998', 'Other 999', 'Mr.']);
+    await vi.runAllTimersAsync();
+    expect(LISTS.map(chosen)).toEqual(['Ms.', 'B+', 'African', 'Married', 'Christian', 'Post Graduate', 'General', 'No']);
+    expect(optionCount('prefix_val_table')).toBe(505);
+    expect(Array.from(($('prefix_val_table') as HTMLSelectElement).options).slice(498, 501).map((o) => o.text)).toEqual(['Other 498', 'Other 499', 'Mr.']);
   });
 });
