@@ -16,13 +16,6 @@ export interface SafeKeyValueStore extends KeyValueStore {
 }
 
 /**
- * The one write path of every page. A write the phone refuses (its storage full or switched off)
- * never throws out of the page: the store keeps what it held, the value is held in memory for the
- * rest of the page's life (reads of the key answer it), and `set` answers false, for the page's
- * failure road where it has one. The runs of `writeTogether` write to the phone's stores themselves, so that a
- * refusal there undoes the run.
- */
-/**
  * Runs `write` (a run of `writeTogether`, say) so that it never throws out of the page: answers
  * whether it landed (one the phone refuses does not).
  */
@@ -36,6 +29,13 @@ export function landed(write: () => void): boolean {
   }
 }
 
+/**
+ * The one write path of every page. A write the phone refuses (its storage full or switched off)
+ * never throws out of the page: the store keeps what it held, the value is held in memory for the
+ * rest of the page's life (reads of the key answer it), and `set` answers false, for the page's
+ * failure road where it has one. The runs of `writeTogether` write to the phone's stores
+ * themselves, so that a refusal there undoes the run.
+ */
 function holding<S extends TextStore | KeyValueStore>(area: S): S {
   const held = new Map<string, unknown>();
   return {
@@ -64,7 +64,6 @@ export const session = holding(phoneSession) as SafeTextStore;
  * `landed`, answers false instead).
  */
 export { phoneKv, phoneLocal, phoneSession, writeTogether };
-
 
 /** Local keys that survive the sign-out sweep besides every name holding "tips". */
 export const KEPT_LOCAL_KEYS = ['username_fingerprint', 'favourites', 'isFirstLogin', 'feedback_africa_save'] as const;
