@@ -7,8 +7,7 @@ const success = {
   SysConfig: [{ SalesuserAreaRole: 'RSM', SalesUserAreaCode: 'R-1' }], MenuMast: [{ MenuId: 5, MenuDescription: 'APP', AlertCount: 2, IsFavourite: 0 }],
   GroupMast: [], AppMapping: [],
 };
-const WRONG_CREDENTIALS = ['Incorrect User Name or Password', 'The user name or password you entered is incorrect. Please try again.'];
-const PASSWORD_CHANGED = ['Authentication Error', 'It seems to be username/password has changed.'];
+const STORAGE_FULL = ['Sign In', 'The phone\'s storage is full: the sign-in could not be kept. Free some space and try again.'];
 
 // The issue's reply (refused before it reaches the web view's storage), and two that the web view's
 // own quota refuses: six members that overflow local storage together, one that overflows session storage.
@@ -56,7 +55,7 @@ type Way = { way: string; members: Record<string, string>; shown: string[]; read
 
 const ways: Way[] = [
   {
-    way: "the wizard's credentials step", members: PHOTOGRAPH, shown: WRONG_CREDENTIALS,
+    way: "the wizard's credentials step", members: PHOTOGRAPH, shown: STORAGE_FULL,
     ready: async (page) => {
       await answerOversized(page, PHOTOGRAPH);
       await page.goto('/index1.html');
@@ -65,7 +64,7 @@ const ways: Way[] = [
     attempt: (page) => credentials(page, 'amara.nkosi'),
   },
   {
-    way: "the wizard's PIN step", members: PHOTOGRAPH, shown: WRONG_CREDENTIALS,
+    way: "the wizard's PIN step", members: PHOTOGRAPH, shown: STORAGE_FULL,
     ready: async (page) => {
       await answerOversized(page, PHOTOGRAPH, (form) => form.get('PinToBeChanged') === '1');
       await throughWizard(page, 'sunil.rao');
@@ -75,7 +74,7 @@ const ways: Way[] = [
     attempt: (page) => page.locator('#btnLogin1').click(),
   },
   ...[PHOTOGRAPH, SIX_MEMBERS, COST_CODE].map((members): Way => ({
-    way: 'a returning password sign-in', members, shown: WRONG_CREDENTIALS,
+    way: 'a returning password sign-in', members, shown: STORAGE_FULL,
     ready: async (page) => {
       await answerOversized(page, members);
       await page.goto('/index2.html');
@@ -84,7 +83,7 @@ const ways: Way[] = [
     attempt: (page) => credentials(page, 'amara.nkosi'),
   })),
   {
-    way: 'a returning PIN sign-in', members: PHOTOGRAPH, shown: WRONG_CREDENTIALS,
+    way: 'a returning PIN sign-in', members: PHOTOGRAPH, shown: STORAGE_FULL,
     ready: async (page) => {
       await answerOversized(page, PHOTOGRAPH);
       await page.goto('/index2.html');
@@ -95,7 +94,7 @@ const ways: Way[] = [
     attempt: (page) => page.locator('#btnLogin1').click(),
   },
   {
-    way: 'a fingerprint sign-in', members: PHOTOGRAPH, shown: PASSWORD_CHANGED,
+    way: 'a fingerprint sign-in', members: PHOTOGRAPH, shown: STORAGE_FULL,
     ready: async (page) => {
       await answerOversized(page, PHOTOGRAPH, (form) => form.get('LoginType') === '3');
       await throughWizard(page, 'amara.nkosi');
@@ -112,7 +111,7 @@ const ways: Way[] = [
 
 test.describe('a sign-in reply too large for the phone\'s stores', () => {
   for (const { way, members, shown, ready, attempt } of ways) {
-    test(`on ${way}, with ${Object.keys(members).join(', ')} oversized, fails as a sign-in and keeps the stores as they were`, async ({ page }) => {
+    test(`on ${way}, with ${Object.keys(members).join(', ')} oversized, says the storage is full and keeps the stores as they were`, async ({ page }) => {
       const uncaught: Error[] = [];
       page.on('pageerror', (e) => uncaught.push(e));
       await ready(page);
@@ -132,7 +131,7 @@ test.describe('a sign-in reply too large for the phone\'s stores', () => {
     await answerOversized(page, SIX_MEMBERS);
     await page.goto('/index2.html');
     await credentials(page, 'amara.nkosi');
-    await expect(page.locator('#popup_box')).toContainText(WRONG_CREDENTIALS[0] ?? '');
+    await expect(page.locator('#popup_box')).toContainText(STORAGE_FULL[1] ?? '');
     await page.locator('#popup_box').getByRole('button', { name: 'Ok' }).click();
     await page.unroute(AUTH);
     await credentials(page, 'ravi.menon');

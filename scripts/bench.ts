@@ -67,6 +67,145 @@ const salesFlashTables = (cpu: number): Scenario => ({
   step: { prepare: salesFlashMonth, act: (page) => page.locator('#view_report').click() },
 });
 
+/** Answers every request of `method` with the simulator's reply as `grow` rewrites its JSON. */
+async function grownReply(page: Page, method: string, grow: (reply: Record<string, unknown>) => unknown): Promise<void> {
+  await page.route(`**/${method}**`, async (route) => {
+    const reply = await route.fetch();
+    await route.fulfill({ response: reply, json: grow((await reply.json()) as Record<string, unknown>) });
+  });
+}
+
+type Item = Record<string, unknown>;
+/** `count` copies of a list's first item, each told apart by `vary`. */
+const copiesOf = (list: unknown, count: number, vary: (item: Item, i: number) => Item): Item[] => {
+  const [first = {}] = Array.isArray(list) ? (list as Item[]) : [];
+  return Array.from({ length: count }, (_, i) => vary({ ...first }, i));
+};
+
+/** The flags of the tours of a page set, and the page loaded again, so that no tour covers it. */
+async function toursOff(page: Page, flags: string[]): Promise<void> {
+  await page.evaluate((names) => names.forEach((name) => localStorage.setItem(name, 'true')), flags);
+  await page.reload();
+  await page.waitForLoadState('networkidle');
+}
+
+/** Settles once the page holds `count` matches of `selector`. */
+const countOf = (selector: string, count: number) => (page: Page) =>
+  page.waitForFunction(([s, n]) => document.querySelectorAll(s as string).length >= (n as number), [selector, count] as const, { polling: 250, timeout: DRAW_TIMEOUT_MS }).then(() => undefined);
+
+/** The long-list cases of the pages that draw in slices: 10,000 items in one reply, at full CPU speed. */
+const LONG_LISTS: Scenario[] = [
+  {
+    name: 'Rurarera Radiro, 10,000 ratings and companies (1x CPU)',
+    page: 'feedback_africa.html',
+    drawn: '#questions .qa_block input[value="r9999"]',
+    user: 'sunil.rao',
+    cpu: 1,
+    step: {
+      prepare: async (page) => {
+        await page.waitForLoadState('networkidle');
+        await grownReply(page, 'GetUserAllDetails', (reply) => {
+          const result = reply.GetUserAllDetailsResult as Item;
+          return { GetUserAllDetailsResult: {
+            ...result,
+            ratings: copiesOf(result.ratings, 10_000, (r, i) => ({ ...r, code: `r${i}`, rating: `Rating ${i}` })),
+            userdata: copiesOf(result.userdata, 10_000, (c, i) => ({ ...c, Company: `Company ${i}` })),
+          } };
+        });
+      },
+      act: (page) => page.reload().then(() => undefined),
+      done: countOf('#company option', 10_001),
+    },
+  },
+  {
+    name: 'Rurarera Radiro, 10,000 questions of 10,000 ratings (1x CPU)',
+    page: 'feedback_africa.html',
+    drawn: '#questions .qa_block input[value="r9999"]',
+    user: 'sunil.rao',
+    cpu: 1,
+    step: {
+      prepare: async (page) => {
+        await page.waitForLoadState('networkidle');
+        await grownReply(page, 'GetUserAllDetails', (reply) => {
+          const result = reply.GetUserAllDetailsResult as Item;
+          return { GetUserAllDetailsResult: {
+            ...result,
+            questions: copiesOf(result.questions, 10_000, (q, i) => ({ ...q, code: 1000 + i, question: `Question ${i}?`, ShowOptions: 1 })),
+            ratings: copiesOf(result.ratings, 10_000, (r, i) => ({ ...r, code: `r${i}`, rating: `Rating ${i}` })),
+          } };
+        });
+      },
+      act: (page) => page.reload().then(() => undefined),
+      done: countOf('#questions .qa_block', 10_000),
+    },
+  },
+  {
+    name: 'Q7 retailer approval, 10,000 retailers after Go (1x CPU)',
+    page: 'apps/salesit/retailer_approval.html',
+    drawn: '#approval_list li',
+    user: 'sunil.rao',
+    cpu: 1,
+    step: {
+      prepare: async (page) => {
+        await toursOff(page, ['ovantis_retailer_approval_tips', 'ovantis_retailer_details_approval_tips']);
+        await grownReply(page, 'GetQ7Console_ListofRetailer_forApproval', (reply) => Object.fromEntries(Object.entries(reply).map(([key, list]) => [
+          key, Array.isArray(list) ? copiesOf(list, 10_000, (r, i) => ({ ...r, RtrCode: `RT-${i}` })) : list,
+        ])));
+        await page.getByRole('combobox', { name: 'FO' }).selectOption('FO-KA-0301');
+        await page.getByRole('combobox', { name: 'Distributor' }).selectOption('K0012345');
+      },
+      act: (page) => page.getByRole('button', { name: 'Go' }).click(),
+      done: countOf('#approval_list li', 10_000),
+    },
+  },
+  {
+    name: 'Miravesta report, 10,000 parameters after View (1x CPU)',
+    page: 'apps/salesit/miravestaReport.html',
+    drawn: '.mr_persons .mr_person',
+    user: 'sunil.rao',
+    cpu: 1,
+    step: {
+      prepare: async (page) => {
+        // The FO/ASE report, as its menu button opens it.
+        await page.evaluate(() => {
+          const kept = JSON.parse(localStorage.getItem('app_kv_store') ?? '{}') as Record<string, unknown>;
+          localStorage.setItem('app_kv_store', JSON.stringify({ ...kept, type: 'fo' }));
+        });
+        await toursOff(page, ['ovantis_miravesta_report_details_tips', 'ovantis_miravesta_report_tips']);
+        await grownReply(page, 'Get_FOASE_Report', (reply) => ({
+          ...reply,
+          strTransactionReport: copiesOf(reply.strTransactionReport, 1, (p) => ({
+            ...p, ParamDetails: copiesOf(p.ParamDetails, 10_000, (x, i) => ({ ...x, ParameterName: `Parameter ${i}` })),
+          })),
+        }));
+        await page.getByRole('combobox', { name: 'FO/ASE' }).selectOption('All');
+      },
+      act: (page) => page.getByRole('button', { name: 'View' }).click(),
+      // The rows, then both charts, drawn while the person is closed.
+      done: countOf('.mr_table tbody tr, .mr_chart .ct-bar', 30_000),
+    },
+  },
+  {
+    name: 'My Info profile, drop-down lists of 10,000 (1x CPU)',
+    page: 'apps/zare/my_profile1.html',
+    // The lists are in closed sections: the heading of the first one stands for them.
+    drawn: '.collapsible:has(#prefix_val_table option[value="o9999"]) > :first-child',
+    user: 'amara.nkosi',
+    cpu: 1,
+    step: {
+      prepare: async (page) => {
+        await page.waitForLoadState('networkidle');
+        await grownReply(page, 'GetDropDownValues', (reply) => {
+          const groups = JSON.parse(String(reply.GetDropDownValuesResult)) as Array<{ d: { results: Item[] } }>;
+          const grown = groups.map((g) => ({ d: { results: copiesOf(g.d.results, 10_000, (o, i) => ({ ...o, optionId: `o${i}`, label: `Option ${i}` })) } }));
+          return { GetDropDownValuesResult: JSON.stringify(grown) };
+        });
+      },
+      act: (page) => page.reload().then(() => undefined),
+    },
+  },
+];
+
 const CPU_SLOWDOWN = 4;
 
 const SCENARIOS: Scenario[] = [
@@ -94,6 +233,7 @@ const SCENARIOS: Scenario[] = [
       done: (page) => page.waitForFunction(() => !document.querySelector('.app_pane[aria-busy]'), undefined, { polling: 250, timeout: DRAW_TIMEOUT_MS }).then(() => undefined),
     },
   },
+  ...LONG_LISTS,
 ];
 
 const NETWORK = { kbps: 400, roundTripMs: 400 };
@@ -168,7 +308,7 @@ const watchFor = (selector: string): string => `{
   const observer = new MutationObserver(() => {
     if (![...document.querySelectorAll(${JSON.stringify(selector)})].some((el) => el.checkVisibility())) return;
     observer.disconnect();
-    globalThis.benchDrawn?.(performance.now(), location.pathname);
+    globalThis.benchDrawn?.(performance.timeOrigin + performance.now(), location.pathname);
   });
   observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
 }`;
@@ -226,7 +366,8 @@ async function once(browser: Browser, origin: string, scenario: Scenario): Promi
       await scenario.step.prepare?.(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: scenario.cpu ?? CPU_SLOWDOWN });
       await browser.startTracing(page, { categories: ['toplevel', 'disabled-by-default-devtools.timeline'] });
-      const start = await page.evaluate('performance.now()');
+      // On one clock across documents, for a step that loads the page again.
+      const start = await page.evaluate('performance.timeOrigin + performance.now()');
       await scenario.step.act(page);
       const drawnMs = (await drawn) - Number(start);
       await scenario.step.done?.(page);
@@ -244,7 +385,7 @@ async function once(browser: Browser, origin: string, scenario: Scenario): Promi
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: scenario.cpu ?? CPU_SLOWDOWN });
     await browser.startTracing(page, { categories: ['toplevel', 'disabled-by-default-devtools.timeline'] });
     await page.goto(`${origin}/${scenario.page}`, { waitUntil: 'commit' });
-    const drawnMs = await drawn;
+    const drawnMs = (await drawn) - Number(await page.evaluate('performance.timeOrigin'));
     await page.waitForLoadState('load');
     const longestTaskMs = longestTask(await browser.stopTracing());
     return { drawnMs, longestTaskMs };

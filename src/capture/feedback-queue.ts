@@ -1,7 +1,7 @@
 // The phone's queue of Rurarera Radiro forms: at most 20, oldest first, kept through restarts and
 // sign-out. A form is written before anything is sent and leaves only once the service accepted it.
 import type { FeedbackAfricaForm } from './capture-types';
-import { local } from '../shell/store';
+import { local, phoneLocal } from '../shell/store';
 
 export const QUEUE_KEY = 'feedback_africa_save';
 export const form_save_limit = 20;
@@ -18,8 +18,9 @@ export function readQueue(): FeedbackAfricaForm[] {
   }
 }
 
+/** The queue lives on the phone or nowhere: a write the phone refuses throws, and nothing is held in memory. */
 function writeQueue(queue: readonly FeedbackAfricaForm[]): void {
-  local.set(QUEUE_KEY, JSON.stringify(queue));
+  phoneLocal.set(QUEUE_KEY, JSON.stringify(queue));
 }
 
 /**

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createSimApp } from '../../sim/app.ts';
 import { captureArea } from '../../sim/methods/capture.ts';
 import { isBusy } from '../ui/busy';
@@ -246,5 +246,47 @@ describe('the queue', () => {
     $('confirm_yes_btn').click();
     await page.settle();
     expect([stored().map((f) => f.Customer), localStorage.getItem(CACHE)]).toEqual([['Nakawa Wholesale'], null]);
+  });
+});
+
+describe('masters of hundreds of ratings and companies', () => {
+  it('draw in slices, whole and in order, and a form takes the last rating of the list', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const sim = createSimApp();
+    const grown = async (url: string, init: RequestInit | undefined) => {
+      const reply = (await (await sim.request(url, init)).json()) as { GetUserAllDetailsResult: Record<string, Array<Record<string, unknown>>> };
+      const result = reply.GetUserAllDetailsResult;
+      const [company] = result.userdata ?? [];
+      return Response.json({ GetUserAllDetailsResult: {
+        ...result,
+        ratings: Array.from({ length: 500 }, (_, i) => ({ code: `r${i}`, rating: `Rating ${i}` })),
+        userdata: [...Array.from({ length: 500 }, (_, i) => ({ ...company, Company: `Company ${i}` })), ...(result.userdata ?? [])],
+      } });
+    };
+    const page = await open({ respond: (url, init) => (url.endsWith('/GetUserAllDetails') ? grown(url, init) : undefined), sim });
+    const radios = () => document.querySelectorAll('#questions input[type=radio]').length;
+    await vi.runAllTimersAsync();
+    // Two questions offer ratings.
+    expect([radios(), texts('company').length]).toEqual([1_000, 503]);
+    const blocks = Array.from(document.querySelectorAll('.qa_block'), (b) => Array.from(b.querySelectorAll('label'), (l) => l.textContent));
+    expect(blocks.map((b) => [b.length, b[0], b.at(-1)])).toEqual([[500, 'Rating 0', 'Rating 499'], [500, 'Rating 0', 'Rating 499'], [0, undefined, undefined]]);
+    expect(texts('company').slice(0, 2)).toEqual(['Select Company', 'Company 0']);
+    pick('company', 'Tolvanite Kenya');
+    pick('region', 'Central');
+    pick('customer', 'Mwangi Stores');
+    $('questions').querySelector<HTMLInputElement>('.qa_block:nth-child(1) input[value="r499"]')!.click();
+    page.click('#feedback_submit');
+    await closeDialog(page);
+    expect(accepted(page).at(-1)?.Feedbacks[0]).toMatchObject({ RatingCode: 'r499' });
+  });
+});
+
+describe('a phone whose storage is full', () => {
+  it('does not queue the form, and says so', async () => {
+    const page = await open({ profile: { ...OFFLINE, storageQuota: 1 } });
+    fill();
+    page.click('#feedback_submit');
+    expect(await closeDialog(page)).toEqual({ title: 'Rurarera Radiro', message: 'The form could not be saved on this device. Please synchronize data first.' });
+    expect([stored(), bar()]).toEqual([[], null]);
   });
 });

@@ -5,13 +5,14 @@ import { onDeviceReady } from '../platform/events';
 import { settings } from '../settings';
 import { all, byId, hide, show } from '../ui/dom';
 import { html, render } from '../ui/lit';
+import { fillSelect, sliceDrawing } from '../ui/slices';
 import { panelPage } from '../shell/panel-page';
 import { Alert, bindAlertOk, close_box, close_panel, goToHome, hideLoader, setPanelUserInfo, shellFooter, shellHeader, showLoader } from '../shell/panel-shell';
 import { formRequest } from '../shell/request';
 import { call, checkInternetConnection, isOnDevice } from '../shell/services';
 import { local, text } from '../shell/store';
-import type { FeedbackAfricaForm, UserAllDetailsReply } from './capture-types';
-import { bulleted, closeListsOnScroll, drawOptions, fitBetweenBars } from './capture-view';
+import type { FeedbackAfricaForm, FeedbackQuestion, FeedbackRating, UserAllDetailsReply } from './capture-types';
+import { bulleted, closeListsOnScroll, fitBetweenBars } from './capture-view';
 import { cachedMasters, customersOf, feedbackFormOf, isSet, mastersOf, regionsOf, validate_form, type AnswerEntry, type FeedbackAfricaMasters } from './feedback-africa-model';
 import { appendForm, draining, form_save_limit, readQueue, sync_submit, type SendOutcome } from './feedback-queue';
 import './capture.css';
@@ -35,14 +36,20 @@ function setCount(count: number): void {
 const showSyncBar = () => show(byId('sync_bar'), 'flex');
 const submitButton = () => byId('feedback_submit');
 
+/** A select's options: the placeholder, not choosable, then the records, the placeholder chosen; a long list fills in slices. */
+function drawList(id: 'company' | 'region' | 'customer', options: ReadonlyArray<{ value: string; label: string }>): void {
+  const select = list(id);
+  if (select) void fillSelect(select, [{ value: '', label: PLACEHOLDERS[id], disabled: true }, ...options], 0);
+}
+
 function loadCompanyMaster(): void {
-  drawOptions(list('company'), { label: PLACEHOLDERS.company }, (init_data?.companies ?? []).map((c) => ({ value: String(c.code), label: String(c.name) })));
+  drawList('company', (init_data?.companies ?? []).map((c) => ({ value: String(c.code), label: String(c.name) })));
 }
 
 function loadRegionMaster(): void {
   const company = list('company')?.value ?? '';
   const regions = init_data ? regionsOf(init_data, company) : [];
-  drawOptions(list('region'), { label: PLACEHOLDERS.region }, regions.map((r) => ({ value: String(r.regionname), label: String(r.regionname) })));
+  drawList('region', regions.map((r) => ({ value: String(r.regionname), label: String(r.regionname) })));
 }
 
 function loadCustomerMaster(): void {
@@ -50,28 +57,119 @@ function loadCustomerMaster(): void {
   const region = list('region')?.value ?? '';
   if (!region) return;
   const customers = init_data ? customersOf(init_data, company, region) : [];
-  drawOptions(list('customer'), { label: PLACEHOLDERS.customer }, customers.map((c) => ({ value: String(c.customername), label: String(c.customername) })));
+  drawList('customer', customers.map((c) => ({ value: String(c.customername), label: String(c.customername) })));
 }
 
-/** One block per question: its text (with "*" when mandatory), its ratings when offered, a remark box. */
-function createQA(masters: FeedbackAfricaMasters) {
-  return masters.questions.map((q, i) => {
-    const mandatory = isSet(q.IsMandatory);
-    return html`<div class="qa_block" data-code=${String(q.code)} data-mandatory=${mandatory ? '1' : '0'}>
-      <p class="qa_question" id=${`qa_question_${i}`}>${q.question}${mandatory ? ' *' : ''}</p>
-      ${isSet(q.ShowOptions)
-        ? html`<fieldset class="qa_ratings" aria-labelledby=${`qa_question_${i}`}>
-            ${masters.ratings.map((r) => html`<label><input type="radio" name=${`qa_rating_${i}`} value=${String(r.code)} />${r.rating}</label>`)}
-          </fieldset>`
-        : ''}
-      <input type="text" class="qa_remark" placeholder="Enter remark" aria-labelledby=${`qa_question_${i}`} />
-    </div>`;
+/** One block of a question: its text (with "*" when mandatory), a box for its ratings when offered, a remark box. */
+function questionBlock(q: FeedbackQuestion, i: number) {
+  const mandatory = isSet(q.IsMandatory);
+  return html`<div class="qa_block" data-code=${String(q.code)} data-mandatory=${mandatory ? '1' : '0'}>
+    <p class="qa_question" id=${`qa_question_${i}`}>${q.question}${mandatory ? ' *' : ''}</p>
+    ${isSet(q.ShowOptions) ? html`<fieldset class="qa_ratings" aria-labelledby=${`qa_question_${i}`}></fieldset>` : ''}
+    <input type="text" class="qa_remark" placeholder="Enter remark" aria-labelledby=${`qa_question_${i}`} />
+  </div>`;
+}
+
+/** A question's rating choices still to draw: its box, its number and the next rating. */
+interface Choices {
+  box: HTMLElement;
+  question: number;
+  next: number;
+}
+
+/** Rating choices drawn at a time. */
+const CHOICES_PER_PART = 100;
+/**
+ * Rating choices drawn with the questions; past them, a question's choices are drawn when it
+ * comes near the view, so that a great many questions of a great many ratings are never all drawn.
+ */
+const CHOICES_AT_ONCE = 20_000;
+const questionsDrawing = sliceDrawing();
+const choicesDrawing = sliceDrawing();
+/** The questions whose choices are drawn as they come near the view, in that order. */
+let nearing: Choices[] = [];
+let nearView: IntersectionObserver | null = null;
+
+/** Draws the next few choices of a question; answers whether any are left. */
+function drawChoices(choices: Choices, ratings: readonly FeedbackRating[]): boolean {
+  // Each part a box of its own, which the browser lays out only when it comes near the view.
+  const part = document.createElement('div');
+  part.className = 'qa_part';
+  const end = Math.min(choices.next + CHOICES_PER_PART, ratings.length);
+  for (; choices.next < end; choices.next++) {
+    const r = ratings[choices.next]!;
+    const label = document.createElement('label');
+    const radio = document.createElement('input');
+    radio.type = 'radio';
+    radio.name = `qa_rating_${choices.question}`;
+    radio.value = String(r.code);
+    label.append(radio, r.rating === null || r.rating === undefined ? '' : String(r.rating));
+    part.append(label);
+  }
+  choices.box.append(part);
+  return choices.next < ratings.length;
+}
+
+/** Draws the choices of the questions that came near the view, one after the other. */
+function drawNearing(ratings: readonly FeedbackRating[]): void {
+  if (choicesDrawing.drawing) return;
+  void choicesDrawing.run(() => {
+    const first = nearing[0];
+    if (!first) return false;
+    if (!drawChoices(first, ratings)) nearing.shift();
+    return nearing.length > 0;
   });
 }
 
+/** Draws the question blocks and their ratings in slices, the page answering taps meanwhile. */
 function loadQA(): void {
   const host = byId('questions');
-  if (host && init_data) render(html`${createQA(init_data)}`, host);
+  if (!host || !init_data) return;
+  const { questions, ratings } = init_data;
+  nearView?.disconnect();
+  choicesDrawing.stop();
+  nearing = [];
+  const later = new WeakMap<Element, Choices>();
+  const Observer = globalThis.IntersectionObserver as typeof IntersectionObserver | undefined;
+  nearView = Observer
+    ? new Observer((entries) => {
+        for (const entry of entries) {
+          if (!entry.isIntersecting) continue;
+          nearView?.unobserve(entry.target);
+          const waiting = later.get(entry.target);
+          if (waiting) nearing.push(waiting);
+        }
+        drawNearing(ratings);
+      }, { root: byId('feedback_africa_content'), rootMargin: '100% 0px' })
+    : null;
+  host.replaceChildren();
+  let next = 0;
+  let drawnAtOnce = 0;
+  let current: Choices | null = null;
+  void questionsDrawing.run(() => {
+    if (current) {
+      if (!drawChoices(current, ratings)) current = null;
+      return current !== null || next < questions.length;
+    }
+    const i = next++;
+    const q = questions[i];
+    if (!q) return false;
+    const block = document.createDocumentFragment();
+    render(questionBlock(q, i), block);
+    const box = block.querySelector<HTMLElement>('.qa_ratings');
+    host.append(block);
+    if (box && ratings.length) {
+      const choices = { box, question: i, next: 0 };
+      if (drawnAtOnce < CHOICES_AT_ONCE || !nearView) {
+        drawnAtOnce += ratings.length;
+        current = choices;
+      } else {
+        later.set(box, choices);
+        nearView.observe(box);
+      }
+    }
+    return current !== null || next < questions.length;
+  });
 }
 
 function useMasters(masters: FeedbackAfricaMasters): void {
@@ -137,11 +235,8 @@ async function getInitData(): Promise<void> {
   }
   const masters = mastersOf(result);
   useMasters(masters);
-  try {
-    local.set(CACHE_KEY, JSON.stringify(masters));
-  } catch {
-    // A cache the phone cannot hold only means the next start without a connection has none.
-  }
+  // A cache the phone cannot hold only means the next start without a connection has none.
+  local.set(CACHE_KEY, JSON.stringify(masters));
 }
 
 async function sendForm(form: FeedbackAfricaForm): Promise<SendOutcome> {

@@ -1,9 +1,8 @@
 // The alert counts of a `Get_RefreshData` reply: read from its first element, written to the
 // three store keys that the badges and the panel draw from.
-import { isPlatformError } from '../platform/errors';
-import { CallFailure, getRequest } from './request';
-import { call, serviceAddress, takeFailureRoad, type FailureRoad } from './services';
-import { kv, text, writeTogether } from './store';
+import { getRequest, type CallFailure } from './request';
+import { call, serviceAddress, takeFailureRoad, unstoredReply, type FailureRoad } from './services';
+import { landed, phoneKv, text, writeTogether } from './store';
 import type { RefreshRecord } from './types';
 
 /** The first element as read: a missing menu or group list is null. */
@@ -35,9 +34,9 @@ export function refreshRecordOf(result: unknown): RefreshRecord | null {
  */
 export function writeRefresh(record: RefreshRead | RefreshRecord): void {
   writeTogether(() => {
-    kv.set('UserTotalAlerts', record.AlertTotalCount);
-    kv.set('MenuMast', record.MenuMast);
-    kv.set('GroupMast', record.GroupMast);
+    phoneKv.set('UserTotalAlerts', record.AlertTotalCount);
+    phoneKv.set('MenuMast', record.MenuMast);
+    phoneKv.set('GroupMast', record.GroupMast);
   });
 }
 
@@ -46,13 +45,7 @@ export function writeRefresh(record: RefreshRead | RefreshRecord): void {
  * answered as the failure for the caller's failure road (the stores stay as they were).
  */
 export function storeRefresh(record: RefreshRead | RefreshRecord, url: string): CallFailure | null {
-  try {
-    writeRefresh(record);
-    return null;
-  } catch (e) {
-    if (!isPlatformError(e, 'unavailable')) throw e;
-    return new CallFailure(url, 'The reply could not be stored on the phone.', 'reply');
-  }
+  return landed(() => writeRefresh(record)) ? null : unstoredReply(url);
 }
 
 /**

@@ -138,6 +138,9 @@ export interface FailureRoad<T = unknown> {
 /** A call's outcome: the reply's value, or the failure that took the failure road. */
 export type CallResult<T = unknown> = { ok: true; value: T } | { ok: false; failure: CallFailure };
 
+/** The failure of a reply the phone could not store, for the failure road of its call. */
+export const unstoredReply = (url: string): CallFailure => new CallFailure(url, 'The phone could not store the reply.', 'reply');
+
 /**
  * The end of the failure road, for a failure met outside `call()` too: the error report and the
  * error dialog, as the road asks. Settles when the dialog is dismissed (at once without one).

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { kv, local, session } from '../platform/storage';
+import * as shellStore from './store';
 import { clearLocalStorage, favouriteMenus, writeSessionRecord } from './store';
 import { IsAccessible, get_item_index } from './services';
 import { mountPanelShell } from './panel-shell';
@@ -93,5 +94,44 @@ describe('the access gate', () => {
   ] as const)('get_item_index in %j of %j is %i', (ids, menuId, index) => {
     withMenus([...ids]);
     expect(get_item_index(menuId)).toBe(index);
+  });
+});
+
+describe('the pages\' write path', () => {
+  const refuseOver = (storageQuota: number) => {
+    globalThis.deviceProfile = { storageQuota };
+  };
+
+  it.each([
+    ['local', shellStore.local, localStorage],
+    ['session', shellStore.session, sessionStorage],
+  ] as const)('holds a %s text the phone refuses in memory, until a write or removal of its key lands', (_name, store, area) => {
+    refuseOver(100);
+    area.setItem('list', 'before');
+    expect(store.set('list', 'x'.repeat(200))).toBe(false);
+    expect([area.getItem('list'), store.get('list')]).toEqual(['before', 'x'.repeat(200)]);
+    store.set('list', 'after');
+    expect([area.getItem('list'), store.get('list')]).toEqual(['after', 'after']);
+    store.set('list', 'x'.repeat(200));
+    store.remove('list');
+    expect(store.get('list')).toBeNull();
+  });
+
+  it('holds a refused key-value entry in memory', () => {
+    const value = { list: ['x'.repeat(1_100_000)] };
+    expect(shellStore.kv.set('huge', value)).toBe(false);
+    expect([shellStore.kv.get('huge'), kv.get('huge')]).toEqual([value, null]);
+    shellStore.kv.remove('huge');
+  });
+
+  it('undoes a run of writes to the phone\'s stores whole: writeTogether throws, landed answers false, and nothing is held', () => {
+    refuseOver(100);
+    const run = () => {
+      shellStore.phoneLocal.set('a', '1');
+      shellStore.phoneLocal.set('b', 'x'.repeat(200));
+    };
+    expect(() => shellStore.writeTogether(run)).toThrow(/storage refused b/);
+    expect(shellStore.landed(() => shellStore.writeTogether(run))).toBe(false);
+    expect([shellStore.local.get('a'), shellStore.local.get('b'), localStorage.length]).toEqual([null, null, 0]);
   });
 });

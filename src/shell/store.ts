@@ -1,8 +1,69 @@
-import { kv, local, session, writeTogether } from '../platform/storage';
+import { isPlatformError } from '../platform/errors';
+import { kv as phoneKv, local as phoneLocal, session as phoneSession, writeTogether } from '../platform/storage';
+import type { KeyValueStore, TextStore } from '../platform/storage';
 import { settings } from '../settings';
 import type { AuthRecord, FavouriteMenuEntry, MenuEntry } from './types';
 
-export { kv, local, session, writeTogether };
+/** A text store whose refused writes stay in memory. */
+export interface SafeTextStore extends TextStore {
+  /** Answers whether the phone stored the value. */
+  set(key: string, value: string): boolean;
+}
+
+/** The key-value store whose refused writes stay in memory. */
+export interface SafeKeyValueStore extends KeyValueStore {
+  set(key: string, value: unknown): boolean;
+}
+
+/**
+ * Runs `write` (a run of `writeTogether`, say) so that it never throws out of the page: answers
+ * whether it landed (one the phone refuses does not).
+ */
+export function landed(write: () => void): boolean {
+  try {
+    write();
+    return true;
+  } catch (e) {
+    if (!isPlatformError(e, 'unavailable')) throw e;
+    return false;
+  }
+}
+
+/**
+ * The one write path of every page. A write the phone refuses (its storage full or switched off)
+ * never throws out of the page: the store keeps what it held, the value is held in memory for the
+ * rest of the page's life (reads of the key answer it), and `set` answers false, for the page's
+ * failure road where it has one. The runs of `writeTogether` write to the phone's stores
+ * themselves, so that a refusal there undoes the run.
+ */
+function holding<S extends TextStore | KeyValueStore>(area: S): S {
+  const held = new Map<string, unknown>();
+  return {
+    ...area,
+    get: (key: string) => held.get(key) ?? area.get(key),
+    set(key: string, value: never): boolean {
+      const stored = landed(() => area.set(key, value));
+      if (stored) held.delete(key);
+      else held.set(key, value);
+      return stored;
+    },
+    remove(key: string) {
+      held.delete(key);
+      area.remove(key);
+    },
+  } as never;
+}
+
+export const kv = holding(phoneKv) as SafeKeyValueStore;
+export const local = holding(phoneLocal) as SafeTextStore;
+export const session = holding(phoneSession) as SafeTextStore;
+
+/**
+ * Writes to the phone's stores (`phoneKv`, `phoneLocal`, `phoneSession`) that land whole or
+ * not at all: a refused write undoes the run and throws PlatformError 'unavailable' (inside
+ * `landed`, answers false instead).
+ */
+export { phoneKv, phoneLocal, phoneSession, writeTogether };
 
 /** Local keys that survive the sign-out sweep besides every name holding "tips". */
 export const KEPT_LOCAL_KEYS = ['username_fingerprint', 'favourites', 'isFirstLogin', 'feedback_africa_save'] as const;
@@ -63,26 +124,26 @@ export function writeSessionRecord(record: AuthRecord): void {
   const menus = record.MenuMast;
   if (!sys || !Array.isArray(menus)) throw new Error('sign-in record without SysConfig or MenuMast');
   writeTogether(() => {
-    kv.set('UserName', record.UserADSID ?? '');
-    kv.set('UserTotalAlerts', record.AlertTotalCount ?? 0);
-    kv.set('UserEmail', record.UserEmail ?? '');
-    kv.set('UserEmpcode', record.UserEmpcode ?? '');
-    kv.set('Designation', record.Designation ?? '');
-    kv.set('Photograph', record.Photograph ?? '');
-    kv.set('UserEmpName', record.UserEmpName ?? '');
-    kv.set('Company_Name', record.Company_Name ?? '');
-    kv.set('SalesuserAreaRole', sys.SalesuserAreaRole ?? '');
-    kv.set('SalesUserAreaCode', sys.SalesUserAreaCode ?? '');
-    kv.set('MenuMast', menus);
-    kv.set('GroupMast', record.GroupMast ?? []);
-    kv.set('AppPermissions', record.AppMapping ?? []);
-    kv.set('LocationID', record.LocationID ?? '');
-    kv.set('LocationName', record.LocationName ?? '');
-    kv.set('DepartmentName', record.DepartmentName ?? '');
-    local.set('strManageFavourites', JSON.stringify(favouritesRecord(menus, record.UserEmpcode ?? '')));
-    session.set('krmzLoginStatus', '1');
-    session.set('isJustLoggedIn', 'true');
-    session.set('costcode', record.CostCode ?? '');
+    phoneKv.set('UserName', record.UserADSID ?? '');
+    phoneKv.set('UserTotalAlerts', record.AlertTotalCount ?? 0);
+    phoneKv.set('UserEmail', record.UserEmail ?? '');
+    phoneKv.set('UserEmpcode', record.UserEmpcode ?? '');
+    phoneKv.set('Designation', record.Designation ?? '');
+    phoneKv.set('Photograph', record.Photograph ?? '');
+    phoneKv.set('UserEmpName', record.UserEmpName ?? '');
+    phoneKv.set('Company_Name', record.Company_Name ?? '');
+    phoneKv.set('SalesuserAreaRole', sys.SalesuserAreaRole ?? '');
+    phoneKv.set('SalesUserAreaCode', sys.SalesUserAreaCode ?? '');
+    phoneKv.set('MenuMast', menus);
+    phoneKv.set('GroupMast', record.GroupMast ?? []);
+    phoneKv.set('AppPermissions', record.AppMapping ?? []);
+    phoneKv.set('LocationID', record.LocationID ?? '');
+    phoneKv.set('LocationName', record.LocationName ?? '');
+    phoneKv.set('DepartmentName', record.DepartmentName ?? '');
+    phoneLocal.set('strManageFavourites', JSON.stringify(favouritesRecord(menus, record.UserEmpcode ?? '')));
+    phoneSession.set('krmzLoginStatus', '1');
+    phoneSession.set('isJustLoggedIn', 'true');
+    phoneSession.set('costcode', record.CostCode ?? '');
   });
 }
 

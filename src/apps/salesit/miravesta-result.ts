@@ -5,6 +5,7 @@ import { horizontalBarChart } from '../../ui/bar-chart';
 import { initCollapsibles } from '../../ui/collapsible';
 import { html, nothing, render } from '../../ui/lit';
 import { slideDown, slideUp } from '../../ui/motion';
+import { sliceDrawing, type SliceDrawing } from '../../ui/slices';
 import { cell, chartSeries, type Person } from './miravesta-report';
 
 export const ACH_COLOUR = '#E8B4FF';
@@ -12,8 +13,11 @@ export const SCORE_COLOUR = '#A0D1F5';
 const SLIDE_MS = 200;
 const info = new URL('../../images/salesforce/info.svg', import.meta.url).href;
 
-/** Draws one person, collapsed, into the list: name and code, the table of every parameter, the charts. */
-function print_data(list: HTMLElement, person: Person, first: boolean): void {
+/** Table rows drawn at a time: a person of a great many parameters is drawn in slices. */
+const ROWS_PER_PART = 100;
+
+/** Draws one person, collapsed, into the list: name and code, and the table's head; its rows and charts follow. */
+function print_data(list: HTMLElement, person: Person, first: boolean): HTMLElement {
   const entry = document.createElement('div');
   entry.className = 'collapsible mr_person';
   entry.dataset.index = String(person.index);
@@ -28,19 +32,35 @@ function print_data(list: HTMLElement, person: Person, first: boolean): void {
       <div class="collapsible-content mr_person_body">
         <table class="mr_table">
           <thead><tr><th scope="col">Parameter</th><th scope="col">Tgt</th><th scope="col">Ach</th><th scope="col">Ach%</th><th scope="col">Incentive</th></tr></thead>
-          <tbody>
-            ${person.parameters.map(
-              (p) => html`<tr><td>${cell(p.ParameterName)}</td><td>${cell(p.Target)}</td><td>${cell(p.Ach)}</td><td>${cell(p.AchPercent)}</td><td>${cell(p.Score)}</td></tr>`,
-            )}
-          </tbody>
+          <tbody></tbody>
         </table>
         <div class="mr_chart mr_chart_ach" role="img" aria-label=${`Ach% of ${person.name}`}></div>
         <div class="mr_chart mr_chart_score" role="img" aria-label=${`Incentive of ${person.name}`}></div>
       </div>`,
     entry,
   );
-  list.append(entry);
-  // Drawn now, while the person is closed: each chart sizes itself when it is shown.
+  // The toolkit makes each heading's content its button, which tells whether the person is open.
+  const holder = document.createDocumentFragment();
+  holder.append(entry);
+  initCollapsibles(holder, SLIDE_MS);
+  list.append(holder);
+  return entry;
+}
+
+/** Draws rows `from` to `to` of a person's table. */
+function printRows(entry: HTMLElement, person: Person, from: number, to: number): void {
+  const rows = document.createDocumentFragment();
+  render(
+    person.parameters.slice(from, to).map(
+      (p) => html`<tr><td>${cell(p.ParameterName)}</td><td>${cell(p.Target)}</td><td>${cell(p.Ach)}</td><td>${cell(p.AchPercent)}</td><td>${cell(p.Score)}</td></tr>`,
+    ),
+    rows,
+  );
+  entry.querySelector('tbody')?.append(rows);
+}
+
+/** Draws a person's charts, while the person is closed: each chart sizes itself when it is shown. */
+function printCharts(entry: HTMLElement, person: Person): void {
   const series = chartSeries(person.parameters);
   const chart = (selector: string, name: string, values: Array<number | null>, colour: string) =>
     horizontalBarChart(entry.querySelector<HTMLElement>(selector)!, { labels: series.labels, series: { name, values, colour } });
@@ -56,15 +76,39 @@ export function noRecords(area: HTMLElement): void {
   area.append(line);
 }
 
-/** Replaces what the area holds by a person list of the persons; one opens at a time, in 200 ms. */
-export function drawPersons(area: HTMLElement, persons: readonly Person[]): void {
+const drawings = new WeakMap<HTMLElement, SliceDrawing>();
+
+/**
+ * Replaces what the area holds by a person list of the persons; one opens at a time, in 200 ms.
+ * A long list is drawn in slices, person after person, a newer list of the area replacing it.
+ */
+export function drawPersons(area: HTMLElement, persons: readonly Person[]): Promise<boolean> {
+  let drawing = drawings.get(area);
+  if (!drawing) drawings.set(area, (drawing = sliceDrawing()));
   area.replaceChildren();
   const list = document.createElement('div');
   list.className = 'collapsible-set mr_persons';
   area.append(list);
-  persons.forEach((person, i) => print_data(list, person, i === 0));
-  // The toolkit makes each heading's content its button, which tells whether the person is open.
-  initCollapsibles(list, SLIDE_MS);
+  let next = 0;
+  let current: { entry: HTMLElement; person: Person; row: number } | null = null;
+  return drawing.run(() => {
+    if (current) {
+      const { entry, person, row } = current;
+      const to = Math.min(row + ROWS_PER_PART, person.parameters.length);
+      printRows(entry, person, row, to);
+      current.row = to;
+      if (to >= person.parameters.length) {
+        printCharts(entry, person);
+        current = null;
+      }
+      return current !== null || next < persons.length;
+    }
+    const person = persons[next];
+    if (!person) return false;
+    current = { entry: print_data(list, person, next === 0), person, row: 0 };
+    next += 1;
+    return true;
+  });
 }
 
 export interface Distributor {

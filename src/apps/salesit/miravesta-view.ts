@@ -62,7 +62,7 @@ async function get_dsr_isr_fo_ase_report(page: ViewContext, codes: ReportCodes, 
     page.showingResult();
     page.content.replaceChildren();
     if (records.length) {
-      (await loading)?.drawPersons(page.content, personsOf(page.type, records));
+      void (await loading)?.drawPersons(page.content, personsOf(page.type, records));
       hide(msg());
     } else {
       show(msg(), 'flex');
@@ -79,7 +79,7 @@ async function get_all_report_data(page: ViewContext, code: string, requestMonth
   if (records && view) {
     page.showingResult();
     area.replaceChildren();
-    if (records.length) view.drawPersons(area, personsOf('dsr', records));
+    if (records.length) void view.drawPersons(area, personsOf('dsr', records));
     else view.noRecords(area);
   }
   page.checkForTips();

@@ -325,3 +325,23 @@ describe('the tours', () => {
     expect(localStorage.getItem('ovantis_miravesta_report_tips')).toBe('true');
   });
 });
+
+describe('a report of a great many persons and parameters', () => {
+  it('draws in slices, whole and in order, each person with its rows and charts', async () => {
+    const parameters = (n: number) => Array.from({ length: n }, (_, i) => ({ ParameterName: `Parameter ${i}`, Target: i, Ach: i, AchPercent: 50, Score: 10 }));
+    const records = [
+      { FOName: 'Tomas Alvarez', FOCode: 'FO-KA-0301', ParamDetails: parameters(600) },
+      ...Array.from({ length: 30 }, (_, i) => ({ FOName: `Officer ${i}`, FOCode: `FO-${i}`, ParamDetails: parameters(2) })),
+    ];
+    const page = await open({ ...asUser('asm', 'fo'), respond: reportOf(records) });
+    await pick(page, 'fo_select', 'All');
+    page.click('#view_button');
+    await settled(page);
+    expect(document.querySelectorAll('.mr_person').length).toBeLessThan(31);
+    await vi.runAllTimersAsync();
+    const drawn = persons();
+    expect(drawn.map((p) => [p.name, p.rows.length])).toEqual([['Tomas Alvarez', 600], ...Array.from({ length: 30 }, (_, i) => [`Officer ${i}`, 2])]);
+    expect(drawn[0]?.rows.map((r) => r[0])).toEqual(parameters(600).map((p) => p.ParameterName));
+    expect(drawn.at(-1)?.charts.map((c) => c.bars)).toEqual([['50', '50'], ['10', '10']]);
+  });
+});

@@ -37,13 +37,9 @@ setPanelUserInfo();
 const content = byId('miravesta_list_content')!;
 const mainBase = () => text('url');
 
-/** The distributor list, kept for the "All" view; a list the phone cannot keep leaves none. */
+/** The distributor list, kept for the "All" view (in memory, when the phone cannot store it). */
 function keepDistributors(list: readonly CascadeEntry[] | null): void {
-  try {
-    kv.set('distributor_array', list);
-  } catch {
-    kv.remove('distributor_array');
-  }
+  kv.set('distributor_array', list);
 }
 
 const config = miravestaCascade(type, mainBase, {

@@ -298,3 +298,27 @@ describe('decisions', () => {
     expect(page.navigations()).toEqual(['/apps/salesit/salesman_approval.html', '/apps/salesit/app_workflow.html']);
   });
 });
+
+describe('a list of hundreds of records', () => {
+  const CODES = { retailer: 'RtrCode', route: 'RMCode', salesman: 'SMCode' } as const;
+  const METHODS = { retailer: 'GetQ7Console_ListofRetailer_forApproval', route: 'GetQ7Console_ListofRoute_forApproval', salesman: 'GetQ7Console_ListofSalesMan_forApproval' } as const;
+
+  it.each(['retailer', 'route', 'salesman'] as const)('on the %s page is drawn in slices, whole and in order, and "Select all" ticks every row', async (kind) => {
+    const sim = createSimApp();
+    const grown = async (url: string, init: RequestInit | undefined) => {
+      const reply = (await (await sim.request(url, init)).json()) as Record<string, unknown>;
+      return Response.json(Object.fromEntries(Object.entries(reply).map(([key, list]) => {
+        const [first] = Array.isArray(list) ? (list as Array<Record<string, unknown>>) : [];
+        return [key, first ? Array.from({ length: 400 }, (_, i) => ({ ...first, [CODES[kind]]: `C-${i}` })) : list];
+      })));
+    };
+    const respond: Responder = (url, init) => (url.includes(`/${METHODS[kind]}/`) ? grown(url, init) : undefined);
+    const page = await listOf(kind, 'K0012345', { sim, respond });
+    expect(boxes().length).toBeLessThan(400);
+    await vi.runAllTimersAsync();
+    expect(boxes().map((b) => b.getAttribute('aria-label'))).toEqual(Array.from({ length: 400 }, (_, i) => `Select C-${i}`));
+    document.querySelector<HTMLInputElement>('#select_all')!.click();
+    await page.settle();
+    expect(boxes().filter((b) => b.checked)).toHaveLength(400);
+  });
+});

@@ -4,6 +4,7 @@
 import { nativeDialogs } from '../../platform/dialogs';
 import { byId, hide, show } from '../../ui/dom';
 import { html, render, type TemplateResult } from '../../ui/lit';
+import { sliceDrawing } from '../../ui/slices';
 import { formRequest } from '../../shell/request';
 import { call, serviceAddress } from '../../shell/services';
 import { textOf } from './hierarchy';
@@ -55,9 +56,13 @@ export function print_data(kind: Q7Kind, row: Row): { head: TemplateResult; body
 const rowCode = (kind: Q7Kind, r: Q7Record) => textOf(kind === 'route' ? r.RMCode : kind === 'retailer' ? r.RtrCode : r.SMCode);
 const boxValue = (kind: Q7Kind, r: Q7Record) => (kind === 'route' ? textOf(r.RMCode) : selectionValue(kind, r));
 
-/** The list's rows, ticked as `ticked` says; `changed` hears a box's change. */
-function approvalRows(kind: Q7Kind, rows: readonly Row[], ticked: readonly boolean[], changed: (index: number, ticked: boolean) => void): TemplateResult {
-  return html`${rows.map((row, i) => {
+/** Rows drawn into the list at a time: a long list is drawn in slices (each of a few such parts). */
+const ROWS_PER_PART = 25;
+
+/** The list's rows `from` to `to`, ticked as `ticked` says; `changed` hears a box's change. */
+function approvalRows(kind: Q7Kind, rows: readonly Row[], from: number, to: number, ticked: readonly boolean[], changed: (index: number, ticked: boolean) => void): TemplateResult {
+  return html`${rows.slice(from, to).map((row, k) => {
+    const i = from + k;
     const { head, body } = print_data(kind, row);
     return html`<li class="sf_row q7_row">
       <label class="q7_head">
@@ -112,8 +117,23 @@ export function mountList(page: ListPage) {
   /** The route masters of the last list reply. */
   let route_master_data: Q7Record[] = [];
 
+  const drawing = sliceDrawing();
+
+  /** Draws the rows afresh, a slice at a time; a row drawn later is ticked as the ticks are then. */
   function draw(): void {
-    render(approvalRows(member.kind, rows, ticks.rows, checkbox_changed), listArea);
+    listArea.replaceChildren();
+    void drawing.list(rows.length, ROWS_PER_PART, (from, to) => {
+      const part = document.createDocumentFragment();
+      render(approvalRows(member.kind, rows, from, to, ticks.rows, checkbox_changed), part);
+      listArea.append(part);
+    });
+    selectAllBox.checked = ticks.all;
+    showBar();
+  }
+
+  /** The drawn boxes, "Select all" and the bar as the ticks now are. */
+  function showTicks(): void {
+    listArea.querySelectorAll<HTMLInputElement>('input[name="rm_code"]').forEach((box, i) => (box.checked = ticks.rows[i] ?? false));
     selectAllBox.checked = ticks.all;
     showBar();
   }
@@ -129,7 +149,7 @@ export function mountList(page: ListPage) {
 
   function tick(event: TickEvent): void {
     ticks = ticksAfter(member, ticks, event);
-    draw();
+    showTicks();
     form_setheight();
   }
 

@@ -6,7 +6,6 @@ import { readDataSet, type DataSetTables } from '../../shell/dataset';
 import { formRequest } from '../../shell/request';
 import { call, serviceAddress, type CallResult } from '../../shell/services';
 import { local } from '../../shell/store';
-import { isPlatformError } from '../../platform/errors';
 import { hideBusy } from '../../ui/busy';
 import type { FormFields } from '../../platform/http';
 
@@ -39,9 +38,5 @@ export function dataSetCall(method: string, fields: FormFields = [], failure = N
 
 /** Keeps a text in local storage; a full store keeps its older copy and the page goes on with this one. */
 export function keep(key: string, value: string): void {
-  try {
-    local.set(key, value);
-  } catch (e) {
-    if (!isPlatformError(e, 'unavailable')) throw e;
-  }
+  local.set(key, value);
 }

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createSimApp } from '../../../sim/app.ts';
 import { $, shown } from '../../test/dom';
 import { loadPage, type PageSetup, type SimApp } from '../../test/page';
@@ -152,5 +152,26 @@ describe('the HR-suite profile', () => {
     });
     await page.settle();
     expect([contacts()[0]?.[0], document.querySelectorAll('#emergency_contacts img').length]).toEqual(['<img src=x onerror=alert(1)>', 0]);
+  });
+});
+
+describe('drop-down lists of hundreds of entries', () => {
+  it('fill in slices, whole and in order, each with the person\'s entry chosen', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const sim = createSimApp();
+    const grown = async (url: string, init: RequestInit | undefined) => {
+      const reply = (await (await sim.request(url, init)).json()) as { GetDropDownValuesResult: string };
+      const groups = JSON.parse(reply.GetDropDownValuesResult) as Array<{ d: { results: Array<{ optionId: string; label: string }> } }>;
+      const results = groups.flatMap((g) => g.d.results);
+      // The person's own entries come last, after hundreds of others.
+      const others = Array.from({ length: 500 }, (_, i) => ({ optionId: `other-${i}`, label: `Other ${i}` }));
+      return Response.json({ GetDropDownValuesResult: JSON.stringify([{ d: { results: [...others, ...results] } }]) });
+    };
+    const page = await open('100245', { sim, respond: (url, init) => (url.includes(`${HR}GetDropDownValues`) ? grown(url, init) : undefined) });
+    await page.settle();
+    await vi.runAllTimersAsync();
+    expect(LISTS.map(chosen)).toEqual(['Ms.', 'B+', 'African', 'Married', 'Christian', 'Post Graduate', 'General', 'No']);
+    expect(optionCount('prefix_val_table')).toBe(505);
+    expect(Array.from(($('prefix_val_table') as HTMLSelectElement).options).slice(498, 501).map((o) => o.text)).toEqual(['Other 498', 'Other 499', 'Mr.']);
   });
 });

@@ -2,6 +2,7 @@
 // eight drop-down lists chosen from the person's option ids. The page sends nothing back.
 import { initCollapsibles } from '../../ui/collapsible';
 import { byId } from '../../ui/dom';
+import { fillSelect } from '../../ui/slices';
 import { html, render } from '../../ui/lit';
 import { mountFavouriteStar } from '../../shell/favourite-star';
 import { mountMenuShell } from '../../shell/menu-shell';
@@ -70,8 +71,7 @@ export function populateDropdown(dropdownType: string, dropdownId: string, dropd
     if (!list) return;
     const options = dropDownOptions(groups);
     const chosen = chosenOption(options, dropdownVal);
-    render(html`${options.map((o) => html`<option value=${o.optionId}>${o.label}</option>`)}`, list);
-    list.selectedIndex = chosen;
+    void fillSelect(list, options.map((o) => ({ value: o.optionId, label: o.label })), chosen);
   });
 }
 

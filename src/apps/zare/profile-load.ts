@@ -2,7 +2,7 @@
 // each reply is stored whole, and the eighth completion, failures included, paints once from
 // the stored copies. A failed call is reported and shown in the menu shell's one dialog box.
 import { getRequest, CallFailure } from '../../shell/request';
-import { call, serviceAddress, takeFailureRoad } from '../../shell/services';
+import { call, serviceAddress, takeFailureRoad, unstoredReply } from '../../shell/services';
 import { local, text } from '../../shell/store';
 import { hideBusy, showBusy } from '../../ui/busy';
 import { byId } from '../../ui/dom';
@@ -81,6 +81,14 @@ async function fetchRecord(): Promise<Record<string, unknown> | null> {
   }
 }
 
+/**
+ * Stores a reply for the paint pass. One the phone cannot store is painted from memory all the
+ * same, and takes the failure road of its call.
+ */
+function keepReply(key: string, reply: unknown, url: string, method: string): void {
+  if (!local.set(key, JSON.stringify(reply))) void takeFailureRoad(unstoredReply(url), method, { failure: FAILURE });
+}
+
 function complete(): void {
   completed += 1;
   callShowProfile(completed);
@@ -93,15 +101,16 @@ export async function startProfile(): Promise<void> {
   if (reply) {
     const first: unknown = (reply.GetEmployeeDetailsResult as unknown[])[0];
     if (first && typeof first === 'object') (first as Record<string, unknown>).Company_ID = '';
-    local.set('data', JSON.stringify(reply));
+    keepReply('data', reply, recordRequest().url, 'GetEmployeeDetails');
   }
   complete();
   await Promise.all(
     MASTERS.map(async (master) => {
       showLoading();
-      const list = await fetchReply(() => getRequest(serviceAddress('url', master.method)), master.method);
+      const url = serviceAddress('url', master.method);
+      const list = await fetchReply(() => getRequest(url), master.method);
       hideBusy();
-      if (list) local.set(master.key, JSON.stringify(list));
+      if (list) keepReply(master.key, list, url, master.method);
       complete();
     }),
   );

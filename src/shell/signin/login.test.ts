@@ -174,37 +174,34 @@ describe('a sign-in reply too large for the stores', () => {
     local: { strManageFavourites: '{"strManageFavourites":[{"MenuMast":[{"MenuId":4}]}]}', username_fingerprint: 'sunil.rao' },
     session: { krmzLoginStatus: '1', costcode: 'CC-1' },
   };
-  const PASSWORD_CHANGED = {
-    title: 'Authentication Error',
-    message: 'It seems to be username/password has changed. Please reconfigure the app by clicking on "Forgot Pin" from 4 Digit passcode section',
-  };
+  const STORAGE_FULL = { title: 'Sign In', message: 'The phone\'s storage is full: the sign-in could not be kept. Free some space and try again.' };
 
   /** Each way in: its page, what is done before the attempt, the attempt, and the message it ends in. */
-  const ways: Array<[string, 'index1' | 'index2', (page: LoadedPage) => Promise<void>, () => void, typeof WRONG_CREDENTIALS]> = [
+  const ways: Array<[string, 'index1' | 'index2', (page: LoadedPage) => Promise<void>, () => void, typeof STORAGE_FULL]> = [
     ['the wizard\'s credentials step', 'index1', async () => {
       type('usrname', 'amara.nkosi');
       type('password', 'Welcome@123');
-    }, () => document.getElementById('btnLogin0')?.click(), WRONG_CREDENTIALS],
+    }, () => document.getElementById('btnLogin0')?.click(), STORAGE_FULL],
     ['the wizard\'s PIN step', 'index1', async (page) => {
       await signIn(page, { usrname: 'sunil.rao', password: 'Welcome@123' });
       type('pin', '9753');
       type('pinReal', '9753');
-    }, () => document.getElementById('btnLogin1')?.click(), WRONG_CREDENTIALS],
+    }, () => document.getElementById('btnLogin1')?.click(), STORAGE_FULL],
     ['a returning password sign-in', 'index2', async () => {
       type('usrname', 'amara.nkosi');
       type('password', 'Welcome@123');
-    }, () => document.getElementById('btnLogin0')?.click(), WRONG_CREDENTIALS],
-    ['a returning PIN sign-in', 'index2', async () => type('pin', '2468'), () => document.getElementById('btnLogin1')?.click(), WRONG_CREDENTIALS],
+    }, () => document.getElementById('btnLogin0')?.click(), STORAGE_FULL],
+    ['a returning PIN sign-in', 'index2', async () => type('pin', '2468'), () => document.getElementById('btnLogin1')?.click(), STORAGE_FULL],
     ['a fingerprint sign-in', 'index2', async () => {
       const { secureStore } = await import('../../platform/secure');
       await secureStore.put('password_fingerprint', 'Welcome@123');
-    }, () => document.querySelector<HTMLElement>('#fingerprint_collapse .signin_heading')?.click(), PASSWORD_CHANGED],
+    }, () => document.querySelector<HTMLElement>('#fingerprint_collapse .signin_heading')?.click(), STORAGE_FULL],
   ];
   const cases = ways.flatMap(([way, ...rest]) => oversized.map(([member, fields]) => [way, member, ...rest, fields] as const));
 
   const everything = () => [localStorage, sessionStorage].map((area) => ({ ...area }));
 
-  it.each(cases)('on %s, with %s, is a failed sign-in that keeps the stores as they were', async (_way, _member, file, before, attempt, shown, fields) => {
+  it.each(cases)('on %s, with %s, says the storage is full and keeps the stores as they were', async (_way, _member, file, before, attempt, shown, fields) => {
     // Only the attempt under test gets the oversized reply; the wizard's first step is answered by the simulator.
     const recorder = signInRecorder((form) => (file === 'index1' && form.PinToBeChanged === '0' && form.UserADSID === 'sunil.rao'
       ? undefined : authReply({ ...success, ...fields })));

@@ -1,13 +1,12 @@
 // The one sign-in request behind every way in (password, PIN, fingerprint, PIN registration):
 // the field checks, the form, the reply's outcome and the session it writes.
 import { device } from '../../platform/device';
-import { isPlatformError } from '../../platform/errors';
 import { byId } from '../../ui/dom';
 import { shellState } from '../device-ready';
 import { Alert, hideLoader, showLoader } from '../panel-shell';
 import { CallFailure, formRequest, sendText } from '../request';
 import { error_log_sent_after_error, errorLogForm, serviceAddress } from '../services';
-import { text, writeServiceBases, writeSessionRecord } from '../store';
+import { landed, text, writeServiceBases, writeSessionRecord } from '../store';
 import type { AuthRecord } from '../types';
 
 /** Heads the dialogs that the sign-in pages raise themselves. */
@@ -38,6 +37,8 @@ export const WRONG_CREDENTIALS = refusal('Incorrect User Name or Password', 'The
 export const WRONG_PIN = refusal('Incorrect PIN', 'The PIN you entered is incorrect. Please try again.');
 export const SERVICE_ISSUE = refusal(appTitle1, 'Login service issue. Please try after sometime');
 export const OFFLINE = refusal(appTitle1, 'Unable to connect to internet. Please check connection.');
+/** A right password whose session the phone could not store. */
+export const STORAGE_FULL = refusal(appTitle1, 'The phone\'s storage is full: the sign-in could not be kept. Free some space and try again.');
 
 /** A field's value, trimmed; a missing field reads as empty. */
 export function fieldValue(id: string): string {
@@ -116,17 +117,11 @@ export async function login_service_call(deviceId: string, loginType: LoginType,
 
 /**
  * The status of a reply, once the session of a success is kept. A session the stores refuse (a
- * reply too large for them) is a reply the page cannot use: nothing of it is kept.
+ * reply too large for them) is a sign-in the page cannot keep: nothing of it is kept.
  */
 function keepSession(outcome: { record: AuthRecord } | login_status): login_status {
   if (!('record' in outcome)) return outcome;
-  try {
-    writeSessionRecord(outcome.record);
-  } catch (e) {
-    if (isPlatformError(e, 'unavailable')) return WRONG_CREDENTIALS;
-    throw e;
-  }
-  return { status: 'success' };
+  return landed(() => writeSessionRecord(outcome.record)) ? { status: 'success' } : STORAGE_FULL;
 }
 
 function fieldMessage(message: string): false {

@@ -1,6 +1,5 @@
 // What both leave screens do with a reply: read it as a JSON object, keep it in local storage
 // (a full store keeps the last copy), and the failure text of their load steps.
-import { isPlatformError } from '../../../platform/errors';
 import { local } from '../../../shell/store';
 
 export const NETWORK_PROBLEM = 'Network Problem..Please Try Again.';
@@ -16,10 +15,5 @@ export function jsonObject(reply: unknown): Record<string, unknown> | undefined 
 }
 
 export function keep(key: string, value: string): void {
-  try {
-    local.set(key, value);
-  } catch (e) {
-    // A full store keeps the copy of the last fetch; the page draws this one all the same.
-    if (!isPlatformError(e, 'unavailable')) throw e;
-  }
+  local.set(key, value);
 }

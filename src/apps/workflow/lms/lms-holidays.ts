@@ -24,17 +24,19 @@ import {
   type HolidayDay,
   type HolidayEntry,
 } from './day-marks';
-import { handle_custom_alert_LMS, jsonObject, keep, NETWORK_PROBLEM } from './lms-chain';
+import { handle_custom_alert_LMS, jsonObject, NETWORK_PROBLEM } from './lms-chain';
 
 const ROAD: FailureRoad = { failure: NETWORK_PROBLEM, busy: false, report: false };
 
 export type HolidayMode = 'both' | 'leave' | 'holiday';
 
-/** Each write removes the key first, so a list holds one fetch's data. */
+/**
+ * Each write removes the key first, so a list holds one fetch's data. A list the phone cannot
+ * store stays in memory, and the calendars paint it all the same.
+ */
 function rewrite(store: typeof session, key: string, value: unknown): void {
   store.remove(key);
-  if (store === local) keep(key, JSON.stringify(value));
-  else store.set(key, JSON.stringify(value));
+  store.set(key, JSON.stringify(value));
 }
 
 /** The painters ask for a list once per day cell: each stored text is read once. */
