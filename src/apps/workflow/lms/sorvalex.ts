@@ -126,12 +126,6 @@ for (const link of all('.remove')) {
   const slot = link.parentElement?.querySelector('img')?.id ?? '';
   const remove = () => later(photos, (m) => (slot === 'capt_img1' ? m.remove_visit_img() : m.remove_sorvalex_obj_img(slot)));
   link.addEventListener('click', remove);
-  link.addEventListener('keydown', (e) => {
-    if (e.key === 'Enter' || e.key === ' ') {
-      e.preventDefault();
-      remove();
-    }
-  });
 }
 
 async function startVisits(): Promise<void> {

@@ -1,0 +1,65 @@
+// A control drawn as something other than a button or a link (a list row, a tile, a day of a
+// calendar) still takes the focus, says what it is and answers Enter and Space as a tap. Where the
+// styles allow it, a native `<button class="ui-bare">` or `<a href>` is the better choice.
+//
+// In a template: `<li ${press(open)}>`. On an element of a static page or one whose tap is answered
+// by a listener further up (the list's own): `pressable(element)`.
+import { Directive, directive, nothing, PartType, type ElementPart, type PartInfo } from './lit';
+
+export type PressHandler = (e: Event) => void;
+
+export interface PressOptions {
+  /** The role read out; `button` unless the element already carries one. */
+  role?: string;
+}
+
+const keyed = new WeakSet<Element>();
+
+/** Enter or Space on the element itself (not on a control inside it) is a tap on it. */
+function onKey(e: KeyboardEvent): void {
+  const target = e.currentTarget as HTMLElement;
+  if (e.target !== target || e.altKey || e.ctrlKey || e.metaKey || e.repeat) return;
+  if (e.key !== 'Enter' && e.key !== ' ') return;
+  // Space would scroll the page, Enter would submit a surrounding form.
+  e.preventDefault();
+  target.click();
+}
+
+/** Makes `element` reachable by Tab and worked by Enter and Space; its tap listeners answer both. */
+export function pressable<E extends HTMLElement>(element: E, options: PressOptions = {}): E {
+  if (!element.hasAttribute('tabindex')) element.tabIndex = 0;
+  if (!element.hasAttribute('role')) element.setAttribute('role', options.role ?? 'button');
+  if (!keyed.has(element)) {
+    keyed.add(element);
+    element.addEventListener('keydown', onKey);
+  }
+  return element;
+}
+
+class PressDirective extends Directive {
+  private handler: PressHandler | undefined;
+  private element: HTMLElement | undefined;
+
+  constructor(info: PartInfo) {
+    super(info);
+    if (info.type !== PartType.ELEMENT) throw new Error('press() belongs on an element: <li ${press(open)}>');
+  }
+
+  render(_handler?: PressHandler, _options?: PressOptions) {
+    return nothing;
+  }
+
+  override update(part: ElementPart, [handler, options]: Parameters<this['render']>) {
+    this.handler = handler;
+    const element = part.element as HTMLElement;
+    if (element !== this.element) {
+      this.element = element;
+      pressable(element, options);
+      element.addEventListener('click', (e) => this.handler?.(e));
+    }
+    return nothing;
+  }
+}
+
+/** A tap, Enter or Space on the element runs `handler`; the element takes the focus and a role. */
+export const press = directive(PressDirective);
