@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { html, render } from './lit';
-import { press, pressable } from './press';
+import { press } from './press';
+import { pressable } from './pressable';
 
 /** A fresh holder per drawing: the page setup empties the body between tests. */
 const holder = () => document.body.appendChild(document.createElement('div'));

@@ -2,39 +2,12 @@
 // calendar) still takes the focus, says what it is and answers Enter and Space as a tap. Where the
 // styles allow it, a native `<button class="ui-bare">` or `<a href>` is the better choice.
 //
-// In a template: `<li ${press(open)}>`. On an element of a static page or one whose tap is answered
-// by a listener further up (the list's own): `pressable(element)`.
+// In a template: `<li ${press(open)}>`. On an element of a static page, or one whose tap is answered
+// by a listener further up (the list's own): `pressable(element)` of ./pressable.
 import { Directive, directive, nothing, PartType, type ElementPart, type PartInfo } from './lit';
+import { pressable, type PressOptions } from './pressable';
 
 export type PressHandler = (e: Event) => void;
-
-export interface PressOptions {
-  /** The role read out; `button` unless the element already carries one. */
-  role?: string;
-}
-
-const keyed = new WeakSet<Element>();
-
-/** Enter or Space on the element itself (not on a control inside it) is a tap on it. */
-function onKey(e: KeyboardEvent): void {
-  const target = e.currentTarget as HTMLElement;
-  if (e.target !== target || e.altKey || e.ctrlKey || e.metaKey || e.repeat) return;
-  if (e.key !== 'Enter' && e.key !== ' ') return;
-  // Space would scroll the page, Enter would submit a surrounding form.
-  e.preventDefault();
-  target.click();
-}
-
-/** Makes `element` reachable by Tab and worked by Enter and Space; its tap listeners answer both. */
-export function pressable<E extends HTMLElement>(element: E, options: PressOptions = {}): E {
-  if (!element.hasAttribute('tabindex')) element.tabIndex = 0;
-  if (!element.hasAttribute('role')) element.setAttribute('role', options.role ?? 'button');
-  if (!keyed.has(element)) {
-    keyed.add(element);
-    element.addEventListener('keydown', onKey);
-  }
-  return element;
-}
 
 class PressDirective extends Directive {
   private handler: PressHandler | undefined;
@@ -62,4 +35,4 @@ class PressDirective extends Directive {
 }
 
 /** A tap, Enter or Space on the element runs `handler`; the element takes the focus and a role. */
-export const press = directive(PressDirective);
+export const press = /* @__PURE__ */ directive(PressDirective);

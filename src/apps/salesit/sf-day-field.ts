@@ -6,7 +6,7 @@ import type { DateRangePicker } from '../../ui/daterange';
 import { keyDate, parseMonthDayYear, today } from '../../ui/dates';
 import { byId } from '../../ui/dom';
 import { onFirstUse } from '../../ui/lazy';
-import { pressable } from '../../ui/press';
+import { pressable } from '../../ui/pressable';
 import { pageBackdrop } from '../../shell/panel-shell';
 
 export interface DayFieldVariant {

@@ -13,7 +13,7 @@ import { html, render } from '../../ui/lit';
 import { onFirstUse } from '../../ui/lazy';
 import { onSwipe } from '../../ui/swipe';
 import { TabStrip } from '../../ui/tabs';
-import { pressable } from '../../ui/press';
+import { pressable } from '../../ui/pressable';
 import {
   alertBox, appTitle, close_box, close_cancel_booking_confirm, close_confirm_booking_popup, crb, initPopups, redraw, setCRBHeight, showPopup,
 } from './booking-frame';

@@ -11,7 +11,7 @@ import { onFirstUse } from '../../../ui/lazy';
 import { byId } from '../../../ui/dom';
 import { render } from '../../../ui/lit';
 import { motions } from '../../../ui/overlay';
-import { pressable } from '../../../ui/press';
+import { pressable } from '../../../ui/pressable';
 import { onSwipe } from '../../../ui/swipe';
 import { TabStrip } from '../../../ui/tabs';
 import { getViewLeave, leave_summary_ajax_call, runChain, type ChainStep } from './lms-chain';

@@ -8,7 +8,7 @@ import { Alert, bindAlertOk, goToHome, hideLoader, setPanelUserInfo, shellFooter
 import { initCollapsibles } from '../../../ui/collapsible';
 import { all, byId, hide } from '../../../ui/dom';
 import { render } from '../../../ui/lit';
-import { pressable } from '../../../ui/press';
+import { pressable } from '../../../ui/pressable';
 import { onFirstUse } from '../../../ui/lazy';
 import { TabStrip } from '../../../ui/tabs';
 import type { CalendarMode, Calendars } from './sorvalex-calendars';
