@@ -66,6 +66,9 @@ function act(link: RowLink, row: EntryRow): void {
   }
 }
 
+/** A date that may break after each slash, so that a narrow column keeps it whole. */
+const breakable = (date: string) => date.split('/').map((part, i) => (i ? html`/<wbr />${part}` : part));
+
 function drawRows(rows: EntryRow[], ownVisit: boolean): void {
   const links = (row: EntryRow) =>
     rowLinks(String(row.FlagSorvalex), String(row.FlagInsight), ownVisit).map(
@@ -75,7 +78,7 @@ function drawRows(rows: EntryRow[], ownVisit: boolean): void {
     rows.length
       ? rows.map(
           (row) =>
-            html`<tr><td>${row.MarketLocation}</td><td>${row.SorvalexID}</td><td>${String(row.Visit_FromDate ?? '').split(' ')[0]}</td><td>${row.InterviewCount}</td><td class="row_links">${links(row)}</td></tr>`,
+            html`<tr><td>${row.MarketLocation}</td><td>${row.SorvalexID}</td><td>${breakable(String(row.Visit_FromDate ?? '').split(' ')[0] ?? '')}</td><td>${row.InterviewCount}</td><td class="row_links">${links(row)}</td></tr>`,
         )
       : html`<tr><td colspan="5">No record found</td></tr>`,
     byId('sorvalex_edit_tbody')!,
