@@ -2,6 +2,7 @@
 // and cancelled by an employee, a CER list filtered and a request read, a visit's list pop-ups
 // opened and closed.
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { seenBefore, signInWithPassword } from './sign-in';
 
 test.use({ viewport: { width: 412, height: 915 } });
@@ -224,4 +225,19 @@ test('a manager opens a visit\'s list pop-ups and closes them by Escape, by keyb
   await page.keyboard.press('Escape');
   await expect(visits).toBeHidden();
   await expect(page.locator('.backdrop2')).toBeHidden();
+});
+
+test('an ASM opens a pending row of the Miravesta approvals by keyboard, and the picked row still reads', async ({ page }) => {
+  await seenBefore(page, ['isFirstLogin', 'launch_pad_tips', 'ovantis_approvals_tips', 'miravesta_asm_approval_reports_tips']);
+  await signInWithPassword(page, 'sunil.rao');
+  await page.goto('apps/salesit/miravesta_asm_approval.html');
+  const list = page.getByRole('listbox', { name: 'Miravesta ASM Approval' });
+  const pending = list.getByRole('option').filter({ hasText: 'Pending with ASM' }).first();
+  await press(page, pending);
+  const portal = page.getByRole('dialog', { name: 'In-app browser' });
+  await expect(portal).toBeVisible();
+  await expect(pending).toHaveAttribute('aria-selected', 'true');
+  await expectAccessible(page, { include: ['#list-view-container'] });
+  await press(page, portal.getByRole('button', { name: 'Close' }));
+  await expect(portal).toBeHidden();
 });
