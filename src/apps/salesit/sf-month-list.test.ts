@@ -190,10 +190,8 @@ describe('the DSR incentive check', () => {
     await tap(rows()[1]);
     await tap(rows()[2]);
     expect([opened(page), document.querySelectorAll('.sf_row_active').length]).toEqual([[], 0]);
-    // Only the rows that open are reached by Tab; the others are read out as options not to be chosen.
-    expect(rows().map((r) => [r.getAttribute('role'), r.tabIndex, r.getAttribute('aria-disabled')])).toEqual([
-      ['option', 0, null], ['option', -1, 'true'], ['option', -1, 'true'], ['option', 0, null],
-    ]);
+    // Only the rows that open are reached by Tab.
+    expect(rows().map((r) => [r.getAttribute('role'), r.tabIndex])).toEqual([['option', 0], ['option', -1], ['option', -1], ['option', 0]]);
     rows()[0]?.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true }));
     await vi.dynamicImportSettled();
     expect(opened(page)).toEqual([`${ORIGIN}/OvantisLite/Miravesta_Incentive_Approval.aspx?Level=FO&AreaCode=FO-KA-0301&Code=DSR0037&CalMonth=2025-03-01`]);

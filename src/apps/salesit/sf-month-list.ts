@@ -96,8 +96,8 @@ export function monthListPage(variant: MonthListVariant): { get_data(): void } {
       addEffects(e.currentTarget as HTMLElement);
       variant.openRow(row.opens, get_data);
     };
-    // A row that opens nothing is read out as an option that cannot be chosen.
-    return html`<li class=${row.opens ? 'sf_row sf_row_opens' : 'sf_row'} aria-selected="false" ${row.opens ? press(open) : nothing} aria-disabled=${row.opens ? nothing : 'true'} role="option">
+    // Only a row that opens a page is a stop of the Tab key.
+    return html`<li class=${row.opens ? 'sf_row sf_row_opens' : 'sf_row'} aria-selected="false" ${row.opens ? press(open) : nothing} role="option">
       <div class="sf_row_title">${row.title}</div>
       ${row.lines.map(
         (line, i) => html`<div class=${i ? 'sf_row_line sf_row_dist' : 'sf_row_line'}>
