@@ -213,8 +213,9 @@ describe('tabs and calendars', () => {
     const box = () => [page.text('#fromDateVal'), shown('toDatespan'), shown('toDateVal'), (document.getElementById('from_date_cpl') as HTMLInputElement).value, (document.getElementById('to_date_cpl') as HTMLInputElement).value];
     expect([shown(apply), ...box()]).toEqual([false, `12/03/${yy}`, false, false, `12-03-${yy}`, `12-03-${yy}`]);
 
-    // The date box opens by Enter as by a tap.
-    $('apply_leave_dates').dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true }));
+    // The date box is a button, named by its label and what it shows.
+    expect([$('apply_leave_dates').tagName, $('apply_leave_dates').getAttribute('aria-labelledby')]).toEqual(['BUTTON', 'leave_dates_lbl apply_leave_dates']);
+    page.click('#apply_leave_dates');
     await quiet();
     expect(shown(apply)).toBe(true);
     apply.querySelector<HTMLElement>(`td[data-date="03-20-${year}"]`)!.click();

@@ -11,7 +11,6 @@ import { onFirstUse } from '../../../ui/lazy';
 import { byId } from '../../../ui/dom';
 import { render } from '../../../ui/lit';
 import { motions } from '../../../ui/overlay';
-import { pressable } from '../../../ui/pressable';
 import { onSwipe } from '../../../ui/swipe';
 import { TabStrip } from '../../../ui/tabs';
 import { getViewLeave, leave_summary_ajax_call, runChain, type ChainStep } from './lms-chain';
@@ -84,10 +83,8 @@ setPanelUserInfo();
 const parts = import('./lms-calendars').then((m) => ({ calendars: m.createLeaveCalendars(), apply: m.applySection }));
 const calendars = parts.then((p) => p.calendars);
 const applying = parts.then((p) => p.apply);
-for (const [id, mode] of [['apply_leave_dates', 'leave'], ['cancel_leave_dates', 'cancel']] as const) {
-  const box = byId(id);
-  if (box) pressable(box).addEventListener('click', () => void calendars.then((c) => c.open(mode)));
-}
+byId('apply_leave_dates')?.addEventListener('click', () => void calendars.then((c) => c.open('leave')));
+byId('cancel_leave_dates')?.addEventListener('click', () => void calendars.then((c) => c.open('cancel')));
 
 byId('apply_leave_type')?.addEventListener('change', () => void applying.then((m) => m.leaveTypeChange()));
 for (const radio of document.querySelectorAll('input[name="halfday_leave"]')) {
