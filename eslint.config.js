@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import litA11y from 'eslint-plugin-lit-a11y';
 import { layersPlugin } from './lint/layers.js';
 
 const testCall = ['[callee.name=/^(it|test)$/]', '[callee.object.name=/^(it|test)$/]', '[callee.callee.object.name=/^(it|test)$/]'];
@@ -53,5 +54,12 @@ export default tseslint.config(
         ...['localStorage', 'sessionStorage', 'fetch', 'open'].flatMap((property) =>
           ['window', 'globalThis'].map((object) => ({ object, property, message: 'Reach the phone and the web view through src/platform/.' })))],
     },
+  },
+  {
+    // The lit-html templates of the app: every control a tap works must work by keyboard and be named.
+    files: ['src/**/*.ts'],
+    ignores: ['src/**/*.test.ts', 'src/test/**'],
+    plugins: { 'lit-a11y': litA11y },
+    rules: litA11y.configs.recommended.rules,
   },
 );

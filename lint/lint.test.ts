@@ -34,6 +34,9 @@ describe('the lint rules', () => {
     ['a test body that returns a function', 'src/shell/x.test.ts', "import { it } from 'vitest';\nit('x', () => () => { throw 1; });", 'no-restricted-syntax'],
     ['a table test that returns a function', 'src/shell/x.test.ts', "import { it } from 'vitest';\nit.each([1])('x', (n) => () => { throw n; });", 'no-restricted-syntax'],
     ['a function body that returns a function', 'src/shell/x.test.ts', "import { test } from 'vitest';\ntest('x', function () { return () => { throw 1; }; });", 'no-restricted-syntax'],
+    ['a tap-only row in a template', 'src/apps/salesit/x.ts', "import { html } from '../../ui/lit';\nexport const row = html`<li @click=${() => 1}>Row</li>`;", 'lit-a11y/click-events-have-key-events'],
+    ['a link without an address in a template', 'src/apps/workflow/x.ts', "import { html } from '../../ui/lit';\nexport const tab = html`<a class=\"tab\">Header</a>`;", 'lit-a11y/anchor-is-valid'],
+    ['a picture without a text in a template', 'src/launchpad/x.ts', "import { html } from '../ui/lit';\nexport const icon = html`<img src=\"a.svg\" />`;", 'lit-a11y/alt-text'],
   ])('rejects %s', async (_, file, code, rule) => {
     expect((await problems(file, code)).some((p) => p.startsWith(`${rule}:`))).toBe(true);
   });
@@ -42,6 +45,8 @@ describe('the lint rules', () => {
     ['the shell and toolkit from a mini-app', 'src/apps/workflow/x.ts', "import { a } from '../../shell/store';\nimport { b } from '../../ui/dom';\nimport { c } from './app-list';\nexport { a, b, c };"],
     ['the simulator and test helpers from a page test', 'src/apps/workflow/x.test.ts', "import { a } from '../../../sim/app';\nimport { b } from '../../test/page';\nexport { a, b };"],
     ['lit-html in its one module', 'src/ui/lit.ts', "export { html } from 'lit-html';"],
+    ['a row worked by the press helper', 'src/apps/salesit/x.ts', "import { html } from '../../ui/lit';\nimport { press } from '../../ui/press';\nexport const row = html`<li ${press(() => 1)}>Row</li>`;"],
+    ['a tap-only fixture in a page test', 'src/apps/salesit/x.test.ts', "import { html } from '../../ui/lit';\nexport const row = html`<li @click=${() => 1}>Row</li>`;"],
   ])('allows %s', async (_, file, code) => {
     expect(await problems(file, code)).toEqual([]);
   });

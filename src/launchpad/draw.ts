@@ -1,5 +1,5 @@
 // Drawing the two tabs: every permitted tile on All, the favourites on Favourites, rows of four
-// in table order; and the touch-hold gestures that add and remove favourites.
+// in table order; and the touch-hold gestures that add and remove favourites, with their keys.
 import { createUsageLog } from '../shell/services';
 import { all, byId } from '../ui/dom';
 import { html, nothing, render, type TemplateResult } from '../ui/lit';
@@ -18,11 +18,52 @@ function tap(tile: AppTile): void {
   if (tile.div_class_name === 'third_party') void createUsageLog(tile.name);
 }
 
+/**
+ * The keyboard's way to what a touch and hold does: the menu key or Shift+F10 on a tile adds it to
+ * the favourites (a favourite's tile removes it). Each tile says so to a screen reader.
+ */
+const HINTS = {
+  add: { id: 'fav_add_hint', text: 'Shift+F10 or the menu key adds it to Favourites' },
+  remove: { id: 'fav_remove_hint', text: 'Shift+F10 or the menu key removes it from Favourites' },
+};
+const isFavouriteKey = (e: KeyboardEvent) => e.key === 'ContextMenu' || (e.key === 'F10' && e.shiftKey);
+
+function favouriteKey(e: KeyboardEvent, favourite: boolean): void {
+  if (!isFavouriteKey(e)) return;
+  const tile = e.currentTarget as HTMLElement;
+  const icon = tile.querySelector<HTMLElement>('img[data-fav-id]');
+  if (!icon) return;
+  // The key would open the browser's own menu too.
+  e.preventDefault();
+  if (!favourite) {
+    addGesture(icon);
+    return;
+  }
+  // The removed tile fades away: the focus moves on to the next favourite still shown, else the one before.
+  const shown = all<HTMLElement>('#Favourites > .indivisualAppWrapper:not(.fav_removed)');
+  const at = shown.indexOf(tile);
+  removeGesture(icon);
+  (shown[at + 1] ?? shown[at - 1])?.focus();
+}
+
+/** The hidden texts the tiles' descriptions point at, made once. */
+function ensureHints(): void {
+  for (const hint of Object.values(HINTS)) {
+    if (byId(hint.id)) continue;
+    const el = document.createElement('span');
+    el.id = hint.id;
+    el.hidden = true;
+    el.textContent = hint.text;
+    document.body.append(el);
+  }
+}
+
 function tileView(tile: AppTile, favourite: boolean): TemplateResult {
   const wrapperClass = ['indivisualAppWrapper', tile.div_class_name, favourite ? 'active opacity' : ''].filter(Boolean).join(' ');
   const badgeClass = ['notification', tile.badge_div_name].filter(Boolean).join(' ');
   // The All tab starts hidden: its pictures load when it shows.
-  return html`<button type="button" id=${favourite ? tile.id : nothing} class=${`${wrapperClass} ui-bare`} @click=${() => tap(tile)}>
+  return html`<button type="button" id=${favourite ? tile.id : nothing} class=${`${wrapperClass} ui-bare`} aria-describedby=${(favourite ? HINTS.remove : HINTS.add).id}
+    aria-keyshortcuts="Shift+F10" @click=${() => tap(tile)} @keydown=${(e: KeyboardEvent) => favouriteKey(e, favourite)}>
     <span class="app_icon_box"><img class=${favourite ? 'fav_icon' : nothing} src=${tile.icon_path} loading=${favourite ? nothing : 'lazy'} data-fav-id=${tile.id} alt="" draggable="false" /></span>
     <span class="AppName">${tile.name}</span>
     <span class=${badgeClass} style="display:none"></span>
@@ -59,6 +100,7 @@ function copyBadges(favouritesEl: HTMLElement): void {
 }
 
 export function generate_launch_pad(isFavouriteRefresh?: boolean): void {
+  ensureHints();
   const favouritesEl = byId('Favourites');
   favouritesEl?.replaceChildren();
   const table = getAppModules();

@@ -297,6 +297,36 @@ describe('favourites by touch and hold', () => {
     expect(Object.keys(JSON.parse(localStorage.getItem('favourites') ?? '{}') as object)).toEqual(['lms', 'sales_apps', 'app', 'cer', 'mdo']);
   });
 
+  it('by keyboard, the menu key or Shift+F10 on a tile does what a hold does, and the focus moves on from a removed favourite', async () => {
+    const favourites = JSON.stringify(Object.fromEntries(['lms', 'cat', 'sales_apps'].map((id) => [id, true])));
+    const page = await open({
+      local: { favourites, isSFAddedinFavourites: 'true', isOlaAddedinFavourites: 'true', isMyLearningSpaceAddedinFavourites: 'true', launch_pad_tips: 'true' },
+      respond: counts(0),
+    });
+    const tile = (selector: string) => $(selector)!.closest<HTMLElement>('.indivisualAppWrapper')!;
+    const key = (el: HTMLElement, init: KeyboardEventInit) => el.dispatchEvent(new KeyboardEvent('keydown', { bubbles: true, cancelable: true, ...init }));
+    const app = tile('#all_tabs img[data-fav-id="app"]');
+    expect(document.getElementById(app.getAttribute('aria-describedby') ?? '')?.textContent).toBe('Shift+F10 or the menu key adds it to Favourites');
+    vi.useFakeTimers();
+    expect(key(app, { key: 'ContextMenu' })).toBe(false);
+    expect(message()).toBe('Added in favourites list');
+    const withApp = layout('Favourites');
+    expect(withApp.filter((id) => id !== '|').sort()).toEqual(['app', 'cat', 'lms', 'sales_apps']);
+
+    const cat = tile('#Favourites img[data-fav-id="cat"]');
+    expect(document.getElementById(cat.getAttribute('aria-describedby') ?? '')?.textContent).toBe('Shift+F10 or the menu key removes it from Favourites');
+    cat.focus();
+    key(cat, { key: 'F10' });
+    expect(layout('Favourites')).toEqual(withApp);
+    const tiles = Array.from(document.querySelectorAll<HTMLElement>('#Favourites > .indivisualAppWrapper'));
+    const next = tiles[tiles.indexOf(cat) + 1];
+    key(cat, { key: 'F10', shiftKey: true });
+    expect([message(), layout('Favourites').includes('cat'), document.activeElement]).toEqual(['Removed from favourites list', false, next]);
+    // Enter on a tile still opens it.
+    key(tile('#Favourites img[data-fav-id="lms"]'), { key: 'Enter' });
+    expect(page.navigations()).toEqual([]);
+  });
+
   it('the Favourites tab keeps the badges it had after an add and a remove, and a new favourite brings its own', async () => {
     await open({ respond: counts(6, [[3, 1], [5, 3]], [[9, 2]]), session: { isJustLoggedIn: 'false' }, local: { launch_pad_tips: 'true' } });
     const favouriteBadges = () => shownBadges().filter(([tab]) => tab === 'Favourites').map(([, badge, count]) => `${badge} ${count}`);

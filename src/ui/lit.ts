@@ -4,3 +4,5 @@ export type { TemplateResult } from 'lit-html';
 export { classMap } from 'lit-html/directives/class-map.js';
 export { styleMap } from 'lit-html/directives/style-map.js';
 export { live } from 'lit-html/directives/live.js';
+export { Directive, directive, PartType } from 'lit-html/directive.js';
+export type { ElementPart, PartInfo } from 'lit-html/directive.js';

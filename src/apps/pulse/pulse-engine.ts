@@ -205,7 +205,7 @@ export function mountPulse(variant: PulseVariant): Pulse {
       case 'photo':
         state.PollId = question.SurveyID;
         state.QuestionType = 4;
-        return html`<img id="image" class="pulse_preview" alt="Photo" hidden /><br />
+        return html`<img id="image" class="pulse_preview" alt="Answer" hidden /><br />
           <button type="button" id="Photo-ques-capture" class="pulse_wide" @click=${() => void takePhoto('camera')}>Capture Photo</button>
           <button type="button" id="Photo-ques-browse" class="pulse_wide" @click=${() => void takePhoto('library')}>Browse</button>`;
       default:

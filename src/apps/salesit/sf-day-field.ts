@@ -6,6 +6,7 @@ import type { DateRangePicker } from '../../ui/daterange';
 import { keyDate, parseMonthDayYear, today } from '../../ui/dates';
 import { byId } from '../../ui/dom';
 import { onFirstUse } from '../../ui/lazy';
+import { pressable } from '../../ui/pressable';
 import { pageBackdrop } from '../../shell/panel-shell';
 
 export interface DayFieldVariant {
@@ -65,12 +66,7 @@ export function dayField(row: HTMLElement, textId: string, variant: DayFieldVari
   }
 
   const open = () => picker().then((p) => p.show());
-  row.addEventListener('click', () => void open());
-  row.addEventListener('keydown', (e) => {
-    if (e.key !== 'Enter' && e.key !== ' ') return;
-    e.preventDefault();
-    void open();
-  });
+  pressable(row).addEventListener('click', () => void open());
   set(chosen);
   return { day: () => chosen, set, open };
 }

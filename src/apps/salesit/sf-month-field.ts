@@ -2,6 +2,7 @@
 // (`cal_month`) in the page's form. The month pop-up with its picker loads at the first tap.
 import { byId } from '../../ui/dom';
 import { html, type TemplateResult } from '../../ui/lit';
+import { press } from '../../ui/press';
 import type { MonthPopup } from './sf-month-popup';
 import { monthLabel, type MonthForm, type YearMonth } from './sf-months';
 
@@ -28,10 +29,7 @@ export function monthField(form: MonthForm): MonthField {
     await (await popup).open();
   }
 
-  const onKey = (e: KeyboardEvent) => {
-    if (e.key === 'Enter' || e.key === ' ') void open_month_year_picker();
-  };
-  const row = html`<div id="month_row" class="sf_month_row" role="button" tabindex="0" title="Month" @click=${() => void open_month_year_picker()} @keydown=${onKey}>
+  const row = html`<div id="month_row" class="sf_month_row" title="Month" ${press(() => void open_month_year_picker())}>
       <img src=${calendar} alt="" /><span id="report_date" class="sf_report_date">MM/YYYY</span>
     </div>
     <input type="hidden" id="cal_month" value="" />`;

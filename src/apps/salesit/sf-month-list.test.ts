@@ -190,9 +190,13 @@ describe('the DSR incentive check', () => {
     await tap(rows()[1]);
     await tap(rows()[2]);
     expect([opened(page), document.querySelectorAll('.sf_row_active').length]).toEqual([[], 0]);
-    await tap(rows()[0]);
+    // Only the rows that open are reached by Tab.
+    expect(rows().map((r) => [r.getAttribute('role'), r.tabIndex])).toEqual([['option', 0], ['option', -1], ['option', -1], ['option', 0]]);
+    rows()[0]?.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true }));
+    await vi.dynamicImportSettled();
     expect(opened(page)).toEqual([`${ORIGIN}/OvantisLite/Miravesta_Incentive_Approval.aspx?Level=FO&AreaCode=FO-KA-0301&Code=DSR0037&CalMonth=2025-03-01`]);
-    expect(rows()[0]?.classList.contains('sf_row_active')).toBe(true);
+    expect([rows()[0]?.classList.contains('sf_row_active'), rows()[0]?.getAttribute('aria-selected')]).toEqual([true, 'true']);
+    expect(document.getElementById('list-view-container')?.getAttribute('role')).toBe('listbox');
   });
 
   it('opens only web addresses a row names', async () => {

@@ -3,7 +3,8 @@
 // The Miravesta ASM approval and the DSR incentive check are its two variants.
 import { onDeviceReady } from '../../platform/events';
 import { all, byId, hide, show } from '../../ui/dom';
-import { html, render, styleMap } from '../../ui/lit';
+import { html, nothing, render, styleMap } from '../../ui/lit';
+import { press } from '../../ui/press';
 import { panelPage } from '../../shell/panel-page';
 import { Alert, handle_custom_alert_problem, setPanelUserInfo, shellFooter, shellHeader } from '../../shell/panel-shell';
 import { openPage } from '../../shell/paths';
@@ -69,19 +70,23 @@ export function monthListPage(variant: MonthListVariant): { get_data(): void } {
         <button type="button" id="go_button" class="sf_go" @click=${() => get_data()}><span id=${variant.goLabelId}>Go</span></button>
       </div>
       <div id="msg_div" class="sf_msg" style="display:none"><img src=${INFO_PICTURE} alt="" /><span>No records found</span></div>
-      <ul id="list-view-container" class="sf_rows"></ul>`,
+      <ul id="list-view-container" class="sf_rows" role="listbox" aria-label=${variant.title}></ul>`,
     byId('sf_list_content')!,
   );
 
   const notice = (message: string, kind: string) => void Alert.render(variant.title, message, kind);
 
   function removeEffects(): void {
-    for (const row of all('#list-view-container .sf_row')) row.classList.remove('sf_row_active');
+    for (const row of all('#list-view-container .sf_row')) {
+      row.classList.remove('sf_row_active');
+      row.setAttribute('aria-selected', 'false');
+    }
   }
 
   function addEffects(row: HTMLElement): void {
     removeEffects();
     row.classList.add('sf_row_active');
+    row.setAttribute('aria-selected', 'true');
   }
 
   function print_data(row: ListRow) {
@@ -91,7 +96,8 @@ export function monthListPage(variant: MonthListVariant): { get_data(): void } {
       addEffects(e.currentTarget as HTMLElement);
       variant.openRow(row.opens, get_data);
     };
-    return html`<li class=${row.opens ? 'sf_row sf_row_opens' : 'sf_row'} @click=${open}>
+    // Only a row that opens a page is a stop of the Tab key.
+    return html`<li class=${row.opens ? 'sf_row sf_row_opens' : 'sf_row'} aria-selected="false" ${row.opens ? press(open) : nothing} role="option">
       <div class="sf_row_title">${row.title}</div>
       ${row.lines.map(
         (line, i) => html`<div class=${i ? 'sf_row_line sf_row_dist' : 'sf_row_line'}>

@@ -15,7 +15,8 @@ export interface FacilitiesPage {
   flags(): { amenities: string; banquet: string };
   window(): BookingWindow;
   /** Fills the page's pop-up and opens it; a null heading leaves the heading as it was. */
-  popup(heading: string | null, content: TemplateResult | typeof nothing): void;
+  /** `name` names the pop-up to a screen reader where its heading is left empty. */
+  popup(heading: string | null, content: TemplateResult | typeof nothing, name: string): void;
 }
 
 let busyCount = 0;
@@ -157,7 +158,7 @@ export function mountFacilities(host: HTMLElement, variant: FacilitiesVariant, p
 
   function amenities_bag_list(): void {
     const cards = model.amenities_cost_bag.map((entry, i) => pieceCard(all_amenities_paid[entry.amenity_id]?.Amenitie ?? entry.name, entry.amenity_quant, entry.amenity_cost, () => deleteAmenityFromBag(i)));
-    page.popup(variant.headings.bag, listOrEmpty(cards, variant.empty.bag));
+    page.popup(variant.headings.bag, listOrEmpty(cards, variant.empty.bag), 'Bag');
   }
 
   function deleteAmenityFromBag(position: number): void {
@@ -169,7 +170,7 @@ export function mountFacilities(host: HTMLElement, variant: FacilitiesVariant, p
 
   function amenities_popup_list(): void {
     const part = (heading: string | null, lines: string[]) => (heading && lines.length ? html`<h3>${heading}</h3><ul>${lines.map((l) => html`<li>${l}</li>`)}</ul>` : nothing);
-    page.popup(variant.headings.amenities ?? 'Amenities', html`${part(variant.headings.paid, all_amenities_paid.map((r) => r.Amenitie ?? ''))}${part(variant.headings.free, all_amenities_unpaid.map((r) => r.InfraDescription ?? ''))}`);
+    page.popup(variant.headings.amenities ?? 'Amenities', html`${part(variant.headings.paid, all_amenities_paid.map((r) => r.Amenitie ?? ''))}${part(variant.headings.free, all_amenities_unpaid.map((r) => r.InfraDescription ?? ''))}`, 'Amenities');
   }
 
   async function collapse_amenities_div(): Promise<void> {
@@ -232,7 +233,7 @@ export function mountFacilities(host: HTMLElement, variant: FacilitiesVariant, p
 
   function addedFoodItems(): void {
     const cards = model.banquets_purchased.map((entry, i) => pieceCard(entry.obj.MenuOptionName ?? '', entry.quantity, entry.cost, () => deleteBanquetFromBag(i)));
-    page.popup(variant.headings.cart, listOrEmpty(cards, variant.empty.cart));
+    page.popup(variant.headings.cart, listOrEmpty(cards, variant.empty.cart), 'Cart');
   }
 
   function deleteBanquetFromBag(position: number): void {
@@ -243,7 +244,7 @@ export function mountFacilities(host: HTMLElement, variant: FacilitiesVariant, p
   }
 
   function menuOverview(): void {
-    page.popup(variant.headings.menu, html`${(daily_menu ?? []).map((r) => html`<div class="older_card"><h3>${r.MenuOptionName}</h3><p>${r.MenuDesc}</p><p>${`Rs. ${r.Rate ?? ''}`}</p></div>`)}`);
+    page.popup(variant.headings.menu, html`${(daily_menu ?? []).map((r) => html`<div class="older_card"><h3>${r.MenuOptionName}</h3><p>${r.MenuDesc}</p><p>${`Rs. ${r.Rate ?? ''}`}</p></div>`)}`, 'Menu');
   }
 
   async function collapse_banquets_div(): Promise<void> {

@@ -11,18 +11,18 @@ import { records, str } from './approvals/view';
 import type { CERAssetLine, CERAttachmentItem, CERHeader } from './cer-types';
 
 /**
- * An attachment's name as a link. Its address comes from the service: only a web address becomes
- * the link's target, and a tap opens it in the in-app browser, never in the page's own view.
+ * An attachment's name, a link when its address is a web address, else plain text. The address
+ * comes from the service: only a web address becomes the link's target, and a tap opens it in the in-app browser, never in the page's own view.
  */
 export function attachmentLink(item: ServiceRecord): TemplateResult {
   const name = str(item['FileName' satisfies keyof CERAttachmentItem]);
   const address = item['strUrl' satisfies keyof CERAttachmentItem];
-  if (!isOpenableAddress(address)) return html`<a class="cer_attachment">${name}</a>`;
+  if (!isOpenableAddress(address)) return html`<span class="cer_attachment">${name}</span>`;
   const open = (e: Event) => {
     e.preventDefault();
     callInAppBrowser(address);
   };
-  return html`<a class="cer_attachment" .href=${address} @click=${open}>${name}</a>`;
+  return html`<a class="cer_attachment" href=${address} @click=${open}>${name}</a>`;
 }
 
 const assetBlock = (a: ServiceRecord): TemplateResult => {

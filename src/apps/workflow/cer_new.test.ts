@@ -75,6 +75,14 @@ describe('CER list', () => {
     expect(['#mypanel', '#mypanel2'].map((panel) => Array.from(document.querySelectorAll(`${panel} .app_version_panel`), (e) => e.textContent))).toEqual([['Version 1.0.48'], ['Version 1.0.48']]);
   });
 
+  it('gives the keyboard and a screen reader its controls: tabs with an address, named closes, a named panel', async () => {
+    await openCer();
+    const tabs = Array.from(document.querySelectorAll<HTMLAnchorElement>('#cer_tab_bar .app_tab'));
+    expect(tabs.map((a) => [a.getAttribute('href'), a.textContent])).toEqual([['#tab1', 'Header'], ['#tab2', 'Assets'], ['#tab3', 'Workflow']]);
+    expect(Array.from(document.querySelectorAll('.reason_close')).map((b) => [b.tagName, b.querySelector('img')?.alt])).toEqual(Array(4).fill(['BUTTON', 'Close']));
+    expect([$('mypanel2').getAttribute('role'), $('mypanel2').getAttribute('aria-label')]).toEqual(['dialog', 'Menu']);
+  });
+
   it('restores the stored range and status, and asks for it without the date test', async () => {
     const page = await openCer({ session: { cer_selected_date_from: '02-20-2024', cer_selected_date_to: '03-05-2024', cer_status: 'Approved' } });
     expect(listPaths(page)).toEqual([`${MANAGER}/2024-02-20/2024-03-05/Approved`]);

@@ -13,6 +13,7 @@ import { html, render } from '../../ui/lit';
 import { onFirstUse } from '../../ui/lazy';
 import { onSwipe } from '../../ui/swipe';
 import { TabStrip } from '../../ui/tabs';
+import { pressable } from '../../ui/pressable';
 import {
   alertBox, appTitle, close_box, close_cancel_booking_confirm, close_confirm_booking_popup, crb, initPopups, redraw, setCRBHeight, showPopup,
 } from './booking-frame';
@@ -151,12 +152,7 @@ byId('my_booking_wrap')?.addEventListener('change', (e) => {
 const pickers = import('./booking-pickers').then((m) => m.createPickers());
 const onTap = (id: string, action: () => void) => {
   const el = byId(id);
-  el?.addEventListener('click', action);
-  el?.addEventListener('keydown', (e) => {
-    if (e.key !== 'Enter' && e.key !== ' ') return;
-    e.preventDefault();
-    action();
-  });
+  if (el) pressable(el).addEventListener('click', action);
 };
 onTap('conference_dates', () => void pickers.then((p) => p.calendar.show()));
 onTap('conference_times', () => void pickers.then((p) => p.openTime()));

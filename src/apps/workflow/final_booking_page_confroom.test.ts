@@ -83,6 +83,11 @@ describe('the final booking page', () => {
     await tap(page, 'bag');
     expect([words('popup_heading'), words('popup_menu')]).toEqual(['Earlier', 'Bag is Empty!']);
     $('popup_close').click();
+    // Left without a heading, the pop-up is still named for a screen reader.
+    $('popup_heading').textContent = '';
+    await tap(page, 'bag');
+    expect([words('popup_heading'), $('myPopupDiv2').getAttribute('aria-label')]).toEqual(['', 'Bag']);
+    $('popup_close').click();
     await tap(page, 'banquets_bar');
     await tap(page, 'plate');
     expect(words('popup_menu')).toBe('Please add and come back...');

@@ -65,8 +65,9 @@ if (shell.signedIn) {
       conferenceId: () => conferenceid,
       flags: () => ({ amenities: flags.amenities, banquet: flags.banquet }),
       window: () => ({ from_dt: dates.from_dt, to_dt: dates.to_dt, from_time: dates.from_time }),
-      popup: (heading, content) => {
+      popup: (heading, content, name) => {
         if (heading !== null) setText('popup_heading', heading);
+        el('myPopupDiv2').setAttribute('aria-label', el('popup_heading').textContent?.trim() || name);
         render(content, el('popup_menu'));
         if (!popup.isOpen) void popup.open();
       },

@@ -58,7 +58,7 @@ export const FIXTURE: ApprovalVariant = {
 };
 
 const reasonBox = (id: string, eva = false) => html`<div id=${id} style="display:none">
-  <a class="box_close">x</a>${eva ? html`<input id="cpx_eva" />` : ''}<textarea id=${`${id}_text`}></textarea><button id=${`${id}_done`}>Done</button>
+  <button type="button" class="box_close">x</button>${eva ? html`<input id="cpx_eva" />` : ''}<textarea id=${`${id}_text`}></textarea><button id=${`${id}_done`}>Done</button>
 </div>`;
 
 /** The screens the engine works on, with the variant's own ids where a variant names them. */
@@ -78,7 +78,7 @@ export const fixtureScreens = html`
     <div id="Approve"></div>
   </section>
   <section id="details" class="ui-screen" hidden>
-    <nav id="cpx_tab_bar"><a class="app_tab">Header</a><a class="app_tab">Steps</a></nav>
+    <nav id="cpx_tab_bar"><a class="app_tab" href="#cpx_head">Header</a><a class="app_tab" href="#cpx_steps">Steps</a></nav>
     <div id="cpx_head"></div><div id="cpx_steps"></div>
     <div id="approve_reject_navbar" style="display:none"><button id="cpx_approve">Approve</button><button id="cpx_modify">Modify</button></div>
   </section>

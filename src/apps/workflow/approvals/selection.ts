@@ -23,6 +23,9 @@ export interface Selection {
 export function createSelection(state: ApprovalState): Selection {
   const itemBoxes = () => all<HTMLInputElement>(ITEM_BOXES);
   const selection: Selection = {
+    // The row hears the clicks of its box, which Space makes as a tap does: the keyboard needs no
+    // listener of the row's own.
+    // eslint-disable-next-line lit-a11y/click-events-have-key-events
     selectAllRow: () => html`<hr /><div class="select_all_row" @click=${() => selection.selectAll()}>
       <input type="checkbox" id="select_all" aria-label="Select All" /><span class="select_all_label">Select All</span></div><hr />`,
     itemBox: (id) => html`<input type="checkbox" name="cr_approve" id=${`req_${id}`} value=${id} @change=${() => selection.recordChecked()} />`,

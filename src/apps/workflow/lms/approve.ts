@@ -7,9 +7,11 @@ import { call, serviceAddress } from '../../../shell/services';
 import { local, text } from '../../../shell/store';
 import { all, byId, hide, show } from '../../../ui/dom';
 import { html, render } from '../../../ui/lit';
+import { press } from '../../../ui/press';
 import { approvalLines, decisionOutcome, decisionText, type ApprovalRequest, type DecisionStatus } from './approve-rules';
 import { NETWORK_PROBLEM_ONE_DOT } from './apply-rules';
 import { handle_custom_alert_LMS, jsonObject, keep, NETWORK_PROBLEM } from './lms-chain';
+import { ENTRY } from './lms-selection';
 import { line } from './summary-view';
 
 const LIST = 'approve_leave_request_list';
@@ -85,7 +87,7 @@ export function createApproveRejectTable(): void {
   }
   const fragment = document.createDocumentFragment();
   render(
-    approvalLines(requests).map((r) => html`<li data-leave-id=${r.id} tabindex="0">${line('Name', r.name)} ${line('Type', r.type)} ${line('Dates', r.dates)}</li>`),
+    approvalLines(requests).map((r) => html`<li data-leave-id=${r.id} aria-selected="false" ${press(undefined, ENTRY)}>${line('Name', r.name)} ${line('Type', r.type)} ${line('Dates', r.dates)}</li>`),
     fragment,
   );
   list()?.append(fragment);

@@ -8,10 +8,12 @@ import { call, serviceAddress } from '../../../shell/services';
 import { local, text } from '../../../shell/store';
 import { all, byId, hide, isShown, show } from '../../../ui/dom';
 import { html, render } from '../../../ui/lit';
+import { press } from '../../../ui/press';
 import { cancelDone, cancelRecords, cancelRefusal, cancelText, leavesWord } from './cancel-rules';
 import { convertDateToYYMMDD } from './leave-dates';
 import { keep, NETWORK_PROBLEM } from './lms-chain';
 import { profileOf } from './summary';
+import { ENTRY } from './lms-selection';
 import { line } from './summary-view';
 
 const LIST = 'cancelLeaveDiv';
@@ -49,7 +51,7 @@ export function populateCancelTable(): void {
   const fragment = document.createDocumentFragment();
   render(
     records.map(
-      (r) => html`<li tabindex="0" data-leave-detail-id=${r.id} data-from-date=${r.from} data-to-date=${r.to}>
+      (r) => html`<li aria-selected="false" ${press(undefined, ENTRY)} data-leave-detail-id=${r.id} data-from-date=${r.from} data-to-date=${r.to}>
         ${line('Type', r.type)} ${line('Dates', r.dates)} ${r.reason === null ? '' : line('Reason', r.reason)}
       </li>`,
     ),

@@ -12,6 +12,14 @@ interface SelectorPair {
   after: () => void;
 }
 
+/** A request or a leave is an option of its list, worked by Tab, Enter and Space as by a tap. */
+export const ENTRY = { role: 'option' } as const;
+
+const mark = (element: Element | null, on: boolean) => {
+  element?.classList.toggle('active', on);
+  element?.setAttribute(element.getAttribute('role') === 'option' ? 'aria-selected' : 'aria-pressed', String(on));
+};
+
 const anySelected = (list: string) => all(`#${list} > li.active`).length > 0;
 
 export function show_hide_leave_req_btns(): void {
@@ -28,9 +36,9 @@ const PAIRS: readonly SelectorPair[] = [
 ];
 
 function choose(pair: SelectorPair, every: boolean): void {
-  for (const entry of all(`#${pair.list} > li`)) entry.classList.toggle('active', every);
-  byId(pair.selectAll)?.classList.toggle('active', every);
-  byId(pair.select)?.classList.toggle('active', !every);
+  for (const entry of all(`#${pair.list} > li`)) mark(entry, every);
+  mark(byId(pair.selectAll), every);
+  mark(byId(pair.select), !every);
   for (const list of pair.guarded) for (const entry of all(`#${list} > li`)) entry.classList.remove('selectionarea');
   pair.after();
 }
@@ -43,15 +51,8 @@ export function bindSelectors(): void {
       const entry = (e.target as Element).closest(`#${pair.list} > li`);
       // An entry still under its tap guard is answered by the section that drew it.
       if (!entry || entry.classList.contains('selectionarea')) return;
-      entry.classList.toggle('active');
+      mark(entry, !entry.classList.contains('active'));
       pair.after();
-    });
-    // An entry takes Enter and Space as a tap, so the list can be worked from the keyboard.
-    byId(pair.list)?.addEventListener('keydown', (e) => {
-      const entry = (e.target as Element).closest<HTMLElement>(`#${pair.list} > li`);
-      if (!entry || (e.key !== 'Enter' && e.key !== ' ')) return;
-      e.preventDefault();
-      entry.click();
     });
   }
 }

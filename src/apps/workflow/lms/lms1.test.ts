@@ -213,8 +213,11 @@ describe('tabs and calendars', () => {
     const box = () => [page.text('#fromDateVal'), shown('toDatespan'), shown('toDateVal'), (document.getElementById('from_date_cpl') as HTMLInputElement).value, (document.getElementById('to_date_cpl') as HTMLInputElement).value];
     expect([shown(apply), ...box()]).toEqual([false, `12/03/${yy}`, false, false, `12-03-${yy}`, `12-03-${yy}`]);
 
+    // The date box is a button, named by its label and what it shows.
+    expect([$('apply_leave_dates').tagName, $('apply_leave_dates').getAttribute('aria-labelledby')]).toEqual(['BUTTON', 'leave_dates_lbl apply_leave_dates']);
     page.click('#apply_leave_dates');
     await quiet();
+    expect(shown(apply)).toBe(true);
     apply.querySelector<HTMLElement>(`td[data-date="03-20-${year}"]`)!.click();
     apply.querySelector<HTMLElement>('.close_cal')!.click();
     await quiet();
@@ -480,17 +483,24 @@ describe('the Approve section', () => {
     expect($('approve_leave_request_list').querySelector('img')).toBeNull();
   });
 
-  it('lets a record be chosen from the keyboard, Enter and Space as a tap', async () => {
+  it('lets a record be chosen from the keyboard: the selectors are buttons, a record an option that Enter and Space toggle', async () => {
     const page = await openLeave(amara());
+    const selectors = ['circleRadio', 'circleRadio1', 'CancelCircleRadio', 'CancelCircleRadio1'].map((id) => $(id));
+    expect(selectors.map((b) => [b.tagName, b.getAttribute('type'), b.textContent])).toEqual([
+      ['BUTTON', 'button', 'Select'], ['BUTTON', 'button', 'Select all'], ['BUTTON', 'button', 'Select'], ['BUTTON', 'button', 'Select all'],
+    ]);
     page.click('#circleRadio');
+    expect([$('circleRadio').getAttribute('aria-pressed'), $('circleRadio1').getAttribute('aria-pressed')]).toEqual(['true', 'false']);
     const [first] = Array.from(document.querySelectorAll<HTMLElement>('#approve_leave_request_list > li'));
-    expect(first?.tabIndex).toBe(0);
+    expect([first?.tabIndex, first?.getAttribute('role'), $('approve_leave_request_list').getAttribute('role')]).toEqual([0, 'option', 'listbox']);
     const press = (key: string) => first?.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }));
     press('Enter');
-    expect(first?.classList.contains('active')).toBe(true);
+    expect([first?.classList.contains('active'), first?.getAttribute('aria-selected'), shown('approve_reject_btn_wrap')]).toEqual([true, 'true', true]);
     press(' ');
     press('a');
-    expect(first?.classList.contains('active')).toBe(false);
+    expect([first?.classList.contains('active'), first?.getAttribute('aria-selected')]).toEqual([false, 'false']);
+    page.click('#circleRadio1');
+    expect(Array.from(document.querySelectorAll('#approve_leave_request_list > li')).map((li) => li.getAttribute('aria-selected'))).toEqual(['true', 'true', 'true', 'true']);
   });
 
   it('guards the records until a selector is tapped; "Select all" then Approve sends every request; the list comes again', async () => {

@@ -131,9 +131,17 @@ describe('the Dashboard', () => {
     expect(lastBody(page)).toEqual({ FromDate: '12/30/2026', ToDate: '12/30/2026', Location: 'Pune', UserName: 'priya.shah' });
     expect([shown('sorvalex_list_by_user_popup'), cells('sorvalex_list_usr_tbody').map((r) => r[2])]).toEqual([true, ['30/12/2026 to 31/12/2026', '30/12/2026 to 31/12/2026']]);
     const calls = visitCalls(page).length;
-    await tap(page, $('sorvalex_list_usr_tbody').querySelector('tr')!);
+    // By keyboard: the focus is in the pop-up, a row opens by Enter, Escape does what the close cross does.
+    const row = $('sorvalex_list_usr_tbody').querySelector('tr')!;
+    expect([$('sorvalex_list_by_user_popup').contains(document.activeElement), row.tabIndex, row.getAttribute('role')]).toEqual([true, 0, 'row']);
+    const key = (k: string) => (document.activeElement ?? document.body).dispatchEvent(new KeyboardEvent('keydown', { key: k, bubbles: true, cancelable: true }));
+    row.focus();
+    key('Enter');
+    await page.settle();
     expect([shown('sorvalex_list_by_user_popup'), shown('visit_keyinsight_popup'), lastBody(page)]).toEqual([false, true, { VisitID: '5120' }]);
-    await tap(page, '#visit_keyinsight_popup .list_popup_close');
+    expect(document.activeElement?.closest('.list_popup')?.id).toBe('visit_keyinsight_popup');
+    key('Escape');
+    await page.settle();
     expect([shown('sorvalex_list_by_user_popup'), shown('visit_keyinsight_popup'), visitCalls(page).length]).toEqual([true, false, calls + 1]);
     await tap(page, '#sorvalex_list_by_user_popup .list_popup_close');
     expect([shown('sorvalex_list_by_user_popup'), shown('.backdrop2')]).toEqual([false, false]);

@@ -4,10 +4,12 @@
 // of its own handler, and every text from a reply is drawn as text.
 import { currentPage } from '../../../shell/page';
 import { text } from '../../../shell/store';
-import { byId, hide, show } from '../../../ui/dom';
+import { byId, show } from '../../../ui/dom';
 import { html, render, type TemplateResult } from '../../../ui/lit';
+import { press } from '../../../ui/press';
 import { entryDates, keyPictures, requestDates } from './sorvalex-lookback-rules';
 import { goOn } from './sorvalex-masters';
+import { closeListPopup, openListPopup } from './sorvalex-popups';
 import { rowsOf, visitCall } from './sorvalex-service';
 import { state } from './sorvalex-state';
 import { VISIT_FIELD, type ByUserRequest, type CountRequest, type EntryRow, type HistoryRequest, type KeyLearningRow, type UserCountRow } from './sorvalex-types';
@@ -34,27 +36,18 @@ function scrollInto(container: string, below: number, to: number): void {
   if (content && content.scrollTop < below) content.scrollTo({ top: to, behavior: 'smooth' });
 }
 
-/** A row's own keys: Enter and Space act as a tap. */
-const keys = (act: () => unknown) => (e: KeyboardEvent) => {
-  if (e.key === 'Enter' || e.key === ' ') {
-    e.preventDefault();
-    void act();
-  }
-};
+/** A row that opens more stays a table row to a screen reader. */
+const ROW = { role: 'row' } as const;
 
 const noRows = (cols: number, message: string) => html`<tr><td colspan=${cols}>${message}</td></tr>`;
 
 /** Opens one of the list pop-ups over the second dimming layer. */
 function openPopup(id: string): void {
   currentPage().busy.hide();
-  show(document.querySelector<HTMLElement>('.backdrop2'));
-  show(byId(id));
+  openListPopup(id);
 }
 
-function closePopup(id: string): void {
-  hide(byId(id));
-  hide(document.querySelector<HTMLElement>('.backdrop2'));
-}
+const closePopup = closeListPopup;
 
 /** One table of the look-back: what is asked, and how each reply row and the empty reply are drawn. */
 interface LookbackTable<R> {
@@ -83,7 +76,7 @@ export async function listSorvalexHistory(then?: Then): Promise<void> {
   const drawn = await fillTable<EntryRow>({
     method: 'GET_SorvalexDetails', body, tbody: 'sorvalex_history_tbody', columns: 5, empty: 'No records found',
     row: (r) =>
-      html`<tr tabindex="0" @click=${() => void showSorvalexKeyInsight(r.VisitID)} @keydown=${keys(() => showSorvalexKeyInsight(r.VisitID))}><td>${r.SorvalexID}</td><td class="sorvalex_link_color">${r.SorvalexObjective}</td><td>${r.MarketLocation}</td><td>${r.InterviewCount}</td><td>${r.OutletCount}</td></tr>`,
+      html`<tr ${press(() => void showSorvalexKeyInsight(r.VisitID), ROW)}><td>${r.SorvalexID}</td><td class="sorvalex_link_color">${r.SorvalexObjective}</td><td>${r.MarketLocation}</td><td>${r.InterviewCount}</td><td>${r.OutletCount}</td></tr>`,
   });
   if (!drawn) return;
   show(byId('sorvalex_history_tbl'));
@@ -97,7 +90,7 @@ export async function getDashboard(then?: Then): Promise<void> {
   const body: CountRequest = { UserID: text('UserEmpcode'), ...dates, Location: value('filter_location2'), Role: state.user_role, UserName: value('dashboard_name') };
   const drawn = await fillTable<UserCountRow>({
     method: 'GET_SorvalexCount', body, tbody: 'dashboard_tbody', columns: 3, empty: 'No records found',
-    row: (r) => html`<tr tabindex="0" @click=${() => void show_sorvalex_list_by_user_popup(r)} @keydown=${keys(() => show_sorvalex_list_by_user_popup(r))}><td class="sorvalex_link_color">${r.UserName}</td><td>${r.Count}</td><td>${r.VisitCompletedCnt}</td></tr>`,
+    row: (r) => html`<tr ${press(() => void show_sorvalex_list_by_user_popup(r), ROW)}><td class="sorvalex_link_color">${r.UserName}</td><td>${r.Count}</td><td>${r.VisitCompletedCnt}</td></tr>`,
   });
   if (!drawn) return;
   show(byId('sorvalex_dashboard_tbl'));
@@ -112,7 +105,7 @@ export async function getSorvalexByUsername(userName: string, then?: Then): Prom
   const drawn = await fillTable<EntryRow>({
     method: 'GET_SorvalexDetailsByUser', body, tbody: 'sorvalex_list_usr_tbody', columns: 4, empty: 'No record found',
     row: (r) =>
-      html`<tr tabindex="0" @click=${() => void showKeyLearningByUser(r.VisitID)} @keydown=${keys(() => showKeyLearningByUser(r.VisitID))}><td class="sorvalex_link_color">${r.SorvalexObjective}</td><td>${r.MarketLocation}</td><td>${entryDates(String(r.Visit_FromDate), String(r.Visit_ToDate))}</td><td>${r.InterviewCount}</td></tr>`,
+      html`<tr ${press(() => void showKeyLearningByUser(r.VisitID), ROW)}><td class="sorvalex_link_color">${r.SorvalexObjective}</td><td>${r.MarketLocation}</td><td>${entryDates(String(r.Visit_FromDate), String(r.Visit_ToDate))}</td><td>${r.InterviewCount}</td></tr>`,
   });
   if (drawn) await goOn(then);
 }

@@ -62,6 +62,10 @@ describe('the past entries', () => {
     expect([shown('sorvalex_list_popup'), state.edit_sorvalex, Array.from($('sorvalex_edit_tbody').querySelectorAll('tr'), (tr) => tr.cells[4]?.textContent)]).toEqual([
       true, true, ['Edit----Delete----View Sorvalex', 'Edit----Delete----View Sorvalex'],
     ]);
+    // The links are buttons, the date reads whole; the pop-up's cross is a named button.
+    const first = $('sorvalex_edit_tbody').querySelector('tr')!;
+    expect([Array.from(first.querySelectorAll('.sorvalex_link_btn'), (b) => b.tagName), first.cells[2]?.textContent]).toEqual([['BUTTON', 'BUTTON', 'BUTTON'], '12/30/2026']);
+    expect(document.querySelector('#sorvalex_list_popup .list_popup_close img')?.getAttribute('alt')).toBe('Close');
     await tap(page, linkByText(7121, 'Edit')!);
     expect([shown('sorvalex_list_popup'), heading(), page.text('#fromDateVal'), page.text('#toDateVal'), ($('location') as HTMLInputElement).value, ($('interview_count') as HTMLInputElement).value]).toEqual([
       false, 'Edit request', '30/12/26', '31/12/26', 'Pune, Laxmi Road', '2',

@@ -9,6 +9,7 @@ import { all, byId, hide, show } from '../../../ui/dom';
 import { html, render } from '../../../ui/lit';
 import { showStimulus, showVisitType, STIMULI } from './sorvalex-controls';
 import { restsetDetailsForCancelNewVisit } from './sorvalex-create';
+import { closeListPopup, openListPopup } from './sorvalex-popups';
 import { calendarHooks, enableSection, getSorvalexDetailsUsingVisitId, listSorvalexPendingDetails } from './sorvalex-entries';
 import { formDate, requestDates, rowLinks, type RowLink } from './sorvalex-lookback-rules';
 import { fillBrandMasterByCategory, goOn } from './sorvalex-masters';
@@ -28,17 +29,10 @@ const setValue = (id: string, value: unknown) => {
   const field = byId<HTMLInputElement | HTMLTextAreaElement>(id);
   if (field) field.value = value === null || value === undefined ? '' : String(value);
 };
-const backdrop = () => document.querySelector<HTMLElement>('.backdrop2');
 const underEdit = () => ![null, '', 0, '0'].includes(state.edit_sorvalex_id as never);
 
-function openPopup(): void {
-  show(backdrop());
-  show(byId(POPUP));
-}
-function hidePopup(): void {
-  hide(byId(POPUP));
-  hide(backdrop());
-}
+const openPopup = () => openListPopup(POPUP);
+const hidePopup = () => closeListPopup(POPUP);
 
 function setSectionOpen(id: string, open: boolean): void {
   const section = byId(id);
@@ -72,17 +66,19 @@ function act(link: RowLink, row: EntryRow): void {
   }
 }
 
+/** A date that may break after each slash, so that a narrow column keeps it whole. */
+const breakable = (date: string) => date.split('/').map((part, i) => (i ? html`/<wbr />${part}` : part));
+
 function drawRows(rows: EntryRow[], ownVisit: boolean): void {
   const links = (row: EntryRow) =>
     rowLinks(String(row.FlagSorvalex), String(row.FlagInsight), ownVisit).map(
-      (link, i) => html`${i ? html`<span class="link_separator">----</span>` : ''}<a class="sorvalex_link_btn" role="button" tabindex="0" @click=${() => act(link, row)}
-          @keydown=${(e: KeyboardEvent) => (e.key === 'Enter' || e.key === ' ') && (e.preventDefault(), act(link, row))}>${link}</a>`,
+      (link, i) => html`${i ? html`<span class="link_separator">----</span>` : ''}<button type="button" class="sorvalex_link_btn ui-bare" @click=${() => act(link, row)}>${link}</button>`,
     );
   render(
     rows.length
       ? rows.map(
           (row) =>
-            html`<tr><td>${row.MarketLocation}</td><td>${row.SorvalexID}</td><td>${String(row.Visit_FromDate ?? '').split(' ')[0]}</td><td>${row.InterviewCount}</td><td class="row_links">${links(row)}</td></tr>`,
+            html`<tr><td>${row.MarketLocation}</td><td>${row.SorvalexID}</td><td>${breakable(String(row.Visit_FromDate ?? '').split(' ')[0] ?? '')}</td><td>${row.InterviewCount}</td><td class="row_links">${links(row)}</td></tr>`,
         )
       : html`<tr><td colspan="5">No record found</td></tr>`,
     byId('sorvalex_edit_tbody')!,

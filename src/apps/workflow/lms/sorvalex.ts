@@ -8,6 +8,7 @@ import { Alert, bindAlertOk, goToHome, hideLoader, setPanelUserInfo, shellFooter
 import { initCollapsibles } from '../../../ui/collapsible';
 import { all, byId, hide } from '../../../ui/dom';
 import { render } from '../../../ui/lit';
+import { pressable } from '../../../ui/pressable';
 import { onFirstUse } from '../../../ui/lazy';
 import { TabStrip } from '../../../ui/tabs';
 import type { CalendarMode, Calendars } from './sorvalex-calendars';
@@ -126,12 +127,6 @@ for (const link of all('.remove')) {
   const slot = link.parentElement?.querySelector('img')?.id ?? '';
   const remove = () => later(photos, (m) => (slot === 'capt_img1' ? m.remove_visit_img() : m.remove_sorvalex_obj_img(slot)));
   link.addEventListener('click', remove);
-  link.addEventListener('keydown', (e) => {
-    if (e.key === 'Enter' || e.key === ' ') {
-      e.preventDefault();
-      remove();
-    }
-  });
 }
 
 async function startVisits(): Promise<void> {
@@ -179,14 +174,7 @@ const FIELDS: ReadonlyArray<[field: string, mode: CalendarMode]> = [
 ];
 for (const [id, mode] of FIELDS) {
   const field = byId(id);
-  const open = () => void calendars.then((c) => c.open(mode));
-  field?.addEventListener('click', open);
-  field?.addEventListener('keydown', (e) => {
-    if (e.key === 'Enter' || e.key === ' ') {
-      e.preventDefault();
-      open();
-    }
-  });
+  if (field) pressable(field).addEventListener('click', () => void calendars.then((c) => c.open(mode)));
 }
 bindAlertOk(() => void close_box());
 for (const id of ['confirm_yes_btn', 'confirm_no_btn']) byId(id)?.addEventListener('click', () => void close_box());
