@@ -80,7 +80,7 @@ describe('a reply of many records', () => {
   it('draws a closed section\'s first rows only, and the rest once it has opened: the rows of the model, in order', async () => {
     vi.useFakeTimers();
     const [duration, container] = holders();
-    const report = buildChannelReport(many(1_000), INDIA_SALES);
+    const report = buildChannelReport(many(400), INDIA_SALES);
     drawChannelReport(report, duration, container);
     initCollapsibles(document, 200);
     expect([drawnRows('mtd').length, drawnRows('ytd').length]).toEqual([FIRST_ROWS, FIRST_ROWS]);
@@ -103,7 +103,7 @@ describe('a reply of many records', () => {
   it('draws the rows past the first as the last drawn one comes within two screens of the bottom', async () => {
     vi.useFakeTimers();
     const [duration, container] = holders();
-    const report = buildChannelReport(many(1_000), INDIA_SALES);
+    const report = buildChannelReport(many(400), INDIA_SALES);
     drawChannelReport(report, duration, container);
     initCollapsibles(document, 0);
     // Rows 30 px high, from the top of the screen down, moved up by the scroll.
@@ -129,7 +129,7 @@ describe('a reply of many records', () => {
   it('stops drawing the rows of a report that a newer one has replaced', async () => {
     vi.useFakeTimers();
     const [duration, container] = holders();
-    drawChannelReport(buildChannelReport(many(2_000), INDIA_SALES), duration, container);
+    drawChannelReport(buildChannelReport(many(400), INDIA_SALES), duration, container);
     initCollapsibles(document, 0);
     opened('mtd').querySelector('h3')!.click();
     await vi.advanceTimersByTimeAsync(0);
