@@ -22,7 +22,7 @@ export const EXPAND_EVENT = 'collapsible-expand';
 
 export interface ExpandDetail {
   /** Settles once the section has opened and the others of its set have closed. */
-  settled: Promise<void>;
+  settled: Promise<unknown>;
 }
 
 /**
@@ -57,7 +57,7 @@ export function initCollapsibles(root: ParentNode = document, ms = SLIDE_MS): ()
       button.setAttribute('aria-expanded', 'true');
       content.style.display = 'none';
       motions.push(slideDown(content, ms));
-      const detail: ExpandDetail = { settled: Promise.all(motions).then(() => undefined) };
+      const detail: ExpandDetail = { settled: Promise.all(motions) };
       section.dispatchEvent(new CustomEvent(EXPAND_EVENT, { bubbles: true, detail }));
     };
     heading.addEventListener('click', toggle);

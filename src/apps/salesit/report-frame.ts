@@ -67,17 +67,8 @@ export function sales_report_detail_setheight(): void {
   setTimeout(() => capHeight('content', 'page_header2', 'page_footer2'), 500);
 }
 
-/** Settles in a later task, after the input waiting meanwhile (a message, which no timer delays). */
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
-}
+/** The drawing of long table bodies, for a page whose own script draws its tables. */
+export const tableRows = () => import('./report-rows');
 
 export const startSpinner = start_spinner;
 export const stopSpinner = stop_spinner;
@@ -164,9 +155,9 @@ export function mountReportFrame(options: ReportFrameOptions): ReportFrame {
     async latest(send) {
       const n = ++requests;
       const value = await send();
-      // The reply has been read in the task that brought it; its drawing takes a task of its own,
-      // so that a long reply leaves the page a moment for taps in between.
-      await nextTask();
+      // The reply has been read in the task that brought it; where the browser can yield, its
+      // drawing takes a task of its own, so that a long reply leaves room for a tap in between.
+      await (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler?.yield?.();
       return { latest: n === requests, value };
     },
     showResult() {
