@@ -108,11 +108,12 @@ async function manySalesRecords(page: Page, count: number): Promise<void> {
 }
 
 /** The India primary report of `records` records, timed from View to its drawn result screen. */
-const salesFlashMany = (records: number): Scenario => ({
-  name: `sales flash, 2 tables of ${records.toLocaleString('en')} rows, CPU ${CPU_SLOWDOWN}x`,
+const salesFlashMany = (records: number, cpu = CPU_SLOWDOWN): Scenario => ({
+  name: `sales flash, 2 tables of ${records.toLocaleString('en')} rows, CPU ${cpu}x`,
   page: 'apps/salesit/sales_report.html',
   drawn: '#test',
   user: 'meera.joshi',
+  cpu,
   step: {
     prepare: async (page) => {
       await manySalesRecords(page, records);
@@ -141,7 +142,7 @@ const salesFlashOpen = (records: number): Scenario => ({
   },
 });
 
-SCENARIOS.push(salesFlashMany(10_000), salesFlashOpen(2_000), salesFlashOpen(10_000));
+SCENARIOS.push(salesFlashMany(10_000, 1), salesFlashMany(10_000), salesFlashOpen(2_000), salesFlashOpen(10_000));
 
 const NETWORK = { kbps: 400, roundTripMs: 400 };
 const VIEWPORT = { width: 390, height: 780 };
