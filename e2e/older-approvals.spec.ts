@@ -16,6 +16,15 @@ async function openFromMenu(page: Page, entry: string, address: string): Promise
   await expect(page.locator('#ui-busy')).toBeHidden();
 }
 
+/** The details' tab bar stands below the sticky header, the page not scrolled. */
+async function expectTabsInView(page: Page): Promise<void> {
+  const place = await page.locator('#details .app_tab_bar').evaluate((bar) => ({
+    scrolled: window.scrollY,
+    below: bar.getBoundingClientRect().top >= (document.getElementById('menu_header')?.getBoundingClientRect().bottom ?? 0),
+  }));
+  expect(place).toEqual({ scrolled: 0, below: true });
+}
+
 /** The menu shell's dialog says `text`; its Continue closes it. */
 async function continueAfter(page: Page, text: string): Promise<void> {
   const box = page.locator('#dialogbox');
@@ -39,6 +48,7 @@ test.describe('the older approval screens', () => {
     await first.locator('.app_open').click();
     await expect(page.locator('#details')).toBeVisible();
     await expect(page.locator('.menu_header_title')).toHaveText('APP Details');
+    await expectTabsInView(page);
     await page.getByRole('link', { name: 'Workflow' }).click();
     await expect(page.locator('#tab3')).toContainText(id!);
     await expect(page.locator('#tab3')).toContainText('Action By');
@@ -62,6 +72,7 @@ test.describe('the older approval screens', () => {
     await first.locator('.app_open').click();
     await expect(page.locator('.menu_header_title')).toHaveText('CER Details');
     await expect(page.locator('#tab1')).toContainText('Total Amount:');
+    await expectTabsInView(page);
     await expectAccessible(page);
 
     await page.locator('#reject_button').click();

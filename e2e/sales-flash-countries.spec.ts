@@ -127,6 +127,47 @@ test.describe('country sales flash', () => {
     await expect(page.locator('#mtd_details_tbody tr.sales_flash_total_row').filter({ hasText: 'A7 Total' })).toHaveText(/A7 Total\s*0\s*0\s*100\s*100/);
   });
 
+  test('amara.nkosi taps View again while Argentina\'s report is on its way, then opens YTD below a scrolled MTD and finds its heading on screen', async ({ page }) => {
+    await page.addInitScript(() => {
+      for (const flag of ['salesflashArgentinaReport_tips', 'salesflashArgentinaSearch_tips']) localStorage.setItem(flag, 'true');
+    });
+    await openCountry(page, 'amara.nkosi', 'Argentina', 'salesReport_Argentina');
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let asked = 0;
+    await page.route('**/Get_Argentina_Sales_Details/**', async (route) => {
+      asked += 1;
+      if (asked === 1) await held;
+      await route.continue();
+    });
+    await page.locator('#view_report').click();
+    await expect(page.locator('#ui-busy')).toBeVisible();
+    // The indicator lets the tap through: a second request goes, and its reply is drawn.
+    await page.locator('#view_report').click({ timeout: 2_000 });
+    const mtd = result(page).getByRole('heading', { name: 'Primary Sales MTD' });
+    const ytd = result(page).getByRole('heading', { name: 'Primary Sales YTD' });
+    await expect(mtd).toBeVisible();
+    release();
+    await expect(page.locator('#ui-busy')).toBeHidden();
+    expect(asked).toBe(2);
+    await expect(result(page)).toBeVisible();
+
+    await mtd.click();
+    await expect(page.locator('#mtd_details_tbody')).toBeVisible();
+    const content = page.locator('#content');
+    // The content scrolls within the screen once its height is capped.
+    await expect(content).toHaveAttribute('style', /max-height/);
+    await content.evaluate((el) => el.scrollBy(0, 600));
+    expect(await content.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+    await ytd.click();
+    await expect(page.locator('#mtd_details_tbody')).toBeHidden();
+    // Once the motions end, the YTD heading stands within the content's visible part.
+    await expect.poll(async () => {
+      const [box, heading] = [await content.boundingBox(), await ytd.boundingBox()];
+      return Boolean(box && heading && heading.y >= box.y - 1 && heading.y + heading.height <= box.y + box.height);
+    }).toBe(true);
+  });
+
   test('amara.nkosi reads Bangladesh: View, then Brand, ASM, an office and a month; the odd month\'s subtotals', async ({ page, request }) => {
     await page.addInitScript(() => {
       for (const flag of ['salesflashBangladeshReport_tips', 'salesflasBangladeshSearch_tips']) localStorage.setItem(flag, 'true');

@@ -236,6 +236,54 @@ const SCENARIOS: Scenario[] = [
   ...LONG_LISTS,
 ];
 
+/** Answers the India primary report with its records repeated until there are `count`. */
+async function manySalesRecords(page: Page, count: number): Promise<void> {
+  await page.route('**/GetsalestgtvsAch_India/**', async (route) => {
+    const reply = await route.fetch();
+    const member = 'GetsalestgtvsAch_IndiaResult';
+    const records = ((await reply.json()) as Record<string, unknown[]>)[member] ?? [];
+    const many = Array.from({ length: count }, (_, i) => records[i % records.length]);
+    await route.fulfill({ response: reply, json: { [member]: many } });
+  });
+}
+
+/** The India primary report of `records` records, timed from View to its drawn result screen. */
+const salesFlashMany = (records: number, cpu = CPU_SLOWDOWN): Scenario => ({
+  name: `sales flash, 2 tables of ${records.toLocaleString('en')} rows, CPU ${cpu}x`,
+  page: 'apps/salesit/sales_report.html',
+  drawn: '#test',
+  user: 'meera.joshi',
+  cpu,
+  step: {
+    prepare: async (page) => {
+      await manySalesRecords(page, records);
+      await salesFlashMonth(page);
+    },
+    act: (page) => page.locator('#view_report').click(),
+  },
+});
+
+/** Opening the MTD section of a drawn report of `records` records: the clock stops at its first row. */
+const salesFlashOpen = (records: number): Scenario => ({
+  name: `sales flash, opening a section of ${records.toLocaleString('en')} rows, CPU ${CPU_SLOWDOWN}x`,
+  page: 'apps/salesit/sales_report.html',
+  drawn: '#mtd_details_tbody tr',
+  user: 'meera.joshi',
+  step: {
+    prepare: async (page) => {
+      if (records !== 2_000) await manySalesRecords(page, records);
+      await salesFlashMonth(page);
+      await page.locator('#view_report').click();
+      await page.locator('#test').waitFor({ timeout: DRAW_TIMEOUT_MS });
+    },
+    act: (page) => page.getByRole('heading', { name: 'Primary Sales MTD' }).click(),
+    // Until the section has slid open and drawn what comes near the screen.
+    done: (page) => page.waitForFunction(() => document.querySelector<HTMLElement>('#mtd_details_table')?.parentElement?.style.maxHeight === '', undefined, { timeout: DRAW_TIMEOUT_MS }).then(() => page.waitForTimeout(300)),
+  },
+});
+
+SCENARIOS.push(salesFlashMany(10_000, 1), salesFlashMany(10_000), salesFlashOpen(2_000), salesFlashOpen(10_000));
+
 const NETWORK = { kbps: 400, roundTripMs: 400 };
 const VIEWPORT = { width: 390, height: 780 };
 const DRAW_TIMEOUT_MS = 120_000;

@@ -7,6 +7,8 @@ export interface BusyOptions {
   theme: BusyTheme;
   text?: string;
   textVisible?: boolean;
+  /** Whether the indicator takes the taps meant for the page under it (default true). */
+  blocksTaps?: boolean;
 }
 
 function host(): HTMLElement {
@@ -21,9 +23,9 @@ function host(): HTMLElement {
 }
 
 /** The page's busy indicator; a second show replaces the first, one hide ends it. */
-export function showBusy({ theme, text = '', textVisible = false }: BusyOptions): void {
+export function showBusy({ theme, text = '', textVisible = false, blocksTaps = true }: BusyOptions): void {
   const el = host();
-  el.className = `ui-busy ui-busy-${theme}`;
+  el.className = `ui-busy ui-busy-${theme}${blocksTaps ? '' : ' ui-busy-passive'}`;
   el.style.display = 'flex';
   render(html`<div class="ui-busy-box"><span class="ui-busy-spinner"></span>${textVisible && text ? html`<h1>${text}</h1>` : ''}</div>`, el);
 }

@@ -20,6 +20,11 @@ function toggleOf(heading: HTMLElement): HTMLElement {
 /** Sent by a section, bubbling, each time it opens. */
 export const EXPAND_EVENT = 'collapsible-expand';
 
+export interface ExpandDetail {
+  /** Settles once the section has opened and the others of its set have closed. */
+  settled: Promise<unknown>;
+}
+
 /**
  * Collapsible sections: an element of class `collapsible` whose first child is its heading and
  * whose element of class `collapsible-content` is its body. In a set (class `collapsible-set`)
@@ -38,20 +43,22 @@ export function initCollapsibles(root: ParentNode = document, ms = SLIDE_MS): ()
     if (!open) content.style.display = 'none';
     const toggle = () => {
       if (section.classList.contains('collapsible-open')) {
-        close(section, ms);
+        void close(section, ms);
         return;
       }
       const set = section.closest('.collapsible-set');
+      const motions: Array<Promise<void>> = [];
       if (set) {
         for (const other of Array.from(set.querySelectorAll<HTMLElement>('.collapsible.collapsible-open'))) {
-          if (other !== section) close(other, ms);
+          if (other !== section) motions.push(close(other, ms));
         }
       }
       section.classList.add('collapsible-open');
       button.setAttribute('aria-expanded', 'true');
       content.style.display = 'none';
-      void slideDown(content, ms);
-      section.dispatchEvent(new CustomEvent(EXPAND_EVENT, { bubbles: true }));
+      motions.push(slideDown(content, ms));
+      const detail: ExpandDetail = { settled: Promise.all(motions) };
+      section.dispatchEvent(new CustomEvent(EXPAND_EVENT, { bubbles: true, detail }));
     };
     heading.addEventListener('click', toggle);
     removers.push(() => heading.removeEventListener('click', toggle));
@@ -59,10 +66,10 @@ export function initCollapsibles(root: ParentNode = document, ms = SLIDE_MS): ()
   return () => removers.forEach((r) => r());
 }
 
-function close(section: HTMLElement, ms: number): void {
+function close(section: HTMLElement, ms: number): Promise<void> {
   section.classList.remove('collapsible-open');
   section.querySelector(':scope > :first-child > .collapsible-toggle')?.setAttribute('aria-expanded', 'false');
-  void slideUp(section.querySelector<HTMLElement>('.collapsible-content'), ms);
+  return slideUp(section.querySelector<HTMLElement>('.collapsible-content'), ms);
 }
 
 /** Folds every open section below `root` at once. */

@@ -1,5 +1,6 @@
-// Sub-screens of one page, switched in place. The screen in view is kept in the address's hash
-// part rather than in the browser history, so the phone's back button follows page changes only.
+// Sub-screens of one page, switched in place. Each screen shown adds a history entry whose hash
+// names it, so that the phone's back button steps back to the screen before (the page hears it
+// as a hash change).
 
 /**
  * Shows the sub-screen `id` (an element of class `ui-screen`) and hides its siblings. A screen
@@ -12,7 +13,10 @@ export function showScreen(id: string, { fromHash = false } = {}): void {
     if (sibling instanceof HTMLElement && sibling.classList.contains('ui-screen')) sibling.hidden = sibling !== screen;
   }
   screen.hidden = false;
-  if (!fromHash && location.hash !== `#${id}`) location.hash = id;
+  // An entry of the history, not an assignment to the hash: that would scroll to the element of
+  // that id (the header of a page whose header stands outside the screen slides out of view)
+  // and lay out the whole page at once, drawn tables included.
+  if (!fromHash && location.hash !== `#${id}`) history.pushState(history.state, '', `#${id}`);
   screen.dispatchEvent(new CustomEvent('screenshow', { bubbles: true }));
 }
 

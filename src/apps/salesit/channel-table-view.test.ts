@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { initCollapsibles } from '../../ui/collapsible';
-import { buildChannelReport } from './channel-table';
+import { buildChannelReport, type TableRow } from './channel-table';
+import { FIRST_ROWS } from './report-rows';
 import { drawChannelReport } from './channel-table-view';
 import { INDIA_BRAND, INDIA_SALES } from './india-variants';
 import type { SalesFlashRecord } from './sales-flash-types';
@@ -62,5 +63,80 @@ describe('drawing a channel report', () => {
     expect(document.querySelectorAll('img')).toHaveLength(0);
     expect(texts('#mtd_details_tbody .sales_flash_row td').slice(0, 2)).toEqual([HOSTILE, HOSTILE]);
     expect(texts('#test1')).toEqual([`Time Elapsed:${HOSTILE}`]);
+  });
+});
+
+describe('a reply of many records', () => {
+  const many = (n: number) => Array.from({ length: n }, (_, i) => record(['TD', 'MT', 'PB'][i % 3]!, `Area ${i}`));
+  /** Each row's shown texts, hidden marker cells included, as the model has them. */
+  const modelRows = (rows: readonly TableRow[]) => rows.map((r) => r.cells.map((c) => c.text));
+  const drawnRows = (period: 'mtd' | 'ytd') => Array.from(document.querySelectorAll(`#${period}_details_tbody tr`)).map((tr) => Array.from(tr.querySelectorAll('td'), (td) => td.textContent));
+  const opened = (period: 'mtd' | 'ytd') => document.getElementById(`${period}_details_tbody`)!.closest('.collapsible')!;
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('draws a closed section\'s first rows only, and the rest once it has opened: the rows of the model, in order', async () => {
+    vi.useFakeTimers();
+    const [duration, container] = holders();
+    const report = buildChannelReport(many(400), INDIA_SALES);
+    drawChannelReport(report, duration, container);
+    initCollapsibles(document, 200);
+    expect([drawnRows('mtd').length, drawnRows('ytd').length]).toEqual([FIRST_ROWS, FIRST_ROWS]);
+    expect(drawnRows('mtd')).toEqual(modelRows(report.tables.MTD.rows.slice(0, FIRST_ROWS)));
+
+    opened('mtd').querySelector('h3')!.click();
+    // Nothing is added while the section slides open.
+    await vi.advanceTimersByTimeAsync(150);
+    expect(drawnRows('mtd')).toHaveLength(FIRST_ROWS);
+    await vi.runAllTimersAsync();
+    expect(drawnRows('mtd')).toEqual(modelRows(report.tables.MTD.rows));
+    expect(drawnRows('ytd')).toHaveLength(FIRST_ROWS);
+
+    opened('ytd').querySelector('h3')!.click();
+    await vi.runAllTimersAsync();
+    expect(drawnRows('ytd')).toEqual(modelRows(report.tables.YTD.rows));
+    expect(drawnRows('ytd').at(-1)?.[0]).toBe('Total');
+  });
+
+  it('draws the rows past the first as the last drawn one comes within two screens of the bottom', async () => {
+    vi.useFakeTimers();
+    const [duration, container] = holders();
+    const report = buildChannelReport(many(400), INDIA_SALES);
+    drawChannelReport(report, duration, container);
+    initCollapsibles(document, 0);
+    // Rows 30 px high, from the top of the screen down, moved up by the scroll.
+    let scrolled = 0;
+    vi.spyOn(HTMLTableRowElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLTableRowElement) {
+      return new DOMRect(0, this.sectionRowIndex * 30 - scrolled, 360, 30);
+    });
+    const scrollTo = async (top: number) => {
+      scrolled = top;
+      container.dispatchEvent(new Event('scroll'));
+      await vi.runAllTimersAsync();
+      return drawnRows('mtd').length;
+    };
+    opened('mtd').querySelector('h3')!.click();
+    await vi.runAllTimersAsync();
+    expect(window.innerHeight).toBe(768);
+    expect([drawnRows('mtd').length, await scrollTo(200), await scrollTo(300), await scrollTo(3_300)]).toEqual([60, 60, 160, 260]);
+    expect(await scrollTo(100_000)).toBe(report.tables.MTD.rows.length);
+    expect(drawnRows('mtd')).toEqual(modelRows(report.tables.MTD.rows));
+    vi.restoreAllMocks();
+  });
+
+  it('stops drawing the rows of a report that a newer one has replaced', async () => {
+    vi.useFakeTimers();
+    const [duration, container] = holders();
+    drawChannelReport(buildChannelReport(many(400), INDIA_SALES), duration, container);
+    initCollapsibles(document, 0);
+    opened('mtd').querySelector('h3')!.click();
+    await vi.advanceTimersByTimeAsync(0);
+    const newer = buildChannelReport(many(100), INDIA_BRAND);
+    drawChannelReport(newer, duration, container);
+    initCollapsibles(document, 0);
+    await vi.runAllTimersAsync();
+    expect(drawnRows('mtd')).toEqual(modelRows(newer.tables.MTD.rows.slice(0, FIRST_ROWS)));
   });
 });

@@ -1,8 +1,10 @@
 // Draws a channel report: the elapsed-time line into its holder, and the two collapsible table
-// sections with the refresh line after them into theirs.
+// sections with the refresh line after them into theirs. A section's rows past its first are
+// drawn once it opens (report-rows.ts).
 import { html, nothing, render, type TemplateResult } from '../../ui/lit';
 import { buildChannelReport, type Cell, type ChannelReport, type ChannelTable, type RowKind, type TableRow } from './channel-table';
 import type { ChannelTableVariant } from './channel-variant';
+import { drawRows } from './report-rows';
 import type { SalesFlashRecord } from './sales-flash-types';
 
 const HEADS = ['', 'Fcast', 'Sales', 'Ach%', 'IYA'];
@@ -55,7 +57,7 @@ function section(table: ChannelTable, report: ChannelReport): TemplateResult {
       <div id=${`${key}_details_table`} class="sales_flash_details_table" tabindex="0">
         <table class="sales_flash_table">
           <thead><tr>${[report.firstHead, ...HEADS].map((h) => html`<th>${h}</th>`)}</tr></thead>
-          <tbody id=${`${key}_details_tbody`}>${table.rows.map((r) => row(r, report.borderedTotals))}</tbody>
+          <tbody id=${`${key}_details_tbody`}></tbody>
         </table>
       </div>
     </div>
@@ -75,6 +77,10 @@ export function drawChannelReport(report: ChannelReport, duration: HTMLElement, 
       <div id="test" class="sales_flash_label">${report.lastRefreshed}</div>`,
     container,
   );
+  for (const table of [report.tables.MTD, report.tables.YTD]) {
+    const body = container.querySelector<HTMLElement>(`#${table.period.toLowerCase()}_details_tbody`);
+    if (body) drawRows(body, table.rows, (r) => row(r, report.borderedTotals));
+  }
 }
 
 /** A reply with records, drawn in the variant's layout. */

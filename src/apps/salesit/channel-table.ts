@@ -185,11 +185,22 @@ interface RecordRow {
 
 const CAP = 999;
 
-function recordRow(record: SalesFlashRecord, period: Period, variant: ChannelTableVariant, running: PeriodSums): RecordRow {
-  const f = PERIOD_FIELDS[period];
+/** A record's cells before its figures, the same in both tables, and its marker's text. */
+function labelCells(record: SalesFlashRecord, variant: ChannelTableVariant): RecordRow & { row: { cells: Cell[] } } {
   const channel = shownText(record.DistributionChannel);
   const area = shownText(record.AreaDesc);
-  const read = (value: unknown) => (value === undefined && variant.absentCell === 'NaN' ? NaN : cellValue(value));
+  const m = variant.marker;
+  if (m.at === 'none') return { row: { kind: 'record', cells: [{ text: area, span: 2 }] }, marker: null };
+  if (m.at === 'before-label') return { row: { kind: 'record', cells: [{ text: channel, hidden: true, marker: true }, { text: area, span: 2 }] }, marker: channel };
+  if (m.channelRows.includes(area)) return { row: { kind: 'record', cells: [{ text: channel, span: 2, marker: true }] }, marker: channel };
+  return { row: { kind: 'record', cells: [{ text: area, span: 2 }, { text: channel, hidden: true, marker: true }] }, marker: channel };
+}
+
+/** The record row of one period: the label cells (shared by both periods' rows) and the four figures. */
+function recordRow(record: SalesFlashRecord, period: Period, variant: ChannelTableVariant, running: PeriodSums, label: RecordRow): RecordRow {
+  const f = PERIOD_FIELDS[period];
+  const absentIsNaN = variant.absentCell === 'NaN';
+  const read = (value: unknown) => (value === undefined && absentIsNaN ? NaN : cellValue(value));
   const own = read(record[f.achievement]);
   let ach = rounded(own);
   // The older Bangladesh page caps its YTD rows alone.
@@ -198,19 +209,14 @@ function recordRow(record: SalesFlashRecord, period: Period, variant: ChannelTab
     if (own > CAP) ach = '>999';
     else if (variant.recordAch === 'capped' && Number.isNaN(running.achievement)) ach = variant.whileUnset ?? '0';
   }
-  const figures: Cell[] = [
+  const cells = [
+    ...label.row.cells,
     { text: rounded(read(record[f.forecast])) },
     { text: rounded(read(record[f.sales])) },
     { text: ach },
     { text: rounded(read(record[f.index])), span: variant.iyaSpan },
   ];
-  const m = variant.marker;
-  if (m.at === 'none') return { row: { kind: 'record', cells: [{ text: area, span: 2 }, ...figures] }, marker: null };
-  if (m.at === 'before-label') {
-    return { row: { kind: 'record', cells: [{ text: channel, hidden: true, marker: true }, { text: area, span: 2 }, ...figures] }, marker: channel };
-  }
-  if (m.channelRows.includes(area)) return { row: { kind: 'record', cells: [{ text: channel, span: 2, marker: true }, ...figures] }, marker: channel };
-  return { row: { kind: 'record', cells: [{ text: area, span: 2 }, { text: channel, hidden: true, marker: true }, ...figures] }, marker: channel };
+  return { row: { kind: 'record', cells }, marker: label.marker };
 }
 
 function summaryRow(kind: SummaryRowKind, label: string, sums: PeriodSums, period: Period, variant: ChannelTableVariant, channel?: string): TableRow {
@@ -222,13 +228,6 @@ function summaryRow(kind: SummaryRowKind, label: string, sums: PeriodSums, perio
 /** A row's text: the texts of all its cells run together, hidden ones included. */
 const rowText = (r: RecordRow) => r.row.cells.map((c) => c.text).join('');
 
-/** Whether a record row anchors the subtotal row of the channel `code`. */
-function anchors(r: RecordRow, code: string, anchor: ChannelTableVariant['anchor']): boolean {
-  if (anchor === 'marker equals code') return r.marker === code;
-  if (anchor === 'marker contains code') return r.marker?.includes(code) ?? false;
-  return rowText(r).includes(code);
-}
-
 /**
  * The rows of one table: each channel's subtotal row stands right before the first record row
  * that it anchors to; channels anchored to the same row stand in the variant's order. A channel
@@ -239,21 +238,48 @@ export function placeSubtotals(records: readonly RecordRow[], subtotals: Readonl
   const first: TableRow[] = [];
   const before = new Map<number, TableRow[]>();
   const after = new Map<number, TableRow[]>();
+  // Each row's text once, and only where a placement reads it.
+  let texts: string[] | null = null;
+  const textOf = (i: number) => (texts ??= records.map(rowText))[i]!;
+  // The first row of each marker, where subtotals anchor to markers equal to their codes.
+  let firstOfMarker: Map<string | null, number> | null = null;
+  const anchorOf = (code: string): number => {
+    if (variant.anchor === 'marker equals code') {
+      if (!firstOfMarker) {
+        firstOfMarker = new Map();
+        records.forEach((r, i) => {
+          if (!firstOfMarker!.has(r.marker)) firstOfMarker!.set(r.marker, i);
+        });
+      }
+      return firstOfMarker.get(code) ?? -1;
+    }
+    if (variant.anchor === 'marker contains code') return records.findIndex((r) => r.marker?.includes(code) ?? false);
+    return records.findIndex((_, i) => textOf(i).includes(code));
+  };
   for (const { code, row, place } of subtotals) {
     if (place === 'first') {
       first.push(row);
       continue;
     }
     if (place) {
-      const at = records.map((r) => rowText(r).includes(place.afterLastRowWith)).lastIndexOf(true);
+      let at = records.length - 1;
+      while (at >= 0 && !textOf(at).includes(place.afterLastRowWith)) at -= 1;
       if (at >= 0) after.set(at, [row, ...(after.get(at) ?? [])]);
       continue;
     }
-    const at = records.findIndex((r) => anchors(r, code, variant.anchor));
+    const at = anchorOf(code);
     if (at < 0) continue;
     before.set(at, [...(before.get(at) ?? []), row]);
   }
-  return [...first, ...records.flatMap((r, i) => [...(before.get(i) ?? []), r.row, ...(after.get(i) ?? [])])];
+  const rows = first;
+  records.forEach((r, i) => {
+    const b = before.get(i);
+    if (b) rows.push(...b);
+    rows.push(r.row);
+    const a = after.get(i);
+    if (a) rows.push(...a);
+  });
+  return rows;
 }
 
 /** The channels of a variant that reads them from the reply: each text once, as first met. */
@@ -272,7 +298,8 @@ export function buildChannelReport(records: readonly SalesFlashRecord[], given: 
     grand.add(record);
     const code = record.DistributionChannel;
     if (typeof code === 'string') channels.get(code)?.add(record);
-    for (const period of PERIODS) recordRows[period].push(recordRow(record, period, variant, grand[period]));
+    const label = labelCells(record, variant);
+    for (const period of PERIODS) recordRows[period].push(recordRow(record, period, variant, grand[period], label));
   }
   const timing = records[0]?.DurationDetails;
   const first = Array.isArray(timing) ? timing[0] : undefined;

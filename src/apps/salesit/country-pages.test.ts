@@ -121,6 +121,41 @@ describe.each(COUNTRIES)('the $name page', (country) => {
     expect(el('#Primary_Sales_MTD')!.textContent).toBe('Primary Sales MTD');
   });
 
+  it('keeps the screen free while a request runs: View again sends its own request and only the latest reply is drawn', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const sim = createSimApp();
+    const page = await openPage(country, { sim, respond: (url, init) => (url.includes(`/${country.method}//S//`) ? held.then(() => sim.request(url, init)) : undefined) });
+    page.click('#view_report');
+    await vi.waitFor(() => expect(shown('#ui-busy')).toBe(true));
+    expect(el('#ui-busy')!.classList.contains('ui-busy-passive')).toBe(true);
+    choose('B');
+    page.click('#view_report');
+    await vi.waitFor(() => expect(el('#Primary_Brand_MTD, #container h3')?.textContent).toBe('Brandwise Sales MTD'));
+    release();
+    await page.settle();
+    expect([seen(page, country.method).map((p) => p.slice(0, 4)).sort(), el('#container h3')!.textContent, shown('#ui-busy')]).toEqual([['/B//', '/S//'], 'Brandwise Sales MTD', false]);
+  });
+
+  it('brings an opened section to the top of the content once the section closing above it has folded', async () => {
+    const page = await openPage(country);
+    vi.useFakeTimers({ now: country.today, toFake: ['Date', 'setTimeout'] });
+    await view(page);
+    const content = el('#content')!;
+    const [mtd, ytd] = Array.from(document.querySelectorAll<HTMLElement>('#container .collapsible'));
+    // While the MTD table shows, the YTD heading stands lower by its height.
+    const mtdShown = () => mtd!.querySelector<HTMLElement>('.collapsible-content')!.style.display !== 'none';
+    Object.defineProperty(content, 'offsetTop', { value: 50 });
+    Object.defineProperty(ytd, 'offsetTop', { get: () => (mtdShown() ? 1_520 : 120) });
+    mtd!.querySelector('h3')!.click();
+    await vi.runAllTimersAsync();
+    content.scrollTop = 900;
+    ytd!.querySelector('h3')!.click();
+    expect(content.scrollTop).toBe(900);
+    await vi.runAllTimersAsync();
+    expect([mtdShown(), content.scrollTop]).toEqual([false, 70]);
+  });
+
   it('draws the same subtotal and Total rows from one reply in every view, and a second reply leaves no row of the first', async () => {
     const reply = { text: null as string | null };
     const page = await openPage(country, replying(country.method, reply));

@@ -2,14 +2,15 @@
 // footers, the busy indicator and tours that follow the page's requests, the month dialog, the
 // height caps, and the numbering that lets only the latest report request be drawn.
 import { http } from '../../platform/http';
-import { initCollapsibles } from '../../ui/collapsible';
+import { EXPAND_EVENT, initCollapsibles, type ExpandDetail } from '../../ui/collapsible';
+import { hideBusy, showBusy } from '../../ui/busy';
 import { byId } from '../../ui/dom';
 import { render } from '../../ui/lit';
 import { closeSelectMenus } from '../../ui/select-menu';
 import { showScreen } from '../../ui/screens';
 import { start_spinner, stop_spinner } from '../../shell/network';
 import { panelPage } from '../../shell/panel-page';
-import { bindAlertOk, close_box, drawSecondPanel, hideLoader, setPanelUserInfo, shellFooter, shellHeader, showLoader } from '../../shell/panel-shell';
+import { bindAlertOk, close_box, drawSecondPanel, setPanelUserInfo, shellFooter, shellHeader } from '../../shell/panel-shell';
 import { openPage } from '../../shell/paths';
 import { RESULT_SCREEN, SEARCH_SCREEN, salesFlashTips, type SalesFlashTips, type TipFlags } from './sales-flash-tips';
 
@@ -66,26 +67,32 @@ export function sales_report_detail_setheight(): void {
   setTimeout(() => capHeight('content', 'page_header2', 'page_footer2'), 500);
 }
 
+/** The drawing of long table bodies, for a page whose own script draws its tables. */
+export const tableRows = () => import('./report-rows');
+
 export const startSpinner = start_spinner;
 export const stopSpinner = stop_spinner;
 
-/** The indicator is up while any request of the page runs; each end schedules the tour check. */
+/**
+ * The indicator is up while any request of the page runs, and lets taps through to the page: View
+ * may be tapped again meanwhile. Each end schedules the tour check.
+ */
 function followRequests(tips: SalesFlashTips): void {
   let running = 0;
   http.hook({
     start: () => {
       running += 1;
-      if (running === 1) showLoader();
+      if (running === 1) showBusy({ theme: 'b', blocksTaps: false });
     },
     end: () => {
       running = Math.max(0, running - 1);
-      if (running === 0) hideLoader();
+      if (running === 0) hideBusy();
       setTimeout(() => void tips.checkForTips(), 500);
     },
   });
 }
 
-/** Mounts the shell and the frame on the page's markup (Part of every report page). */
+/** Mounts the shell and the frame on the markup of a report page: the headers, panels, footers, month row and result screen. */
 export function mountReportFrame(options: ReportFrameOptions): ReportFrame {
   let tips: SalesFlashTips | null = null;
   const openTips = () => void tips?.setAndOpenTips();
@@ -122,11 +129,14 @@ export function mountReportFrame(options: ReportFrameOptions): ReportFrame {
     e.preventDefault();
     open_month_year_picker();
   });
-  // An opening section of the result is brought to the top of the content.
+  // An opening section of the result is brought to the top of the content, measured once the
+  // section closing above it has folded (until then the heading stands lower by its whole table).
   const content = byId('content');
-  content?.addEventListener('click', (e) => {
-    const section = (e.target as Element).closest('.collapsible');
-    if (section?.classList.contains('collapsible-open') && content) content.scrollTop = (section as HTMLElement).offsetTop - content.offsetTop;
+  content?.addEventListener(EXPAND_EVENT, (e) => {
+    const section = e.target as HTMLElement;
+    void (e as CustomEvent<ExpandDetail>).detail.settled.then(() => {
+      if (section.classList.contains('collapsible-open')) content.scrollTop = section.offsetTop - content.offsetTop;
+    });
   });
   // The phone's back button steps back through the hash; without one, the search screen is in view.
   window.addEventListener('hashchange', () => {
@@ -145,12 +155,16 @@ export function mountReportFrame(options: ReportFrameOptions): ReportFrame {
     async latest(send) {
       const n = ++requests;
       const value = await send();
+      // The reply has been read in the task that brought it; where the browser can yield, its
+      // drawing takes a task of its own, so that a long reply leaves room for a tap in between.
+      await (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler?.yield?.();
       return { latest: n === requests, value };
     },
     showResult() {
-      showScreen(RESULT_SCREEN);
+      // The sections close before the screen shows: a screen shown with its tables open is laid out whole.
       uncollapse();
       uncollapse = initCollapsibles(document);
+      showScreen(RESULT_SCREEN);
       sales_report_detail_setheight();
     },
   };

@@ -5,9 +5,10 @@ import { byId, hide, show } from '../../ui/dom';
 import { html, nothing, render, type TemplateResult } from '../../ui/lit';
 import { CallFailure, formRequest } from '../../shell/request';
 import { call, serviceAddress, takeFailureRoad } from '../../shell/services';
-import { mountReportFrame, requestMonth, type ReportFrame } from './report-frame';
+import { mountReportFrame, requestMonth, tableRows, type ReportFrame } from './report-frame';
 import type { MonthForms } from './report-months';
 import { reportScreens } from './report-screens';
+import type { drawRows } from './report-rows';
 import { monthRow, noRecordsNote, typeRadios } from './search-rows';
 import type { TipFlags } from './sales-flash-tips';
 import { rowsWithTotals, totalsRequest, type PlanRow, type RowsWithTotalsReply, type TotalsPlan } from './server-totals';
@@ -55,7 +56,7 @@ function tableRow(r: PlanRow): TemplateResult {
   )}</tr>`;
 }
 
-function section(period: 'MTD' | 'YTD', title: string, heads: readonly string[], rows: readonly PlanRow[]): TemplateResult {
+function section(period: 'MTD' | 'YTD', title: string, heads: readonly string[]): TemplateResult {
   const key = period.toLowerCase();
   return html`<div class="collapsible sales_flash_section">
     <h3 class="sales_flash_title" id=${`Primary_Sales_${period}`}>${title}</h3>
@@ -63,7 +64,7 @@ function section(period: 'MTD' | 'YTD', title: string, heads: readonly string[],
       <div id=${`${key}_details_table`} class="sales_flash_details_table">
         <table class="sales_flash_table">
           <thead><tr>${heads.map((h, i) => html`<th class=${i === 0 ? 'report_tbl_desc' : nothing}>${h}</th>`)}</tr></thead>
-          <tbody id=${`${key}_details_tbody`}>${rows.map(tableRow)}</tbody>
+          <tbody id=${`${key}_details_tbody`}></tbody>
         </table>
       </div>
     </div>
@@ -87,12 +88,18 @@ export function mountTotalsReport(country: TotalsCountry): TotalsReportPage {
   let titles = { MTD: `Primary ${country.titleOf(chosen)} MTD`, YTD: `Primary ${country.titleOf(chosen)} YTD` };
   let shown: TotalsPlan = { heads: country.heads(chosen), rows: { MTD: [], YTD: [] }, timeElapsed: '', lastRefreshed: null };
   let refreshLine = '';
+  // The drawing of long tables loads with the first View: until a reply, the tables have no rows.
+  let rowsOf: typeof drawRows | null = null;
   const draw = () => {
     render(
-      html`<div class="collapsible-set sales_flash_set">${section('MTD', titles.MTD, shown.heads.MTD, shown.rows.MTD)}${section('YTD', titles.YTD, shown.heads.YTD, shown.rows.YTD)}</div>
+      html`<div class="collapsible-set sales_flash_set">${section('MTD', titles.MTD, shown.heads.MTD)}${section('YTD', titles.YTD, shown.heads.YTD)}</div>
         <div id="test" class="sales_flash_label">${refreshLine}</div>`,
       byId('container')!,
     );
+    for (const period of ['MTD', 'YTD'] as const) {
+      const body = byId(`${period.toLowerCase()}_details_tbody`);
+      if (body) rowsOf?.(body, shown.rows[period], tableRow);
+    }
   };
   const frame = mountReportFrame({
     appTitle: APP_TITLE,
@@ -126,7 +133,7 @@ export function mountTotalsReport(country: TotalsCountry): TotalsReportPage {
     titles = { MTD: `Primary ${country.titleOf(view)} MTD`, YTD: `Primary ${country.titleOf(view)} YTD` };
     draw();
     const body = totalsRequest(view.value, requestMonth(byId<HTMLInputElement>('cal_month')?.value ?? ''));
-    const { latest, value } = await frame.latest(() => report(body));
+    const { latest, value } = await frame.latest(async () => (await Promise.all([report(body), rowsOf ?? tableRows().then((m) => (rowsOf = m.drawRows), () => null)]))[0]);
     if (value instanceof CallFailure) {
       void takeFailureRoad(value, country.method, { action: ACTION, module: APP_TITLE, failure: latest ? FETCH_FAILED : undefined });
       return;
