@@ -154,11 +154,11 @@ setPanelUserInfo();
 for (const tips of all('#mypanel .panel_item')) if (tips.textContent?.trim() === 'Tips') tips.classList.add('panel_item_disable');
 for (const img of all<HTMLImageElement>('.capt_img')) img.dataset.emptySrc = img.src;
 
-// The calendars and the age spin boxes, which no one sees before a tap, come with modules of their
-// own, loaded beside the first requests.
-const calendars: Promise<Calendars> = import('./sorvalex-calendars').then((m) => m.createCalendars());
+// The calendars, which no one sees before a tap, are made on the first that needs one; the age
+// spin boxes come with a module of their own, loaded beside the first requests.
+const calendars = onFirstUse((): Promise<Calendars> => import('./sorvalex-calendars').then((m) => m.createCalendars()));
 calendarHooks.setVisitRange = (start, end) =>
-  void calendars.then(({ pickers: { leave } }) => {
+  void calendars().then(({ pickers: { leave } }) => {
     leave.setStartDate(start);
     leave.setEndDate(end);
     leave.renderCalendar();
@@ -179,7 +179,7 @@ const FIELDS: ReadonlyArray<[field: string, mode: CalendarMode]> = [
 ];
 for (const [id, mode] of FIELDS) {
   const field = byId(id);
-  const open = () => void calendars.then((c) => c.open(mode));
+  const open = () => void calendars().then((c) => c.open(mode));
   field?.addEventListener('click', open);
   field?.addEventListener('keydown', (e) => {
     if (e.key === 'Enter' || e.key === ' ') {
