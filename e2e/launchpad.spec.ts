@@ -96,6 +96,19 @@ test.describe('launch pad', () => {
     await expect(page.locator('#notification_popup_box')).toBeHidden();
   });
 
+  test('the refresh is the first request that the script sends: before its chunks and its tile pictures', async ({ page }) => {
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname;
+      if (path.includes('/Get_RefreshData/')) asked.push('refresh');
+      else if (r.resourceType() === 'fetch' || /\/assets\/(update|badges)-[\w-]+\.js$/.test(path) || /\/images\/(launchpad|9-Box-Tiles)\//.test(path)) asked.push(path);
+    });
+    await openLaunchPad(page, 'amara.nkosi', {}, { local: { launch_pad_tips: 'true' } });
+    await expect(page.locator('#Favourites .notification').first()).toBeAttached();
+    expect(asked[0]).toBe('refresh');
+    expect(asked.length).toBeGreaterThan(1);
+  });
+
   test('the plain employee sees a few tiles, no alerts, and the first-run tips', async ({ page }) => {
     await openLaunchPad(page, 'ravi.menon');
     await expect(page.locator('#myTips')).toContainText('Touch and hold any app to remove it from the Favourites tab');

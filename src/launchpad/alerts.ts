@@ -42,6 +42,9 @@ export const LAUNCH_PAD_REFRESH: AlertRefresh = {
 
 export async function refreshAlertsCount(callback?: () => void, refresh: AlertRefresh = LAUNCH_PAD_REFRESH): Promise<void> {
   refresh.busy();
+  const url = serviceAddress(refresh.check?.baseKey ?? LAUNCH_PAD_BASE, 'Get_RefreshData', [text('UserEmpcode')]);
+  // The refresh goes out before the check's code is asked for: the counts do not queue behind it.
+  const sent = sendText(getRequest(url));
   const update = updates();
   // Awaited below on every road that checks; a road that does not leaves its failure unheard.
   update.catch(() => undefined);
@@ -49,10 +52,9 @@ export async function refreshAlertsCount(callback?: () => void, refresh: AlertRe
     const { getAppUpdate, LAUNCH_PAD_CHECK } = await update;
     await getAppUpdate(callback, refresh.check ?? LAUNCH_PAD_CHECK);
   };
-  const url = serviceAddress(refresh.check?.baseKey ?? LAUNCH_PAD_BASE, 'Get_RefreshData', [text('UserEmpcode')]);
   let record: RefreshRead | null = null;
   try {
-    const reply = await sendText(getRequest(url));
+    const reply = await sent;
     record = readRefresh(resultOf(reply, 'Get_RefreshDataResult', url));
     if (!record) throw new CallFailure(url, reply, 'reply');
   } catch (e) {
