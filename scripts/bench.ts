@@ -94,6 +94,8 @@ const SCENARIOS: Scenario[] = [
       done: (page) => page.waitForFunction(() => !document.querySelector('.app_pane[aria-busy]'), undefined, { polling: 250, timeout: DRAW_TIMEOUT_MS }).then(() => undefined),
     },
   },
+  // The leave page's start: its load chain ends with the requests waiting for the supervisor marked.
+  { name: 'leave page start', page: 'apps/workflow/lms/lms1.html', drawn: '#approve_dot', user: 'amara.nkosi' },
 ];
 
 const NETWORK = { kbps: 400, roundTripMs: 400 };
