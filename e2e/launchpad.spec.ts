@@ -96,17 +96,18 @@ test.describe('launch pad', () => {
     await expect(page.locator('#notification_popup_box')).toBeHidden();
   });
 
-  test('the refresh is the first request that the script sends: before its chunks and its tile pictures', async ({ page }) => {
-    const asked: string[] = [];
-    page.on('request', (r) => {
-      const path = new URL(r.url()).pathname;
-      if (path.includes('/Get_RefreshData/')) asked.push('refresh');
-      else if (r.resourceType() === 'fetch' || /\/assets\/(update|badges)-[\w-]+\.js$/.test(path) || /\/images\/(launchpad|9-Box-Tiles)\//.test(path)) asked.push(path);
-    });
+  test('the refresh is the first request that the script sends: before any chunk it loads and its tile pictures', async ({ page }) => {
+    const asked: Array<{ path: string; type: string }> = [];
+    page.on('request', (r) => asked.push({ path: new URL(r.url()).pathname, type: r.resourceType() }));
     await openLaunchPad(page, 'amara.nkosi', {}, { local: { launch_pad_tips: 'true' } });
     await expect(page.locator('#Favourites .notification').first()).toBeAttached();
-    expect(asked[0]).toBe('refresh');
-    expect(asked.length).toBeGreaterThan(1);
+    // What the markup loads comes before any script runs.
+    const markup = await page.evaluate(() => Array.from(document.querySelectorAll<HTMLScriptElement | HTMLLinkElement>('script[src], link[rel="modulepreload"]'), (el) => new URL('src' in el ? el.src : el.href).pathname));
+    const byScript = asked
+      .filter(({ path, type }) => type === 'fetch' || (path.endsWith('.js') && !markup.includes(path)) || /\/images\/(launchpad|9-Box-Tiles)\//.test(path))
+      .map(({ path }) => (path.includes('/Get_RefreshData/') ? 'refresh' : path));
+    expect(byScript[0]).toBe('refresh');
+    expect(byScript.filter((p) => p.includes('/images/')).length).toBeGreaterThan(0);
   });
 
   test('the plain employee sees a few tiles, no alerts, and the first-run tips', async ({ page }) => {
