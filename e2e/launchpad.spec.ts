@@ -96,6 +96,20 @@ test.describe('launch pad', () => {
     await expect(page.locator('#notification_popup_box')).toBeHidden();
   });
 
+  test('the refresh is the first request that the script sends: before any chunk it loads and its tile pictures', async ({ page }) => {
+    const asked: Array<{ path: string; type: string }> = [];
+    page.on('request', (r) => asked.push({ path: new URL(r.url()).pathname, type: r.resourceType() }));
+    await openLaunchPad(page, 'amara.nkosi', {}, { local: { launch_pad_tips: 'true' } });
+    await expect(page.locator('#Favourites .notification').first()).toBeAttached();
+    // What the markup loads comes before any script runs.
+    const markup = await page.evaluate(() => Array.from(document.querySelectorAll<HTMLScriptElement | HTMLLinkElement>('script[src], link[rel="modulepreload"]'), (el) => new URL('src' in el ? el.src : el.href).pathname));
+    const byScript = asked
+      .filter(({ path, type }) => type === 'fetch' || (path.endsWith('.js') && !markup.includes(path)) || /\/images\/(launchpad|9-Box-Tiles)\//.test(path))
+      .map(({ path }) => (path.includes('/Get_RefreshData/') ? 'refresh' : path));
+    expect(byScript[0]).toBe('refresh');
+    expect(byScript.filter((p) => p.includes('/images/')).length).toBeGreaterThan(0);
+  });
+
   test('the plain employee sees a few tiles, no alerts, and the first-run tips', async ({ page }) => {
     await openLaunchPad(page, 'ravi.menon');
     await expect(page.locator('#myTips')).toContainText('Touch and hold any app to remove it from the Favourites tab');

@@ -234,6 +234,8 @@ const SCENARIOS: Scenario[] = [
     },
   },
   ...LONG_LISTS,
+  // The leave page's start: its load chain ends with the requests waiting for the supervisor marked.
+  { name: 'leave page start', page: 'apps/workflow/lms/lms1.html', drawn: '#approve_dot', user: 'amara.nkosi' },
 ];
 
 /** Answers the India primary report with its records repeated until there are `count`. */

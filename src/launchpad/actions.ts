@@ -2,10 +2,10 @@
 // another app, or open a portal in the in-app or the system browser. Refusals show in the dialog
 // of the page's own shell.
 import { systemBrowser } from '../platform/browser';
-import { callInAppBrowser } from '../shell/inapp-browser';
 import { currentPage } from '../shell/page';
 import { isOpenableAddress, openPage } from '../shell/paths';
 import { IsAccessible, checkInternetConnection, openThirdPartyApp } from '../shell/services';
+import { onFirstUse } from '../ui/lazy';
 import { POLICY_BROWSER_OPTIONS, getAppModules, type Gate, type TileAction } from './tiles';
 
 /** On the phone: whether it reports a network connection; elsewhere always true. */
@@ -17,10 +17,13 @@ function noConnection(): void {
 
 const passes = (gate: Gate | undefined): boolean => !gate || IsAccessible(gate.menuId, gate.title);
 
+/** The in-app browser's code, loaded with the first tile that opens it. */
+const inAppBrowser = onFirstUse(() => import('../shell/inapp-browser'));
+
 /** Portal addresses come from the server: only web addresses open, anything else opens nothing. */
 function browse({ url, options, online }: { url: string; options?: string; online: boolean }): void {
   if (online && !checkConnection()) return noConnection();
-  if (isOpenableAddress(url)) callInAppBrowser(url, options);
+  if (isOpenableAddress(url)) void inAppBrowser().then((m) => m.callInAppBrowser(url, options));
 }
 
 export function openExternalBrowser(url: string): void {

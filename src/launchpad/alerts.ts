@@ -1,17 +1,13 @@
 // The alert refresh of the launch pad: fetch and store the counts, then run the update check,
-// whose reply draws the badges. The check's code, with the badges', loads beside the refresh.
+// whose reply draws the badges. The check's code, with the badges', comes with the page's own: the
+// first screen needs it, and the refresh then queues behind no chunk.
 import { currentPage } from '../shell/page';
 import { readRefresh, storeRefresh, type RefreshRead } from '../shell/refresh';
 import { CallFailure, getRequest, resultOf, sendText } from '../shell/request';
 import { serviceAddress } from '../shell/services';
 import { text } from '../shell/store';
-import { onFirstUse } from '../ui/lazy';
-import type { UpdateCheck } from './update';
+import { getAppUpdate, LAUNCH_PAD_BASE, LAUNCH_PAD_CHECK, type UpdateCheck } from './update';
 
-/** The service the launch pad's own update check asks. */
-export const LAUNCH_PAD_BASE = 'url_uat';
-
-const updates = onFirstUse(() => import('./update'));
 
 /** What differs between the pages that refresh the counts. */
 export interface AlertRefresh {
@@ -42,17 +38,12 @@ export const LAUNCH_PAD_REFRESH: AlertRefresh = {
 
 export async function refreshAlertsCount(callback?: () => void, refresh: AlertRefresh = LAUNCH_PAD_REFRESH): Promise<void> {
   refresh.busy();
-  const update = updates();
-  // Awaited below on every road that checks; a road that does not leaves its failure unheard.
-  update.catch(() => undefined);
-  const check = async () => {
-    const { getAppUpdate, LAUNCH_PAD_CHECK } = await update;
-    await getAppUpdate(callback, refresh.check ?? LAUNCH_PAD_CHECK);
-  };
   const url = serviceAddress(refresh.check?.baseKey ?? LAUNCH_PAD_BASE, 'Get_RefreshData', [text('UserEmpcode')]);
+  const sent = sendText(getRequest(url));
+  const check = () => getAppUpdate(callback, refresh.check ?? LAUNCH_PAD_CHECK);
   let record: RefreshRead | null = null;
   try {
-    const reply = await sendText(getRequest(url));
+    const reply = await sent;
     record = readRefresh(resultOf(reply, 'Get_RefreshDataResult', url));
     if (!record) throw new CallFailure(url, reply, 'reply');
   } catch (e) {

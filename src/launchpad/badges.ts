@@ -4,12 +4,17 @@ import { push } from '../platform/push';
 import { currentPage } from '../shell/page';
 import { isOnDevice } from '../shell/services';
 import { shellState } from '../shell/shell-state';
-import { kv, session } from '../shell/store';
+import { kv, local, session } from '../shell/store';
 import { renderWorkFlowAlerts } from '../shell/workflow-badges';
 import { all, byId, hide, show } from '../ui/dom';
 import { html, render, type TemplateResult } from '../ui/lit';
 import { motions, overlayOf, type Overlay } from '../ui/overlay';
-import { checkForTips } from './tips';
+
+/** The tour's flag (the one of ./tips): the tour's code loads only while the tour has not run. */
+const TOUR_FLAG = 'launch_pad_tips';
+function checkForTips(): void {
+  if (local.get(TOUR_FLAG) === null) void import('./tips').then((tips) => tips.checkForTips());
+}
 
 /** `GroupID` to the badge class of its tiles. */
 export const ALERT_GROUP_BADGES: Readonly<Record<number, string>> = {

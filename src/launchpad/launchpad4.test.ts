@@ -117,6 +117,17 @@ describe('starting the launch pad', () => {
     expect([line('.emp_name'), line('.designation'), line('.department')]).toEqual(['Amara', 'Regional Marketing Manager', 'Tolvanite Consumer Products']);
   });
 
+  it('sends the refresh before it draws a tile picture; the update check follows', async () => {
+    const asked: string[] = [];
+    await open({
+      respond: (url) => {
+        asked.push(`${/\/(Get_\w+)\//.exec(url)?.[1]} with ${document.querySelectorAll('img[data-fav-id]').length} tile pictures`);
+        return undefined;
+      },
+    });
+    expect(asked).toEqual(['Get_RefreshData with 0 tile pictures', 'Get_CheckUpdates with 38 tile pictures']);
+  });
+
   it('a user without permissions gets two empty tabs and the refresh still runs', async () => {
     const page = await open({ overrides: { AppPermissions: null } });
     expect([layout('all_tabs'), layout('Favourites')]).toEqual([[], []]);

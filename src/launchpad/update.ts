@@ -7,10 +7,12 @@ import { CallFailure, getRequest, resultOf, sendText } from '../shell/request';
 import { serviceAddress } from '../shell/services';
 import { kv, text } from '../shell/store';
 import { storePages, updateUrlFallback, type FallbackCase, type FallbackPages } from '../shell/update-url';
-import { LAUNCH_PAD_BASE } from './alerts';
 import { groupBadges, renderAlerts, setIconBadge } from './badges';
 
 export const UPDATE_AVAILABLE = 'Update available. Click to download';
+
+/** The service the launch pad's own refresh and update check ask. */
+export const LAUNCH_PAD_BASE = 'url_uat';
 
 /** The badge drawing a check's `render` is handed: it loads with the check, not with the page. */
 const BADGES = { groupBadges, renderAlerts, setIconBadge };

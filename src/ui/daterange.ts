@@ -13,6 +13,7 @@ import { classMap, html, nothing, render } from './lit';
 import { Overlay, type Backdrop } from './overlay';
 import { onSwipe } from './swipe';
 import './daterange.css';
+import { dateRangePickerOf, pickers } from './daterange-of';
 
 export interface DateRangeOptions {
   /** Extra classes of a day's cell ("holiday", "weekend", "absent"…); `shown` is the month on the grid. */
@@ -51,7 +52,6 @@ const CLOSE_ICON =
   'data:image/svg+xml,' +
   encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M5 5l14 14M19 5L5 19" stroke="#333" stroke-width="2.4" stroke-linecap="round"/></svg>');
 
-const pickers = new WeakMap<HTMLElement, DateRangePicker>();
 let made = 0;
 
 export class DateRangePicker {
@@ -327,7 +327,4 @@ export function dateRangePicker(element: HTMLElement, options?: DateRangeOptions
   return picker;
 }
 
-/** The picker created on a field, if any. */
-export function dateRangePickerOf(element: HTMLElement | null): DateRangePicker | undefined {
-  return element ? pickers.get(element) : undefined;
-}
+export { dateRangePickerOf };

@@ -7,7 +7,7 @@ import { render } from '../../ui/lit';
 import { isDeviceiOS } from '../../shell/services';
 import { text } from '../../shell/store';
 import { drawCountrySearch, type CountrySearch, type CountrySearchScreen } from './country-search';
-import type { CountryDrawing } from './country-view';
+import { countryView, type CountryDrawing } from './country-view';
 import { mountReportFrame, type ReportFrame } from './report-frame';
 import { reportScreens } from './report-screens';
 import { loadOffices } from './sales-offices';
@@ -59,19 +59,17 @@ export function mountCountryReport(country: CountryReport): CountryReportPage {
   // Some Android web views open a select inside the scrolling form only at the second touch.
   const search = drawCountrySearch(country.search, !isDeviceiOS());
   const frame = mountReportFrame({ appTitle: APP_TITLE, header: country.header, backPage: 'apps/salesit/sales_report_countrywise', flags: country.flags });
-  // The tables' engine, the largest part of the page's script, loads once the page has started.
-  const drawing = country.drawing();
-  drawing.catch(() => undefined);
+  // The tables' engine, the largest part of the page's script, loads with the first View: the
+  // search screen does not need it.
+  const drawing = onFirstUse(() => country.drawing());
   const filters = country.filters;
-  // The View action, like the tables' engine, loads once the page has started.
-  let loaded: (() => Promise<void>) | null = null;
-  const view = onFirstUse(() => import('./country-view').then(({ countryView }) => (loaded = countryView({
+  const view = countryView({
     search,
     flags: new Set(country.search.radios.map((r) => r.flag)),
     base,
     method: country.method,
     latest: frame.latest,
-    drawing: () => drawing,
+    drawing,
     records: replyRecords,
     showResult: () => frame.showResult(),
     ...(filters ? { ready: () => filters.ready(), segments: () => filters.segments() } : {}),
@@ -79,10 +77,12 @@ export function mountCountryReport(country: CountryReport): CountryReportPage {
       const form = byId('sales_flash_form');
       if (country.emptyScrollsUp && form) form.scrollTop = 0;
     },
-  }))));
-  view().catch(() => undefined);
-  // Once loaded, a tap runs at once and reads the screen as it stands at the tap.
-  const get_report_data = (): Promise<void> => (loaded ? loaded() : view().then((run) => run()));
+  });
+  // The engine comes beside the reply, not after it; the tap reads the screen as it stands.
+  const get_report_data = (): Promise<void> => {
+    drawing().catch(() => undefined);
+    return view();
+  };
 
   byId('view_report')?.addEventListener('click', () => void get_report_data());
   void Promise.resolve(country.filters?.start(search, base)).then(() =>

@@ -1,6 +1,7 @@
 // The India primary sales flash: the search screen (type, report level, month) and the result
 // screen, on which the chosen view draws the MTD and YTD channel tables.
 import { byId, hide, show } from '../../ui/dom';
+import { onFirstUse } from '../../ui/lazy';
 import { selectMenu } from '../../ui/select-menu';
 import { Alert, handle_custom_alert_problem } from '../../shell/panel-shell';
 import { CallFailure, address, getRequest } from '../../shell/request';
@@ -23,9 +24,9 @@ const HIERARCHY = 'Get_Sales_Hierarchy';
 const FETCH_FAILED = 'Error occured in fetching the data.';
 const NO_PERMISSION = 'You do not have permission to access this application.';
 
-// The tables' engine, the largest part of the page's script, loads once the page has started.
-const drawing = import('./india-drawing');
-drawing.catch(() => undefined);
+// The tables' engine, the largest part of the page's script, loads with the first View: the
+// search screen does not need it.
+const drawing = onFirstUse(() => import('./india-drawing'));
 
 const frame = mountReportFrame({
   appTitle: APP_TITLE,
@@ -118,10 +119,13 @@ export async function get_report_data(): Promise<void> {
   const type = state.radio_value;
   const month = requestMonth(byId<HTMLInputElement>('cal_month')?.value ?? '');
   const segments = [type, level, region.region_val, region.region_code, month, user.ownCode, user.role];
+  // The engine comes beside the reply, not after it.
+  const loading = drawing();
+  loading.catch(() => undefined);
   const { latest, value } = await frame.latest(() => report(segments));
-  let views: Awaited<typeof drawing>;
+  let views: Awaited<typeof loading>;
   try {
-    views = await drawing;
+    views = await loading;
   } catch {
     // The engine did not load (a broken install): nothing to draw with.
     void Alert.render(APP_TITLE, FETCH_FAILED, 'error');

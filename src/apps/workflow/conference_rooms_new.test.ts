@@ -39,7 +39,6 @@ const cards = () => Array.from(document.querySelectorAll<HTMLElement>('#crb_list
 async function openPage(setup = lena()) {
   const page = await loadPage('apps/workflow/conference_rooms_new', setup);
   await page.settle();
-  await vi.waitFor(() => $('.daterangepicker.cbr_cal'));
   // Both sections start closed; the user opens them to reach their content.
   for (const heading of ['#book_collapsible > .crb_section_title', '#my_conferences_collapsible > .crb_section_title']) $(heading).click();
   return page;
@@ -49,6 +48,8 @@ const key = (d: number) => `01-${String(d).padStart(2, '0')}-2027`;
 /** Picks the days of January 2027 in the calendar and taps OK. */
 async function pickDates(from: number, to?: number) {
   $('conference_dates').click();
+  // The calendar is made on the first tap, once its module has loaded.
+  await vi.waitFor(() => $(`.cbr_cal td[data-date="${key(from)}"]`));
   $(`.cbr_cal td[data-date="${key(from)}"]`).click();
   if (to !== undefined) $(`.cbr_cal td[data-date="${key(to)}"]`).click();
   $('.cbr_cal .getCalValue').click();
@@ -58,6 +59,7 @@ async function pickDates(from: number, to?: number) {
 /** Opens the time picker (at the current time, 9:00 AM), turns To on by `hours` and taps OK. */
 async function pickTimes(hours: number) {
   $('conference_times').click();
+  await vi.waitFor(() => $('#to_time_picker [data-part="hour"] .ui-flipbox-next'));
   await quiet();
   for (let i = 0; i < hours; i++) $('#to_time_picker [data-part="hour"] .ui-flipbox-next').click();
   $('timer_ok_btn').click();

@@ -1,10 +1,9 @@
 // The conference-room booking page: "Create Booking" (the search, the rooms, the booking) and
 // "My Bookings" (the user's bookings, their view and cancellation), with their pop-ups over one
 // backdrop. The load fills the locations, the user's bookings and the paid amenities in turn, and
-// fetches the company id beside them. The lists' drawing and the pickers load beside the first
-// request; the search with
-// the rooms and menus it draws, the booking pop-up's logic, the view and cancellation and the
-// tour load on their first use.
+// fetches the company id beside them. The lists' drawing loads beside the first request; the
+// pickers, the search with the rooms and menus it draws, the booking pop-up's logic, the view and
+// cancellation and the tour load on their first use.
 import { panelPage } from '../../shell/panel-page';
 import { bindAlertOk, goToHome, hideLoader, setPanelUserInfo, shellFooter, shellHeader, showLoader } from '../../shell/panel-shell';
 import { initCollapsibles } from '../../ui/collapsible';
@@ -148,14 +147,14 @@ byId('my_booking_wrap')?.addEventListener('change', (e) => {
   if (radio instanceof HTMLInputElement && radio.name === 'my_booking_list') void start.then((m) => m.selectBooking(radio));
 });
 
-/** The pickers, made as soon as their code has arrived. */
-const pickers = import('./booking-pickers').then((m) => m.createPickers());
+/** The pickers, made on the first tap on the dates or the times. */
+const pickers = onFirstUse(() => import('./booking-pickers').then((m) => m.createPickers()));
 const onTap = (id: string, action: () => void) => {
   const el = byId(id);
   if (el) pressable(el).addEventListener('click', action);
 };
-onTap('conference_dates', () => void pickers.then((p) => p.calendar.show()));
-onTap('conference_times', () => void pickers.then((p) => p.openTime()));
+onTap('conference_dates', () => void pickers().then((p) => p.calendar.show()));
+onTap('conference_times', () => void pickers().then((p) => p.openTime()));
 
 for (const close of all('.crb_close')) close.addEventListener('click', close_box);
 byId('booking_popup_close')?.addEventListener('click', () => void close_confirm_booking_popup());

@@ -225,7 +225,8 @@ export function ls_setup(): void {
   setPersonalDetails();
   setDocumentDetails();
   for (const list of DRAW_ORDER) drawList(list);
-  byId('first-element')?.click();
+  // The first section is open from the start, so that the page does not move when its data comes.
+  if (!byId('first-element')?.parentElement?.classList.contains('collapsible-open')) byId('first-element')?.click();
   setControls(false);
 }
 

@@ -2,7 +2,7 @@
 // its variant and the page object it runs on. The page mounts its shell and frame first (headers,
 // footers, panels, tips); `start()` then binds the controls the screens share and lists at once.
 // The details and decisions, and the variant's drawing of the details, come in modules of their
-// own, fetched once the first list is in.
+// own, fetched on the first tap that needs them: the list does not.
 import { initCollapsibles } from '../../../ui/collapsible';
 import { byId } from '../../../ui/dom';
 import { isDeviceiOS } from '../../../shell/services';
@@ -57,10 +57,7 @@ export function mountApprovals(variant: ApprovalVariant, page: ApprovalPage): Ap
     screens,
     selection,
     bulkApprove: () => void screens().then((s) => s?.decisions.approve_cr_request()),
-    listed: () => {
-      void screens();
-      page.listed?.();
-    },
+    listed: () => page.listed?.(),
   });
   function reloadList(): void {
     list.fetch_records();

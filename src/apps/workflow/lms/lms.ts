@@ -19,6 +19,7 @@ const shell = mountMenuShell({ appTitle: OLDER_TITLE, header: { title: OLDER_TIT
 
 const applying = onFirstUse(() => import('./older-apply'));
 const listing = onFirstUse(() => import('./older-lists'));
+const cancelling = onFirstUse(() => import('./older-cancel'));
 
 /** The "+" of a section goes while it is tapped; the others' show. */
 function bindPlusRule(): void {
@@ -46,7 +47,7 @@ function bindControls(): void {
   byId('regularize_btn')?.addEventListener('click', () => void applying().then((m) => m.regulizetime()));
   byId('approve_btn')?.addEventListener('click', () => void listing().then((m) => m.approve_leave_request('Approved', 'Approved Pending Leave')));
   byId('reject_btn')?.addEventListener('click', () => void listing().then((m) => m.approve_leave_request('Rejected', 'Rejected Pending leave')));
-  byId('get_leaves_btn')?.addEventListener('click', () => void listing().then((m) => m.getLeavesCancellationList()));
+  byId('get_leaves_btn')?.addEventListener('click', () => void cancelling().then((m) => m.getLeavesCancellationList()));
 }
 
 if (shell.signedIn) {

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSimApp } from '../../../../sim/app.ts';
 import { $, dialog, shown } from '../../../test/dom';
 import { loadPage, ORIGIN, quiet, type PageSetup, type Responder, type SimApp } from '../../../test/page';
+import { EXPAND_EVENT } from '../../../ui/collapsible';
 
 const PROXY = `${ORIGIN}/EndMob/TolvanRestServiceImpl.svc/`;
 const MAIN = `${ORIGIN}/entmob/TolvanRestServiceImpl.svc/`;
@@ -21,14 +22,16 @@ function user(empCode = '100871', extra: PageSetup = {}): PageSetup {
   };
 }
 
-/** The page, once its chain has ended and the parts it loads beside it have arrived. */
-async function openLeave(setup: PageSetup = user()) {
+/** The page once its chain has ended; with `calendars`, also once a first use has made its calendars. */
+async function openLeave(setup: PageSetup = user(), calendars = true) {
   const page = await loadPage('apps/workflow/lms/lms1', setup);
   await page.settle();
-  await vi.waitFor(() => {
-    expect(busy()).toBe(false);
-    $('.daterangepicker.regularize_cal');
-  });
+  await vi.waitFor(() => expect(busy()).toBe(false));
+  if (calendars) {
+    // What the Regularize section says as it opens, without opening it.
+    $('regularize_section').dispatchEvent(new CustomEvent(EXPAND_EVENT, { bubbles: true }));
+    await vi.waitFor(() => $('.daterangepicker.regularize_cal'));
+  }
   return page;
 }
 
@@ -177,6 +180,14 @@ describe('tabs and calendars', () => {
     expect([current(), panes()]).toEqual(['Holidays', ['holidays_tab']]);
     swipe($('holidays_tab'), 80);
     expect([current(), panes()]).toEqual(['Summary', ['summary_tab']]);
+  });
+
+  it('are made at the first use of one, not with the page: here the Holidays tab', async () => {
+    const page = await openLeave(user(), false);
+    expect(document.querySelectorAll('.daterangepicker')).toHaveLength(0);
+    page.click('#lms_tabs a[href="#holidays_tab"]');
+    await vi.waitFor(() => expect(shown('.daterangepicker.holiday_cal')).toBe(true));
+    expect(document.querySelectorAll('.daterangepicker')).toHaveLength(4);
   });
 
   it('stand as the page needs them: two pop-ups with a close control, two in place without, the regularize one within a leave year', async () => {

@@ -1,12 +1,12 @@
 // The leave page: three tabs (Action with four sections, Summary, Holidays), four date-range
 // calendars, the first-run tour, and the load chain that fills the balances, the holidays and off
-// days, the year's leave, the requests to approve and the absences. What the first screen does not
-// need (the calendars and their marks, the drawing of the replies, the tour) loads beside the first
-// request; the Cancel and Regularize sections load on their first use.
+// days, the year's leave, the requests to approve and the absences. The drawing of the replies loads
+// beside the first request; the calendars (with the Apply section's code) and the Cancel and
+// Regularize sections load on their first use.
 import { panelPage } from '../../../shell/panel-page';
 import { bindAlertOk, goToHome, setPanelUserInfo, shellFooter, shellHeader, shellPopup } from '../../../shell/panel-shell';
 import { isDeviceAndroid } from '../../../shell/services';
-import { initCollapsibles } from '../../../ui/collapsible';
+import { EXPAND_EVENT, initCollapsibles } from '../../../ui/collapsible';
 import { onFirstUse } from '../../../ui/lazy';
 import { byId } from '../../../ui/dom';
 import { render } from '../../../ui/lit';
@@ -54,11 +54,6 @@ const marking = () => import('./lms-holidays');
 const LOAD_CHAIN: readonly ChainStep[] = [
   (next) => leave_summary_ajax_call(next),
   async (next) => (await marking()).getHolidayList(next, new Date().getFullYear(), 'both'),
-  async (next) => {
-    await calendars;
-    (await marking()).bind_holiday_calendar_dates();
-    next();
-  },
   (next) => getViewLeave(next),
   async (next) => {
     const { createApproveRejectTable, getLeaveApproveDetails } = await approving();
@@ -79,18 +74,29 @@ const year = String(new Date().getFullYear());
 byId('leave_detail_year')!.textContent = year;
 for (const id of ['holiday_cal_year', 'leave_cal_year']) byId<HTMLInputElement>(id)!.value = year;
 setPanelUserInfo();
-/** The four calendars, made as soon as their code has arrived, and the Apply section's code with them. */
-const parts = import('./lms-calendars').then((m) => ({ calendars: m.createLeaveCalendars(), apply: m.applySection }));
-const calendars = parts.then((p) => p.calendars);
-const applying = parts.then((p) => p.apply);
-byId('apply_leave_dates')?.addEventListener('click', () => void calendars.then((c) => c.open('leave')));
-byId('cancel_leave_dates')?.addEventListener('click', () => void calendars.then((c) => c.open('cancel')));
+/**
+ * The four calendars and the Apply section's code with them, made at the first use of one: a tap on
+ * the Apply or the Cancel dates, the Apply section's controls, the Holidays tab or the Regularize
+ * section, each of which shows a calendar. Their marks are read from the stored lists when drawn.
+ */
+const parts = onFirstUse(() =>
+  import('./lms-calendars').then(async (m) => {
+    const made = { calendars: m.createLeaveCalendars(), apply: m.applySection };
+    (await marking()).bind_holiday_calendar_dates();
+    return made;
+  }),
+);
+const calendars = () => parts().then((p) => p.calendars);
+const applying = () => parts().then((p) => p.apply);
+byId('apply_leave_dates')?.addEventListener('click', () => void calendars().then((c) => c.open('leave')));
+byId('cancel_leave_dates')?.addEventListener('click', () => void calendars().then((c) => c.open('cancel')));
+byId('regularize_section')?.addEventListener(EXPAND_EVENT, () => void calendars());
 
-byId('apply_leave_type')?.addEventListener('change', () => void applying.then((m) => m.leaveTypeChange()));
+byId('apply_leave_type')?.addEventListener('change', () => void applying().then((m) => m.leaveTypeChange()));
 for (const radio of document.querySelectorAll('input[name="halfday_leave"]')) {
-  radio.addEventListener('change', () => void applying.then((m) => m.half_leave_radio_change()));
+  radio.addEventListener('change', () => void applying().then((m) => m.half_leave_radio_change()));
 }
-byId('apply_leave_btn')?.addEventListener('click', () => void applying.then((m) => m.apply_leave_cl_sl()));
+byId('apply_leave_btn')?.addEventListener('click', () => void applying().then((m) => m.apply_leave_cl_sl()));
 byId('approve_leave_btn')?.addEventListener('click', () => void approving().then((m) => m.approve_leave_request('Approved', 'Approved Pending Leaves')));
 const cancelling = onFirstUse(() => import('./cancel'));
 byId('view_cancel_btn')?.addEventListener('click', () => void cancelling().then((m) => m.getLeavesCancellationList()));
@@ -104,6 +110,12 @@ const tabs = new TabStrip(
   LMS_TABS.map(({ id }) => ({ link: document.querySelector<HTMLElement>(`#lms_tabs a[href="#${id}"]`)!, pane: byId(id)! })),
   { currentClass: 'current', tapOnCurrent: 'nothing' },
 );
+// The Holidays tab shows its calendar.
+const showTab = tabs.show.bind(tabs);
+tabs.show = (index, from) => {
+  if (LMS_TABS[index]?.id === 'holidays_tab') void calendars();
+  return showTab(index, from);
+};
 for (const { id } of LMS_TABS) onSwipe(byId(id)!, { left: closeSelectMenus, right: closeSelectMenus });
 void tabs.show(0);
 for (const id of ['all_tab_content', 'leave_details_wrapper']) byId(id)?.addEventListener('scroll', closeSelectMenus);

@@ -1,7 +1,6 @@
-// The older leave screen's two lists: the reportees' requests with their tick boxes and one
-// decision for the ticked ones, and the user's own leave of a range, cancelled one at a time by
-// the "Cancel" of its row. The requests, readers and entries are the current page's.
-import { readDataSet, readStoredDataSet, storableDataSet, type DataSetRow } from '../../../shell/dataset';
+// The older leave screen's reportees' requests with their tick boxes and one decision for the
+// ticked ones (the own leave to cancel is in ./older-cancel). The requests, readers and entries
+// are the current page's.
 import { Alert, handle_custom_alert_LMS, hide_custom_alert_box, rootPrefix } from '../../../shell/menu-shell';
 import { formRequest } from '../../../shell/request';
 import { call, serviceAddress } from '../../../shell/services';
@@ -9,22 +8,18 @@ import { local, text } from '../../../shell/store';
 import { byId, hide, show } from '../../../ui/dom';
 import { html, render } from '../../../ui/lit';
 import { approvalType, decisionOutcome, decisionText, type ApprovalRequest, type DecisionStatus } from './approve-rules';
-import { cancelDone, cancelEntry, NO_PROFILE } from './cancel-rules';
-import { convertDateToYYMMDD_regularize as convertDateToYYMMDD } from './leave-dates';
-import { jsonObject, keep, NETWORK_PROBLEM } from './leave-replies';
-import { FILL_ALL, OLDER_TITLE, OLDER_VERDICTS, olderApprovalDate } from './older-rules';
+import { jsonObject, keep } from './leave-replies';
+import { OLDER_TITLE, OLDER_VERDICTS, olderApprovalDate } from './older-rules';
 import { busyWith, fetchWhole, OLDER_ROAD } from './older-summary';
-import { profileOf } from './summary';
 
 const KEPT_REQUESTS = 'approve_reject_data_from_server';
-const KEPT_LEAVES = 'cancel_applied_leave_table';
 const UNTICKED = 'images/CheckBox-Square.png';
 const TICKED = 'images/CheckBox-Square2.png';
-const dialog = (message: string, kind: string) => Alert.render(OLDER_TITLE, message, kind);
+export const dialog = (message: string, kind: string) => Alert.render(OLDER_TITLE, message, kind);
 const textOf = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 /** A dialog whose Continue only closes it; every later one loads the page again. */
-function closingDialog(message: string, kind: string): Promise<void> {
+export function closingDialog(message: string, kind: string): Promise<void> {
   Alert.ok = () => {
     hide_custom_alert_box();
     handle_custom_alert_LMS();
@@ -104,56 +99,4 @@ export async function approve_leave_request(status: DecisionStatus, remark: stri
   );
   if (!reply.ok) return;
   void dialog(reply.value === 'refused' ? 'Error!' : 'Successful', reply.value === 'refused' ? 'error' : 'success');
-}
-
-/** The range of the two date fields, as the service takes it; null while a field is empty. */
-function cancelRange(): [string, string] | null {
-  const [from, to] = [byId<HTMLInputElement>('cancel_from')?.value ?? '', byId<HTMLInputElement>('cancel_to')?.value ?? ''];
-  return from && to ? [convertDateToYYMMDD(from), convertDateToYYMMDD(to)] : null;
-}
-
-/** "Get Leaves": the own leave of the range; `quietly` draws an empty list without its dialog. */
-export async function getLeavesCancellationList(quietly = false): Promise<void> {
-  const range = cancelRange();
-  if (!range) return void dialog(FILL_ALL, 'alert');
-  const reply = await call(
-    formRequest(serviceAddress('url', 'GetLeaveDetailsForCancel'), [['FromDate', range[0]], ['ToDate', range[1]], ['UserId', text('UserName')]]),
-    'GetLeaveDetailsForCancel',
-    { ...OLDER_ROAD, failure: NETWORK_PROBLEM, read: (result) => readDataSet(result) },
-  );
-  // A failure's Continue loads the page again, even where a closing dialog stood before it.
-  if (!reply.ok) return handle_custom_alert_LMS();
-  keep(KEPT_LEAVES, storableDataSet(reply.value));
-  if (reply.value.Table.length > 0) return populateCancelTable(reply.value.Table);
-  byId('cancel_leave_list')?.replaceChildren();
-  if (!quietly) void closingDialog('No record Found.', 'alert');
-}
-
-/** One row per leave, its dates as received and a "Cancel" bound to that row. */
-export function populateCancelTable(rows: readonly DataSetRow[] = readStoredDataSet(local.get(KEPT_LEAVES)).Table): void {
-  const fragment = document.createDocumentFragment();
-  render(
-    html`<table class="lms_cancel_table"><tbody>${rows.map(
-      (row) => html`<tr><td>${row.FromDate ?? ''}</td><td>To</td><td>${row.ToDate ?? ''}</td>
-        <td><button type="button" id=${row.LeaveDetailsID ?? ''} class="lms_older_button lms_cancel_one" @click=${() => void cancelLeaveApplied(row)}>Cancel</button></td></tr>`,
-    )}</tbody></table>`,
-    fragment,
-  );
-  byId('cancel_leave_list')?.replaceChildren(fragment);
-}
-
-/** A row's "Cancel": that leave alone, with its own status; the page waits for the reply. */
-export async function cancelLeaveApplied(row: DataSetRow): Promise<void> {
-  const profile = profileOf(local.get('leave_data_from_server'));
-  // Without the user's details nothing can go; say so rather than nothing.
-  if (!profile) return void dialog(NO_PROFILE, 'error');
-  const entry = cancelEntry({ id: row.LeaveDetailsID ?? '', from: row.FromDate ?? '', to: row.ToDate ?? '' }, { code: text('UserEmpcode'), name: text('UserName') }, profile, row.CurrentStatus ?? '');
-  const reply = await busyWith('Loading. Please Wait.', () =>
-    call(formRequest(serviceAddress('url', 'CancelLeave'), [['jsondoCancelLeave', JSON.stringify(entry)]]), 'CancelLeave', { ...OLDER_ROAD, failure: NETWORK_PROBLEM }),
-  );
-  if (!reply.ok) return;
-  // A refusal is said; the leave stays listed.
-  if (!cancelDone(reply.value)) return void closingDialog('Leave can not be cancelled.', 'error');
-  void closingDialog('Leave Cancelled successfully...', 'success');
-  await getLeavesCancellationList(true);
 }

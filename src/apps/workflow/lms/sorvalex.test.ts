@@ -303,9 +303,7 @@ describe('the four calendars', () => {
 
   async function calendars(user: keyof typeof USERS = 'amara') {
     vi.useFakeTimers({ now: TODAY, toFake: ['Date'] });
-    const opened = await open(user);
-    await vi.waitFor(() => expect(document.querySelectorAll('.daterangepicker')).toHaveLength(4));
-    return opened;
+    return open(user);
   }
 
   const popup = (cls: string) => document.querySelector<HTMLElement>(`.daterangepicker.${cls}`)!;
@@ -329,14 +327,15 @@ describe('the four calendars', () => {
     { name: 'past-visit', field: 'edit_date', cls: 'edit', mode: 'edit', box: ['fromDateValEdit', 'toDateEditspan', 'toDateValEdit'], pair: ['edit_from_date', 'edit_to_date'] },
   ] as const;
 
-  it('are made in order on cal to cal3, each with its role classes and an OK, and open from their date box only', async () => {
+  it('are made together at the first tap on a date box, in order on cal to cal3, each with its role classes and an OK', async () => {
     const { daterange } = await calendars();
+    $('sorvalex_tab').click();
+    expect(document.querySelectorAll('.daterangepicker')).toHaveLength(0);
+    await tapBox('dashboard_date', 'dashboard');
     const pickers = ['cal', 'cal1', 'cal2', 'cal3'].map((id) => daterange.dateRangePickerOf($(id))!);
     expect(pickers.map((p) => Array.from(p.container.classList).filter((c) => !c.startsWith('daterangepicker')))).toEqual([['cbr_cal', 'leave_cal'], ['leavecancel_cal'], ['dashboard'], ['edit']]);
     expect(Array.from(document.querySelectorAll('.daterangepicker'))).toEqual(pickers.map((p) => p.container));
-    expect(pickers.map((p) => [p.container.style.display, p.container.querySelector('.getCalValue')?.textContent])).toEqual(Array(4).fill(['none', 'OK']));
-    $('sorvalex_tab').click();
-    expect([shown('sorvalex_main'), pickers.every((p) => p.container.style.display === 'none')]).toEqual([true, true]);
+    expect(pickers.map((p) => [p.container.style.display, p.container.querySelector('.getCalValue')?.textContent])).toEqual([['none', 'OK'], ['none', 'OK'], ['block', 'OK'], ['none', 'OK']]);
   });
 
   describe.each(CASES)('the $name calendar', (c) => {
@@ -429,6 +428,9 @@ describe('the four calendars', () => {
 
   it('steps the month by swipes on the visit and history calendars only; closing one leaves the others', async () => {
     const { daterange } = await calendars();
+    // The first tap makes all four.
+    await tapBox('edit_date', 'edit');
+    close('edit');
     const swipe = (cls: string, dx: number) => {
       const grid = popup(cls).querySelector('.calendar-table')!;
       grid.dispatchEvent(new PointerEvent('pointerdown', { clientX: 200, clientY: 100, bubbles: true }));

@@ -149,11 +149,11 @@ setPanelUserInfo();
 for (const tips of all('#mypanel .panel_item')) if (tips.textContent?.trim() === 'Tips') tips.classList.add('panel_item_disable');
 for (const img of all<HTMLImageElement>('.capt_img')) img.dataset.emptySrc = img.src;
 
-// The calendars and the age spin boxes, which no one sees before a tap, come with modules of their
-// own, loaded beside the first requests.
-const calendars: Promise<Calendars> = import('./sorvalex-calendars').then((m) => m.createCalendars());
+// The calendars, which no one sees before a tap, are made on the first that needs one; the age
+// spin boxes come with a module of their own, loaded beside the first requests.
+const calendars = onFirstUse((): Promise<Calendars> => import('./sorvalex-calendars').then((m) => m.createCalendars()));
 calendarHooks.setVisitRange = (start, end) =>
-  void calendars.then(({ pickers: { leave } }) => {
+  void calendars().then(({ pickers: { leave } }) => {
     leave.setStartDate(start);
     leave.setEndDate(end);
     leave.renderCalendar();
@@ -174,7 +174,7 @@ const FIELDS: ReadonlyArray<[field: string, mode: CalendarMode]> = [
 ];
 for (const [id, mode] of FIELDS) {
   const field = byId(id);
-  if (field) pressable(field).addEventListener('click', () => void calendars.then((c) => c.open(mode)));
+  if (field) pressable(field).addEventListener('click', () => void calendars().then((c) => c.open(mode)));
 }
 bindAlertOk(() => void close_box());
 for (const id of ['confirm_yes_btn', 'confirm_no_btn']) byId(id)?.addEventListener('click', () => void close_box());
