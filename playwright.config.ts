@@ -3,9 +3,9 @@ import { APP_ORIGIN, APP_PORT, FIXTURE_ORIGIN, FIXTURE_PORT } from './e2e/fixtur
 import { CHROMIUM_ARGS, findChromium } from './scripts/chromium';
 
 const chromium = await findChromium();
-// Said once, by the runner: its workers load this file too.
-if (chromium.from === 'package' && process.env.TEST_WORKER_INDEX === undefined) {
-  console.log(`No Chromium in CHROMIUM_PATH or on PATH: using the packaged headless one (${chromium.path}).`);
+// Said once, by the runner (its workers load this file too), and only for a browser of the user's choice.
+if (chromium.from === 'CHROMIUM_PATH' && process.env.TEST_WORKER_INDEX === undefined) {
+  console.log(`Journeys in the Chromium of CHROMIUM_PATH: ${chromium.path}`);
 }
 
 export default defineConfig({

@@ -1,9 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './test';
 import { expectAccessible } from './axe';
 import { signInWithPassword } from './session';
-
-// The second journey books a room that the first one lists: one after the other.
-test.describe.configure({ mode: 'serial' });
 
 /** lena.fischer taps Conference Room on the launch pad and opens the "Book" section. */
 async function openBooking(page: Page): Promise<void> {

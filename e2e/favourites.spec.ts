@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { seedUsers } from '../sim/seed/users';
 import { FIXTURE_ORIGIN } from './fixture/address';
 

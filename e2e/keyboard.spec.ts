@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './test';
 import { useProfile } from './device';
 
 test.use({ viewport: { width: 412, height: 915 } });

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { seedUsers } from '../sim/seed/users';
 
 type User = ReturnType<typeof seedUsers>[number]['record'];

@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './test';
+import { closeTour } from './tour';
 import { seedUsers } from '../sim/seed/users';
 import type { DeviceProfile } from '../src/platform/profile';
 import { deviceLog, useProfile } from './device';
@@ -99,7 +100,7 @@ test.describe('launch pad', () => {
   test('the plain employee sees a few tiles, no alerts, and the first-run tips', async ({ page }) => {
     await openLaunchPad(page, 'ravi.menon');
     await expect(page.locator('#myTips')).toContainText('Touch and hold any app to remove it from the Favourites tab');
-    await page.locator('#myTips .closewrapper').click();
+    await closeTour(page);
     await showTab(page, 'All');
     await expect(page.locator('#all_tabs .AppName')).toHaveText(['Leave', 'Feedback', 'Travel', 'Ola']);
     await expect(page.locator('#totalAlertsCount')).toBeHidden();

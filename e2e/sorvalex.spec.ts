@@ -1,6 +1,6 @@
 // The Sorvalex visit page as a field worker meets it: from the launch pad's tile to its sections,
 // the filled lists, the visit dates picked in the calendar, and the rows of the visit type.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { expectAccessible } from './axe';
 import { deviceLog, pngFile } from './device';
 import { FIXTURE_ORIGIN } from './fixture/address';

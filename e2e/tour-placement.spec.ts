@@ -1,6 +1,6 @@
 // Where each tour draws its copy of a control: over the control's own box, moved only by the
 // step's paddings, with its title where the control draws its label.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './test';
 import { useProfile } from './device';
 import { openTile } from './approvals';
 import { signInWithPassword } from './sign-in';
