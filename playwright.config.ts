@@ -13,11 +13,13 @@ export default defineConfig({
   testMatch: '**/*.spec.ts',
   fullyParallel: true,
   workers: process.env.CI ? 2 : undefined,
-  // Journeys share one simulator; a retry in CI absorbs a slow machine, and the report names it flaky.
+  // Each journey has a simulator state of its own (e2e/test.ts); a retry in CI absorbs a slow
+  // machine, and the report names the journey flaky.
   retries: process.env.CI ? 2 : 0,
   timeout: 30_000,
   expect: { timeout: 5_000 },
-  reporter: [['list']],
+  // A dot a journey: a passing run is a few lines, a failing one ends with its causes.
+  reporter: [['dot']],
   use: {
     baseURL: APP_ORIGIN,
     viewport: { width: 390, height: 780 },

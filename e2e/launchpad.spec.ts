@@ -62,7 +62,7 @@ async function showTab(page: Page, label: 'All' | 'Favourites'): Promise<void> {
   await expect.poll(() => tab.evaluate((el) => el.getAnimations().length)).toBe(0);
 }
 
-/** The service calls this page has made, by method (the simulator is shared by parallel tests). */
+/** The service calls this page has made, by method. */
 function serviceCalls(page: Page): Array<{ method: string; body: string | null }> {
   const calls: Array<{ method: string; body: string | null }> = [];
   page.on('request', (r) => {

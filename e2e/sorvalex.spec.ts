@@ -79,7 +79,7 @@ test.describe('the Sorvalex page', () => {
 });
 
 test('a field worker creates a visit with a stimulus photo and 3 interviews, adds a Trade Connect entry with 2 outlets, and must then enter key learnings', async ({ page }) => {
-  // A user with no visits of his own: the journeys share one simulator.
+  // A user with no visits of his own.
   await openSorvalex(page, 'tomas.alvarez');
   await page.getByText('New request', { exact: true }).click();
   const calendar = page.locator('.daterangepicker.cbr_cal');

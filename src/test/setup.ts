@@ -50,10 +50,26 @@ globalThis.setTimeout = ((fn: (...args: unknown[]) => void, ms?: number, ...args
   pendingTimers.add(id);
   return id;
 }) as typeof setTimeout;
-afterAll(() => {
+const clearPageTimers = () => {
   for (const id of pendingTimers) clearTimeout(id);
   pendingTimers.clear();
-});
+};
+afterAll(clearPageTimers);
+
+// The secure store's crypto runs off the main thread, as long as the machine takes: the page is
+// not quiet while it does. The wrapper stays on the process's one crypto; each file's helpers
+// count it.
+const counting = Symbol.for('tolvanite.countCrypto');
+const slots = globalThis as { [counting]?: { whileLoading: typeof whileLoading } };
+const subtle = globalThis.crypto.subtle as SubtleCrypto & { [counting]?: true };
+if (!subtle[counting]) {
+  for (const name of ['generateKey', 'importKey', 'encrypt', 'decrypt', 'digest'] as const) {
+    const own = (subtle[name] as (...args: unknown[]) => Promise<unknown>).bind(subtle);
+    Object.defineProperty(subtle, name, { configurable: true, value: (...args: unknown[]) => (slots[counting]?.whileLoading ?? ((p: Promise<unknown>) => p))(own(...args)) });
+  }
+  subtle[counting] = true;
+}
+slots[counting] = { whileLoading };
 
 beforeEach(() => {
   localStorage.clear();
@@ -68,6 +84,8 @@ beforeEach(() => {
 afterEach(() => {
   vi.unstubAllGlobals();
   vi.useRealTimers();
+  // A page's timer left from this test would fire in the next one, over its page.
+  clearPageTimers();
 });
 
 // A test file's first page load would also pay for the first transform and compilation of every
@@ -98,5 +116,6 @@ if (firstPage) {
       // The file's own tests show what is wrong with its page.
     }
     vi.unstubAllGlobals();
+    clearPageTimers();
   });
 }

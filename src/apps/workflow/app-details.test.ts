@@ -102,23 +102,23 @@ describe('APP details', () => {
   });
 
   it('draws a reply of many headers whole, in turns, and a newer drawing replaces one still coming in', async () => {
-    // Each part of 20 headers "takes" 15 ms, so a slice holds two parts on any machine.
+    // Each part of 20 headers "takes" 25 ms, so a slice holds one part on any machine.
     let now = 0;
-    const clock = vi.spyOn(performance, 'now').mockImplementation(() => (now += 15));
+    const clock = vi.spyOn(performance, 'now').mockImplementation(() => (now += 25));
     const many = (n: number, prefix: string) => ({
       GetAPPbyRequestIDResult: [{ lstclsAppHdr: Array.from({ length: n }, (_, i) => ({ ...base, RequestID: `${prefix}${i}`, ShowApp_RejButton: i === n - 1 ? 0 : 1 })) }],
     });
     const numbers = () => rows('tab3').filter(([label]) => label === 'Request No.').map(([, v]) => v);
-    details.create_app_header_data(many(120, 'A'));
-    expect(state.global_request_id).toBe('A119');
+    details.create_app_header_data(many(50, 'A'));
+    expect(state.global_request_id).toBe('A49');
     expect(bar().style.display).toBe('none');
-    expect(numbers()).toEqual(Array.from({ length: 40 }, (_, i) => `A${i}`));
+    expect(numbers()).toEqual(Array.from({ length: 20 }, (_, i) => `A${i}`));
     expect(document.getElementById('tab3')!.getAttribute('aria-busy')).toBe('true');
-    details.create_app_header_data(many(100, 'B'));
+    details.create_app_header_data(many(45, 'B'));
     await details.drawn();
     clock.mockRestore();
-    expect(numbers()).toEqual(Array.from({ length: 100 }, (_, i) => `B${i}`));
-    expect(document.querySelectorAll('#tab1 .detail_sections')).toHaveLength(100);
+    expect(numbers()).toEqual(Array.from({ length: 45 }, (_, i) => `B${i}`));
+    expect(document.querySelectorAll('#tab1 .detail_sections')).toHaveLength(45);
     expect(document.getElementById('tab3')!.hasAttribute('aria-busy')).toBe(false);
   });
 });
