@@ -38,8 +38,9 @@ if (!testConsole[quieted]) {
   testConsole[quieted] = true;
 }
 
-// A page's timers run on the test process's clock: one still pending when a test file ends would
-// fire after its document is gone. They are cleared when the file ends.
+// A page's timers run on the test process's clock: one still pending when its test ends would fire
+// in the next test, over another page, or after the file's document is gone. They are cleared when
+// each test ends.
 const pendingTimers = new Set<ReturnType<typeof setTimeout>>();
 const processSetTimeout = globalThis.setTimeout;
 globalThis.setTimeout = ((fn: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
@@ -91,6 +92,7 @@ afterEach(() => {
 // A test file's first page load would also pay for the first transform and compilation of every
 // module under the page: on a busy machine, longer than a test may take. So the page that the file
 // (or a helper beside it) names is loaded once before its tests, as one more test would load it.
+// That is preparation, not a test: it may take as long as the machine needs.
 const SRC = resolve(import.meta.dirname, '..');
 const PAGE_NAME = /['"]([\w-]+(?:\/[\w-]+)*)['"]/g;
 
@@ -117,5 +119,5 @@ if (firstPage) {
     }
     vi.unstubAllGlobals();
     clearPageTimers();
-  });
+  }, 120_000);
 }
