@@ -32,7 +32,7 @@ export default defineConfig({
   webServer: [
     {
       // A build of its own: a `npm start` or `npm run build` beside the run rewrites dist/.
-      command: `npx vite build --logLevel warn && node --import tsx sim/main.ts`,
+      command: `npx vite build --logLevel error && node --import tsx sim/main.ts`,
       url: `${APP_ORIGIN}/index.html`,
       env: { ...(process.env as Record<string, string>), PORT: String(APP_PORT), TOLVANITE_OUT: 'dist-e2e' },
       reuseExistingServer: false,

@@ -241,9 +241,7 @@ test('an Admin looks back through History and drills through the Dashboard to a 
   await pickOneDay(page, 'dashboard', 2026, 12, 30);
   await page.locator('#dashboard_filter_btn').click();
   const users = page.locator('#dashboard_tbody tr');
-  // Other journeys share the simulator: sunil.rao's three may be saved by now, and one of
-  // priya.shah's two deleted.
-  await expect(users).toHaveText([/^sunil\.rao\s*3\s*[03]$/, /^priya\.shah\s*[12]\s*0$/]);
+  await expect(users).toHaveText([/^sunil\.rao\s*3\s*0$/, /^priya\.shah\s*2\s*0$/]);
   await users.first().click();
   const byUser = page.locator('#sorvalex_list_by_user_popup');
   await expect(byUser).toBeVisible();
