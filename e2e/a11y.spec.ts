@@ -130,7 +130,6 @@ test.describe('no critical or serious accessibility finding', () => {
     await expectAccessible(page);
     await page.keyboard.press('Escape');
 
-    // The last request: the approval journeys beside this one decide the first ones.
     await items.last().locator('.app_open').click();
     await expect(page.locator('#details')).toBeVisible();
     await expectAccessible(page);

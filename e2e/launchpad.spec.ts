@@ -145,7 +145,8 @@ test.describe('launch pad', () => {
     await openLaunchPad(page, 'ravi.menon', { installedApps: ['com.olacabs.customer'] }, { local: { launch_pad_tips: 'true' } });
     await tile(page, 'Favourites', 'Ola').click();
     await expect.poll(() => calls.filter((c) => c.method === 'CreateLog').map((c) => c.body)).toEqual(['EmpCode=100871&PageName=Ola']);
-    expect((await deviceLog(page)).filter((e) => e.kind === 'launchApp')).toEqual([{ kind: 'launchApp', id: 'com.olacabs.customer' }]);
+    // The tile's action and its log run side by side: the launch may come after the post.
+    await expect.poll(async () => (await deviceLog(page)).filter((e) => e.kind === 'launchApp')).toEqual([{ kind: 'launchApp', id: 'com.olacabs.customer' }]);
   });
 
   test('a gated tile is refused to a user without its menu', async ({ page }) => {
