@@ -67,7 +67,8 @@ test('the FO demo user reads his Tolvan Sabrel report, its tour first', async ({
 
   await expect(page.locator('#reward_points')).toContainText('Tomas Alvarez');
   await expect(page.locator('#total_points')).toHaveText('1250');
-  await expect(page.locator('.ts_section_title')).toHaveText(['Learning History', 'Pending Tasks DSR', 'Assessment History DSR']);
+  // Each section shows when its reply is in, so in the order the replies come.
+  await expect.poll(async () => (await page.locator('.ts_section_title').allTextContents()).sort()).toEqual(['Assessment History DSR', 'Learning History', 'Pending Tasks DSR']);
   await expectAccessible(page);
 
   await page.getByRole('button', { name: 'Learning History' }).click();
