@@ -129,7 +129,12 @@ test('lena.fischer books a room with amenities and a meal, views it under My Boo
   await page.locator('#crb_tabs a', { hasText: 'My Bookings' }).click();
   await page.locator('#my_conferences_collapsible > .crb_section_title').click();
   const booking = page.locator('#my_booking_wrap .leaveRecord', { hasText: 'Sahyadri Conference Room' }).filter({ hasText: 'INR 7,350' });
-  await booking.locator('input[type="radio"]').check();
+  // The list is drawn afresh once the bookings are fetched again after the booking: a tap on the
+  // earlier drawing is lost.
+  await expect(page.locator('#ui-busy')).toBeHidden();
+  await expect(async () => {
+    await booking.locator('input[type="radio"]').check({ timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
   await page.locator('#view_booking_btn').click();
   await expect(popup).toBeVisible();
   await expect(popup.locator('#meetingName')).toHaveValue('Supplier review');
