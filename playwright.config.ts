@@ -3,9 +3,9 @@ import { APP_ORIGIN, APP_PORT, FIXTURE_ORIGIN, FIXTURE_PORT } from './e2e/fixtur
 import { CHROMIUM_ARGS, findChromium } from './scripts/chromium';
 
 const chromium = await findChromium();
-// Said once, by the runner: its workers load this file too.
-if (chromium.from === 'package' && process.env.TEST_WORKER_INDEX === undefined) {
-  console.log(`No Chromium in CHROMIUM_PATH or on PATH: using the packaged headless one (${chromium.path}).`);
+// Said once, by the runner (its workers load this file too), and only for a browser of the user's choice.
+if (chromium.from === 'CHROMIUM_PATH' && process.env.TEST_WORKER_INDEX === undefined) {
+  console.log(`Journeys in the Chromium of CHROMIUM_PATH: ${chromium.path}`);
 }
 
 export default defineConfig({
@@ -13,11 +13,13 @@ export default defineConfig({
   testMatch: '**/*.spec.ts',
   fullyParallel: true,
   workers: process.env.CI ? 2 : undefined,
-  // Journeys share one simulator; a retry in CI absorbs a slow machine, and the report names it flaky.
+  // Each journey has a simulator state of its own (e2e/test.ts); a retry in CI absorbs a slow
+  // machine, and the report names the journey flaky.
   retries: process.env.CI ? 2 : 0,
   timeout: 30_000,
   expect: { timeout: 5_000 },
-  reporter: [['list']],
+  // A dot a journey: a passing run is a few lines, a failing one ends with its causes.
+  reporter: [['dot']],
   use: {
     baseURL: APP_ORIGIN,
     viewport: { width: 390, height: 780 },
@@ -30,7 +32,7 @@ export default defineConfig({
   webServer: [
     {
       // A build of its own: a `npm start` or `npm run build` beside the run rewrites dist/.
-      command: `npx vite build --logLevel warn && node --import tsx sim/main.ts`,
+      command: `npx vite build --logLevel error && node --import tsx sim/main.ts`,
       url: `${APP_ORIGIN}/index.html`,
       env: { ...(process.env as Record<string, string>), PORT: String(APP_PORT), TOLVANITE_OUT: 'dist-e2e' },
       reuseExistingServer: false,

@@ -2,6 +2,9 @@ import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
   test: {
+    // A passing run says only how many passed; a failing test shows what it printed, with its cause.
+    silent: 'passed-only',
+    reporters: ['dot'],
     projects: [
       {
         test: {

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './test';
 import { expectAccessible } from './axe';
 import { useProfile } from './device';
 
@@ -130,7 +130,6 @@ test.describe('no critical or serious accessibility finding', () => {
     await expectAccessible(page);
     await page.keyboard.press('Escape');
 
-    // The last request: the approval journeys beside this one decide the first ones.
     await items.last().locator('.app_open').click();
     await expect(page.locator('#details')).toBeVisible();
     await expectAccessible(page);

@@ -1,9 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './test';
 import { expectAccessible } from './axe';
 import { signInWithPassword } from './session';
-
-// The second journey books a room that the first one lists: one after the other.
-test.describe.configure({ mode: 'serial' });
 
 /** lena.fischer taps Conference Room on the launch pad and opens the "Book" section. */
 async function openBooking(page: Page): Promise<void> {
@@ -132,7 +129,12 @@ test('lena.fischer books a room with amenities and a meal, views it under My Boo
   await page.locator('#crb_tabs a', { hasText: 'My Bookings' }).click();
   await page.locator('#my_conferences_collapsible > .crb_section_title').click();
   const booking = page.locator('#my_booking_wrap .leaveRecord', { hasText: 'Sahyadri Conference Room' }).filter({ hasText: 'INR 7,350' });
-  await booking.locator('input[type="radio"]').check();
+  // The list is drawn afresh once the bookings are fetched again after the booking: a tap on the
+  // earlier drawing is lost.
+  await expect(page.locator('#ui-busy')).toBeHidden();
+  await expect(async () => {
+    await booking.locator('input[type="radio"]').check({ timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
   await page.locator('#view_booking_btn').click();
   await expect(popup).toBeVisible();
   await expect(popup.locator('#meetingName')).toHaveValue('Supplier review');

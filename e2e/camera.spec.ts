@@ -1,6 +1,6 @@
 // The camera's behaviour in Chromium (happy-dom draws no canvas): the fixture page runs the cases
 // against every implementation, the file chooser is driven from here.
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { pngFile } from './device';
 import { FIXTURE_ORIGIN } from './fixture/address';
 

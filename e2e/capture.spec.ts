@@ -1,6 +1,6 @@
 // Field capture in Chromium against the simulator: both competitor trackers with photos from a
 // file, and Rurarera Radiro's forms queued offline and sent once online, oldest first.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { expectAccessible } from './axe';
 import { signInWithPassword } from './session';
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { readdirSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 

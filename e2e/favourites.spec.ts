@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { seedUsers } from '../sim/seed/users';
 import { FIXTURE_ORIGIN } from './fixture/address';
 
@@ -108,16 +108,19 @@ test.describe('server-side favourites', () => {
     await page.locator('#menu_button').click();
     await page.locator('#pop_up_menu').getByText('Sign Out').click();
     await expect(page.locator('#dialogbox2')).toContainText('Are you sure you want to exit?');
+    // The start page may move on by itself: its address is waited for from before the tap.
+    const atStart = page.waitForURL('**/index.html');
     await page.getByRole('button', { name: 'Yes' }).click();
-    await page.waitForURL('**/index.html');
+    await atStart;
     await expect(page.locator('#splash_logo')).toBeVisible();
     expect(await storesAfterSignOut(page)).toEqual(SIGNED_OUT);
   });
 
   test('a menu-shell page opened without a sign-in signs out at once to the start page', async ({ page }) => {
     await seed(page, false);
+    const atStart = page.waitForURL('**/index.html');
     await page.goto('/my-favorites.html');
-    await page.waitForURL('**/index.html');
+    await atStart;
     await expect(page.locator('#splash_logo')).toBeVisible();
     expect(await storesAfterSignOut(page)).toEqual(SIGNED_OUT);
   });
@@ -129,8 +132,9 @@ test.describe('server-side favourites', () => {
     await page.evaluate(() => globalThis.deviceSim?.offline());
     const dialog = page.locator('#dialogbox');
     await expect(dialog).toContainText('Network Connection');
+    const atStart = page.waitForURL('**/index.html');
     await dialog.getByRole('button', { name: 'Sign Out' }).click();
-    await page.waitForURL('**/index.html');
+    await atStart;
     expect(await storesAfterSignOut(page)).toEqual(SIGNED_OUT);
   });
 });

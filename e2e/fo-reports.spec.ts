@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
+import { closeTour } from './tour';
 import { expectAccessible } from './axe';
 import { openOvantis } from './session';
 
@@ -62,11 +63,12 @@ test('the FO demo user reads his Tolvan Sabrel report, its tour first', async ({
   await page.waitForURL('**/apps/salesit/tolvan_sabrel.html');
   const tour = page.locator('#myTips .elementWrapper p');
   await expect(tour).toHaveText('Name');
-  await page.locator('#myTips .closewrapper').click();
+  await closeTour(page);
 
   await expect(page.locator('#reward_points')).toContainText('Tomas Alvarez');
   await expect(page.locator('#total_points')).toHaveText('1250');
-  await expect(page.locator('.ts_section_title')).toHaveText(['Learning History', 'Pending Tasks DSR', 'Assessment History DSR']);
+  // Each section shows when its reply is in, so in the order the replies come.
+  await expect.poll(async () => (await page.locator('.ts_section_title').allTextContents()).sort()).toEqual(['Assessment History DSR', 'Learning History', 'Pending Tasks DSR']);
   await expectAccessible(page);
 
   await page.getByRole('button', { name: 'Learning History' }).click();
@@ -80,11 +82,7 @@ test('the FO demo user reads his Tolvan Sabrel report, its tour first', async ({
   // The tour again from the footer, on the points and the three section titles.
   await page.locator('#page_footer .navbar button:nth-child(3)').click();
   await expect(tour).toHaveText('Name');
-  // The tour is gone before the header takes the tap (a tap while it is still being drawn may miss).
-  await expect(async () => {
-    if (await page.locator('#myTips .closewrapper').isVisible()) await page.locator('#myTips .closewrapper').click({ timeout: 1000 });
-    await expect(page.locator('#myTips > *')).toHaveCount(0, { timeout: 1000 });
-  }).toPass({ timeout: 10_000 });
+  await closeTour(page);
   await page.locator('.header_back').click();
   await page.waitForURL('**/apps/salesit/apps.html');
 });

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './test';
 import { useProfile } from './device';
 
 test.use({ viewport: { width: 412, height: 915 } });
@@ -78,7 +78,7 @@ test.describe('by keyboard alone', () => {
         if (!localStorage.getItem(flag)) localStorage.setItem(flag, flag === 'isFirstLogin' ? 'false' : 'true');
       }
     });
-    // The decision is answered here: the APP journey beside this one counts the manager's requests.
+    // The decision is answered here; what it sends is kept to check.
     const decided: string[] = [];
     await page.route('**/app_approvereject', (route) => {
       decided.push(route.request().postData() ?? '');

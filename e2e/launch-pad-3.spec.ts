@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { seedUsers } from '../sim/seed/users';
 
 type User = ReturnType<typeof seedUsers>[number]['record'];
@@ -62,8 +62,10 @@ test.describe('the older home page', () => {
     await expect(confirmation).toBeHidden();
     await page.locator('#menu_button').click();
     await page.locator('#pop_up_menu').getByText('Sign Out').click();
+    // The start page may move on by itself: its address is waited for from before the tap.
+    const atStart = page.waitForURL('**/index.html');
     await confirmation.getByRole('button', { name: 'Yes' }).click();
-    await page.waitForURL('**/index.html');
+    await atStart;
     await expect(page.locator('#splash_logo')).toBeVisible();
     expect(await page.evaluate(() => ({
       user: (JSON.parse(localStorage.getItem('app_kv_store') ?? '{}') as { UserName?: string }).UserName ?? null,

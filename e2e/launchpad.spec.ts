@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './test';
+import { closeTour } from './tour';
 import { seedUsers } from '../sim/seed/users';
 import type { DeviceProfile } from '../src/platform/profile';
 import { deviceLog, useProfile } from './device';
@@ -61,7 +62,7 @@ async function showTab(page: Page, label: 'All' | 'Favourites'): Promise<void> {
   await expect.poll(() => tab.evaluate((el) => el.getAnimations().length)).toBe(0);
 }
 
-/** The service calls this page has made, by method (the simulator is shared by parallel tests). */
+/** The service calls this page has made, by method. */
 function serviceCalls(page: Page): Array<{ method: string; body: string | null }> {
   const calls: Array<{ method: string; body: string | null }> = [];
   page.on('request', (r) => {
@@ -113,7 +114,7 @@ test.describe('launch pad', () => {
   test('the plain employee sees a few tiles, no alerts, and the first-run tips', async ({ page }) => {
     await openLaunchPad(page, 'ravi.menon');
     await expect(page.locator('#myTips')).toContainText('Touch and hold any app to remove it from the Favourites tab');
-    await page.locator('#myTips .closewrapper').click();
+    await closeTour(page);
     await showTab(page, 'All');
     await expect(page.locator('#all_tabs .AppName')).toHaveText(['Leave', 'Feedback', 'Travel', 'Ola']);
     await expect(page.locator('#totalAlertsCount')).toBeHidden();
@@ -158,7 +159,8 @@ test.describe('launch pad', () => {
     await openLaunchPad(page, 'ravi.menon', { installedApps: ['com.olacabs.customer'] }, { local: { launch_pad_tips: 'true' } });
     await tile(page, 'Favourites', 'Ola').click();
     await expect.poll(() => calls.filter((c) => c.method === 'CreateLog').map((c) => c.body)).toEqual(['EmpCode=100871&PageName=Ola']);
-    expect((await deviceLog(page)).filter((e) => e.kind === 'launchApp')).toEqual([{ kind: 'launchApp', id: 'com.olacabs.customer' }]);
+    // The tile's action and its log run side by side: the launch may come after the post.
+    await expect.poll(async () => (await deviceLog(page)).filter((e) => e.kind === 'launchApp')).toEqual([{ kind: 'launchApp', id: 'com.olacabs.customer' }]);
   });
 
   test('a gated tile is refused to a user without its menu', async ({ page }) => {

@@ -1,9 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './test';
 import { expectAccessible } from './axe';
 import { signInWithPassword } from './session';
-
-// The journeys change the leave of ravi.menon that the first one counts: one after the other.
-test.describe.configure({ mode: 'serial' });
 
 /** ravi.menon signs in on the returning sign-in page and taps Leave on the launch pad. */
 async function openLeave(page: Page): Promise<void> {

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
+import { closeTour } from './tour';
 import { expectAccessible } from './axe';
 import { openOvantis } from './session';
 
@@ -37,7 +38,7 @@ test.describe('the Miravesta incentive report', () => {
     await openReport(page, 'sunil.rao', 'FO/ASE Miravesta Report', MENU_TOURS);
     // The filter's tour opens with the field officers' list.
     await expect(tour(page)).toHaveText('Select FO/ASE');
-    await page.locator('#myTips .closewrapper').click();
+    await closeTour(page, 'ovantis_miravesta_report_details_tips');
     await expect(page.locator('#rsm_div, #zsm_div, #asm_div, #distributor_div')).toHaveCount(4);
     await expect(page.locator('#rsm_div, #zsm_div, #asm_div, #distributor_div').filter({ visible: true })).toHaveCount(0);
     await expectAccessible(page);
@@ -47,7 +48,7 @@ test.describe('the Miravesta incentive report', () => {
     await page.getByRole('button', { name: 'View' }).click();
     await expect(persons(page)).toHaveCount(3);
     await expect(tour(page)).toHaveText('Tomas Alvarez');
-    await page.locator('#myTips .closewrapper').click();
+    await closeTour(page, 'ovantis_miravesta_report_tips');
     await expect(persons(page).locator('.reportCollapsibleLabel')).toHaveText(['Tomas Alvarez', 'Rekha Gowda', 'Lakshmi Narayan']);
 
     const tomas = persons(page).first();

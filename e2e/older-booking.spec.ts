@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { signInAsManager } from './approvals';
 import { expectAccessible } from './axe';
 
@@ -57,7 +57,7 @@ test('amara.nkosi searches a Full Day, looks at a room and books it, then cancel
   await page.getByRole('button', { name: 'Yes' }).click();
   await expect(page.locator('#dialogbox')).toContainText('Successfully Cancelled!');
   await page.getByRole('button', { name: 'Continue' }).click();
-  // The list is fetched again without the cancelled booking (other journeys may book for her today).
+  // The list is fetched again without the cancelled booking.
   await expect(war).toHaveCount(0);
 });
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import { expect, test, type Page, type Route } from './test';
 
 const AUTH = '**/EndMob/TolvanRestServiceImpl.svc/AuthenticationPostData';
 const chars = (n: number) => 'x'.repeat(n);

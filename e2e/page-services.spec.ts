@@ -1,5 +1,5 @@
 // The coach-mark tour, the month picker and the in-app browser on a test-only fixture page.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { deviceLog } from './device';
 import { FIXTURE_ORIGIN } from './fixture/address';
 

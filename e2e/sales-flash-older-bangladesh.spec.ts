@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { expectAccessible } from './axe';
 import { signInWithPassword } from './session';
 
@@ -40,12 +40,15 @@ test.describe('the older Bangladesh sales flash', () => {
 
     await page.evaluate(() => globalThis.deviceSim?.offline());
     await expect(dialog).toContainText('Network Connection');
+    const atStart = page.waitForURL('**/index.html');
     await dialog.getByRole('button', { name: 'Sign Out' }).click();
-    await page.waitForURL('**/index.html');
+    await atStart;
   });
 
   test('a visitor without a sign-in is sent to the start page', async ({ page }) => {
+    // The start page moves on by itself: its address is waited for from before the visit.
+    const atStart = page.waitForURL('**/index.html');
     await page.goto('/apps/salesit/salesReport_otherCountries.html');
-    await page.waitForURL('**/index.html');
+    await atStart;
   });
 });

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { expectAccessible } from './axe';
 import { setMonth } from './month';
 import { signInWithPassword } from './session';
@@ -70,7 +70,7 @@ test('an empty month says "No records found", and a failing service shows the er
   await expect(page.locator('#msg_div')).toBeVisible();
   await expect(page.locator('#msg_div')).toHaveText('No records found');
 
-  // The next report request of April 2025 fails, as a service that is down answers (other journeys ask other months).
+  // The next report request of April 2025 fails, as a service that is down answers.
   await request.post('/__sim/fault', { data: { method: METHOD, path: '2025-04-01', status: 500, text: 'Service down' } });
   await setMonth(page, 2025, 'Apr');
   await page.locator('#view_report').click();

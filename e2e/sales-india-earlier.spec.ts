@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { expectAccessible } from './axe';
 import { signInWithPassword } from './session';
 
@@ -36,7 +36,6 @@ test.describe('the earlier India sales flash', () => {
     await page.locator('#view_report').click();
     await expect(page.locator('#sales_report')).toBeVisible();
     const log = (await (await page.request.get('/__sim/log')).json()) as { requests: Array<{ method: string; path: string }> };
-    // The journeys share one simulator: this test's request is the one for its region.
     const sent = log.requests.filter((r) => r.method === 'GetsalestgtvsAch_India' && r.path.includes('RSM-SOUTH-02')).map((r) => decodeURIComponent(r.path));
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatch(/\/GetsalestgtvsAch_India\/\/\/sales\/\/HO\/\/RSM\/\/RSM-SOUTH-02\/\/\d{4}-\d{2}-01\/\/HO-IN\/\/HO$/);

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { expectAccessible } from './axe';
 import { signInWithPassword } from './session';
 
@@ -43,7 +43,6 @@ test.describe('India secondary sales and the cluster report', () => {
     await expect(page.locator('#mytablebody').getByText('Chaiwala', { exact: true })).toBeHidden();
     await expectAccessible(page);
     const log = (await (await page.request.get('/__sim/log')).json()) as { requests: Array<{ method: string; fields: Record<string, string> }> };
-    // The journeys share one simulator: this test's request is the one with its ASM.
     const visits = log.requests.filter((r) => r.method === 'Get_RSMWiseSalesReport').map((r) => JSON.parse(r.fields.jsonVisit ?? '{}') as Record<string, string>);
     expect(visits.filter((v) => v.ASMCode === 'ASM-KA-04')).toEqual([expect.objectContaining({ Role: 'ZSM', UserEmailID: 'kofi.boateng@tolvanite.example.com' })]);
   });

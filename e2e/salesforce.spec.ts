@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
+import { closeTour } from './tour';
 import { expectAccessible } from './axe';
 import { signInWithPassword } from './session';
 
@@ -36,7 +37,7 @@ test.describe('sales-force app', () => {
 
     // The home's tour opens by itself the first time.
     await expect(page.locator('#myTips .elementWrapper p')).toHaveText('Reports');
-    await page.locator('#myTips .closewrapper').click();
+    await closeTour(page);
     await expectAccessible(page);
 
     await page.locator('#approval_list').click();

@@ -4,7 +4,7 @@ import { useProfile } from './device';
 
 /**
  * A returning password sign-in on a phone that has the HR partner app, so that the road leads
- * straight to the launch pad. No PIN is registered: other journeys share the simulator.
+ * straight to the launch pad. No PIN is registered.
  */
 export async function signInWithPassword(page: Page, name: string): Promise<void> {
   await useProfile(page, { installedApps: ['com.successfactors.android'] });

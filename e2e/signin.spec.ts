@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { deviceLog, useProfile } from './device';
 
 const PARTNER_INSTALLED = { installedApps: ['com.successfactors.android'] };

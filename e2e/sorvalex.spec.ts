@@ -1,6 +1,6 @@
 // The Sorvalex visit page as a field worker meets it: from the launch pad's tile to its sections,
 // the filled lists, the visit dates picked in the calendar, and the rows of the visit type.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { expectAccessible } from './axe';
 import { deviceLog, pngFile } from './device';
 import { FIXTURE_ORIGIN } from './fixture/address';
@@ -79,7 +79,7 @@ test.describe('the Sorvalex page', () => {
 });
 
 test('a field worker creates a visit with a stimulus photo and 3 interviews, adds a Trade Connect entry with 2 outlets, and must then enter key learnings', async ({ page }) => {
-  // A user with no visits of his own: the journeys share one simulator.
+  // A user with no visits of his own.
   await openSorvalex(page, 'tomas.alvarez');
   await page.getByText('New request', { exact: true }).click();
   const calendar = page.locator('.daterangepicker.cbr_cal');
@@ -241,9 +241,7 @@ test('an Admin looks back through History and drills through the Dashboard to a 
   await pickOneDay(page, 'dashboard', 2026, 12, 30);
   await page.locator('#dashboard_filter_btn').click();
   const users = page.locator('#dashboard_tbody tr');
-  // Other journeys share the simulator: sunil.rao's three may be saved by now, and one of
-  // priya.shah's two deleted.
-  await expect(users).toHaveText([/^sunil\.rao\s*3\s*[03]$/, /^priya\.shah\s*[12]\s*0$/]);
+  await expect(users).toHaveText([/^sunil\.rao\s*3\s*0$/, /^priya\.shah\s*2\s*0$/]);
   await users.first().click();
   const byUser = page.locator('#sorvalex_list_by_user_popup');
   await expect(byUser).toBeVisible();

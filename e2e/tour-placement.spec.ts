@@ -1,6 +1,6 @@
 // Where each tour draws its copy of a control: over the control's own box, moved only by the
 // step's paddings, with its title where the control draws its label.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './test';
 import { useProfile } from './device';
 import { openTile } from './approvals';
 import { signInWithPassword } from './sign-in';
@@ -135,7 +135,6 @@ test.describe('the tours on a 412 by 915 phone draw each copy over its control',
   test('on the APP details', async ({ page }) => {
     await signIn(page, ['appdetails_tips']);
     await openApp(page);
-    // The last request: the approval journey decides the first ones on the same simulator.
     await page.locator('#list-view-container .app_item .app_row1').last().click();
     await expect(page.locator('#approve_reject_navbar')).toBeVisible();
     await walk(page, APP_DETAILS);
@@ -158,7 +157,6 @@ test.describe('the tours on a 412 by 915 phone draw each copy over its control',
   test('on the CER details', async ({ page }) => {
     await signIn(page, ['cerdetails_tips']);
     await openCer(page);
-    // The last request: the CER journey decides some of the first ones on the same simulator.
     await page.locator('#list-view-container .app_item .app_row1').last().click();
     await expect(page.locator('#approve_reject_navbar')).toBeVisible();
     await walk(page, CER_DETAILS);

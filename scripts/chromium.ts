@@ -1,15 +1,14 @@
-// Which Chromium the journeys and the benchmark drive. Browser builds cannot be downloaded at install
-// time, so: the one in CHROMIUM_PATH, else one on PATH, else the headless Chromium that the
-// @sparticuz/chromium package ships (brotli-packed), unpacked once below node_modules/.cache.
+// Which Chromium the journeys and the benchmark drive: the same one on every machine, the headless
+// Chromium that the @sparticuz/chromium package ships (brotli-packed), unpacked once below
+// node_modules/.cache; another only when CHROMIUM_PATH names it. A Chromium on PATH is never taken
+// on its own: it would bring that machine's fonts and version, and a run would pass there only.
 import { accessSync, constants, existsSync, mkdirSync, readFileSync, renameSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { delimiter, dirname, join, resolve } from 'node:path';
-
-const NAMES = ['chromium', 'chromium-browser', 'google-chrome'];
+import { dirname, join, resolve } from 'node:path';
 
 export interface FoundChromium {
   path: string;
-  from: 'CHROMIUM_PATH' | 'PATH' | 'package';
+  from: 'CHROMIUM_PATH' | 'package';
 }
 
 function executable(path: string): boolean {
@@ -21,17 +20,12 @@ function executable(path: string): boolean {
   }
 }
 
-/** The machine's own Chromium, if it has one. */
-export function machineChromium(env: NodeJS.ProcessEnv = process.env): FoundChromium | undefined {
+/** The Chromium that CHROMIUM_PATH names, if it names one; one it names that cannot run is an error, not a quiet fallback. */
+export function chosenChromium(env: NodeJS.ProcessEnv = process.env): FoundChromium | undefined {
   const fromEnv = env.CHROMIUM_PATH;
-  if (fromEnv && executable(fromEnv)) return { path: fromEnv, from: 'CHROMIUM_PATH' };
-  for (const dir of (env.PATH ?? '').split(delimiter).filter(Boolean)) {
-    for (const name of NAMES) {
-      const path = join(dir, name);
-      if (executable(path)) return { path, from: 'PATH' };
-    }
-  }
-  return undefined;
+  if (!fromEnv) return undefined;
+  if (!executable(fromEnv)) throw new Error(`CHROMIUM_PATH names ${fromEnv}, which is not an executable file.`);
+  return { path: fromEnv, from: 'CHROMIUM_PATH' };
 }
 
 /**
@@ -45,7 +39,7 @@ export async function packagedChromium(): Promise<FoundChromium> {
   try {
     root = resolve(dirname(require.resolve('@sparticuz/chromium')), '..', '..');
   } catch {
-    throw new Error('No Chromium found: install one, set CHROMIUM_PATH to its path, or run "npm install" to bring the packaged one.');
+    throw new Error('No packaged Chromium: run "npm install" to bring it, or set CHROMIUM_PATH to a Chromium of your own.');
   }
   const { version } = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as { version: string };
   const cache = resolve(import.meta.dirname, '..', 'node_modules', '.cache', 'tolvanite-chromium');
@@ -76,7 +70,7 @@ export async function packagedChromium(): Promise<FoundChromium> {
 }
 
 export async function findChromium(): Promise<FoundChromium> {
-  return machineChromium() ?? (await packagedChromium());
+  return chosenChromium() ?? (await packagedChromium());
 }
 
 /** Flags for a machine with no network but loopback: nothing in the background tries to go out. */

@@ -360,7 +360,8 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
     process.exit(1);
   }
   const { lines, over } = report(weights, process.argv.includes('--started'));
-  console.log(lines.join('\n'));
+  // --quiet (the test command): the table only when a page is over budget, else its last line.
+  console.log((process.argv.includes('--quiet') && !over.length ? lines.slice(-1) : lines).join('\n'));
   const development = developmentBuilds(dist);
   for (const file of development) console.error(`${file} carries the development build of lit-html.`);
   if (over.length || development.length) process.exitCode = 1;

@@ -1,5 +1,7 @@
+import { AsyncLocalStorage } from 'node:async_hooks';
 import { Hono } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
+import { getCookie } from 'hono/cookie';
 import { HTTPException } from 'hono/http-exception';
 import { restAuth } from './methods/auth.ts';
 import { mobileWebShell, restRefresh, restShell } from './methods/shell.ts';
@@ -29,7 +31,9 @@ import { pjpMethods } from './methods/pjp.ts';
 import { clusterSales, secondarySales } from './methods/sales-secondary.ts';
 import { BadRequest, parseJson, serviceHandler, type MethodTable } from './service.ts';
 import { CER_DOCUMENTS } from './seed/cer.ts';
-import { cut, SimState } from './state.ts';
+import { cut, SESSION_COOKIE, SimSessions, SimState } from './state.ts';
+
+export { SESSION_COOKIE };
 
 export const SERVICES = {
   MainService: '/entmob/TolvanRestServiceImpl.svc/',
@@ -82,10 +86,21 @@ export const METHODS: Record<keyof typeof SERVICES, MethodTable> = {
 /** Larger request bodies are refused with 413 before anything reads them. */
 export const LARGEST_BODY = 1024 * 1024;
 
-/** The simulated services, with the test routes under /__sim/. */
-export function createSimApp(state = new SimState()): Hono & { state: SimState } {
-  const app = new Hono() as Hono & { state: SimState };
-  app.state = state;
+/**
+ * The simulated services, with the test routes under /__sim/. `state` is the state of the request
+ * being answered: its session's (see `SESSION_COOKIE`), else the shared one, which it is outside
+ * a request too.
+ */
+export function createSimApp(shared = new SimState()): Hono & { state: SimState; sessions: SimSessions } {
+  const app = new Hono() as Hono & { state: SimState; sessions: SimSessions };
+  const sessions = new SimSessions(shared);
+  const answering = new AsyncLocalStorage<SimState>();
+  app.sessions = sessions;
+  Object.defineProperty(app, 'state', {
+    get: () => answering.getStore() ?? sessions.shared,
+    set: (state: SimState) => (sessions.shared = state),
+  });
+  app.use('*', (c, next) => answering.run(sessions.stateOf(getCookie(c, SESSION_COOKIE)), next));
   app.use('*', bodyLimit({ maxSize: LARGEST_BODY, onError: (c) => c.text('Payload Too Large', 413) }));
   app.onError((e, c) => {
     if (e instanceof BadRequest) return c.text(e.message, 400);

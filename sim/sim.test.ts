@@ -111,7 +111,12 @@ describe('the simulator, for oversized and hostile input', () => {
   it('keeps only the most recent requests and usage logs', async () => {
     const sim = createSimApp();
     const sent = KEPT_ENTRIES + 25;
-    for (let i = 0; i < sent; i++) await sim.request(`${MAIN}CreateLog`, form({ EmpCode: '1', PageName: `page ${i}` }));
+    // The logs filled to the brim as the requests log them, then the last few sent for real.
+    for (let i = 0; i < sent - 3; i++) {
+      sim.state.logRequest({ service: 'MainService', method: 'CreateLog', verb: 'POST', path: '/CreateLog', fields: { PageName: `page ${i}` } });
+      sim.state.keepUsageLog({ EmpCode: '1', PageName: `page ${i}` });
+    }
+    for (let i = sent - 3; i < sent; i++) await sim.request(`${MAIN}CreateLog`, form({ EmpCode: '1', PageName: `page ${i}` }));
     expect(sim.state.requests).toHaveLength(KEPT_ENTRIES);
     expect(sim.state.usageLogs.map((l) => l.PageName)).toEqual(Array.from({ length: KEPT_ENTRIES }, (_, i) => `page ${sent - KEPT_ENTRIES + i}`));
     expect(sim.state.requests.at(-1)?.fields.PageName).toBe(`page ${sent - 1}`);

@@ -88,3 +88,35 @@ export class SimState {
     return this.users.find((u) => u.record.UserADSID.toLowerCase() === id.toLowerCase());
   }
 }
+
+/** The cookie that names a request's session: the services, faults and logs it meets are the session's own. */
+export const SESSION_COOKIE = 'sim-session';
+/** The most session states the simulator keeps; a new session beyond it drops the one used longest ago. */
+export const KEPT_SESSIONS = 64;
+/** A session name the simulator takes: the browser journeys name theirs with a random id. */
+const SESSION_NAME = /^[\w-]{1,64}$/;
+
+/**
+ * A state per session, so that journeys running side by side each see the seed and their own
+ * changes only; a request of no session (or a name that is none) uses the shared state, as
+ * `npm start` does. Each session's state is made from the seed on its first request.
+ */
+export class SimSessions {
+  private readonly kept = new Map<string, SimState>();
+
+  constructor(public shared: SimState) {}
+
+  stateOf(session: string | undefined): SimState {
+    if (session === undefined || !SESSION_NAME.test(session)) return this.shared;
+    const state = this.kept.get(session) ?? new SimState();
+    // Kept in order of last use: the first is the one to drop.
+    this.kept.delete(session);
+    this.kept.set(session, state);
+    if (this.kept.size > KEPT_SESSIONS) this.kept.delete(this.kept.keys().next().value!);
+    return state;
+  }
+
+  get size(): number {
+    return this.kept.size;
+  }
+}

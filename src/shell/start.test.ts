@@ -71,10 +71,17 @@ describe('start page', () => {
   });
 
   it('waits for a late version answer, and compares the built-in version when there is none', async () => {
+    // The phone answers on its own clock: the page waits for it however long the rest takes.
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
     const late = await loadPage('index', { sim: withStore('1.0.49'), profile: { version: '1.0.50', versionDelayMs: 80 } });
     await late.settle();
+    await vi.advanceTimersByTimeAsync(79);
+    await late.settle();
     expect(late.navigations()).toEqual([]);
-    await vi.waitFor(() => expect(late.navigations()).toEqual(['/index1.html']));
+    await vi.advanceTimersByTimeAsync(1);
+    await late.settle();
+    expect(late.navigations()).toEqual(['/index1.html']);
+    vi.useRealTimers();
 
     const unknown = await loadPage('index', { sim: withStore('1.0.49'), profile: { version: null } });
     await unknown.settle();

@@ -234,8 +234,6 @@ describe('the tours', () => {
     ['the office list', null],
     ['a failed office list', new Response('down', { status: 500 })],
   ])('the search tour opens 500 ms after %s ends, once', async (_case, offices) => {
-    // The tour checks that the earlier tests' pages left pending run out first, on flags of their own.
-    await new Promise((resolve) => setTimeout(resolve, 600));
     localStorage.clear();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'], now: new Date(2024, 4, 15) });
     const page = await loadPage('apps/salesit/salesReport_sriLanka', {
@@ -246,8 +244,10 @@ describe('the tours', () => {
     await page.settle();
     expect(localStorage.getItem('salesflasSriLankaSearch_tips')).toBeNull();
     await vi.advanceTimersByTimeAsync(500);
-    await vi.waitFor(() => expect(localStorage.getItem('salesflasSriLankaSearch_tips')).toBe('true'));
+    // The tour loads on its first use: the page is quiet once it is drawn.
+    await page.settle();
+    expect(localStorage.getItem('salesflasSriLankaSearch_tips')).toBe('true');
     const { tipsState } = await import('../../shell/tips');
-    await vi.waitFor(() => expect(tipsState.titles).toEqual(['Type', 'National', 'All', '05/2024', 'View']));
+    expect(tipsState.titles).toEqual(['Type', 'National', 'All', '05/2024', 'View']);
   });
 });

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDetails } from './approvals/details';
 import { newState } from './approvals/state';
 import type { AppHeader } from './app-types';
@@ -101,17 +101,24 @@ describe('APP details', () => {
     expect(title().parentElement?.classList.contains('collapsible-open')).toBe(true);
   });
 
-  it('draws a reply of hundreds of headers whole, in turns, and a newer drawing replaces one still coming in', async () => {
+  it('draws a reply of many headers whole, in turns, and a newer drawing replaces one still coming in', async () => {
+    // Each part of 20 headers "takes" 25 ms, so a slice holds one part on any machine.
+    let now = 0;
+    const clock = vi.spyOn(performance, 'now').mockImplementation(() => (now += 25));
     const many = (n: number, prefix: string) => ({
       GetAPPbyRequestIDResult: [{ lstclsAppHdr: Array.from({ length: n }, (_, i) => ({ ...base, RequestID: `${prefix}${i}`, ShowApp_RejButton: i === n - 1 ? 0 : 1 })) }],
     });
     const numbers = () => rows('tab3').filter(([label]) => label === 'Request No.').map(([, v]) => v);
-    details.create_app_header_data(many(300, 'A'));
-    expect(state.global_request_id).toBe('A299');
+    details.create_app_header_data(many(50, 'A'));
+    expect(state.global_request_id).toBe('A49');
     expect(bar().style.display).toBe('none');
-    details.create_app_header_data(many(200, 'B'));
+    expect(numbers()).toEqual(Array.from({ length: 20 }, (_, i) => `A${i}`));
+    expect(document.getElementById('tab3')!.getAttribute('aria-busy')).toBe('true');
+    details.create_app_header_data(many(45, 'B'));
     await details.drawn();
-    expect(numbers()).toEqual(Array.from({ length: 200 }, (_, i) => `B${i}`));
-    expect(document.querySelectorAll('#tab1 .detail_sections')).toHaveLength(200);
+    clock.mockRestore();
+    expect(numbers()).toEqual(Array.from({ length: 45 }, (_, i) => `B${i}`));
+    expect(document.querySelectorAll('#tab1 .detail_sections')).toHaveLength(45);
+    expect(document.getElementById('tab3')!.hasAttribute('aria-busy')).toBe(false);
   });
 });

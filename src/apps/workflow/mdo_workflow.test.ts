@@ -251,7 +251,9 @@ describe('MDO summary', () => {
     await vi.advanceTimersByTimeAsync(999);
     expect(localStorage.getItem('mdo_details_tips')).toBeNull();
     await vi.advanceTimersByTimeAsync(1);
-    await vi.waitFor(() => expect(shown('myTips')).toBe(true));
+    // The tour's module loads on its first use: the page is quiet once it is drawn.
+    await page.settle();
+    expect(shown('myTips')).toBe(true);
     expect(page.text('#myTips .tipscontent')).toBe('Basic Data');
     expect(await tourTitles()).toEqual(['view Basic Data Report ', 'view Plant Report ', 'view Pricing Report', 'Approve', 'Reject']);
   });
