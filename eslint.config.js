@@ -62,4 +62,11 @@ export default tseslint.config(
     plugins: { 'lit-a11y': litA11y },
     rules: litA11y.configs.recommended.rules,
   },
+  {
+    // Every journey takes its own simulator state from the shared fixture.
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [{ name: '@playwright/test', message: "Import test and expect from './test', which gives the journey a simulator state of its own." }] }],
+    },
+  },
 );

@@ -1,7 +1,7 @@
 // Whole tasks by keyboard alone, once signed in: leave approved by a manager, leave applied for
 // and cancelled by an employee, a CER list filtered and a request read, a visit's list pop-ups
 // opened and closed.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './test';
 import { expectAccessible } from './axe';
 import { seenBefore, signInWithPassword } from './sign-in';
 
