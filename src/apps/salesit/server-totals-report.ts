@@ -3,6 +3,7 @@
 // and draws the latest reply in the layout it was asked for.
 import { byId, hide, show } from '../../ui/dom';
 import { html, nothing, render, type TemplateResult } from '../../ui/lit';
+import { scrollBox } from '../../ui/scroll-box';
 import { CallFailure, formRequest } from '../../shell/request';
 import { call, serviceAddress, takeFailureRoad } from '../../shell/services';
 import { mountReportFrame, requestMonth, type ReportFrame } from './report-frame';
@@ -60,12 +61,13 @@ function section(period: 'MTD' | 'YTD', title: string, heads: readonly string[],
   return html`<div class="collapsible sales_flash_section">
     <h3 class="sales_flash_title" id=${`Primary_Sales_${period}`}>${title}</h3>
     <div class="collapsible-content">
-      <div id=${`${key}_details_table`} class="sales_flash_details_table">
-        <table class="sales_flash_table">
+      ${scrollBox(
+        { label: title, id: `${key}_details_table`, className: 'sales_flash_details_table' },
+        html`<table class="sales_flash_table">
           <thead><tr>${heads.map((h, i) => html`<th class=${i === 0 ? 'report_tbl_desc' : nothing}>${h}</th>`)}</tr></thead>
           <tbody id=${`${key}_details_tbody`}>${rows.map(tableRow)}</tbody>
-        </table>
-      </div>
+        </table>`,
+      )}
     </div>
   </div>`;
 }
