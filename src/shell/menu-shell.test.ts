@@ -93,6 +93,18 @@ describe('the page dialog', () => {
   });
 });
 
+it('puts the focus on the dialog\'s Continue, which Escape taps, and gives it back to the opener', () => {
+  const effects: string[] = [];
+  mountAt('/apps/workflow/cer.html', effects);
+  $('page').insertAdjacentHTML('beforeend', '<button id="opener">Approve</button>');
+  $('opener').focus();
+  handle_custom_alert_ok_button('remainOnSamePage');
+  void Alert.render('CER', 'Approved', 'success');
+  expect(document.activeElement?.id).toBe('customAlertLabel');
+  document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }));
+  expect([effects, shown('dialogbox'), document.activeElement?.id]).toEqual([['show_footer'], false, 'opener']);
+});
+
 describe('the dismissal handlers', () => {
   const cer = 'http://localhost:8100/apps/workflow/cer.html';
   it.each([

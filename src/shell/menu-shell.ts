@@ -13,6 +13,7 @@ import { registerPage, type Message, type PageDialog } from './page';
 import { openPage } from './paths';
 import { KEPT_LOCAL_KEYS, clearLocalStorage as sweep, local, session } from './store';
 import '../ui/toolkit.css';
+import '../ui/press';
 import './menu-shell.css';
 
 export { error_log_sent_after_error } from './services';
@@ -224,7 +225,6 @@ function defaultOk(): void {
 export const Alert: PageDialog & { ok: () => void } = {
   render(title, message, kind) {
     disablePage();
-    void dialog?.open();
     const head = byId('dialogboxhead');
     const label = byId('messageSuccessFailure');
     if (head) render(title, head);
@@ -232,6 +232,8 @@ export const Alert: PageDialog & { ok: () => void } = {
     const foot = byId('dialogboxfoot');
     if (foot) render(footerLabel('Continue'), foot);
     byId<HTMLImageElement>('alert_img')?.setAttribute('src', rootPrefix() + iconFor(kind));
+    // Opened once filled, so that the focus lands on its button.
+    void dialog?.open();
     return dismissal.next();
   },
   ok: defaultOk,

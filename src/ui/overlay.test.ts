@@ -104,6 +104,46 @@ describe('without motion', () => {
   });
 });
 
+describe('a pop-up without an escape of its own', () => {
+  const escape = () => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }));
+
+  it.each([
+    ['its Cancel', '<button id="c">set</button><button id="t">cancel</button>', 't'],
+    ['its No', '<button id="c">Yes</button><button id="t">No</button>', 't'],
+    ['its close cross, before a form\'s Submit', '<textarea id="c"></textarea><button id="s">Submit</button><button id="t"><img src="x.svg" alt="Close" /></button>', 't'],
+    ['its close link', '<a id="t" href="#" aria-label="Close tips">X</a><button id="c">Next</button>', 't'],
+    ['its only OK', '<p>Saved.</p><button id="t">OK</button>', 't'],
+    ['the control marked for it', '<button id="c">Cancel</button><span id="t" role="button" data-dismiss>Done</span>', 't'],
+    ['its only shown OK, past a hidden close', '<button id="c" style="display:none">Close</button><button id="t">Continue</button>', 't'],
+  ])('taps %s at Escape; the close control takes the focus, and the focus goes back to the opener', (_, markup, target) => {
+    $('other').innerHTML = markup;
+    const taps: string[] = [];
+    $('other').addEventListener('click', (e) => taps.push((e.target as HTMLElement).closest('[id]')!.id));
+    const other = new Overlay($('other'));
+    $('t').addEventListener('click', () => void other.close());
+    void other.open();
+    const focusedFirst = focused();
+    escape();
+    expect({ taps, open: shown('other'), focusedFirst, now: focused() }).toEqual({
+      taps: [target],
+      open: false,
+      focusedFirst: $('t').matches('button, a[href]') ? 't' : 'c',
+      now: 'opener',
+    });
+  });
+
+  it.each([
+    ['two actions and no close', '<button id="c">Save</button><button>Print</button>'],
+    ['a form with only its Submit', '<input id="c" /><button>Submit</button>'],
+  ])('stays open at Escape with %s, the focus on its first control', (_, markup) => {
+    $('other').innerHTML = markup;
+    const other = new Overlay($('other'));
+    void other.open();
+    escape();
+    expect([shown('other'), focused()]).toEqual([true, 'c']);
+  });
+});
+
 describe('a dialog button', () => {
   it('runs its action at every tap until replaced, and settles the waiting promises after it', async () => {
     const seen: string[] = [];

@@ -2,7 +2,7 @@
 // the reason boxes and the date popup. `open` and `close` answer promises that settle when the
 // motion has ended, so callers and tests await the end instead of sleeping. While a pop-up is
 // open it is modal: `aria-modal`, focus moved into it and kept there, and given back on close;
-// a pop-up with a close or No control gives Escape to it.
+// Escape and the first focus go to its own close, Cancel or No control (or its only OK).
 // Without motion (a browser that cannot animate, or a user who asked for less motion) every step
 // happens at once, inside the call.
 
@@ -131,17 +131,50 @@ export function backdropOf(element: HTMLElement | null, opacity?: number): Backd
 
 const FOCUSABLE = 'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
+function shownInside(el: HTMLElement, root: HTMLElement): boolean {
+  for (let at: HTMLElement | null = el; at && at !== root; at = at.parentElement) if (at.hidden || at.style.display === 'none') return false;
+  return true;
+}
+
 function focusables(root: HTMLElement): HTMLElement[] {
-  return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter((el) => {
-    for (let at: HTMLElement | null = el; at && at !== root; at = at.parentElement) if (at.hidden || at.style.display === 'none') return false;
-    return true;
-  });
+  return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter((el) => shownInside(el, root));
+}
+
+/** What a pop-up's own close control is called: its cross, Close, Cancel or No. */
+const DISMISS_NAME = /^(?:close\b.*|cancel|no|[×✕x])$/i;
+const CONTROLS = 'button:not([disabled]), a[href], input[type="button"]:not([disabled]), [role="button"]';
+
+function nameOf(el: HTMLElement): string {
+  const named = el.getAttribute('aria-label') ?? (el instanceof HTMLInputElement ? el.value : el.textContent?.trim()) ?? '';
+  if (named) return named.trim();
+  return el.querySelector('img[alt]')?.getAttribute('alt')?.trim() ?? '';
+}
+
+/**
+ * The control that closes a pop-up as the user would: the one marked `data-dismiss`, else its
+ * close cross, Close, Cancel or No, else the only button of a pop-up that asks nothing (a message
+ * with its OK). Null for a pop-up that has none.
+ */
+export function dismissControl(root: HTMLElement): HTMLElement | null {
+  const marked = root.querySelector<HTMLElement>('[data-dismiss]');
+  if (marked && shownInside(marked, root)) return marked;
+  const controls = Array.from(root.querySelectorAll<HTMLElement>(CONTROLS)).filter((el) => shownInside(el, root));
+  const named = controls.find((el) => DISMISS_NAME.test(nameOf(el)));
+  if (named) return named;
+  const asks = root.querySelector('input:not([type="hidden"]):not([type="button"]), select, textarea');
+  return controls.length === 1 && !asks ? controls[0]! : null;
 }
 
 function focusInto(root: HTMLElement, preferred: HTMLElement | null): void {
   const target = preferred ?? focusables(root)[0] ?? root;
   if (target === root && !root.hasAttribute('tabindex')) root.tabIndex = -1;
   target.focus({ preventScroll: true });
+}
+
+/** The close control, where the keyboard can reach it. */
+function focusableDismiss(root: HTMLElement): HTMLElement | null {
+  const control = dismissControl(root);
+  return control && control.matches(FOCUSABLE) ? control : null;
 }
 
 /** The open modal pop-ups, the last one in front. */
@@ -198,11 +231,11 @@ export interface OverlayOptions {
   closing?: Motion | null;
   /** The dimming layer behind it, if any. */
   backdrop?: Backdrop | null;
-  /** Where the focus goes on opening; the first control, else the pop-up itself. */
+  /** Where the focus goes on opening; its close control (`dismissControl`), else its first control, else the pop-up itself. */
   focus?: () => HTMLElement | null;
   /** Runs at every close, once the pop-up is hidden. */
   onClosed?: () => void;
-  /** What Escape does while it is in front: what its close or No control does. Without it, Escape does nothing. */
+  /** What Escape does while it is in front; a tap of its close control (`dismissControl`) by default. */
   escape?: () => void;
 }
 
@@ -231,9 +264,13 @@ export class Overlay {
 
   /** Escape pressed while it is in front; answers whether it did anything. */
   escape(): boolean {
-    if (!this.options.escape) return false;
-    this.options.escape();
-    return true;
+    if (this.options.escape) {
+      this.options.escape();
+      return true;
+    }
+    const control = dismissControl(this.element);
+    control?.click();
+    return !!control;
   }
 
   /** Shows the pop-up; settles when its opening motion has ended or was overtaken by a close. */
@@ -251,7 +288,7 @@ export class Overlay {
     trapFocus();
     if (!el.contains(document.activeElement)) {
       this.returnFocus = document.activeElement;
-      focusInto(el, options.focus?.() ?? null);
+      focusInto(el, options.focus?.() ?? focusableDismiss(el));
     }
     this.phase = 'opening';
     const animation = play(el, options.opening);

@@ -156,6 +156,14 @@ describe('CER filter', () => {
     expect([sessionStorage.getItem('cer_status'), sessionStorage.getItem('cer_selected_date_to')]).toEqual([null, '03-02-2024']);
   });
 
+  it.each(['Enter', ' '])('opens the date box\'s picker by keyboard (%j)', async (key) => {
+    const page = await openCer();
+    page.click('#search_criteria_heading');
+    for (const type of ['keydown', 'keyup']) $('#apply_leave_dates').dispatchEvent(new KeyboardEvent(type, { key, bubbles: true, cancelable: true }));
+    await page.settle();
+    expect(shown(document.querySelector<HTMLElement>('.daterangepicker.cbr_cal'))).toBe(true);
+  });
+
   it('keeps a picked day at once under its keys; Reset takes the keys away and brings back the default without a request', async () => {
     const page = await openCer();
     page.click('#search_criteria_heading');

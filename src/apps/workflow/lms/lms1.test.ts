@@ -196,6 +196,16 @@ describe('tabs and calendars', () => {
     expect(regularize.querySelector('#submit_regularize')).not.toBeNull();
   });
 
+  it.each([
+    ['apply_leave_dates', 'leave_cal', 'Enter'],
+    ['cancel_leave_dates', 'leavecancel_cal', ' '],
+  ])('opens the calendar of #%s by keyboard (%j)', async (box, calendar, key) => {
+    await openLeave();
+    for (const type of ['keydown', 'keyup']) $(box).dispatchEvent(new KeyboardEvent(type, { key, bubbles: true, cancelable: true }));
+    await quiet();
+    expect(shown($(`.daterangepicker.${calendar}`))).toBe(true);
+  });
+
   it('the apply calendar: a lone day confirmed is one date; a later pick closed unconfirmed leaves it; swipes step the month', async () => {
     const page = await openLeave();
     const apply = $('.daterangepicker.leave_cal');
