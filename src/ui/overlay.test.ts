@@ -113,6 +113,7 @@ describe('a pop-up without an escape of its own', () => {
     ['its close cross, before a form\'s Submit', '<textarea id="c"></textarea><button id="s">Submit</button><button id="t"><img src="x.svg" alt="Close" /></button>', 't'],
     ['its close link', '<a id="t" href="#" aria-label="Close tips">X</a><button id="c">Next</button>', 't'],
     ['its only OK', '<p>Saved.</p><button id="t">OK</button>', 't'],
+    ['its only button, past a link in the message', '<p>Write to <a id="c" href="mailto:help@example.com">help</a></p><button id="t">OK</button>', 't'],
     ['the control marked for it', '<button id="c">Cancel</button><span id="t" role="button" data-dismiss>Done</span>', 't'],
     ['its only shown OK, past a hidden close', '<button id="c" style="display:none">Close</button><button id="t">Continue</button>', 't'],
   ])('taps %s at Escape; the close control takes the focus, and the focus goes back to the opener', (_, markup, target) => {

@@ -161,8 +161,10 @@ export function dismissControl(root: HTMLElement): HTMLElement | null {
   const controls = Array.from(root.querySelectorAll<HTMLElement>(CONTROLS)).filter((el) => shownInside(el, root));
   const named = controls.find((el) => DISMISS_NAME.test(nameOf(el)));
   if (named) return named;
+  // A link in a message (a mail address, say) is no answer to it.
+  const buttons = controls.filter((el) => !el.matches('a[href]'));
   const asks = root.querySelector('input:not([type="hidden"]):not([type="button"]), select, textarea');
-  return controls.length === 1 && !asks ? controls[0]! : null;
+  return buttons.length === 1 && !asks ? buttons[0]! : null;
 }
 
 function focusInto(root: HTMLElement, preferred: HTMLElement | null): void {
