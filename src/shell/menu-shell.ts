@@ -13,7 +13,6 @@ import { registerPage, type Message, type PageDialog } from './page';
 import { openPage } from './paths';
 import { KEPT_LOCAL_KEYS, clearLocalStorage as sweep, local, session } from './store';
 import '../ui/toolkit.css';
-import '../ui/press';
 import './menu-shell.css';
 
 export { error_log_sent_after_error } from './services';

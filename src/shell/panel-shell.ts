@@ -14,7 +14,6 @@ import { settings } from '../settings';
 import { app_update } from './services';
 import { clearLocalStorage, kv, session, text } from './store';
 import '../ui/toolkit.css';
-import '../ui/press';
 import './shell.css';
 
 export type { Message } from './page';

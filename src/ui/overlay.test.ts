@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { $, shown } from '../test/dom';
 import { reduceMotion } from '../test/page';
 import { Backdrop, Dismissal, Overlay, type Motion } from './overlay';
@@ -116,15 +116,17 @@ describe('a pop-up without an escape of its own', () => {
     ['its only button, past a link in the message', '<p>Write to <a id="c" href="mailto:help@example.com">help</a></p><button id="t">OK</button>', 't'],
     ['the control marked for it', '<button id="c">Cancel</button><span id="t" role="button" data-dismiss>Done</span>', 't'],
     ['its only shown OK, past a hidden close', '<button id="c" style="display:none">Close</button><button id="t">Continue</button>', 't'],
-  ])('taps %s at Escape; the close control takes the focus, and the focus goes back to the opener', (_, markup, target) => {
+  ])('taps %s at Escape; the close control takes the focus, and the focus goes back to the opener', async (_, markup, target) => {
     $('other').innerHTML = markup;
     const taps: string[] = [];
     $('other').addEventListener('click', (e) => taps.push((e.target as HTMLElement).closest('[id]')!.id));
     const other = new Overlay($('other'));
     $('t').addEventListener('click', () => void other.close());
     void other.open();
+    await vi.dynamicImportSettled();
     const focusedFirst = focused();
     escape();
+    await vi.dynamicImportSettled();
     expect({ taps, open: shown('other'), focusedFirst, now: focused() }).toEqual({
       taps: [target],
       open: false,
@@ -136,11 +138,12 @@ describe('a pop-up without an escape of its own', () => {
   it.each([
     ['two actions and no close', '<button id="c">Save</button><button>Print</button>'],
     ['a form with only its Submit', '<input id="c" /><button>Submit</button>'],
-  ])('stays open at Escape with %s, the focus on its first control', (_, markup) => {
+  ])('stays open at Escape with %s, the focus on its first control', async (_, markup) => {
     $('other').innerHTML = markup;
     const other = new Overlay($('other'));
     void other.open();
     escape();
+    await vi.dynamicImportSettled();
     expect([shown('other'), focused()]).toEqual([true, 'c']);
   });
 });

@@ -131,7 +131,7 @@ export function backdropOf(element: HTMLElement | null, opacity?: number): Backd
 
 const FOCUSABLE = 'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
-function shownInside(el: HTMLElement, root: HTMLElement): boolean {
+export function shownInside(el: HTMLElement, root: HTMLElement): boolean {
   for (let at: HTMLElement | null = el; at && at !== root; at = at.parentElement) if (at.hidden || at.style.display === 'none') return false;
   return true;
 }
@@ -140,44 +140,16 @@ function focusables(root: HTMLElement): HTMLElement[] {
   return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter((el) => shownInside(el, root));
 }
 
-/** What a pop-up's own close control is called: its cross, Close, Cancel or No. */
-const DISMISS_NAME = /^(?:close\b.*|cancel|no|[×✕x])$/i;
-const CONTROLS = 'button:not([disabled]), a[href], input[type="button"]:not([disabled]), [role="button"]';
-
-function nameOf(el: HTMLElement): string {
-  const named = el.getAttribute('aria-label') ?? (el instanceof HTMLInputElement ? el.value : el.textContent?.trim()) ?? '';
-  if (named) return named.trim();
-  return el.querySelector('img[alt]')?.getAttribute('alt')?.trim() ?? '';
-}
-
-/**
- * The control that closes a pop-up as the user would: the one marked `data-dismiss`, else its
- * close cross, Close, Cancel or No, else the only button of a pop-up that asks nothing (a message
- * with its OK). Null for a pop-up that has none.
- */
-export function dismissControl(root: HTMLElement): HTMLElement | null {
-  const marked = root.querySelector<HTMLElement>('[data-dismiss]');
-  if (marked && shownInside(marked, root)) return marked;
-  const controls = Array.from(root.querySelectorAll<HTMLElement>(CONTROLS)).filter((el) => shownInside(el, root));
-  const named = controls.find((el) => DISMISS_NAME.test(nameOf(el)));
-  if (named) return named;
-  // A link in a message (a mail address, say) is no answer to it.
-  const buttons = controls.filter((el) => !el.matches('a[href]'));
-  const asks = root.querySelector('input:not([type="hidden"]):not([type="button"]), select, textarea');
-  return buttons.length === 1 && !asks ? buttons[0]! : null;
-}
-
 function focusInto(root: HTMLElement, preferred: HTMLElement | null): void {
   const target = preferred ?? focusables(root)[0] ?? root;
   if (target === root && !root.hasAttribute('tabindex')) root.tabIndex = -1;
   target.focus({ preventScroll: true });
+  // Then the close control takes it, once its finder has loaded: the page starts without it.
+  if (!preferred) void dismissing().then((m) => m.focusDismiss(root));
 }
 
-/** The close control, where the keyboard can reach it. */
-function focusableDismiss(root: HTMLElement): HTMLElement | null {
-  const control = dismissControl(root);
-  return control && control.matches(FOCUSABLE) ? control : null;
-}
+/** The finder of a pop-up's close control (./dismiss), loaded with the first pop-up that has no Escape of its own. */
+const dismissing = () => import('./dismiss');
 
 /** The open modal pop-ups, the last one in front. */
 const stack: Overlay[] = [];
@@ -266,13 +238,9 @@ export class Overlay {
 
   /** Escape pressed while it is in front; answers whether it did anything. */
   escape(): boolean {
-    if (this.options.escape) {
-      this.options.escape();
-      return true;
-    }
-    const control = dismissControl(this.element);
-    control?.click();
-    return !!control;
+    if (this.options.escape) this.options.escape();
+    else void dismissing().then((m) => m.dismiss(this.element));
+    return true;
   }
 
   /** Shows the pop-up; settles when its opening motion has ended or was overtaken by a close. */
@@ -290,7 +258,7 @@ export class Overlay {
     trapFocus();
     if (!el.contains(document.activeElement)) {
       this.returnFocus = document.activeElement;
-      focusInto(el, options.focus?.() ?? focusableDismiss(el));
+      focusInto(el, options.focus?.() ?? null);
     }
     this.phase = 'opening';
     const animation = play(el, options.opening);

@@ -3,47 +3,32 @@
 // let go. One pair of document listeners serves every such control of the page, however and
 // whenever it was drawn.
 
-/** Elements that answer their own keys. */
-const NATIVE = 'button, input, select, textarea, summary';
-
+/** The control a key went to, when it is one of those. */
 function pressed(e: KeyboardEvent): HTMLElement | null {
-  if (e.defaultPrevented || e.altKey || e.ctrlKey || e.metaKey) return null;
-  const el = e.target;
-  if (!(el instanceof HTMLElement) || el.getAttribute('role') !== 'button' || el.matches(NATIVE) || el.isContentEditable) return null;
-  if (el.getAttribute('aria-disabled') === 'true') return null;
-  return el;
+  const el = e.target as HTMLElement;
+  return e.defaultPrevented || e.altKey || e.ctrlKey || e.metaKey || el.getAttribute?.('role') !== 'button' || el.matches('button, input, select, textarea, summary') || el.getAttribute('aria-disabled') === 'true'
+    ? null
+    : el;
 }
 
-let installed = false;
-
-/** Installs the listeners once for the document; later calls do nothing. */
-export function answerButtonKeys(): void {
-  if (installed || typeof document === 'undefined') return;
-  installed = true;
-  let spaceDown: HTMLElement | null = null;
+let spaceDown: HTMLElement | null = null;
+if (typeof document !== 'undefined') {
   document.addEventListener('keydown', (e) => {
     const el = pressed(e);
-    if (!el) return;
-    // A link with an address already takes Enter as a tap.
-    if (e.key === 'Enter' && !el.matches('a[href]')) {
-      e.preventDefault();
-      if (!e.repeat) el.click();
-    } else if (e.key === ' ') {
-      // The page would scroll.
-      e.preventDefault();
-      spaceDown = el;
-    }
+    // A link with an address takes Enter as a tap already; Space would scroll the page.
+    if (!el || (e.key !== ' ' && (e.key !== 'Enter' || el.matches('a[href]')))) return;
+    e.preventDefault();
+    if (e.key === ' ') spaceDown = el;
+    else if (!e.repeat) el.click();
   });
   document.addEventListener('keyup', (e) => {
-    if (e.key !== ' ') return;
-    const el = pressed(e);
-    const down = spaceDown;
-    spaceDown = null;
-    if (el && el === down) {
+    const el = e.key === ' ' ? pressed(e) : null;
+    if (el && el === spaceDown) {
       e.preventDefault();
       el.click();
     }
+    if (e.key === ' ') spaceDown = null;
   });
 }
 
-answerButtonKeys();
+export {};

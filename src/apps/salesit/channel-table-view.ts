@@ -1,7 +1,7 @@
 // Draws a channel report: the elapsed-time line into its holder, and the two collapsible table
 // sections with the refresh line after them into theirs.
 import { html, nothing, render, type TemplateResult } from '../../ui/lit';
-import { scrollBox } from '../../ui/scroll-box';
+import { makeScrollBox } from '../../ui/scroll-box';
 import { buildChannelReport, type Cell, type ChannelReport, type ChannelTable, type RowKind, type TableRow } from './channel-table';
 import type { ChannelTableVariant } from './channel-variant';
 import type { SalesFlashRecord } from './sales-flash-types';
@@ -53,13 +53,12 @@ function section(table: ChannelTable, report: ChannelReport): TemplateResult {
   return html`<div class="collapsible sales_flash_section">
     <h3 class="sales_flash_title" id=${table.title.id ?? nothing}>${table.title.text}</h3>
     <div class="collapsible-content">
-      ${scrollBox(
-        { label: table.title.text, id: `${key}_details_table`, className: 'sales_flash_details_table' },
-        html`<table class="sales_flash_table">
+      <div id=${`${key}_details_table`} class="sales_flash_details_table" tabindex="0">
+        <table class="sales_flash_table">
           <thead><tr>${[report.firstHead, ...HEADS].map((h) => html`<th>${h}</th>`)}</tr></thead>
           <tbody id=${`${key}_details_tbody`}>${table.rows.map((r) => row(r, report.borderedTotals))}</tbody>
-        </table>`,
-      )}
+        </table>
+      </div>
     </div>
   </div>`;
 }
@@ -77,6 +76,8 @@ export function drawChannelReport(report: ChannelReport, duration: HTMLElement, 
       <div id="test" class="sales_flash_label">${report.lastRefreshed}</div>`,
     container,
   );
+  makeScrollBox(container.querySelector('#mtd_details_table'), report.tables.MTD.title.text);
+  makeScrollBox(container.querySelector('#ytd_details_table'), report.tables.YTD.title.text);
 }
 
 /** A reply with records, drawn in the variant's layout. */

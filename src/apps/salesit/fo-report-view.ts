@@ -4,7 +4,7 @@
 import type { FormFields } from '../../platform/http/types';
 import { byId, hide, show } from '../../ui/dom';
 import { html, render } from '../../ui/lit';
-import { scrollBox } from '../../ui/scroll-box';
+import { makeScrollBox } from '../../ui/scroll-box';
 import { openPage } from '../../shell/paths';
 import { formRequest } from '../../shell/request';
 import { call } from '../../shell/services';
@@ -50,9 +50,8 @@ export function drawReport(area: HTMLElement, report: FoReport, rows: readonly R
   render(
     html`<h2 class="fo_heading">${report.heading}</h2>
       ${report.units ? html`<p class="fo_units">${report.units}</p>` : ''}
-      ${scrollBox(
-        { label: report.heading, className: 'fo_table_wrap' },
-        html`<table class="fo_table">
+      <div class="fo_table_wrap">
+        <table class="fo_table">
           <thead>
             <tr>
               ${report.columns.map((c) => html`<th scope="col">${c.head}${c.sub ? html`<br /><span class="fo_sub">${c.sub}</span>` : ''}</th>`)}
@@ -61,10 +60,11 @@ export function drawReport(area: HTMLElement, report: FoReport, rows: readonly R
           <tbody>
             ${rows.map((row) => html`<tr>${report.columns.map((c) => html`<td>${c.name ? nameCell(c.cell(row), row, links) : c.cell(row)}</td>`)}</tr>`)}
           </tbody>
-        </table>`,
-      )}`,
+        </table>
+      </div>`,
     area,
   );
+  makeScrollBox(area.querySelector('.fo_table_wrap'), report.heading);
 }
 
 export interface ReportRun {

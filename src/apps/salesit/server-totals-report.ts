@@ -3,7 +3,7 @@
 // and draws the latest reply in the layout it was asked for.
 import { byId, hide, show } from '../../ui/dom';
 import { html, nothing, render, type TemplateResult } from '../../ui/lit';
-import { scrollBox } from '../../ui/scroll-box';
+import { makeScrollBox } from '../../ui/scroll-box';
 import { CallFailure, formRequest } from '../../shell/request';
 import { call, serviceAddress, takeFailureRoad } from '../../shell/services';
 import { mountReportFrame, requestMonth, type ReportFrame } from './report-frame';
@@ -61,13 +61,12 @@ function section(period: 'MTD' | 'YTD', title: string, heads: readonly string[],
   return html`<div class="collapsible sales_flash_section">
     <h3 class="sales_flash_title" id=${`Primary_Sales_${period}`}>${title}</h3>
     <div class="collapsible-content">
-      ${scrollBox(
-        { label: title, id: `${key}_details_table`, className: 'sales_flash_details_table' },
-        html`<table class="sales_flash_table">
+      <div id=${`${key}_details_table`} class="sales_flash_details_table">
+        <table class="sales_flash_table">
           <thead><tr>${heads.map((h, i) => html`<th class=${i === 0 ? 'report_tbl_desc' : nothing}>${h}</th>`)}</tr></thead>
           <tbody id=${`${key}_details_tbody`}>${rows.map(tableRow)}</tbody>
-        </table>`,
-      )}
+        </table>
+      </div>
     </div>
   </div>`;
 }
@@ -95,6 +94,9 @@ export function mountTotalsReport(country: TotalsCountry): TotalsReportPage {
         <div id="test" class="sales_flash_label">${refreshLine}</div>`,
       byId('container')!,
     );
+    // Wider than a phone: each table scrolls sideways in its box, named as its title.
+    makeScrollBox(byId('mtd_details_table'), titles.MTD);
+    makeScrollBox(byId('ytd_details_table'), titles.YTD);
   };
   const frame = mountReportFrame({
     appTitle: APP_TITLE,

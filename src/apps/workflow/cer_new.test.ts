@@ -159,6 +159,8 @@ describe('CER filter', () => {
   it.each(['Enter', ' '])('opens the date box\'s picker by keyboard (%j)', async (key) => {
     const page = await openCer();
     page.click('#search_criteria_heading');
+    $('#apply_leave_dates').focus();
+    await vi.dynamicImportSettled();
     for (const type of ['keydown', 'keyup']) $('#apply_leave_dates').dispatchEvent(new KeyboardEvent(type, { key, bubbles: true, cancelable: true }));
     await page.settle();
     expect(shown(document.querySelector<HTMLElement>('.daterangepicker.cbr_cal'))).toBe(true);

@@ -201,6 +201,8 @@ describe('tabs and calendars', () => {
     ['cancel_leave_dates', 'leavecancel_cal', ' '],
   ])('opens the calendar of #%s by keyboard (%j)', async (box, calendar, key) => {
     await openLeave();
+    $(box).focus();
+    await vi.dynamicImportSettled();
     for (const type of ['keydown', 'keyup']) $(box).dispatchEvent(new KeyboardEvent(type, { key, bubbles: true, cancelable: true }));
     await quiet();
     expect(shown($(`.daterangepicker.${calendar}`))).toBe(true);
