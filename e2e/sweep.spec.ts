@@ -7,9 +7,7 @@
 // pages) are swept as a signed-out user sees them. Findings of e2e/sweep-known.txt are reported,
 // not failed.
 import { appendFileSync } from 'node:fs';
-import type { Page } from '@playwright/test';
-// The one line to change for a fixture that gives each journey a simulator of its own.
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page } from './test';
 import { failingViolations } from './axe';
 import { useProfile } from './device';
 import { signInWithPassword } from './session';
