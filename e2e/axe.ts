@@ -15,7 +15,16 @@ export interface AxeCheck {
 
 const FAILING = new Set(['critical', 'serious']);
 
-export async function expectAccessible(page: Page, check: AxeCheck = {}): Promise<void> {
+export interface AxeViolation {
+  id: string;
+  impact: string;
+  help: string;
+  helpUrl: string;
+  nodes: Array<{ target: string; summary: string }>;
+}
+
+/** The critical and serious findings of axe on what the page shows once its motions have ended. */
+export async function failingViolations(page: Page, check: AxeCheck = {}): Promise<AxeViolation[]> {
   // A dialog halfway through its fade would be measured at colours it does not rest at.
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity));
   if (!(await page.evaluate(() => 'axe' in globalThis))) await page.evaluate(axe.source);
@@ -33,7 +42,11 @@ export async function expectAccessible(page: Page, check: AxeCheck = {}): Promis
     }));
   }, check);
 
-  const failing = violations.filter((v) => FAILING.has(v.impact));
+  return violations.filter((v) => FAILING.has(v.impact));
+}
+
+export async function expectAccessible(page: Page, check: AxeCheck = {}): Promise<void> {
+  const failing = await failingViolations(page, check);
   if (!failing.length) return;
   const lines = failing.flatMap((v) => [
     `[${v.impact}] ${v.id}: ${v.help} (${v.helpUrl})`,

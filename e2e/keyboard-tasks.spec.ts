@@ -105,21 +105,14 @@ async function applyForLeave(page: Page, type: string, from: Date, to: Date): Pr
 }
 
 test.describe('leave', () => {
-  // The journeys change kofi.boateng's leave, which no other journey reads: one after the other.
-  test.describe.configure({ mode: 'serial' });
-
-  test('an employee applies for two days of leave by keyboard alone', async ({ page }) => {
+  test('an employee applies for two days of leave and his manager approves them, by keyboard alone', async ({ page, browser }) => {
     const [from, to] = freeDays(test.info().retry);
     await openLeave(page, 'kofi.boateng');
     await applyForLeave(page, 'Casual Leave', from, to);
-  });
 
-  test('his manager approves them by keyboard alone', async ({ page: manager }) => {
-    const [from, to] = freeDays(test.info().retry);
-    await seenBefore(manager, ['isFirstLogin', 'launch_pad_tips', 'lms_tips']);
-    await signInWithPassword(manager, 'meera.joshi');
-    await manager.goto('apps/workflow/lms/lms1.html');
-    await expect(manager.locator('.ui-busy')).toBeHidden();
+    const managerContext = await browser.newContext({ baseURL: test.info().project.use.baseURL, viewport: { width: 412, height: 915 } });
+    const manager = await managerContext.newPage();
+    await openLeave(manager, 'meera.joshi');
     await openSection(manager, 'approve_section');
     const request = manager.getByRole('option').filter({ hasText: `From ${shortDate(from)} to ${shortDate(to)}` }).filter({ hasText: 'Kofi Boateng' });
     // "Select" first lifts the records' guard; then Space chooses the request.
@@ -131,6 +124,7 @@ test.describe('leave', () => {
     await press(manager, manager.locator('#approve_leave_btn'));
     await okByKey(manager, 'Approved Pending Leaves Successfully');
     await expect(request).toHaveCount(0);
+    await managerContext.close();
   });
 
   test('an employee applies for a day of leave and cancels it with "Select all", by keyboard alone', async ({ page }) => {

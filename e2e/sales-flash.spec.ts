@@ -47,9 +47,9 @@ test('meera.joshi reads the Sales, Brand DC and Category views, and the arrow ke
   await page.getByLabel('Brand DC').check();
   await expect(page.locator('#reportType_div')).toBeHidden();
   await viewAndBack(page, 'Brandwise Sales');
-  await page.getByLabel('Category').check();
+  await page.getByLabel('Category', { exact: true }).check();
   await viewAndBack(page, 'Categorywise Sales');
-  await expect(page.getByLabel('Category')).toBeChecked();
+  await expect(page.getByLabel('Category', { exact: true })).toBeChecked();
   await expect(page.locator('#reportType_div')).toBeHidden();
   await page.getByLabel('Sales', { exact: true }).check();
   await expect(page.locator('#reportType_select-button')).toHaveText('RSM');
@@ -80,7 +80,7 @@ test('an empty month says "No records found", and a failing service shows the er
   await expect(dialog).toContainText('Error occured in fetching the data.');
   await dialog.getByRole('button', { name: 'Ok' }).click();
   await expect(dialog).toBeHidden();
-  await page.getByLabel('Category').check();
+  await page.getByLabel('Category', { exact: true }).check();
   await page.locator('#view_report').click();
   await expect(result(page)).toBeVisible();
   await expect(page.locator('#mtd_details_tbody')).toContainText('>999');

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { kv, local, session } from '../platform/storage';
 import { html } from '../ui/lit';
 import {
@@ -91,6 +91,20 @@ describe('the page dialog', () => {
     Alert.render('CER', html`Request <b>approved</b>`, 'success');
     expect($('messageSuccessFailure').querySelectorAll('b')).toHaveLength(1);
   });
+});
+
+it('puts the focus on the dialog\'s Continue, which Escape taps, and gives it back to the opener', async () => {
+  const effects: string[] = [];
+  mountAt('/apps/workflow/cer.html', effects);
+  $('page').insertAdjacentHTML('beforeend', '<button id="opener">Approve</button>');
+  $('opener').focus();
+  handle_custom_alert_ok_button('remainOnSamePage');
+  void Alert.render('CER', 'Approved', 'success');
+  await vi.dynamicImportSettled();
+  expect(document.activeElement?.id).toBe('customAlertLabel');
+  document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }));
+  await vi.dynamicImportSettled();
+  expect([effects, shown('dialogbox'), document.activeElement?.id]).toEqual([['show_footer'], false, 'opener']);
 });
 
 describe('the dismissal handlers', () => {

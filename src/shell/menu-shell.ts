@@ -224,7 +224,6 @@ function defaultOk(): void {
 export const Alert: PageDialog & { ok: () => void } = {
   render(title, message, kind) {
     disablePage();
-    void dialog?.open();
     const head = byId('dialogboxhead');
     const label = byId('messageSuccessFailure');
     if (head) render(title, head);
@@ -232,6 +231,8 @@ export const Alert: PageDialog & { ok: () => void } = {
     const foot = byId('dialogboxfoot');
     if (foot) render(footerLabel('Continue'), foot);
     byId<HTMLImageElement>('alert_img')?.setAttribute('src', rootPrefix() + iconFor(kind));
+    // Opened once filled, so that the focus lands on its button.
+    void dialog?.open();
     return dismissal.next();
   },
   ok: defaultOk,

@@ -8,6 +8,7 @@ import {
 import { $, shown } from '../test/dom';
 
 const log = () => globalThis.deviceSim?.log ?? [];
+const escape = () => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }));
 
 beforeEach(() => {
   mountPanelShell({ appTitle: 'Test Page', header: { title: 'Test Page' }, footer: true });
@@ -60,6 +61,35 @@ describe('the page dialog', () => {
     expect($('popup_title').textContent).toBe('Help');
     expect($('popup_content').textContent).toContain('For any issues/question please contact');
     expect($('popup_content').querySelector('a')?.getAttribute('href')).toBe('mailto:helpdesk@tolvanite.example.com');
+  });
+});
+
+describe('by keyboard', () => {
+  it('puts the focus on the dialog\'s OK; Escape does what OK does and gives the focus back to the opener', async () => {
+    document.body.insertAdjacentHTML('beforeend', '<button id="opener">View</button>');
+    $('opener').focus();
+    handle_custom_alert_problem();
+    void Alert.render('Ovantis', 'You do not have permission to access this application.');
+    await vi.dynamicImportSettled();
+    expect(document.activeElement?.id).toBe('alert_close_btn');
+    escape();
+    await vi.dynamicImportSettled();
+    expect(log().at(-1)).toEqual({ kind: 'historyBack' });
+    close_box();
+    expect([shown('popup_box'), document.activeElement?.id]).toEqual([false, 'opener']);
+  });
+
+  it('puts the focus on the confirm box\'s No, which Escape taps', async () => {
+    const seen: string[] = [];
+    showConfirmDialog('Leave', 'Cancel the leave?', () => seen.push('yes'), () => {
+      seen.push('no');
+      void close_confirmbox();
+    });
+    await vi.dynamicImportSettled();
+    expect(document.activeElement?.id).toBe('confirm_no_btn');
+    escape();
+    await vi.dynamicImportSettled();
+    expect(seen).toEqual(['no']);
   });
 });
 

@@ -138,14 +138,14 @@ export const pageBackdrop = () => backdropOf(document.querySelector<HTMLElement>
 
 /**
  * A pop-up of the panel shell: in front of the shell's backdrop, fading in as the dialogs do.
- * `escape` is what its close or No control does, where it has one.
+ * Escape taps its close, cancel or No control, or its only OK; `escape` says otherwise.
  */
 export function shellPopup(box: HTMLElement, closing: 'fade' | 'at once' = 'fade', escape?: () => void): Overlay {
   return overlayOf(box, { opening: motions.dialogIn, closing: closing === 'fade' ? motions.fadeOut : null, backdrop: pageBackdrop(), escape });
 }
 
 const dialogBox = () => shellPopup(byId('popup_box')!, 'at once');
-const confirmBox = () => shellPopup(byId('confirm_box')!, 'fade', () => byId('confirm_no_btn')?.click());
+const confirmBox = () => shellPopup(byId('confirm_box')!);
 
 /** Builds the skeleton into the page and registers the page's context. */
 export function mountPanelShell(pageOptions: PanelShellOptions): void {

@@ -1,9 +1,10 @@
 // A reply too large for the phone's storage never throws out of a page: the page goes on with
 // the copy it holds in memory, the busy indicator goes, and the failure takes the page's own road.
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createSimApp } from '../../sim/app.ts';
 import { seedMasters } from '../../sim/seed/profiles.ts';
 import { isBusy } from '../ui/busy';
+import { EXPAND_EVENT } from '../ui/collapsible';
 import { $, dialog } from './dom';
 import { loadPage, ORIGIN, type LoadedPage, type PageSetup, type Responder } from './page';
 
@@ -26,7 +27,7 @@ interface Caller {
   method: string;
   grow: Grow;
   /** What the page shows and says once it is quiet. */
-  shows: (page: LoadedPage) => unknown;
+  shows: (page: LoadedPage) => unknown | Promise<unknown>;
   expected: unknown;
 }
 
@@ -43,7 +44,12 @@ const CALLERS: Array<[string, Caller]> = [
     setup: { kv: { url: MAIN, url_uat: PROXY, UserName: 'ravi.menon', UserEmpcode: '100871' }, local: { lms_tips: 'true' } },
     method: 'GetAbsentDetails',
     grow: () => ({ GetAbsentDetailsResult: [{ Dates: `${month}/2/${year}` }, { Dates: `${month}/3/${year}` }, { Dates: big() }] }),
-    shows: () => [absenceMarked(`${mm}-02-${year}`), dialog()],
+    shows: async () => {
+      // The section's calendar is made as it first opens.
+      $('regularize_section').dispatchEvent(new CustomEvent(EXPAND_EVENT, { bubbles: true }));
+      await vi.waitFor(() => $('.daterangepicker.regularize_cal'));
+      return [absenceMarked(`${mm}-02-${year}`), dialog()];
+    },
     expected: [true, null],
   }],
   ['the profile edit page\'s record', {
@@ -87,7 +93,7 @@ describe('a reply the phone cannot store', () => {
       await page.settle();
       expect(uncaught).toEqual([]);
       expect(isBusy()).toBe(false);
-      expect(caller.shows(page)).toEqual(caller.expected);
+      expect(await caller.shows(page)).toEqual(caller.expected);
     } finally {
       process.off('unhandledRejection', note);
       removeEventListener('error', note);

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { $, shown } from '../test/dom';
 import { reduceMotion } from '../test/page';
 import { Backdrop, Dismissal, Overlay, type Motion } from './overlay';
@@ -101,6 +101,50 @@ describe('without motion', () => {
     expect([shown('other'), shown('box'), focused()]).toEqual([false, true, 'first']);
     escape();
     expect(shown('box')).toBe(true);
+  });
+});
+
+describe('a pop-up without an escape of its own', () => {
+  const escape = () => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }));
+
+  it.each([
+    ['its Cancel', '<button id="c">set</button><button id="t">cancel</button>', 't'],
+    ['its No', '<button id="c">Yes</button><button id="t">No</button>', 't'],
+    ['its close cross, before a form\'s Submit', '<textarea id="c"></textarea><button id="s">Submit</button><button id="t"><img src="x.svg" alt="Close" /></button>', 't'],
+    ['its close link', '<a id="t" href="#" aria-label="Close tips">X</a><button id="c">Next</button>', 't'],
+    ['its only OK', '<p>Saved.</p><button id="t">OK</button>', 't'],
+    ['its only button, past a link in the message', '<p>Write to <a id="c" href="mailto:help@example.com">help</a></p><button id="t">OK</button>', 't'],
+    ['the control marked for it', '<button id="c">Cancel</button><span id="t" role="button" data-dismiss>Done</span>', 't'],
+    ['its only shown OK, past a hidden close', '<button id="c" style="display:none">Close</button><button id="t">Continue</button>', 't'],
+  ])('taps %s at Escape; the close control takes the focus, and the focus goes back to the opener', async (_, markup, target) => {
+    $('other').innerHTML = markup;
+    const taps: string[] = [];
+    $('other').addEventListener('click', (e) => taps.push((e.target as HTMLElement).closest('[id]')!.id));
+    const other = new Overlay($('other'));
+    $('t').addEventListener('click', () => void other.close());
+    void other.open();
+    await vi.dynamicImportSettled();
+    const focusedFirst = focused();
+    escape();
+    await vi.dynamicImportSettled();
+    expect({ taps, open: shown('other'), focusedFirst, now: focused() }).toEqual({
+      taps: [target],
+      open: false,
+      focusedFirst: $('t').matches('button, a[href]') ? 't' : 'c',
+      now: 'opener',
+    });
+  });
+
+  it.each([
+    ['two actions and no close', '<button id="c">Save</button><button>Print</button>'],
+    ['a form with only its Submit', '<input id="c" /><button>Submit</button>'],
+  ])('stays open at Escape with %s, the focus on its first control', async (_, markup) => {
+    $('other').innerHTML = markup;
+    const other = new Overlay($('other'));
+    void other.open();
+    escape();
+    await vi.dynamicImportSettled();
+    expect([shown('other'), focused()]).toEqual([true, 'c']);
   });
 });
 

@@ -2,7 +2,7 @@
 // the reason boxes and the date popup. `open` and `close` answer promises that settle when the
 // motion has ended, so callers and tests await the end instead of sleeping. While a pop-up is
 // open it is modal: `aria-modal`, focus moved into it and kept there, and given back on close;
-// a pop-up with a close or No control gives Escape to it.
+// Escape and the first focus go to its own close, Cancel or No control (or its only OK).
 // Without motion (a browser that cannot animate, or a user who asked for less motion) every step
 // happens at once, inside the call.
 
@@ -131,18 +131,25 @@ export function backdropOf(element: HTMLElement | null, opacity?: number): Backd
 
 const FOCUSABLE = 'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
+export function shownInside(el: HTMLElement, root: HTMLElement): boolean {
+  for (let at: HTMLElement | null = el; at && at !== root; at = at.parentElement) if (at.hidden || at.style.display === 'none') return false;
+  return true;
+}
+
 function focusables(root: HTMLElement): HTMLElement[] {
-  return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter((el) => {
-    for (let at: HTMLElement | null = el; at && at !== root; at = at.parentElement) if (at.hidden || at.style.display === 'none') return false;
-    return true;
-  });
+  return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter((el) => shownInside(el, root));
 }
 
 function focusInto(root: HTMLElement, preferred: HTMLElement | null): void {
   const target = preferred ?? focusables(root)[0] ?? root;
   if (target === root && !root.hasAttribute('tabindex')) root.tabIndex = -1;
   target.focus({ preventScroll: true });
+  // Then the close control takes it, once its finder has loaded: the page starts without it.
+  if (!preferred) void dismissing().then((m) => m.focusDismiss(root));
 }
+
+/** The finder of a pop-up's close control (./dismiss), loaded with the first pop-up that has no Escape of its own. */
+const dismissing = () => import('./dismiss');
 
 /** The open modal pop-ups, the last one in front. */
 const stack: Overlay[] = [];
@@ -198,11 +205,11 @@ export interface OverlayOptions {
   closing?: Motion | null;
   /** The dimming layer behind it, if any. */
   backdrop?: Backdrop | null;
-  /** Where the focus goes on opening; the first control, else the pop-up itself. */
+  /** Where the focus goes on opening; its close control (`dismissControl`), else its first control, else the pop-up itself. */
   focus?: () => HTMLElement | null;
   /** Runs at every close, once the pop-up is hidden. */
   onClosed?: () => void;
-  /** What Escape does while it is in front: what its close or No control does. Without it, Escape does nothing. */
+  /** What Escape does while it is in front; a tap of its close control (`dismissControl`) by default. */
   escape?: () => void;
 }
 
@@ -231,8 +238,8 @@ export class Overlay {
 
   /** Escape pressed while it is in front; answers whether it did anything. */
   escape(): boolean {
-    if (!this.options.escape) return false;
-    this.options.escape();
+    if (this.options.escape) this.options.escape();
+    else void dismissing().then((m) => m.dismiss(this.element));
     return true;
   }
 

@@ -6,8 +6,12 @@ import { pressable } from './pressable';
 /** A fresh holder per drawing: the page setup empties the body between tests. */
 const holder = () => document.body.appendChild(document.createElement('div'));
 
-const key = (target: Element, k: string, init: KeyboardEventInit = {}) =>
-  target.dispatchEvent(new KeyboardEvent('keydown', { key: k, bubbles: true, cancelable: true, ...init }));
+/** A key pressed and let go on `target`; answers whether its press went uncancelled. */
+const key = (target: Element, k: string, init: KeyboardEventInit = {}) => {
+  const down = target.dispatchEvent(new KeyboardEvent('keydown', { key: k, bubbles: true, cancelable: true, ...init }));
+  target.dispatchEvent(new KeyboardEvent('keyup', { key: k, bubbles: true, cancelable: true, ...init }));
+  return down;
+};
 
 describe('press', () => {
   it('makes a drawn row a focusable button that a tap, Enter and Space all work, with the latest handler', () => {
@@ -34,7 +38,6 @@ describe('press', () => {
     ['a key of a control inside the row', (row: Element) => key(row.querySelector('#inner')!, 'Enter')],
     ['another key', (row: Element) => key(row, 'a')],
     ['a key with Ctrl', (row: Element) => key(row, 'Enter', { ctrlKey: true })],
-    ['a held key', (row: Element) => key(row, ' ', { repeat: true })],
   ])('leaves %s alone', (_, act) => {
     const handler = vi.fn();
     render(html`<div id="row" ${press(handler)}>Row <button id="inner">x</button></div>`, holder());

@@ -2,7 +2,8 @@
 // YYYY-MM-DD value in `data-server-format-date`) and its popup: the date-range picker on the
 // hidden field `cal`, marked `cbr_cal`, with the shared OK and close. A valid choice is kept at once
 // under the page's two keys (MM-DD-YYYY); the popup itself never requests anything. The picker
-// is loaded and built on the first open of the date box: the page starts without it.
+// is loaded and built on the first open of the date box: the page starts without it. A date box
+// drawn as `role="button"` opens by Enter and Space too (./press, which the shells load).
 import { defaultRange, keyDate, parseMonthDayYear, serverDate, shownDate } from './dates';
 import { byId, show } from './dom';
 import { onFirstUse } from './lazy';

@@ -2,6 +2,7 @@
 // sections with the refresh line after them into theirs. A section's rows past its first are
 // drawn once it opens (report-rows.ts).
 import { html, nothing, render, type TemplateResult } from '../../ui/lit';
+import { makeScrollBox } from '../../ui/scroll-box';
 import { buildChannelReport, type Cell, type ChannelReport, type ChannelTable, type RowKind, type TableRow } from './channel-table';
 import type { ChannelTableVariant } from './channel-variant';
 import { drawRows } from './report-rows';
@@ -81,6 +82,8 @@ export function drawChannelReport(report: ChannelReport, duration: HTMLElement, 
     const body = container.querySelector<HTMLElement>(`#${table.period.toLowerCase()}_details_tbody`);
     if (body) drawRows(body, table.rows, (r) => row(r, report.borderedTotals));
   }
+  makeScrollBox(container.querySelector('#mtd_details_table'), report.tables.MTD.title.text);
+  makeScrollBox(container.querySelector('#ytd_details_table'), report.tables.YTD.title.text);
 }
 
 /** A reply with records, drawn in the variant's layout. */

@@ -4,6 +4,7 @@
 import type { FormFields } from '../../platform/http/types';
 import { byId, hide, show } from '../../ui/dom';
 import { html, render } from '../../ui/lit';
+import { makeScrollBox } from '../../ui/scroll-box';
 import { openPage } from '../../shell/paths';
 import { formRequest } from '../../shell/request';
 import { call } from '../../shell/services';
@@ -63,6 +64,7 @@ export function drawReport(area: HTMLElement, report: FoReport, rows: readonly R
       </div>`,
     area,
   );
+  makeScrollBox(area.querySelector('.fo_table_wrap'), report.heading);
 }
 
 export interface ReportRun {

@@ -191,6 +191,9 @@ describe('View', () => {
     // The DSR the tree has no name for.
     expect(rows.at(-1)?.[0]).toBe('');
     expect(document.querySelector('.fo_units')).toBeNull();
+    // The table scrolls sideways in a box that Tab reaches, named as the report is.
+    const box = document.querySelector<HTMLElement>('.fo_table_wrap')!;
+    expect([box.tabIndex, box.getAttribute('role'), box.getAttribute('aria-label')]).toEqual([0, 'region', 'DSR Daily Details']);
   });
 
   it('sends the picked distributor and DSR', async () => {

@@ -78,6 +78,8 @@ describe('start-up', () => {
     expect(options('apps')).toEqual(['All ']);
     page.click('#view_report');
     await vi.waitFor(() => expect(seen(page)).toEqual(['/B//N//select/2026-11-01/0/0/0']));
+    // The reply is drawn before the test ends, not into the next test's page.
+    await page.settle();
   });
 
   it('View does nothing while the rights are on their way', async () => {

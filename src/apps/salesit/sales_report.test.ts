@@ -114,6 +114,18 @@ describe('the request', () => {
     expect(message()).toBe('You do not have permission to access this application.');
   });
 
+  it('takes Escape in the month dialog as its cancel, the focus on cancel while it is open', async () => {
+    const page = await openReport();
+    $('.sales_flash_month_row').click();
+    await vi.waitFor(() => expect(shown('#month_box')).toBe(true));
+    const focusedOnOpen = document.activeElement?.id;
+    el('#btnPreviousYear')!.click();
+    el<HTMLInputElement>(`input[id="${now.getFullYear() - 1}-12"]`)!.click();
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }));
+    await vi.waitFor(() => expect(shown('#month_box')).toBe(false));
+    expect([focusedOnOpen, page.text('#report_date')]).toEqual(['mmp_cancel_btn', `${mm}/${now.getFullYear()}`]);
+  });
+
   it('sends the month set in the dialog; cancel changes nothing', async () => {
     const page = await openReport();
     expect(page.text('#report_date')).toBe(`${mm}/${now.getFullYear()}`);

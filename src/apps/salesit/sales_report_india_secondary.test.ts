@@ -97,6 +97,12 @@ describe('the report request', () => {
     // The region tree starts fully open.
     expect(new Set(Array.from(document.querySelectorAll('#mytablebody .tree_arrow')).map((a) => a.textContent))).toEqual(new Set([OPEN_ARROW]));
     expect(document.querySelectorAll('.collapsible-open')).toHaveLength(0);
+    // Each tree, wider than a phone, scrolls in a box that Tab reaches, named as its section is.
+    const boxes = ['mytablebody', 'mytablebody2'].map((id) => $(`#${id}`).closest('table')!.parentElement!);
+    expect(boxes.map((b) => [b.tabIndex, b.getAttribute('role'), b.getAttribute('aria-label')])).toEqual([
+      [0, 'region', 'Secondary Sales MTD'],
+      [0, 'region', 'Secondary Sales YTD'],
+    ]);
     page.click('#page_header2 .header_back');
     choose(CATEGORY);
     await view(page);

@@ -2,6 +2,7 @@
 // it, toggles that open and close their block with a short slide, and the start state of the rows.
 import { slideDown, slideUp } from '../../ui/motion';
 import { html, render, type TemplateResult } from '../../ui/lit';
+import { makeScrollBox } from '../../ui/scroll-box';
 import { CLOSED_ARROW, OPEN_ARROW, shownText, treeColumns, treeRows, type TreeColumn, type TreeRow } from './secondary-tree';
 
 const SLIDE_MS = 200;
@@ -46,6 +47,10 @@ function rows(list: TreeRow[], columns: TreeColumn[]): TemplateResult[] {
 export function drawTree(head: HTMLElement, body: HTMLElement, list: unknown, categoryReport: boolean, period: 'MTD' | 'YTD'): void {
   const columns = treeColumns(categoryReport, period);
   const table = head.closest('table');
+  // Wider than a phone: the table scrolls sideways in its box, named as its section is.
+  const box = table?.parentElement;
+  const title = table?.closest('.sales_flash_section')?.querySelector('.sales_flash_title')?.textContent?.trim();
+  if (box && box !== document.body) makeScrollBox(box, title || `Secondary Sales ${period}`);
   table?.querySelector(':scope > colgroup')?.remove();
   const cols = document.createDocumentFragment();
   render(colgroup(columns), cols);

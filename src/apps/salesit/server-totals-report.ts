@@ -3,6 +3,7 @@
 // and draws the latest reply in the layout it was asked for.
 import { byId, hide, show } from '../../ui/dom';
 import { html, nothing, render, type TemplateResult } from '../../ui/lit';
+import { makeScrollBox } from '../../ui/scroll-box';
 import { CallFailure, formRequest } from '../../shell/request';
 import { call, serviceAddress, takeFailureRoad } from '../../shell/services';
 import { mountReportFrame, requestMonth, tableRows, type ReportFrame } from './report-frame';
@@ -100,6 +101,9 @@ export function mountTotalsReport(country: TotalsCountry): TotalsReportPage {
       const body = byId(`${period.toLowerCase()}_details_tbody`);
       if (body) rowsOf?.(body, shown.rows[period], tableRow);
     }
+    // Wider than a phone: each table scrolls sideways in its box, named as its title.
+    makeScrollBox(byId('mtd_details_table'), titles.MTD);
+    makeScrollBox(byId('ytd_details_table'), titles.YTD);
   };
   const frame = mountReportFrame({
     appTitle: APP_TITLE,

@@ -109,6 +109,17 @@ describe('the Indonesia and UK pages', () => {
     expect(cellTexts('ytd_details_tbody').at(-1)).toMatch(/^Total\|[\d,.]+\|[\d,.]+\|[\d.]+$/);
   });
 
+  it.each(['salesReport_indonesia', 'salesReport_uk'] as const)('draws each table of %s in a box that Tab reaches and a screen reader names', async (name) => {
+    const { page } = await open(name);
+    page.click('#radio-choice-1');
+    page.click('#view_report');
+    await page.settle();
+    const boxes = ['mtd', 'ytd'].map((key) => document.getElementById(`${key}_details_table`)!);
+    expect(boxes.map((b) => [b.tabIndex, b.getAttribute('role'), b.getAttribute('aria-label'), b.classList.contains('sales_flash_details_table')])).toEqual(
+      ['MTD', 'YTD'].map((period) => [0, 'region', page.text(`#Primary_Sales_${period}`), true]),
+    );
+  });
+
   it('shows the grouping in both heads at the tap and in the titles at View; a later reply without a stamp clears the line', async () => {
     let stamp = '3/7/2024 9:05:03 PM';
     const { page } = await open('salesReport_uk', {

@@ -136,6 +136,17 @@ describe('the Miravesta ASM approval', () => {
     expect(asked(page, 'AsmApproval_Miravesta')).toHaveLength(1);
   });
 
+  it('takes Escape in the month pop-up as its cancel, the focus on cancel and then back on the month row', async () => {
+    const page = await open('miravesta_asm_approval', asUser('asm'));
+    el('#month_row')?.focus();
+    await openPicker(page);
+    const focusedOnOpen = document.activeElement?.id;
+    page.click('#btnPreviousYear');
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }));
+    await vi.waitFor(() => expect(shown('#month_popup')).toBe(false));
+    expect([focusedOnOpen, hiddenMonth(), page.text('#report_date'), document.activeElement?.id]).toEqual(['mmp_cancel_btn', '01-3-2025', '03/2025', 'month_row']);
+  });
+
   it('keeps the rows after a failed request, reports it and says so', async () => {
     let fail = false;
     const page = await open('miravesta_asm_approval', asUser('asm', { respond: (url, init) => (fail ? failing('AsmApproval_Miravesta')(url, init) : undefined) }));

@@ -241,7 +241,8 @@ const DSR_REPORT: Section = {
 function sectionTable(section: Section, records: readonly TrainingRecord[]): TemplateResult {
   // The DSR completion rows carry their assessment's key, which the select above them filters by.
   const keys = section === DSR_REPORT ? records.flatMap((r) => foList(r).map(() => assessmentKey(t(r, 'Assessname name')))) : [];
-  return html`<div class="ts_table_wrap">
+  // Wider than a small phone: the shared sideways box (ui/scroll-box.ts), named as its section.
+  return html`<div class="ts_table_wrap ui-scroll-box" tabindex="0" role="region" aria-label=${section.title}>
     <table class="ts_table">
       <thead>
         <tr>${section.columns.map((c) => html`<th scope="col">${c}</th>`)}</tr>

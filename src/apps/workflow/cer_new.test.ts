@@ -175,6 +175,15 @@ describe('CER filter', () => {
     expect([sessionStorage.getItem('cer_status'), sessionStorage.getItem('cer_selected_date_to')]).toEqual([null, '03-02-2024']);
   });
 
+  it('the date box is a native button, so Enter and Space work it, and it opens the picker', async () => {
+    const page = await openCer();
+    page.click('#search_criteria_heading');
+    expect([$('#apply_leave_dates').tagName, $('#apply_leave_dates').getAttribute('type')]).toEqual(['BUTTON', 'button']);
+    page.click('#apply_leave_dates');
+    await page.settle();
+    expect(shown(document.querySelector<HTMLElement>('.daterangepicker.cbr_cal'))).toBe(true);
+  });
+
   it('keeps a picked day at once under its keys; Reset takes the keys away and brings back the default without a request', async () => {
     const page = await openCer();
     page.click('#search_criteria_heading');

@@ -30,6 +30,17 @@ describe.each([['browser', webInAppBrowser]] as Array<[string, InAppBrowser]>)('
     expect(document.querySelector('[aria-label="In-app browser"]')).toBeNull();
   });
 
+  it('takes the focus, closes on Escape and gives the focus back to what opened it', async () => {
+    const opener = document.body.appendChild(document.createElement('button'));
+    opener.focus();
+    const browser = inAppBrowser.open('https://portal.example.com/', '_blank', 'location=no');
+    const seen = follow(browser);
+    await tick();
+    expect(document.activeElement?.textContent).toBe('Close');
+    document.activeElement!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }));
+    expect([seen.at(-1), document.querySelector('[aria-label="In-app browser"]'), document.activeElement]).toEqual(['exit', null, opener]);
+  });
+
   it.each([
     ['offline', 'https://portal.example.com/', 'Web page not available: there is no connection.'],
     ['for an address that is not a web page', 'javascript:alert(1)', 'This address cannot be shown.'],

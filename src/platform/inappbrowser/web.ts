@@ -53,7 +53,16 @@ export const webInAppBrowser: InAppBrowser = {
     bar.append(closeButton);
     if (parseOptions(options).get('location') !== 'no') bar.append(simElement('span', 'sim-iab-address', url));
     layer.append(bar);
+    // Like the phone's own browser over the app: it takes the focus, Escape (the back key) closes
+    // it, and the focus goes back to what opened it.
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    layer.addEventListener('keydown', (e) => {
+      if (e.key !== 'Escape') return;
+      e.preventDefault();
+      browserWindow.close();
+    });
     document.body.append(layer);
+    closeButton.focus();
 
     const frameAddress = (frame: HTMLIFrameElement, fallback: string) => {
       try {
@@ -103,7 +112,9 @@ export const webInAppBrowser: InAppBrowser = {
       close() {
         if (closed) return;
         closed = true;
+        const hadFocus = layer.contains(document.activeElement);
         layer.remove();
+        if (hadFocus) opener?.focus();
         record({ kind: 'inAppBrowserExit', url });
         emit({ type: 'exit', url: '' });
       },

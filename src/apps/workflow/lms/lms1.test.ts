@@ -207,6 +207,17 @@ describe('tabs and calendars', () => {
     expect(regularize.querySelector('#submit_regularize')).not.toBeNull();
   });
 
+  it.each([
+    ['apply_leave_dates', 'leave_cal'],
+    ['cancel_leave_dates', 'leavecancel_cal'],
+  ])('the date box #%s is a native button, so Enter and Space work it, and it opens its calendar', async (box, calendar) => {
+    const page = await openLeave();
+    expect([$(box).tagName, $(box).getAttribute('type')]).toEqual(['BUTTON', 'button']);
+    page.click(`#${box}`);
+    await quiet();
+    expect(shown($(`.daterangepicker.${calendar}`))).toBe(true);
+  });
+
   it('the apply calendar: a lone day confirmed is one date; a later pick closed unconfirmed leaves it; swipes step the month', async () => {
     const page = await openLeave();
     const apply = $('.daterangepicker.leave_cal');
@@ -504,7 +515,9 @@ describe('the Approve section', () => {
     expect([$('circleRadio').getAttribute('aria-pressed'), $('circleRadio1').getAttribute('aria-pressed')]).toEqual(['true', 'false']);
     const [first] = Array.from(document.querySelectorAll<HTMLElement>('#approve_leave_request_list > li'));
     expect([first?.tabIndex, first?.getAttribute('role'), $('approve_leave_request_list').getAttribute('role')]).toEqual([0, 'option', 'listbox']);
-    const press = (key: string) => first?.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }));
+    const press = (key: string) => {
+      for (const type of ['keydown', 'keyup']) first?.dispatchEvent(new KeyboardEvent(type, { key, bubbles: true, cancelable: true }));
+    };
     press('Enter');
     expect([first?.classList.contains('active'), first?.getAttribute('aria-selected'), shown('approve_reject_btn_wrap')]).toEqual([true, 'true', true]);
     press(' ');
