@@ -12,7 +12,7 @@ export function layerOf(path) {
   if (parts[0] !== 'src' || parts.length < 2) return null;
   const top = parts[1];
   if (top === 'apps') return parts.length > 3 ? `apps/${parts[2]}` : 'apps';
-  if (/^settings(\.ts)?$/.test(top)) return 'settings';
+  if (/^settings(-links)?(\.ts)?$/.test(top)) return 'settings';
   if (parts.length === 2) return 'pages';
   return top;
 }

@@ -5,7 +5,12 @@
 // own origin that it fetched until the first screen settled (its load, then no request in flight
 // for a while: chunks that a page imports as it starts count with its static imports), together
 // with its inline scripts and styles and, whatever the browser did, the scripts it imports
-// statically. The layout shift is the page's Cumulative Layout Shift over that same start.
+// statically. A page that shows its busy indicator (#ui-busy) as it starts says with it when its
+// first screen is ready: the shells hide it once the start's replies are drawn. For such a page
+// the start ends when the indicator was last hidden before the page settled, at a moment when
+// none of its requests was in flight; what it asks for after that (code it loads for later, or
+// draws hidden parts with) is not counted, and `--started` lists it apart. The layout shift is the
+// page's Cumulative Layout Shift until the page settled.
 // It also fails when a development build of lit-html (larger, slower, and noisy on the console)
 // made it into any script of the build. Reads the build in dist/ (TOLVANITE_OUT), so run it after
 // `npm run build`.
@@ -37,6 +42,8 @@ export interface PageWeight {
   layoutShift: number;
   /** The scripts it fetched beyond its static imports, with their weight. */
   started: Array<[string, number]>;
+  /** The scripts and styles it asked for only after its busy indicator said the first screen was ready. */
+  later: Array<[string, number]>;
   /** Where the page sent the browser on its own, if it did (its weight is what it fetched before). */
   leftFor?: string;
   files: string[];
@@ -172,6 +179,17 @@ const pagePrelude = (profile: unknown, session: Record<string, string> | null): 
       shift.last = entry.startTime;
     }
   }).observe({ type: 'layout-shift', buffered: true });
+  // When the busy indicator was last hidden with no request of the page in flight (null while it
+  // shows, undefined when it never showed).
+  performance.setResourceTimingBufferSize(5000);
+  let ready;
+  const busyShown = () => document.getElementById('ui-busy')?.style.display === 'flex';
+  const watch = () => {
+    if (busyShown()) ready = null;
+    else if (ready === null) ready = performance.now();
+  };
+  new MutationObserver(watch).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['style'] });
+  globalThis.sizeReadyAt = () => ready;
 }`;
 
 /** Signs a user in through the sign-in pages and answers what the app then holds. */
@@ -202,8 +220,42 @@ async function signIn(browser: Browser, origin: string, user: string): Promise<S
 
 interface Visit {
   fetched: Set<string>;
+  /** Of those, the ones first asked for after the busy indicator said the first screen was ready. */
+  later: Set<string>;
   layoutShift: number;
   leftFor?: string;
+}
+
+/** What the page's clock says: when its busy indicator last went, and each resource's span. */
+interface Timings {
+  ready: number | null | undefined;
+  entries: Array<[url: string, start: number, end: number]>;
+}
+
+/**
+ * The paths first asked for after the first screen was ready: after the busy indicator was last
+ * hidden, and after every request in flight at that moment had ended.
+ */
+function askedLater({ ready, entries }: Timings, origin: string): Set<string> {
+  if (typeof ready !== 'number') return new Set();
+  let at = ready;
+  for (let moved = true; moved; ) {
+    moved = false;
+    for (const [, start, end] of entries) {
+      if (start < at && end > at) {
+        at = end;
+        moved = true;
+      }
+    }
+  }
+  const first = new Map<string, number>();
+  for (const [name, start] of entries) {
+    const url = new URL(name);
+    if (url.origin !== origin) continue;
+    const path = decodeURIComponent(url.pathname);
+    first.set(path, Math.min(first.get(path) ?? Infinity, start));
+  }
+  return new Set([...first].filter(([, start]) => start > at).map(([path]) => path));
 }
 
 /** Loads a page and notes what it fetched from its own origin until it settled, or left. */
@@ -258,7 +310,13 @@ async function visit(browser: Browser, origin: string, path: string, prelude: st
       await new Promise((r) => setTimeout(r, 100));
     }
     const layoutShift = leftFor ? 0 : Number(await page.evaluate('globalThis.sizeLayoutShift?.() ?? 0').catch(() => 0));
-    return { fetched, layoutShift, ...(leftFor ? { leftFor } : {}) };
+    const timings = leftFor
+      ? null
+      : ((await page
+          .evaluate(`({ ready: globalThis.sizeReadyAt?.(), entries: performance.getEntriesByType('resource').map((e) => [e.name, e.startTime, e.responseEnd]) })`)
+          .catch(() => null)) as Timings | null);
+    const later = timings ? askedLater(timings, origin) : new Set<string>();
+    return { fetched, later, layoutShift, ...(leftFor ? { leftFor } : {}) };
   } finally {
     await context.close();
   }
@@ -295,10 +353,13 @@ export async function measure(dist: string, only?: string): Promise<PageWeight[]
         const seen = await visit(browser, origin, page.page, pagePrelude(PROFILE, session?.session ?? null), session);
         const scripts = new Set(page.scripts);
         const styles = new Set(page.styles);
+        const later = new Set<string>();
         for (const path of seen.fetched) {
           const file = join(dist, path);
           if (!existsSync(file)) continue;
-          if (path.endsWith('.js')) scripts.add(file);
+          if (seen.later.has(path) && !page.scripts.has(file) && !page.styles.has(file)) {
+            if (/\.(js|css)$/.test(path)) later.add(file);
+          } else if (path.endsWith('.js')) scripts.add(file);
           else if (path.endsWith('.css')) styles.add(file);
         }
         const weigh = (files: Set<string>) => [...files].reduce((sum, f) => sum + gzipped(readFileSync(f)), 0);
@@ -309,6 +370,7 @@ export async function measure(dist: string, only?: string): Promise<PageWeight[]
           staticScript: weigh(page.scripts) + page.inlineScript,
           layoutShift: seen.layoutShift,
           started: [...scripts].filter((f) => !page.scripts.has(f)).map((f) => [posix(relative(dist, f)), gzipped(readFileSync(f))]),
+          later: [...later].map((f) => [posix(relative(dist, f)), gzipped(readFileSync(f))]),
           ...(seen.leftFor ? { leftFor: seen.leftFor } : {}),
           files: [...scripts, ...styles].map((f) => posix(relative(dist, f))),
         };
@@ -340,7 +402,7 @@ export function report(weights: PageWeight[], started = false): { lines: string[
       const flags = fails(w);
       return `${w.page.padEnd(width)}  ${kb(w.script).padStart(9)}  ${kb(w.staticScript).padStart(9)}  ${kb(w.style).padStart(9)}  ${w.layoutShift.toFixed(3).padStart(6)}` +
         `${w.leftFor ? `  (went on to ${w.leftFor})` : ''}${flags.length ? `  OVER BUDGET (${flags.join(', ')})` : ''}` +
-        (started ? w.started.map(([file, size]) => `\n    + ${file} ${kb(size)}`).join('') : '');
+        (started ? w.started.map(([file, size]) => `\n    + ${file} ${kb(size)}`).join('') + w.later.map(([file, size]) => `\n    (after its first screen: ${file} ${kb(size)})`).join('') : '');
     }),
     over.length ? `${over.length} of ${weights.length} pages over budget.` : `All ${weights.length} pages within budget.`,
   ];

@@ -1,6 +1,7 @@
 // The switch between the app's tiles and the web portal. The launch pad carries no switch
 // element, so these stay idle there until one with the id `flip-select-favourites` is placed.
 import { settings } from '../settings';
+import { links } from '../settings-links';
 import { inAppBrowser, type InAppBrowserWindow } from '../platform/inappbrowser';
 import { webview } from '../platform/webview';
 import { currentPage } from '../shell/page';
@@ -25,7 +26,7 @@ export function openWebPortal(): void {
     currentPage().dialog.render('No Connection', 'No internet connection available', 'error');
     return;
   }
-  const url = `${settings.PortalLoginProxy}?UserID=${encodeURIComponent(text('UserName'))}`;
+  const url = `${links.PortalLoginProxy}?UserID=${encodeURIComponent(text('UserName'))}`;
   portalBrowser = inAppBrowser.open(url, '_self', 'location=no, EnableViewPortScale=yes');
 }
 

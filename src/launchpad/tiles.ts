@@ -1,7 +1,7 @@
 // The launch pad's tile table, and the rule that picks a user's tiles from the stored
 // application permissions. What a tap does is data too; addresses that come from the server are
 // arguments of the action, never code.
-import { settings } from '../settings';
+import { links } from '../settings-links';
 import { isDeviceiOS } from '../shell/services';
 import { kv } from '../shell/store';
 import type { PermissionEntry } from '../shell/types';
@@ -36,7 +36,7 @@ export const POLICY_BROWSER_OPTIONS = 'location=no, EnableViewPortScale=yes, cle
 const APP_GATE: Gate = { menuId: 5, title: 'Advt. Promotion Planning' };
 
 /** The SAP tile: the SAP launch page in the in-app browser, behind menu 14; no connection check. */
-export const sapAction = (): TileAction => ({ kind: 'inAppBrowser', url: settings.SapLaunchpadPage, online: false, gate: { menuId: 14, title: 'SAP APPs' } });
+export const sapAction = (): TileAction => ({ kind: 'inAppBrowser', url: links.SapLaunchpadPage, online: false, gate: { menuId: 14, title: 'SAP APPs' } });
 
 /** The ids of the tiles that iOS does not offer. */
 const NOT_ON_IOS = ['payroll', 'hwq', 'concur', 'tolvanrallye'];
@@ -67,8 +67,8 @@ const tile = (
 
 /** The whole table in display order, with the portal addresses given. */
 export function tileTable(portals: PortalAddresses): AppTile[] {
-  const store = settings.PartnerAppStorePages;
-  const sister = settings.SisterAppPackages;
+  const store = links.PartnerAppStorePages;
+  const sister = links.SisterAppPackages;
   const lp = 'images/launchpad/';
   const box = 'images/9-Box-Tiles/';
   return [
@@ -95,7 +95,7 @@ export function tileTable(portals: PortalAddresses): AppTile[] {
     tile('concur', 'Concur', other('com.concur.breeze', '', 'Concur', store.concur), 'concur', 'concur_alert', 'third_party', `${lp}concur.svg`),
     tile('policydocuments', 'Tolvan Policy', { kind: 'inAppBrowser', url: portals.policy, options: POLICY_BROWSER_OPTIONS, online: true }, 'policy documents', 'policy_alert', 'third_party', `${lp}icon-hrpolicy.svg`),
     tile('tolvanrallye', 'Tolvan Rallye', other(sister.rallye, '', 'Tolvan Rallye'), 'tolvan rallye', 'rallye_alert', 'third_party', `${lp}tolvan_rallye.svg`),
-    tile('successfactors', 'Success Factors', other('com.successfactors.android', 'SuccessFactors', 'SuccessFactors', settings.PartnerStorePages.ios), 'successfactors', 'successfactors_alert', 'third_party', `${lp}sf.svg`),
+    tile('successfactors', 'Success Factors', other('com.successfactors.android', 'SuccessFactors', 'SuccessFactors', links.PartnerStorePages.ios), 'successfactors', 'successfactors_alert', 'third_party', `${lp}sf.svg`),
     tile('ola', 'Ola', other('com.olacabs.customer', 'Ola', 'Ola', store.ola), 'ola', 'Ola_alert', 'third_party', `${lp}ola.svg`),
     tile('uber', 'Uber', other('com.ubercab', 'Uber', 'Uber', store.uber), 'uber', 'Uber_alert', 'third_party', `${lp}uber.svg`),
     tile('elchef', 'ElChef', other('in.elior.elchef', 'ElChef', 'ElChef', store.elchef), 'elchef', 'ElChef_alert', 'third_party', `${lp}elchef.svg`),
@@ -134,12 +134,12 @@ export function portalAddresses(permissions: unknown[]): PortalAddresses {
   for (const { name, entry } of named(permissions)) {
     const encUrl = typeof entry.EncURL === 'string' ? entry.EncURL : '';
     if (name === 'recruitment central' && encUrl) {
-      const { own, proxy } = settings.RecruitmentPortal;
+      const { own, proxy } = links.RecruitmentPortal;
       // A replacer function, so that "$" in the proxy prefix stays as it is.
       recruitment = encUrl.replace(own, () => proxy);
     }
     if (name === 'policy documents' && encUrl) policy = encUrl;
-    if (name === 'learningspace') learning = settings.LearningPortal;
+    if (name === 'learningspace') learning = links.LearningPortal;
   }
   return { recruitment, policy, learning };
 }

@@ -6,6 +6,7 @@ import { nativeDialogs } from '../platform/dialogs';
 import { onBackButton, onDeviceReady } from '../platform/events';
 import { version } from '../../package.json';
 import { settings } from '../settings';
+import { links } from '../settings-links';
 import { versionCompare } from './helpers';
 import { useNetworkCheck } from './network';
 import { panelPage } from './panel-page';
@@ -44,7 +45,7 @@ export function loadLoginPage(): void {
 export async function checkAndShowUpdateAlert(): Promise<void> {
   // A device that cannot tell its version, or fails to answer, leaves the built-in one.
   const installed = phone.getVersionNumber().then((v) => v ?? BUILT_IN_VERSION, () => BUILT_IN_VERSION);
-  kv.set('UpdateURL', settings.StorePages.android);
+  kv.set('UpdateURL', links.StorePages.android);
   kv.set('NewAPIURL', settings.MobileWebService);
   const platform = device.info().platform;
   const url = address(`${text('NewAPIURL')}/GetMobileAppPlayStoreVersion/`, [platform ?? '']);

@@ -1,5 +1,5 @@
 // Where the update actions lead without a download link, by the platform the device reports.
-import { settings } from '../settings';
+import { links } from '../settings-links';
 
 /** Which column of the fallback applies: the check's result was null, or it had no link (or failed). */
 export type FallbackCase = 'nullResult' | 'noLink';
@@ -13,13 +13,13 @@ export interface FallbackPages {
 
 /** The start page's and the launch pad's: the app's store pages, and the download guide on a Windows phone. */
 export const storePages = (): FallbackPages => ({
-  android: settings.StorePages.android,
-  ios: settings.StorePages.ios,
-  windows: settings.UpdateGuidePages.windows,
+  android: links.StorePages.android,
+  ios: links.StorePages.ios,
+  windows: links.UpdateGuidePages.windows,
 });
 
 /** The older home page's: the download guides of every platform. */
-export const guidePages = (): FallbackPages => ({ ...settings.UpdateGuidePages });
+export const guidePages = (): FallbackPages => ({ ...links.UpdateGuidePages });
 
 /** The page for a platform; a device that names none counts as iOS for a null result, else as Android. Undefined for an unknown platform. */
 export function updateUrlFallback(platform: string | null, fallback: FallbackCase, pages: FallbackPages = storePages()): string | undefined {

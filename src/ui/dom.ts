@@ -30,4 +30,4 @@ export function withoutListeners<T extends HTMLElement>(el: T): T {
 
 // The keys of controls drawn with the role of a button (./press) load when the first of them takes
 // the focus: every page starts without them, and a key comes after the focus.
-document.addEventListener('focusin', (e) => void ((e.target as Element).getAttribute?.('role') == 'button' && import('./button-keys')));
+document.addEventListener('focusin', (e) => void ((e.target as Element).getAttribute?.('role') == 'button' && import('./button-keys-listen')));

@@ -4,7 +4,7 @@ import { isPlatformError } from '../../platform/errors';
 import { launcher } from '../../platform/launcher';
 import { systemBrowser } from '../../platform/browser';
 import { Alert } from '../../shell/menu-shell';
-import { settings } from '../../settings';
+import { links } from '../../settings-links';
 
 export type PartnerPlatform = 'ios' | 'android' | 'other';
 
@@ -54,7 +54,7 @@ export const PARTNER_APPS = {
 /** Starts a partner app, or says why it cannot; on other platforms does what its entry says. */
 export async function openPartner(app: PartnerApp, platform: PartnerPlatform): Promise<void> {
   if (platform === 'other') {
-    if (app.other === 'website') systemBrowser.open(settings.OutlookGroupsSite);
+    if (app.other === 'website') systemBrowser.open(links.OutlookGroupsSite);
     return;
   }
   const id = app[platform];

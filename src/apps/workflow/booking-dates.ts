@@ -37,11 +37,7 @@ export function shownTime(kept: string): string {
   return colon < 0 ? kept : `${createTwoDigitNum(kept.slice(0, colon))}${kept.slice(colon)}`;
 }
 
-/** The list's range: today and the same day of the next year, without leading zeros (29 February stays 29). */
-export function tenetRange(now: Date): { FromDate: string; ToDate: string } {
-  const [y, m, d] = [now.getFullYear(), now.getMonth() + 1, now.getDate()];
-  return { FromDate: `${y}-${m}-${d}`, ToDate: `${y + 1}-${m}-${d}` };
-}
+export { tenetRange } from './booking-load';
 
 /** One booking's date-time ("2027-01-08T00:00:00") as DD/MM/YY from the part before "T". */
 export function viewDate(text: string | undefined): string {

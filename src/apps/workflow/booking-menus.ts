@@ -9,6 +9,7 @@ import { spinBox } from '../../ui/spinbox';
 import { redraw } from './booking-frame';
 import { lineTotal } from './booking-lists';
 import type { AmenityBox, BanquetBox } from './booking-request';
+import { paidAmenitiesReply } from './booking-load';
 import { NETWORK_PROBLEM, dataSetCall } from './booking-service';
 
 /** The value a quantity box takes when it is left empty or without a number. */
@@ -25,9 +26,15 @@ export function spinBoxesIn(root: HTMLElement | null): void {
 export async function getPaidAmenities(callback?: () => void): Promise<void> {
   byId('paid_amenities')?.replaceChildren();
   byId('amenitiespop_confirm_wrapper')?.replaceChildren();
-  const reply = await dataSetCall('GetAmenitieMaster');
+  const reply = await paidAmenitiesReply();
   if (!reply.ok) return;
-  const rows = reply.value.Table;
+  drawPaidAmenities(reply.value);
+  callback?.();
+}
+
+/** The paid list of a reply, and the booking pop-up's quantity boxes for them. */
+export function drawPaidAmenities(tables: DataSetTables): void {
+  const rows = tables.Table;
   redraw(byId('paid_amenities'), rows.map((r) => html`<li><span>${r.Amenitie}</span><span class="amenity_rate">${inr(r.Rate)}</span></li>`));
   redraw(
     byId('amenitiespop_confirm_wrapper'),
@@ -40,7 +47,6 @@ export async function getPaidAmenities(callback?: () => void): Promise<void> {
     ),
   );
   spinBoxesIn(byId('amenitiespop_confirm_wrapper'));
-  callback?.();
 }
 
 // ---- included facilities --------------------------------------------------------------------

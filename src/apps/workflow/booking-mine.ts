@@ -2,13 +2,12 @@
 // later, its cards and count line, and the selection of a card. Room names and costs are text.
 import type { DataSetTables } from '../../shell/dataset';
 import { numCommaSeparate } from '../../shell/helpers';
-import { text } from '../../shell/store';
 import { all, byId, hide, show } from '../../ui/dom';
 import { html } from '../../ui/lit';
-import { cardDate, keptTime, shownTime, splitBookingDateTime, tenetRange } from './booking-dates';
+import { cardDate, keptTime, shownTime, splitBookingDateTime } from './booking-dates';
 import { checkForTips, redraw, setCRBHeight } from './booking-frame';
 import { countWords } from './booking-lists';
-import { NETWORK_PROBLEM, dataSetCall } from './booking-service';
+import { myBookingsReply } from './booking-load';
 
 /** What a booking card keeps for the view and the cancellation. */
 export interface BookingCard {
@@ -64,16 +63,20 @@ export function populateRoomsForCancellation(conference_rooms_to_cancel: DataSet
   setMineCount(String(live.length), countWords(live.length, 'Booking', 'Bookings'));
 }
 
-/** Loads and draws the list, then `callback`, then the first-run tour. False when the request failed. */
-export async function getMyBookedConferenceRooms(callback?: () => void, quiet = false): Promise<boolean> {
-  const range = tenetRange(new Date());
-  const reply = await dataSetCall('GetTenetBookingDetails', [['FromDate', range.FromDate], ['ToDate', range.ToDate], ['TenetID', text('UserEmpcode')]], quiet ? '' : NETWORK_PROBLEM);
-  if (!reply.ok) return false;
-  populateRoomsForCancellation(reply.value);
+/** Draws the list of a reply, then `callback`, then the first-run tour. */
+export function drawMyBookings(tables: DataSetTables, callback?: () => void): void {
+  populateRoomsForCancellation(tables);
   hide(byId('cancel_btn_wrap'));
   setCRBHeight();
   callback?.();
   checkForTips();
+}
+
+/** Loads and draws the list, then `callback`, then the first-run tour. False when the request failed. */
+export async function getMyBookedConferenceRooms(callback?: () => void, quiet = false): Promise<boolean> {
+  const reply = await myBookingsReply(quiet);
+  if (!reply.ok) return false;
+  drawMyBookings(reply.value, callback);
   return true;
 }
 

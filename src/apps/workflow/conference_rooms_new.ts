@@ -16,6 +16,7 @@ import { pressable } from '../../ui/pressable';
 import {
   alertBox, appTitle, close_box, close_cancel_booking_confirm, close_confirm_booking_popup, crb, initPopups, redraw, setCRBHeight, showPopup,
 } from './booking-frame';
+import { myBookingsReply, paidAmenitiesReply } from './booking-load';
 import { getCompanyID, getConferenceLocations, setConferenceLocationDropDown } from './booking-locations';
 import './conference_rooms_new.css';
 
@@ -23,8 +24,8 @@ panelPage({ appTitle, tips: () => void import('./booking-tips').then((m) => m.se
 render(shellHeader(appTitle, goToHome), byId('page_header')!);
 render(shellFooter(), byId('page_footer')!);
 
-/** The drawing of the load's lists, on its way beside the first request. */
-const start = import('./booking-start');
+/** What draws the load's lists and works on them, loaded once the load has ended or stopped. */
+const start = onFirstUse(() => import('./booking-start'));
 const searching = onFirstUse(() => import('./booking-search'));
 const booking = onFirstUse(() => import('./booking-book'));
 const viewing = onFirstUse(() => import('./booking-view'));
@@ -34,10 +35,33 @@ const viewing = onFirstUse(() => import('./booking-view'));
 /** A step of a chain: it calls `next` once its reply has been handled, or never. */
 type Step = (next: () => void) => unknown;
 
+/** The replies of the load that are in, drawn (in their order) once it has ended or stopped. */
+let arrived: Array<(lists: Awaited<ReturnType<typeof start>>) => void> = [];
+function drawArrived(): void {
+  const draws = arrived;
+  arrived = [];
+  void start().then((lists) => {
+    lists.bindQuantityTotals();
+    for (const draw of draws) draw(lists);
+  });
+}
+
 const LOAD: readonly Step[] = [
   async (next) => (await getConferenceLocations()) && next(),
-  async (next) => (await start).getMyBookedConferenceRooms(next),
-  async (next) => (await start).getPaidAmenities(next),
+  async (next) => {
+    const reply = await myBookingsReply();
+    if (!reply.ok) return drawArrived();
+    arrived.push((lists) => lists.drawMyBookings(reply.value));
+    next();
+  },
+  async (next) => {
+    byId('paid_amenities')?.replaceChildren();
+    byId('amenitiespop_confirm_wrapper')?.replaceChildren();
+    const reply = await paidAmenitiesReply();
+    if (!reply.ok) return drawArrived();
+    arrived.push((lists) => lists.drawPaidAmenities(reply.value));
+    next();
+  },
 ];
 
 function runLoad(): void {
@@ -49,6 +73,7 @@ function runLoad(): void {
       setConferenceLocationDropDown();
       setCRBHeight();
       hideLoader();
+      drawArrived();
     }
   };
   run(0);
@@ -74,7 +99,7 @@ function reset_conference_list(): void {
 // ---- My Bookings ----------------------------------------------------------------------------
 
 async function cancelSelectedBooking(): Promise<void> {
-  if (!(await start).selectedBooking()) {
+  if (!(await start()).selectedBooking()) {
     void alertBox('Please select booking record first.', 'alert');
     return;
   }
@@ -134,7 +159,6 @@ setPanelUserInfo();
 initPopups();
 initCollapsibles(byId('crb_tab_content')!);
 bindAlertOk(close_box);
-void start.then((m) => m.bindQuantityTotals());
 document.querySelector('#book_collapsible > .crb_section_title')?.addEventListener('click', book_collapsible_click);
 document.querySelector('#my_conferences_collapsible > .crb_section_title')?.addEventListener('click', () => setCRBHeight());
 
@@ -144,7 +168,7 @@ byId('crb_list_wrapper')?.addEventListener('change', (e) => {
 });
 byId('my_booking_wrap')?.addEventListener('change', (e) => {
   const radio = e.target;
-  if (radio instanceof HTMLInputElement && radio.name === 'my_booking_list') void start.then((m) => m.selectBooking(radio));
+  if (radio instanceof HTMLInputElement && radio.name === 'my_booking_list') void start().then((m) => m.selectBooking(radio));
 });
 
 /** The pickers, made on the first tap on the dates or the times. */

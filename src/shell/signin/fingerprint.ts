@@ -5,7 +5,7 @@ import { isPlatformError } from '../../platform/errors';
 import { fingerprint, touchId } from '../../platform/fingerprint';
 import { secureStore } from '../../platform/secure';
 import { byId } from '../../ui/dom';
-import { settings } from '../../settings';
+import { links } from '../../settings-links';
 import { Alert, goToHome } from '../panel-shell';
 import { local } from '../store';
 import { login_service_call, signInState, WRONG_CREDENTIALS } from './login';
@@ -56,7 +56,7 @@ export async function doFingerprintAuth(): Promise<void> {
     if (state === 'error') return void Alert.render(title, 'Fingerprint scanner device not available');
     if (state !== 'available' || !fingerprintUser()) return void Alert.render(title, 'Login first time with your credentials');
     try {
-      await fingerprint.authenticate({ clientId: settings.FingerprintClientId, clientSecret: settings.FingerprintClientSecret });
+      await fingerprint.authenticate({ clientId: links.FingerprintClientId, clientSecret: links.FingerprintClientSecret });
     } catch (e) {
       // Cancelled, not recognised, or the reader gone since the question: nobody is signed in,
       // and the page says nothing.

@@ -5,7 +5,7 @@ import { systemBrowser } from '../../platform/browser';
 import { nativeDialogs } from '../../platform/dialogs';
 import { onDeviceReady } from '../../platform/events';
 import { byId } from '../../ui/dom';
-import { settings } from '../../settings';
+import { links } from '../../settings-links';
 import { panelPage } from '../panel-page';
 import { goToHome } from '../panel-shell';
 import { isDeviceAndroid, isDeviceiOS } from '../services';
@@ -21,8 +21,8 @@ export function skip(): void {
 
 /** The partner app's store page for this phone; none on other platforms. */
 export function partnerStorePage(): string {
-  if (isDeviceAndroid()) return settings.PartnerStorePages.android;
-  if (isDeviceiOS()) return settings.PartnerStorePages.ios;
+  if (isDeviceAndroid()) return links.PartnerStorePages.android;
+  if (isDeviceiOS()) return links.PartnerStorePages.ios;
   return '';
 }
 

@@ -3,7 +3,7 @@ import { app as phone } from '../../platform/app';
 import { systemBrowser } from '../../platform/browser';
 import { events } from '../../platform/events';
 import { all, byId, show } from '../../ui/dom';
-import { settings } from '../../settings';
+import { links } from '../../settings-links';
 import { useNetworkCheck } from '../network';
 import { panelPage } from '../panel-page';
 import { openPage } from '../paths';
@@ -62,7 +62,7 @@ export function clearFieldsOnShow(): void {
 }
 
 export function forgot_password(): void {
-  systemBrowser.open(settings.PasswordPortalPage);
+  systemBrowser.open(links.PasswordPortalPage);
 }
 
 export function forgot_pin(): void {

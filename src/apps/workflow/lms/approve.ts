@@ -10,7 +10,7 @@ import { html, render } from '../../../ui/lit';
 import { press } from '../../../ui/press';
 import { approvalLines, decisionOutcome, decisionText, type ApprovalRequest, type DecisionStatus } from './approve-rules';
 import { NETWORK_PROBLEM_ONE_DOT } from './apply-rules';
-import { handle_custom_alert_LMS, jsonObject, keep, NETWORK_PROBLEM } from './lms-chain';
+import { approvalsReply, askLeaveApprovals, jsonObject } from './lms-chain';
 import { ENTRY } from './lms-selection';
 import { line } from './summary-view';
 
@@ -19,16 +19,13 @@ const KEY = 'approve_reject_data_from_server';
 const RESULT = 'GetLeaveApplicationDetailsOfEmployeeResult';
 const GUARD = 'selectionarea';
 
-/** The reply of the last fetch, drawn even when the store refused to keep it. */
-let latest: string | null = null;
-
 const list = () => byId(LIST);
 /** A selector once tapped stays active, and the guard is over for every later list. */
 const guardOver = () => all('#circleRadio.active, #circleRadio1.active, #CancelCircleRadio.active, #CancelCircleRadio1.active').length > 0;
 
 /** The kept requests; null when the reply held none (null, or no list). */
 function keptRequests(): ApprovalRequest[] | null {
-  const reply = jsonObject(latest ?? local.get(KEY) ?? '');
+  const reply = jsonObject(approvalsReply() ?? local.get(KEY) ?? '');
   const result = reply?.[RESULT];
   return Array.isArray(result) ? result.filter((r): r is ApprovalRequest => typeof r === 'object' && r !== null) : null;
 }
@@ -46,26 +43,15 @@ function bindGuard(): void {
 
 /** Fetches and keeps the requests, runs `callback`, then sets the list's visibility and the tap guard. */
 export async function getLeaveApproveDetails(callback: () => void): Promise<void> {
-  const reply = await call<{ text: string; result: unknown }>(
-    formRequest(serviceAddress('url_uat', 'GetLeaveApplicationDetailsOfEmployee'), [['UserId', text('UserEmpcode')]]),
-    'GetLeaveApplicationDetailsOfEmployee',
-    {
-      failure: NETWORK_PROBLEM,
-      busy: false,
-      report: false,
-      member: null,
-      read: (body) => {
-        const reply = jsonObject(body);
-        return reply && RESULT in reply ? { text: String(body), result: reply[RESULT] } : undefined;
-      },
-    },
-  );
-  if (!reply.ok) return handle_custom_alert_LMS();
+  const result = await askLeaveApprovals();
+  if (result !== undefined) drawApprovals(result, callback);
+}
+
+/** The list of a fetch's result (null for none): emptied, `callback`, its visibility and the tap guard. */
+export function drawApprovals(result: unknown, callback: () => void): void {
   list()?.replaceChildren();
-  latest = reply.value.text;
-  keep(KEY, latest);
   callback();
-  (reply.value.result === null ? hide : show)(list());
+  (result === null ? hide : show)(list());
   bindGuard();
   if (!guardOver()) for (const entry of all(`#${LIST} > li`)) entry.classList.add(GUARD);
 }

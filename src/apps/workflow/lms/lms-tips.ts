@@ -1,8 +1,9 @@
 // The leave page's tour: seven steps on the Action tab, three on each other tab, each starting
-// with the current tab's link. The tour engine loads only when a tour is to be shown: the first
-// visit on a phone, or the Tips entries.
+// with the current tab's link (./lms-tour). The steps and the tour engine load only when a tour
+// is to be shown: the first visit on a phone, or the Tips entries.
 import { local } from '../../../shell/store';
-import { pageTips, type TipStep } from '../../../shell/page-tips';
+import { onFirstUse } from '../../../ui/lazy';
+import type { lmsTour } from './lms-tour';
 
 export const LMS_TABS = [
   { id: 'action_tab', label: 'Action' },
@@ -10,42 +11,10 @@ export const LMS_TABS = [
   { id: 'holidays_tab', label: 'Holidays' },
 ] as const;
 
-const FLAG = 'lms_tips';
+export const FLAG = 'lms_tips';
 
-const step = (target: string, title: string, text: string, left: number, top: number, descLeft: number, descTop: number): TipStep => ({
-  target, title, text, left, top, descLeft, descTop,
-});
-const link = (id: string) => `#lms_tabs a[href="#${id}"]`;
-const section = (id: string) => `#${id} > .lms_section_title`;
-
-const ACTION = step(link('action_tab'), 'Action', 'Manage your leaves', 0, 2, 3, 1);
-const SUMMARY = step(link('summary_tab'), 'Summary', 'Overview of your leaves', 0, 2, 31, 1);
-const HOLIDAYS = step(link('holidays_tab'), 'Holidays', 'List of Holidays', 0, 2, 63, 1);
-
-const STEPS: Record<string, TipStep[]> = {
-  Action: [
-    ACTION,
-    step(section('apply_section'), 'Apply', 'Apply for leaves', 0, 3, 0, -1.5),
-    step(section('approve_section'), 'Approve', 'Approve a direct reportee’s leaves', 0, 3, 0, -1.5),
-    step(section('cancel_section'), 'Cancel', 'Cancel your leaves', 0, 3, 0, -1.5),
-    step(section('regularize_section'), 'Regularize', 'Regularize your leaves', 0, 3, 0, -1.5),
-    SUMMARY,
-    HOLIDAYS,
-  ],
-  Summary: [SUMMARY, HOLIDAYS, ACTION],
-  Holidays: [HOLIDAYS, ACTION, SUMMARY],
-};
-
-/** The steps for the label of the current tab; none for another label. */
-export const lmsTipSteps = (tabLabel: string): TipStep[] => STEPS[tabLabel.trim()] ?? [];
-
-/** The label of the tab whose link is current. */
-export const currentTabLabel = (): string => document.querySelector('#lms_tabs a.current')?.textContent ?? '';
-
-type Tour = ReturnType<typeof pageTips>;
-let tour: Promise<Tour> | null = null;
-const loadTour = (): Promise<Tour> =>
-  (tour ??= Promise.resolve(pageTips({ flag: FLAG, steps: () => lmsTipSteps(currentTabLabel()) })));
+/** The steps and the tour's hooks load with the first tour. */
+const loadTour = onFirstUse((): Promise<ReturnType<typeof lmsTour>> => import('./lms-tour').then((m) => m.lmsTour()));
 
 /** The tour, once on this phone. */
 export function checkForTips(): void {

@@ -1,8 +1,9 @@
 // The leave page: three tabs (Action with four sections, Summary, Holidays), four date-range
 // calendars, the first-run tour, and the load chain that fills the balances, the holidays and off
-// days, the year's leave, the requests to approve and the absences. The drawing of the replies loads
-// beside the first request; the calendars (with the Apply section's code) and the Cancel and
-// Regularize sections load on their first use.
+// days, the year's leave, the requests to approve and the absences. The replies that fill the
+// hidden tabs and the collapsed sections are drawn, with their code, once the chain has ended or
+// stopped; the calendars (with the Apply section's code) and the Cancel and Regularize sections
+// load on their first use.
 import { panelPage } from '../../../shell/panel-page';
 import { bindAlertOk, goToHome, setPanelUserInfo, shellFooter, shellHeader, shellPopup } from '../../../shell/panel-shell';
 import { isDeviceAndroid } from '../../../shell/services';
@@ -13,7 +14,7 @@ import { render } from '../../../ui/lit';
 import { motions } from '../../../ui/overlay';
 import { onSwipe } from '../../../ui/swipe';
 import { TabStrip } from '../../../ui/tabs';
-import { getViewLeave, leave_summary_ajax_call, runChain, type ChainStep } from './lms-chain';
+import { askLeaveApprovals, getViewLeave, leave_summary_ajax_call, runChain, whenShown, type ChainStep } from './lms-chain';
 import { bindSelectors } from './lms-selection';
 import { LMS_TABS, setAndOpenTips } from './lms-tips';
 import './lms1.css';
@@ -43,7 +44,7 @@ function closeSelectMenus(): void {
   if (document.activeElement instanceof HTMLSelectElement) document.activeElement.blur();
 }
 
-/** The Approve section's code, loaded for the chain's approvals step. */
+/** The Approve section's code, loaded to draw the chain's approvals. */
 let approveSection: ReturnType<typeof loadApproveSection> | null = null;
 const loadApproveSection = () => import('./approve');
 const approving = () => (approveSection ??= loadApproveSection());
@@ -56,12 +57,16 @@ const LOAD_CHAIN: readonly ChainStep[] = [
   async (next) => (await marking()).getHolidayList(next, new Date().getFullYear(), 'both'),
   (next) => getViewLeave(next),
   async (next) => {
-    const { createApproveRejectTable, getLeaveApproveDetails } = await approving();
-    await getLeaveApproveDetails(() => {
-      createApproveRejectTable();
-      setAllTabsHeight();
-      next();
+    const result = await askLeaveApprovals();
+    if (result === undefined) return;
+    void whenShown(async () => {
+      const { createApproveRejectTable, drawApprovals } = await approving();
+      drawApprovals(result, () => {
+        createApproveRejectTable();
+        setAllTabsHeight();
+      });
     });
+    next();
   },
   async (next) => (await marking()).getEmpAbsentDates(next),
 ];
