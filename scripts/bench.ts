@@ -10,7 +10,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { resolve } from 'node:path';
 import { chromium as playwright, type Browser, type Page } from '@playwright/test';
 import { useProfile } from '../e2e/device.ts';
-import { seedUsers } from '../sim/seed/users.ts';
+import { signInWithPassword } from '../e2e/sign-in.ts';
 import { CHROMIUM_ARGS, findChromium } from './chromium.ts';
 import { freePorts } from './ports.ts';
 
@@ -334,22 +334,6 @@ function stopServer(server: ChildProcess): void {
   }
 }
 
-async function signIn(page: Page, origin: string, user: string): Promise<void> {
-  const password = seedUsers().find((u) => u.record.UserADSID === user)?.password;
-  if (!password) throw new Error(`${user} is no demo user`);
-  await page.goto(`${origin}/index.html`);
-  await page.waitForURL('**/index2.html');
-  await page.getByPlaceholder('User Name').fill(user);
-  await page.getByPlaceholder('Password').fill(password);
-  await page.locator('#btnLogin0').click();
-  await page.waitForURL('**/launchpad4.html');
-  // The once-per-sign-in notifications dialog, where the user has any, is not what a later visit sees.
-  const hello = page.locator('#notification_popup_box');
-  if (await hello.waitFor({ state: 'visible', timeout: 5_000 }).then(() => true, () => false)) {
-    await hello.getByRole('button', { name: 'OK' }).click();
-  }
-}
-
 /**
  * Runs in the page before its scripts: says when the first visible match appears. A string, as
  * tsx would give a function helpers that the page does not have.
@@ -404,7 +388,7 @@ async function once(browser: Browser, origin: string, scenario: Scenario): Promi
     await useProfile(page, { installedApps: ['com.successfactors.android'] });
     await page.addInitScript(toursSeen);
     await page.addInitScript(watchFor(scenario.drawn));
-    if (scenario.user) await signIn(page, origin, scenario.user);
+    if (scenario.user) await signInWithPassword(page, scenario.user, { start: `${origin}/index.html`, closeHello: true });
 
     const cdp = await context.newCDPSession(page);
     const drawn = new Promise<number>((done, fail) => {

@@ -25,7 +25,7 @@ import { chromium as playwright, type Browser, type BrowserContext, type Request
 import { init, parse } from 'es-module-lexer';
 import { createSimApp } from '../sim/app.ts';
 import { servePages } from '../sim/pages.ts';
-import { seedUsers } from '../sim/seed/users.ts';
+import { signInWithPassword } from '../e2e/sign-in.ts';
 import { CHROMIUM_ARGS, findChromium } from './chromium.ts';
 import { freePorts } from './ports.ts';
 
@@ -194,23 +194,11 @@ const pagePrelude = (profile: unknown, session: Record<string, string> | null): 
 
 /** Signs a user in through the sign-in pages and answers what the app then holds. */
 async function signIn(browser: Browser, origin: string, user: string): Promise<Session> {
-  const password = seedUsers().find((u) => u.record.UserADSID === user)?.password;
-  if (!password) throw new Error(`${user} is no demo user`);
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
     await page.addInitScript(pagePrelude(PROFILE, null));
-    await page.goto(`${origin}/index.html`);
-    await page.waitForURL('**/index2.html');
-    await page.getByPlaceholder('User Name').fill(user);
-    await page.getByPlaceholder('Password').fill(password);
-    await page.locator('#btnLogin0').click();
-    await page.waitForURL('**/launchpad4.html');
-    // The once-per-sign-in notifications dialog: later visits do not see it.
-    const hello = page.locator('#notification_popup_box');
-    if (await hello.waitFor({ state: 'visible', timeout: 5_000 }).then(() => true, () => false)) {
-      await hello.getByRole('button', { name: 'OK' }).click();
-    }
+    await signInWithPassword(page, user, { start: `${origin}/index.html`, closeHello: true });
     const session = await page.evaluate(() => Object.fromEntries(Object.entries(sessionStorage)));
     return { storage: await context.storageState(), session };
   } finally {
@@ -304,7 +292,12 @@ async function visit(browser: Browser, origin: string, path: string, prelude: st
       const at = new URL(frame.url());
       if (at.pathname.replace(/\.html$/, '') !== target.pathname.replace(/\.html$/, '')) leftFor = decodeURIComponent(at.pathname).slice(1);
     });
-    await page.goto(target.href, { waitUntil: 'load' });
+    await page.goto(target.href, { waitUntil: 'load' }).catch(async (error: unknown) => {
+      // A page that moves on by itself before its own load (the start pages) interrupts the wait
+      // for that load: the page it went on to is loaded instead.
+      await page.waitForLoadState('load').catch(() => undefined);
+      if (!leftFor) throw error;
+    });
     const until = Date.now() + SETTLE_CAP_MS;
     while (!leftFor && Date.now() < until && (inFlight > 0 || Date.now() - lastActivity < QUIET_MS)) {
       await new Promise((r) => setTimeout(r, 100));
@@ -350,7 +343,11 @@ export async function measure(dist: string, only?: string): Promise<PageWeight[]
         const page = pages[at] as StaticPage;
         const user = SIGNED_OUT.test(page.page) ? null : (USER_OF.find(([re]) => re.test(page.page))?.[1] ?? DEFAULT_USER);
         const session = user ? await sessionOf(user) : null;
-        const seen = await visit(browser, origin, page.page, pagePrelude(PROFILE, session?.session ?? null), session);
+        const load = () => visit(browser, origin, page.page, pagePrelude(PROFILE, session?.session ?? null), session);
+        // One more try for a load the browser gave up on; a second failure names the page.
+        const seen = await load().catch(load).catch((error: unknown) => {
+          throw new Error(`${page.page} could not be loaded: ${error instanceof Error ? error.message : String(error)}`);
+        });
         const scripts = new Set(page.scripts);
         const styles = new Set(page.styles);
         const later = new Set<string>();
