@@ -6,7 +6,7 @@ import { seedUsers } from '../../sim/seed/users.ts';
 import { favouritesRecord } from '../shell/store';
 import { isBusy } from '../ui/busy';
 import { dialog } from './dom';
-import { loadPage, ORIGIN, type LoadedPage, type PageSetup } from './page';
+import { loadPage, ORIGIN, uncaughtDuring, type LoadedPage, type PageSetup } from './page';
 
 const MAIN = `${ORIGIN}/entmob/TolvanRestServiceImpl.svc/`;
 const PROXY = `${ORIGIN}/EndMob/TolvanRestServiceImpl.svc/`;
@@ -99,26 +99,20 @@ describe('an alert refresh the phone cannot store', () => {
       profile: { storageQuota: quota },
       respond: (url) => (armed && url.includes('/Get_RefreshData/') ? refreshOf(size) : undefined),
     });
-    const uncaught: unknown[] = [];
-    const note = (e: unknown) => uncaught.push(e);
-    process.on('unhandledRejection', note);
-    addEventListener('error', note);
-    try {
+    let before: unknown;
+    const uncaught = await uncaughtDuring(async () => {
       await page.settle();
-      const before = counts(page);
+      before = counts(page);
       if (!way.atLoad) {
         expect(dialog()).toBeNull();
         armed = true;
         await way.then?.(page);
         await page.settle();
       }
-      expect(uncaught).toEqual([]);
-      expect(isBusy()).toBe(false);
-      expect(way.says(page)).toEqual(way.expected);
-      expect(counts(page)).toEqual(way.atLoad ? [7, manager.MenuMast, manager.GroupMast] : before);
-    } finally {
-      process.off('unhandledRejection', note);
-      removeEventListener('error', note);
-    }
+    });
+    expect(uncaught).toEqual([]);
+    expect(isBusy()).toBe(false);
+    expect(way.says(page)).toEqual(way.expected);
+    expect(counts(page)).toEqual(way.atLoad ? [7, manager.MenuMast, manager.GroupMast] : before);
   });
 });

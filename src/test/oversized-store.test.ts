@@ -6,7 +6,7 @@ import { seedMasters } from '../../sim/seed/profiles.ts';
 import { isBusy } from '../ui/busy';
 import { EXPAND_EVENT } from '../ui/collapsible';
 import { $, dialog } from './dom';
-import { loadPage, ORIGIN, type LoadedPage, type PageSetup, type Responder } from './page';
+import { loadPage, ORIGIN, uncaughtDuring, type LoadedPage, type PageSetup, type Responder } from './page';
 
 const MAIN = `${ORIGIN}/entmob/TolvanRestServiceImpl.svc/`;
 const PROXY = `${ORIGIN}/EndMob/TolvanRestServiceImpl.svc/`;
@@ -85,18 +85,8 @@ describe('a reply the phone cannot store', () => {
         return Promise.resolve(sim.request(url, init)).then(async (reply) => Response.json(caller.grow((await reply.json()) as Record<string, unknown>)));
       }) satisfies Responder,
     });
-    const uncaught: unknown[] = [];
-    const note = (e: unknown) => uncaught.push(e);
-    process.on('unhandledRejection', note);
-    addEventListener('error', note);
-    try {
-      await page.settle();
-      expect(uncaught).toEqual([]);
-      expect(isBusy()).toBe(false);
-      expect(await caller.shows(page)).toEqual(caller.expected);
-    } finally {
-      process.off('unhandledRejection', note);
-      removeEventListener('error', note);
-    }
+    expect(await uncaughtDuring(() => page.settle())).toEqual([]);
+    expect(isBusy()).toBe(false);
+    expect(await caller.shows(page)).toEqual(caller.expected);
   });
 });

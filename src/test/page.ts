@@ -108,6 +108,24 @@ export async function quiet(): Promise<void> {
   throw new Error('the page never became quiet');
 }
 
+/**
+ * Runs `work` and answers what was thrown out of the page meanwhile: errors no handler caught and
+ * promises rejected with no one waiting.
+ */
+export async function uncaughtDuring(work: () => Promise<void>): Promise<unknown[]> {
+  const uncaught: unknown[] = [];
+  const note = (e: unknown) => uncaught.push(e);
+  process.on('unhandledRejection', note);
+  addEventListener('error', note);
+  try {
+    await work();
+  } finally {
+    process.off('unhandledRejection', note);
+    removeEventListener('error', note);
+  }
+  return uncaught;
+}
+
 export async function loadPage(page: string, setup: PageSetup = {}): Promise<LoadedPage> {
   vi.resetModules();
   const file = join(SRC, `${page}.html`);
