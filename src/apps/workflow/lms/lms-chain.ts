@@ -39,6 +39,21 @@ export function handle_custom_alert_LMS(): void {
   drawWaiting();
 }
 
+/**
+ * Posts the user's code to `method`: the reply's text, which the page keeps whole, and its `member`
+ * (a reply without it is unreadable where `required`).
+ */
+function askKept(method: string, member: string, required: boolean) {
+  return call<{ text: string; result: unknown }>(formRequest(serviceAddress('url_uat', method), [['UserId', text('UserEmpcode')]]), method, {
+    ...ROAD,
+    member: null,
+    read: (body) => {
+      const reply = jsonObject(body);
+      return reply && (!required || member in reply) ? { text: String(body), result: reply[member] } : undefined;
+    },
+  });
+}
+
 const APPROVALS = 'approve_reject_data_from_server';
 /** The reply of the last fetch of the requests to approve, drawn even when the store refused to keep it. */
 let approvals: string | null = null;
@@ -46,19 +61,7 @@ export const approvalsReply = (): string | null => approvals ?? null;
 
 /** Fetches and keeps the requests to approve: their result (null for none), or undefined after a failure. */
 export async function askLeaveApprovals(): Promise<unknown> {
-  const RESULT = 'GetLeaveApplicationDetailsOfEmployeeResult';
-  const reply = await call<{ text: string; result: unknown }>(
-    formRequest(serviceAddress('url_uat', 'GetLeaveApplicationDetailsOfEmployee'), [['UserId', text('UserEmpcode')]]),
-    'GetLeaveApplicationDetailsOfEmployee',
-    {
-      ...ROAD,
-      member: null,
-      read: (body) => {
-        const reply = jsonObject(body);
-        return reply && RESULT in reply ? { text: String(body), result: reply[RESULT] } : undefined;
-      },
-    },
-  );
+  const reply = await askKept('GetLeaveApplicationDetailsOfEmployee', 'GetLeaveApplicationDetailsOfEmployeeResult', true);
   if (!reply.ok) {
     handle_custom_alert_LMS();
     return undefined;
@@ -71,18 +74,7 @@ export async function askLeaveApprovals(): Promise<unknown> {
 
 /** The leave record: kept whole, then the type select, the balances, `callback` and the tour. */
 export async function leave_summary_ajax_call(callback?: () => void): Promise<void> {
-  const reply = await call<{ text: string; result: unknown }>(
-    formRequest(serviceAddress('url_uat', 'getleavedetails'), [['UserId', text('UserEmpcode')]]),
-    'getleavedetails',
-    {
-      ...ROAD,
-      member: null,
-      read: (body) => {
-        const reply = jsonObject(body);
-        return reply ? { text: String(body), result: reply.GetLeaveDetailsResult } : undefined;
-      },
-    },
-  );
+  const reply = await askKept('getleavedetails', 'GetLeaveDetailsResult', false);
   if (!reply.ok) return handle_custom_alert_LMS();
   keep('leave_data_from_server', reply.value.text);
   await whenShown(async () => {
