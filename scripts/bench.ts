@@ -93,52 +93,36 @@ async function toursOff(page: Page, flags: string[]): Promise<void> {
 const countOf = (selector: string, count: number) => (page: Page) =>
   page.waitForFunction(([s, n]) => document.querySelectorAll(s as string).length >= (n as number), [selector, count] as const, { polling: 250, timeout: DRAW_TIMEOUT_MS }).then(() => undefined);
 
+/** Rurarera Radiro loaded again with its details grown by `grow`, until `done`. */
+const radiro = (name: string, grow: (result: Item) => Item, done: NonNullable<Scenario['step']>['done']): Scenario => ({
+  name: `Rurarera Radiro, ${name} (1x CPU)`,
+  page: 'feedback_africa.html',
+  drawn: '#questions .qa_block input[value="r9999"]',
+  user: 'sunil.rao',
+  cpu: 1,
+  step: {
+    prepare: async (page) => {
+      await page.waitForLoadState('networkidle');
+      await grownReply(page, 'GetUserAllDetails', (reply) => ({ GetUserAllDetailsResult: grow(reply.GetUserAllDetailsResult as Item) }));
+    },
+    act: (page) => page.reload().then(() => undefined),
+    done,
+  },
+});
+const manyRatings = (result: Item) => copiesOf(result.ratings, 10_000, (r, i) => ({ ...r, code: `r${i}`, rating: `Rating ${i}` }));
+
 /** The long-list cases of the pages that draw in slices: 10,000 items in one reply, at full CPU speed. */
 const LONG_LISTS: Scenario[] = [
-  {
-    name: 'Rurarera Radiro, 10,000 ratings and companies (1x CPU)',
-    page: 'feedback_africa.html',
-    drawn: '#questions .qa_block input[value="r9999"]',
-    user: 'sunil.rao',
-    cpu: 1,
-    step: {
-      prepare: async (page) => {
-        await page.waitForLoadState('networkidle');
-        await grownReply(page, 'GetUserAllDetails', (reply) => {
-          const result = reply.GetUserAllDetailsResult as Item;
-          return { GetUserAllDetailsResult: {
-            ...result,
-            ratings: copiesOf(result.ratings, 10_000, (r, i) => ({ ...r, code: `r${i}`, rating: `Rating ${i}` })),
-            userdata: copiesOf(result.userdata, 10_000, (c, i) => ({ ...c, Company: `Company ${i}` })),
-          } };
-        });
-      },
-      act: (page) => page.reload().then(() => undefined),
-      done: countOf('#company option', 10_001),
-    },
-  },
-  {
-    name: 'Rurarera Radiro, 10,000 questions of 10,000 ratings (1x CPU)',
-    page: 'feedback_africa.html',
-    drawn: '#questions .qa_block input[value="r9999"]',
-    user: 'sunil.rao',
-    cpu: 1,
-    step: {
-      prepare: async (page) => {
-        await page.waitForLoadState('networkidle');
-        await grownReply(page, 'GetUserAllDetails', (reply) => {
-          const result = reply.GetUserAllDetailsResult as Item;
-          return { GetUserAllDetailsResult: {
-            ...result,
-            questions: copiesOf(result.questions, 10_000, (q, i) => ({ ...q, code: 1000 + i, question: `Question ${i}?`, ShowOptions: 1 })),
-            ratings: copiesOf(result.ratings, 10_000, (r, i) => ({ ...r, code: `r${i}`, rating: `Rating ${i}` })),
-          } };
-        });
-      },
-      act: (page) => page.reload().then(() => undefined),
-      done: countOf('#questions .qa_block', 10_000),
-    },
-  },
+  radiro('10,000 ratings and companies', (result) => ({
+    ...result,
+    ratings: manyRatings(result),
+    userdata: copiesOf(result.userdata, 10_000, (c, i) => ({ ...c, Company: `Company ${i}` })),
+  }), countOf('#company option', 10_001)),
+  radiro('10,000 questions of 10,000 ratings', (result) => ({
+    ...result,
+    questions: copiesOf(result.questions, 10_000, (q, i) => ({ ...q, code: 1000 + i, question: `Question ${i}?`, ShowOptions: 1 })),
+    ratings: manyRatings(result),
+  }), countOf('#questions .qa_block', 10_000)),
   {
     name: 'Q7 retailer approval, 10,000 retailers after Go (1x CPU)',
     page: 'apps/salesit/retailer_approval.html',
@@ -437,6 +421,9 @@ const ms = (value: number): string => `${Math.round(value)} ms`;
 
 async function main(): Promise<void> {
   const runs = option('runs', 5);
+  // `--only <text>`: the screens whose name holds the text.
+  const at = process.argv.indexOf('--only');
+  const only = at >= 0 ? (process.argv[at + 1] ?? '') : '';
   const found = await findChromium();
   const [port] = await freePorts(1);
   const { origin, server } = await startServer(port as number);
@@ -451,7 +438,7 @@ async function main(): Promise<void> {
       console.log(`Chromium ${browser.version()} (${found.from}); CPU ${CPU_SLOWDOWN}x slower; network ${NETWORK.kbps} kbps down and up, ` +
         `${NETWORK.roundTripMs} ms round trip; cold cache; ${runs} runs each; server ${origin} (npm start).`);
       const rows = [['screen', 'page', 'drawn: median', 'slowest', 'longest task: median', 'slowest']];
-      for (const scenario of SCENARIOS) {
+      for (const scenario of SCENARIOS.filter((s) => s.name.includes(only))) {
         const results = [];
         for (let i = 0; i < runs; i++) results.push(await once(browser, origin, scenario));
         const drawn = results.map((r) => r.drawnMs);
