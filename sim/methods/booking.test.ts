@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { BookingRequest } from '../../src/apps/workflow/booking-types.ts';
+import type { BookingRequest } from '../../src/apps/workflow/booking/booking-types.ts';
 import { createSimApp, SERVICES } from '../app.ts';
 import { dailyMenuId } from '../seed/booking.ts';
 

@@ -3,7 +3,7 @@
 // pictures, facilities, the paid amenities and the daily menu; the booking itself, the user's
 // bookings, one booking's details and the cancellation. Bookings are kept, so a room booked here
 // shows "Booked" in the next search and the booking shows in the next list.
-import type { BookingRequest } from '../../src/apps/workflow/booking-types.ts';
+import type { BookingRequest } from '../../src/apps/workflow/booking/booking-types.ts';
 import { dataSetReply, type SimRow } from '../dataset.ts';
 import {
   AMENITIES, COMPANIES, COMPANY_OF_USER, LOCATIONS, MENU, ROOMS, dailyMenuId, roomPicture, seedBookings,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { MonthlySalesRow } from '../../src/apps/salesit/fo-types.ts';
+import type { MonthlySalesRow } from '../../src/apps/salesit/force/dsr-report-types.ts';
 import { createSimApp } from '../app.ts';
 
 const ORIGIN = 'http://localhost:8100';

@@ -14,7 +14,7 @@ import type {
   MonthlySalesRow,
   SyncDetailsReply,
   SyncDetailsRow,
-} from '../../src/apps/salesit/fo-types.ts';
+} from '../../src/apps/salesit/force/dsr-report-types.ts';
 import { SALES_ROLES } from '../../src/apps/salesit/sf-types.ts';
 import { FO_IDENTITIES, FO_REPORT_NODES, dsrDay, monthFigures } from '../seed/fo-reports.ts';
 import type { SalesNode } from '../seed/sales.ts';

@@ -2,7 +2,7 @@
 // that wait for approval, the decisions on them, and the switch that opens a distributor's master
 // data for editing. A decided record leaves its list; a decision is refused whole, with another
 // text, unless every record in it waits for approval under its own distributor.
-import { INSERTED, Q7_GETS, Q7_LISTS, Q7_POSTS, type Q7Kind } from '../../src/apps/salesit/q7-types.ts';
+import { INSERTED, Q7_GETS, Q7_LISTS, Q7_POSTS, type Q7Kind } from '../../src/apps/salesit/force/q7-types.ts';
 import { seedQ7, type Q7Seed } from '../seed/q7-console.ts';
 import { BadRequest, field, parseJson, segments, type MethodTable, type SimRequest } from '../service.ts';
 import type { SimState } from '../state.ts';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { SalesFlashRecord } from '../../src/apps/salesit/sales-flash-types.ts';
+import type { SalesFlashRecord } from '../../src/apps/salesit/flash/sales-flash-types.ts';
 import { createSimApp } from '../app.ts';
 
 const MAIN = 'http://localhost/entmob/TolvanRestServiceImpl.svc/';

@@ -2,7 +2,7 @@
 // and each country's report. A report's values are joined by "//" (the office and the month by
 // "/"), each one encoded, so the path is split before its segments are decoded: an encoded "/"
 // stays inside its segment.
-import type { OlderSalesFlashRecord, SalesFlashRecord } from '../../src/apps/salesit/sales-flash-types.ts';
+import type { OlderSalesFlashRecord, SalesFlashRecord } from '../../src/apps/salesit/flash/sales-flash-types.ts';
 import type { SimState } from '../state.ts';
 import { COUNTRY_LEVELS, COUNTRY_SEEDS, COUNTRY_VIEWS, countryRecords, countrySeed, type CountrySeed, type CountryView } from '../seed/sales-flash-countries.ts';
 import { BadRequest, segments, type MethodTable, type SimRequest } from '../service.ts';

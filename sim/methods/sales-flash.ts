@@ -1,7 +1,7 @@
 // The India primary sales flash on the main service. Its segments are joined by "//" after the
 // method's own "/", so the path after the method starts with an empty segment.
 import { HTTPException } from 'hono/http-exception';
-import type { IndiaPrimaryReply } from '../../src/apps/salesit/sales-flash-types.ts';
+import type { IndiaPrimaryReply } from '../../src/apps/salesit/flash/sales-flash-types.ts';
 import { SALES_ROLES, type SalesRole } from '../../src/apps/salesit/sf-types.ts';
 import { areaByCode, areasAt, DEFAULT_COUNTRIES, SALES_FLASH_COUNTRIES, SALES_FLASH_VIEWS, salesFlashRecords, type SalesArea, type SalesFlashView } from '../seed/sales-flash.ts';
 import { salesHierarchy } from '../seed/sales.ts';

@@ -3,8 +3,8 @@
 // Beside them, the two approval pages of the sales-force portal, as stubs that show what they were
 // given and approve the record, so that the app's list changes once the in-app browser closes.
 import type { Hono } from 'hono';
-import { HIERARCHY_LEVELS, LEVEL_FIELDS, type HierarchyLevel, type RolesHierarchyReply, type SalesHierarchyEntry, type SalesHierarchyReply } from '../../src/apps/salesit/hierarchy.ts';
-import type { IncentivePersonRecord, IncentiveReportReply, MainIncentiveReportReply } from '../../src/apps/salesit/miravesta-types.ts';
+import { HIERARCHY_LEVELS, LEVEL_FIELDS, type HierarchyLevel, type RolesHierarchyReply, type SalesHierarchyEntry, type SalesHierarchyReply } from '../../src/apps/salesit/force/hierarchy.ts';
+import type { IncentivePersonRecord, IncentiveReportReply, MainIncentiveReportReply } from '../../src/apps/salesit/force/miravesta-types.ts';
 import { ASM_APPROVAL_PAGE, SALES_ROLES, type AsmApprovalRecord, type IncentiveCheckRecord } from '../../src/apps/salesit/sf-types.ts';
 import type { AlertCounter } from '../alerts.ts';
 import { SALES_ALERTS, incentiveFigures, monthBefore, seedSales, type SalesNode, type SalesSeed, type SeedIncentiveCheck } from '../seed/sales.ts';

@@ -1,7 +1,7 @@
 // The daily PJP's DSRs and beats by distributor, the header reply's lists, and the DSR attendance
 // lines. North Depot's first DSR has a code ending in A7Q2 and its second no beat; Indiranagar
 // Agencies (K77) has no DSR; Bhavna Yadav's header reply has no training list.
-import type { AttendanceSalesman } from '../../src/apps/salesit/dsr-attendance-rules.ts';
+import type { AttendanceSalesman } from '../../src/apps/salesit/force/dsr-attendance-rules.ts';
 
 export interface PjpDsr {
   SMCode: string;

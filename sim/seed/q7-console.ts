@@ -2,7 +2,7 @@
 // three retailers and three salesmen; Haddad Distributors (K0041877), the distributor demo user's
 // own, has no retailer, one salesman and route masters, two of them under one code. Some values
 // hold quotes, commas and the selection value's separator; some members are null.
-import type { RetailerApprovalRecord, RouteApprovalRecord, SalesmanApprovalRecord } from '../../src/apps/salesit/q7-types.ts';
+import type { RetailerApprovalRecord, RouteApprovalRecord, SalesmanApprovalRecord } from '../../src/apps/salesit/force/q7-types.ts';
 
 /** A record as the service keeps it: any member may be null. */
 export type Nullable<T> = { [K in keyof T]: T[K] | null };

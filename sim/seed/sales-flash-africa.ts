@@ -1,8 +1,8 @@
 // The Africa sales flash: the clusters, countries and companies of the continent, each demo
 // user's rights over them, and a year of figures by company in brand or category rows of the
 // channels "T", "TD", "MT" and "Modern Trade", the channels scattered through the reply.
-import type { AfricaCluster, AfricaCompany, AfricaCountry } from '../../src/apps/salesit/africa-rights.ts';
-import type { SalesFlashRecord } from '../../src/apps/salesit/sales-flash-types.ts';
+import type { AfricaCluster, AfricaCompany, AfricaCountry } from '../../src/apps/salesit/flash/africa-rights.ts';
+import type { SalesFlashRecord } from '../../src/apps/salesit/flash/sales-flash-types.ts';
 import { figures, hasFigures, monthText, timing, unit, type MonthKey } from './sales-flash.ts';
 import type { CountrySeed } from './sales-flash-countries.ts';
 

@@ -2,7 +2,7 @@
 // sales offices, channels, areas, brands and categories; a year of months up to the current one,
 // made up the same way on every call; and months of 2025 that carry the odd replies a report must
 // survive, written out record by record so that what each shows can be read here.
-import type { SalesFlashRecord, WireAmount } from '../../src/apps/salesit/sales-flash-types.ts';
+import type { SalesFlashRecord, WireAmount } from '../../src/apps/salesit/flash/sales-flash-types.ts';
 import { figures, hasFigures, monthText, timing, unit, type MonthKey } from './sales-flash.ts';
 import { AFRICA_OFFICE_SEED } from './sales-flash-africa.ts';
 

@@ -1,7 +1,7 @@
 // The months of the India primary report that carry the cases of the earlier India screen's
 // channel tables: subtotal placement by row text, every class of the percent cascade, the cap of
 // the brand and category rows and a grand forecast of 999.6. The records come whole from here.
-import type { SalesFlashRecord, WireAmount } from '../../src/apps/salesit/sales-flash-types.ts';
+import type { SalesFlashRecord, WireAmount } from '../../src/apps/salesit/flash/sales-flash-types.ts';
 import type { SalesFlashView } from './sales-flash.ts';
 
 type Figures = [forecast: WireAmount, sales: WireAmount, lastYear: WireAmount, achievement: WireAmount, index: WireAmount];

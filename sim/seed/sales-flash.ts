@@ -2,7 +2,7 @@
 // every view and place in the hierarchy, made up the same way on every call; and some months of
 // 2025 that carry the odd replies a report must survive.
 import { EARLIER_INDIA_MONTHS } from './sales-flash-earlier.ts';
-import type { SalesFlashRecord, WireAmount } from '../../src/apps/salesit/sales-flash-types.ts';
+import type { SalesFlashRecord, WireAmount } from '../../src/apps/salesit/flash/sales-flash-types.ts';
 import { serviceStamp } from '../days.ts';
 import { SALES_ROLES, type SalesRole } from '../../src/apps/salesit/sf-types.ts';
 import { salesHierarchy, type SalesNode } from './sales.ts';

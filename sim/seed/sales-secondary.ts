@@ -1,7 +1,7 @@
 // The India secondary sales trees and the cluster-and-company figures. Values are text, as the
 // services send them; the trees carry the odd nodes the page must cope with.
-import type { SecondarySalesNode } from '../../src/apps/salesit/secondary-tree.ts';
-import type { ClusterSalesRecord } from '../../src/apps/salesit/cluster-table.ts';
+import type { SecondarySalesNode } from '../../src/apps/salesit/flash/secondary-tree.ts';
+import type { ClusterSalesRecord } from '../../src/apps/salesit/flash/cluster-table.ts';
 
 const node = (ID: string, Name: string, parent: string, hasChild: string | undefined, f: [string, string, string, string, string]): SecondarySalesNode => {
   const [Forecast, Sales, Achievement, MonthSales, IYA] = f;

@@ -1,6 +1,6 @@
 // The sales hierarchy of India (head office, regions, zones, sales offices, field officers,
 // distributors and their DSRs) and the Miravesta incentive records of the last months.
-import type { IncentiveParameterRecord } from '../../src/apps/salesit/miravesta-types.ts';
+import type { IncentiveParameterRecord } from '../../src/apps/salesit/force/miravesta-types.ts';
 import type { SalesRole } from '../../src/apps/salesit/sf-types.ts';
 
 /** One point of the hierarchy; `parent` is the code one level up. */

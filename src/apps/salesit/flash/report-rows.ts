@@ -1,0 +1,73 @@
+// The rows of a report table body, drawn so that a reply of thousands of records keeps the page
+// answering: every row of a table in view is laid out and painted again whenever the table
+// grows, so a table holds only the rows that have come near the screen. A closed section holds
+// its first rows; once it has opened, a slice more is drawn each time the last drawn row comes
+// within a screen of the bottom, with the page free for taps between slices.
+import { EXPAND_EVENT, type ExpandDetail } from '../../../ui/collapsible';
+import { render, type TemplateResult } from '../../../ui/lit';
+
+/** Rows drawn with the table: more than a phone's screen shows. */
+export const FIRST_ROWS = 60;
+/** Rows drawn at a time after the first. */
+export const SLICE_ROWS = 100;
+
+/** The rows each body shows, so that drawing the same rows again changes nothing. */
+const drawn = new WeakMap<HTMLElement, readonly unknown[]>();
+
+function append<R>(body: HTMLElement, rows: readonly R[], row: (r: R) => TemplateResult): void {
+  const slice = document.createDocumentFragment();
+  render(rows.map(row), slice);
+  body.append(slice);
+}
+
+const inView = (el: HTMLElement) => el.checkVisibility?.() ?? el.getClientRects().length > 0;
+
+/** Draws the rows after the first as the last drawn one comes near the bottom of the screen. */
+function follow<R>(body: HTMLElement, rows: readonly R[], row: (r: R) => TemplateResult): void {
+  let at = FIRST_ROWS;
+  let waiting = false;
+  const current = () => body.isConnected && drawn.get(body) === rows;
+  const stop = () => document.removeEventListener('scroll', check, { capture: true });
+  function check(): void {
+    if (waiting) return;
+    if (!current()) return stop();
+    const last = body.lastElementChild;
+    if (!inView(body) || (last && last.getBoundingClientRect().top > 2 * window.innerHeight)) return;
+    waiting = true;
+    // A slice a task: a tap waits for one slice at most.
+    setTimeout(() => {
+      waiting = false;
+      if (!current()) return stop();
+      append(body, rows.slice(at, at + SLICE_ROWS), row);
+      at += SLICE_ROWS;
+      if (at >= rows.length) stop();
+      else check();
+    }, 0);
+  }
+  document.addEventListener('scroll', check, { capture: true, passive: true });
+  check();
+}
+
+/**
+ * Draws `rows` into the table body `body` in place of what it held. Inside a collapsible
+ * section the rows past the first follow the scroll once the section has opened; elsewhere at once.
+ */
+export function drawRows<R>(body: HTMLElement, rows: readonly R[], row: (r: R) => TemplateResult): void {
+  if (drawn.get(body) === rows) return;
+  drawn.set(body, rows);
+  body.replaceChildren();
+  append(body, rows.slice(0, FIRST_ROWS), row);
+  if (rows.length <= FIRST_ROWS) return;
+  const section = body.closest('.collapsible');
+  if (!section) {
+    follow(body, rows, row);
+    return;
+  }
+  // Followed once the motion has ended: rows added while the section slides would be laid out at every step.
+  const opened = (e: Event) => {
+    section.removeEventListener(EXPAND_EVENT, opened);
+    const settled = (e as CustomEvent<ExpandDetail | undefined>).detail?.settled ?? Promise.resolve();
+    if (drawn.get(body) === rows) void settled.then(() => follow(body, rows, row));
+  };
+  section.addEventListener(EXPAND_EVENT, opened);
+}
