@@ -2,17 +2,48 @@ import { defineConfig, type Plugin } from 'vite';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { getRequestListener } from '@hono/node-server';
+import { addressOf, pagesUnder, rebaseReferences } from './scripts/page-addresses.ts';
 
 const root = resolve(import.meta.dirname, 'src');
 
-/** Every HTML file under src/ is a page of its own. */
-function pages(dir: string, found: Record<string, string> = {}): Record<string, string> {
-  for (const name of readdirSync(dir)) {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) pages(path, found);
-    else if (name.endsWith('.html')) found[relative(root, path).replace(/\.html$/, '')] = path;
-  }
-  return found;
+/** Every HTML file under src/ is a page of its own, named and built at its address. */
+const PAGES = pagesUnder(root);
+const pages = (): Record<string, string> =>
+  Object.fromEntries([...PAGES.keys()].map((address) => [address.replace(/\.html$/, ''), join(root, address)]));
+
+/**
+ * A page kept in a family folder is built, and served by `npm run dev`, at its address: the
+ * address's HTML is the file's, its references to scripts, styles and pictures rebased.
+ */
+function pageAddresses(): Plugin {
+  const moved = new Map([...PAGES].filter(([address, file]) => address !== file).map(([address, file]) => [join(root, address), file]));
+  return {
+    name: 'tolvanite-page-addresses',
+    enforce: 'pre',
+    resolveId: (id) => (moved.has(id) ? id : null),
+    load(id) {
+      const file = moved.get(id);
+      if (file === undefined) return null;
+      this.addWatchFile(join(root, file));
+      return rebaseReferences(readFileSync(join(root, file), 'utf8'), file, addressOf(file));
+    },
+    configureServer(server) {
+      server.middlewares.use((req, _res, next) => {
+        const [path = '', query = ''] = (req.url ?? '').split(/(?=\?)/);
+        const address = decodeURIComponent(path.slice(1));
+        const file = PAGES.get(address) ?? PAGES.get(`${address}.html`);
+        if (file !== undefined && file !== address && file !== `${address}.html`) req.url = `/${file.split('/').map(encodeURIComponent).join('/')}${query}`;
+        next();
+      });
+    },
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html, { filename }) {
+        const file = relative(root, filename).split('\\').join('/');
+        return rebaseReferences(html, file, addressOf(file));
+      },
+    },
+  };
 }
 
 /** `npm run dev`: the simulated services answer beside Vite's own server. */
@@ -193,14 +224,14 @@ function sharedChunks(pageFiles: string[]): { name: (id: string, graph: ModuleGr
   return { name, plugin: { name: 'tolvanite-shared-chunks', apply: 'build', buildStart: () => void (reach = null) } };
 }
 
-const input = pages(root);
+const input = pages();
 const chunks = sharedChunks(Object.values(input));
 
 export default defineConfig({
   root,
   base: './',
   publicDir: false,
-  plugins: [simulator(), images(), contentSecurityPolicy(), smallPreloadHelper(), chunks.plugin],
+  plugins: [pageAddresses(), simulator(), images(), contentSecurityPolicy(), smallPreloadHelper(), chunks.plugin],
   build: {
     outDir: resolve(import.meta.dirname, process.env.TOLVANITE_OUT ?? 'dist'),
     emptyOutDir: true,

@@ -1,9 +1,10 @@
 // The pages the sweep opens: every page the build makes. The build makes one page of every HTML
-// file under src/ (vite.config.ts), so the list is read from there when the tests are listed,
+// file under src/, at its address (vite.config.ts), so the list is read from there when the tests are listed,
 // before the journeys' own build exists; the sweep checks the built pages against it once the
 // build is there.
 import { readdirSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
+import { pagesUnder } from '../scripts/page-addresses.ts';
 
 const SRC = resolve(import.meta.dirname, '..', 'src');
 /** Where the journeys' build is written (playwright.config.ts). */
@@ -18,8 +19,8 @@ function htmlUnder(root: string, dir = root, found: string[] = []): string[] {
   return found;
 }
 
-/** Every page's path from the app root, such as "apps/workflow/app.html", in order. */
-export const sourcePages = (): string[] => htmlUnder(SRC).sort();
+/** Every page's address from the app root, such as "apps/workflow/app.html", in order. */
+export const sourcePages = (): string[] => [...pagesUnder(SRC).keys()].sort();
 
 /** The pages of the journeys' build, once it is written. */
 export const builtPages = (): string[] =>

@@ -4,9 +4,13 @@ import { readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { vi } from 'vitest';
 import { createSimApp } from '../../sim/app.ts';
+import { pagesUnder } from '../../scripts/page-addresses.ts';
 import type { DeviceLogEntry, DeviceProfile } from '../platform/profile';
 
 const SRC = resolve(import.meta.dirname, '..');
+/** A page is loaded by its address; its file may sit in a family folder below it. */
+let pageFiles: Map<string, string> | undefined;
+export const pageFile = (address: string): string | undefined => (pageFiles ??= pagesUnder(SRC)).get(address);
 export const ORIGIN = 'http://localhost:8100';
 
 export type SimApp = ReturnType<typeof createSimApp>;
@@ -128,7 +132,7 @@ export async function uncaughtDuring(work: () => Promise<void>): Promise<unknown
 
 export async function loadPage(page: string, setup: PageSetup = {}): Promise<LoadedPage> {
   vi.resetModules();
-  const file = join(SRC, `${page}.html`);
+  const file = join(SRC, pageFile(`${page}.html`) ?? `${page}.html`);
   const url = `${ORIGIN}/${page}.html${setup.query ?? ''}`;
   happyDOM().setURL(url);
   globalThis.deviceProfile = setup.profile ?? {};

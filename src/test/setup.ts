@@ -2,10 +2,11 @@
 // for a user who asked for less motion; the overlay's own test turns its motions back on.
 import processConsole from 'node:console';
 import { existsSync, readFileSync } from 'node:fs';
-import { dirname, relative, resolve } from 'node:path';
+import { dirname, relative, resolve, sep } from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
 import type * as lazy from '../ui/lazy';
-import { reduceMotion } from './page';
+import { addressOf } from '../../scripts/page-addresses.ts';
+import { pageFile, reduceMotion } from './page';
 
 // Lit's development build, which the tests run, says once per module graph that it is one; every
 // test file has its own graph, so the note is counted as said before lit loads.
@@ -103,10 +104,10 @@ function pagesNamedIn(testFile: string): string[] {
   const texts = [source, ...helpers.map((f) => readFileSync(f, 'utf8'))];
   // A file of a module's own tests may name a page without loading one.
   if (!texts.some((text) => text.includes('loadPage('))) return [];
-  // A page is named by its path, or by its file name beside the test (`apps/salesit/${page}`).
-  const here = relative(SRC, dirname(testFile));
-  const named = texts.flatMap((text) => Array.from(text.matchAll(PAGE_NAME), (m) => [m[1]!, `${here}/${m[1]!}`]).flat());
-  return [...new Set(named)].filter((name) => existsSync(resolve(SRC, `${name}.html`)));
+  // A page is named by its address, or by its file name beside the test (`apps/salesit/${page}`).
+  const here = relative(SRC, dirname(testFile)).split(sep).join('/');
+  const named = texts.flatMap((text) => Array.from(text.matchAll(PAGE_NAME), (m) => [m[1]!, addressOf(`${here}/${m[1]!}`)]).flat());
+  return [...new Set(named)].filter((name) => pageFile(`${name}.html`) !== undefined);
 }
 
 const testFile = expect.getState().testPath;
