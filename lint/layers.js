@@ -5,13 +5,23 @@ import { dirname, relative, resolve, sep } from 'node:path';
 
 const root = resolve(import.meta.dirname, '..');
 
+/** Folders inside a mini-app's folder that are mini-apps of their own (leave inside workflow). */
+const NESTED_APPS = ['workflow/lms'];
+
 /** The layer a path belongs to, or null outside the app and the simulator. */
 export function layerOf(path) {
   const parts = relative(root, path).split(sep);
   if (parts[0] === 'sim') return 'sim';
   if (parts[0] !== 'src' || parts.length < 2) return null;
   const top = parts[1];
-  if (top === 'apps') return parts.length > 3 ? `apps/${parts[2]}` : 'apps';
+  if (top === 'apps') {
+    if (parts.length <= 3) return 'apps';
+    const nested = NESTED_APPS.find((app) => {
+      const depth = app.split('/').length;
+      return parts.length > depth + 2 && parts.slice(2, depth + 2).join('/') === app;
+    });
+    return `apps/${nested ?? parts[2]}`;
+  }
   if (/^settings(-links)?(\.ts)?$/.test(top)) return 'settings';
   if (parts.length === 2) return 'pages';
   return top;
@@ -32,7 +42,7 @@ function allowed(from, to, isTest) {
   if (from === 'sim') return to !== 'platform' && to !== 'ui';
   if (to === 'sim') return false;
   if (BELOW[from]) return BELOW[from].includes(to);
-  // Every folder under src/apps/ (and src/capture/) is a mini-app of its own, so a new one is kept
+  // Every folder under src/apps/ (and src/capture/, and those of NESTED_APPS) is a mini-app of its own, so a new one is kept
   // apart without an edit here. A mini-app stands on the shell and everything below it, and on nothing beside it.
   return BELOW.shell.includes(to);
 }

@@ -20,6 +20,8 @@ describe('the lint rules', () => {
   it.each([
     ['a sibling mini-app by a relative path', 'src/apps/workflow/x.ts', "import { a } from '../salesit/x';", 'tolvanite/layers'],
     ['a sibling mini-app deeper down', 'src/apps/workflow/lms/x.ts', "export { a } from '../../zare/profile';", 'tolvanite/layers'],
+    ['the rest of workflow from leave', 'src/apps/workflow/lms/x.ts', "import { a } from '../approvals/list';", 'tolvanite/layers'],
+    ['leave from the rest of workflow', 'src/apps/workflow/booking/x.ts', "import { a } from '../lms/apply';", 'tolvanite/layers'],
     ['a mini-app folder made tomorrow', 'src/apps/newapp/x.ts', "import '../workflow/app';", 'tolvanite/layers'],
     ['the field-capture app from a mini-app', 'src/apps/salesit/x.ts', "import { a } from '../../capture/radiro';", 'tolvanite/layers'],
     ['the launch pad from a mini-app', 'src/apps/workflow/x.ts', "import { a } from '../../launchpad/tiles';", 'tolvanite/layers'],
@@ -44,6 +46,8 @@ describe('the lint rules', () => {
   it.each([
     ['the shell and toolkit from a mini-app', 'src/apps/workflow/x.ts', "import { a } from '../../shell/store';\nimport { b } from '../../ui/dom';\nimport { c } from './app-list';\nexport { a, b, c };"],
     ['the simulator and test helpers from a page test', 'src/apps/workflow/x.test.ts', "import { a } from '../../../sim/app';\nimport { b } from '../../test/page';\nexport { a, b };"],
+    ['leave from leave and the shell', 'src/apps/workflow/lms/x.ts', "import { a } from './apply';\nimport { b } from '../../../shell/store';\nexport { a, b };"],
+    ['a family folder from the rest of its mini-app', 'src/apps/salesit/flash/x.ts', "import { a } from '../sf-types';\nimport { b } from '../force/cascade';\nexport { a, b };"],
     ['lit-html in its one module', 'src/ui/lit.ts', "export { html } from 'lit-html';"],
     ['a row worked by the press helper', 'src/apps/salesit/x.ts', "import { html } from '../../ui/lit';\nimport { press } from '../../ui/press';\nexport const row = html`<li ${press(() => 1)}>Row</li>`;"],
     ['a tap-only fixture in a page test', 'src/apps/salesit/x.test.ts', "import { html } from '../../ui/lit';\nexport const row = html`<li @click=${() => 1}>Row</li>`;"],
