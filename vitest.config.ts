@@ -22,6 +22,7 @@ export default defineConfig({
       },
       { test: { name: 'sim', include: ['sim/**/*.test.ts'], environment: 'node' } },
       { test: { name: 'lint', include: ['lint/**/*.test.ts'], environment: 'node' } },
+      { test: { name: 'scripts', include: ['scripts/**/*.test.ts'], environment: 'node' } },
     ],
   },
 });
