@@ -115,7 +115,6 @@ export function countryView(page: CountryView): () => Promise<void> {
       return;
     }
     if (!latest) return;
-    console.log(JSON.stringify(value));
     if (value.length === 0) {
       show(byId('msg_div'));
       page.empty?.();
