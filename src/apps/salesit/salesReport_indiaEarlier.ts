@@ -109,11 +109,10 @@ async function chooseType(value: string): Promise<void> {
   await role_based_dropdown(sales_user_area_role);
 }
 
-/** The reply's records, written to the console; a reply that is no JSON, or whose member is no list of records, is a failure. */
+/** The reply's records; a reply that is no JSON, or whose member is no list of records, is a failure. */
 function records(reply: unknown): SalesFlashRecord[] | undefined {
   const list = reportRecords(String(reply));
   if (list === null) return undefined;
-  console.log(JSON.stringify(list));
   return list;
 }
 
