@@ -148,6 +148,19 @@ const SHARED = /[\\/]node_modules[\\/]|[\\/]src[\\/](platform|ui|shell|images)[\
 /** lit-html's directive modules only define their directives: they go with the pages that draw them. */
 const LIT_DIRECTIVES = /[\\/]lit-html[\\/](directives[\\/]|directive(-helpers)?\.js$)/;
 const PANEL_SHELL = join(root, 'shell', 'panel-shell.ts');
+
+/**
+ * Modules that the bundler would split by the exact pages that load them, kept in one chunk: the
+ * pages that start with one of them start with all, or all but one small part, and each chunk
+ * costs a page a request and its own compression. The launch pads' tiles and refresh with the
+ * update check and badges that both launch pads load as they start; a country sales flash's
+ * search screen; the report pages' frame with its two screens.
+ */
+const TOGETHER: Array<[RegExp, string]> = [
+  [/[\\/]src[\\/]launchpad[\\/](alerts|tiles|actions|update|badges)\.ts$/, 'launch-pad'],
+  [/[\\/]src[\\/]apps[\\/]salesit[\\/](country-report|country-search|country-view|sales-offices)\.ts$/, 'country-report'],
+  [/[\\/]src[\\/]apps[\\/]salesit[\\/](report-frame|sales-flash-tips|report-screens)\.ts$/, 'report-frame'],
+];
 const MENU_SHELL = join(root, 'shell', 'menu-shell.ts');
 
 /**
@@ -174,6 +187,8 @@ function sharedChunks(pageFiles: string[]): { name: (id: string, graph: ModuleGr
   const name = (id: string, graph: ModuleGraph): string | null => {
     // The bundler's and Vite's own helpers serve every page's lazily loaded parts.
     if (id.startsWith('\0')) return 'core';
+    const together = TOGETHER.find(([pattern]) => pattern.test(id));
+    if (together) return together[1];
     if (!SHARED.test(id) || LIT_DIRECTIVES.test(id)) return null;
     reach ??= pageFiles.map((page) => ({ starting: walk(page, graph, false), later: walk(page, graph, true) }));
     const starting = reach.filter((page) => page.starting.has(id)).length;
