@@ -148,20 +148,23 @@ const SHARED = /[\\/]node_modules[\\/]|[\\/]src[\\/](platform|ui|shell|images)[\
 /** lit-html's directive modules only define their directives: they go with the pages that draw them. */
 const LIT_DIRECTIVES = /[\\/]lit-html[\\/](directives[\\/]|directive(-helpers)?\.js$)/;
 const PANEL_SHELL = join(root, 'shell', 'panel-shell.ts');
+const MENU_SHELL = join(root, 'shell', 'menu-shell.ts');
 
 /**
  * Modules that the bundler would split by the exact pages that load them, kept in one chunk: the
- * pages that start with one of them start with all, or all but one small part, and each chunk
- * costs a page a request and its own compression. The launch pads' tiles and refresh with the
- * update check and badges that both launch pads load as they start; a country sales flash's
- * search screen; the report pages' frame with its two screens.
+ * pages that start with one of them start with all, or all but a small part, and each chunk costs
+ * a page a request and a compression of its own. The launch pads' tiles and refresh, with the
+ * update check and badges that both load as they start; the report pages' frame and its two
+ * screens; what the report pages share below it; the outside addresses and the update check's
+ * fallbacks; the menus' badges and the workflow's.
  */
 const TOGETHER: Array<[RegExp, string]> = [
   [/[\\/]src[\\/]launchpad[\\/](alerts|tiles|actions|update|badges)\.ts$/, 'launch-pad'],
-  [/[\\/]src[\\/]apps[\\/]salesit[\\/](country-report|country-search|country-view|sales-offices)\.ts$/, 'country-report'],
   [/[\\/]src[\\/]apps[\\/]salesit[\\/](report-frame|sales-flash-tips|report-screens)\.ts$/, 'report-frame'],
+  [/[\\/]src[\\/]apps[\\/]salesit[\\/](report-months\.ts|search-rows\.ts|sales-flash-reply\.ts|sales_report\.css)$/, 'sales-report'],
+  [/[\\/]src[\\/](shell[\\/]update-url\.ts|settings-links\.ts)$/, 'settings-links'],
+  [/[\\/]src[\\/]shell[\\/](menu|workflow)-badges\.ts$/, 'menu-badges'],
 ];
-const MENU_SHELL = join(root, 'shell', 'menu-shell.ts');
 
 /**
  * Few, larger chunks: a page loads its own chunk, `core` and its shell's chunk when it starts, and
