@@ -164,6 +164,7 @@ const TOGETHER: Array<[RegExp, string]> = [
   [/[\\/]src[\\/]apps[\\/]salesit[\\/](report-months\.ts|search-rows\.ts|sales-flash-reply\.ts|sales_report\.css)$/, 'sales-report'],
   [/[\\/]src[\\/](shell[\\/]update-url\.ts|settings-links\.ts)$/, 'settings-links'],
   [/[\\/]src[\\/]shell[\\/](menu|workflow)-badges\.ts$/, 'menu-badges'],
+  [/[\\/]src[\\/]ui[\\/](collapsible|motion)\.ts$/, 'collapsible'],
 ];
 
 /**

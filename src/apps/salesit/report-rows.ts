@@ -3,7 +3,7 @@
 // grows, so a table holds only the rows that have come near the screen. A closed section holds
 // its first rows; once it has opened, a slice more is drawn each time the last drawn row comes
 // within a screen of the bottom, with the page free for taps between slices.
-import { EXPAND_EVENT, type ExpandDetail } from '../../ui/collapsible';
+import { EXPAND_EVENT, type ExpandDetail } from '../../ui/collapsible-event';
 import { render, type TemplateResult } from '../../ui/lit';
 
 /** Rows drawn with the table: more than a phone's screen shows. */
