@@ -6,14 +6,10 @@ import { readRefresh, storeRefresh, type RefreshRead } from '../shell/refresh';
 import { CallFailure, getRequest, resultOf, sendText } from '../shell/request';
 import { serviceAddress } from '../shell/services';
 import { text } from '../shell/store';
-import { onFirstUse } from '../ui/lazy';
-import type { UpdateCheck } from './update';
+import { getAppUpdate, LAUNCH_PAD_CHECK, type UpdateCheck } from './update';
 
 /** The service the launch pad asks for its counts and its update check. */
 const LAUNCH_PAD_BASE = 'url_uat';
-/** The update check and the badges it draws: loaded beside the refresh, once it has gone out. */
-const updates = onFirstUse(() => import('./update'));
-
 
 /** What differs between the pages that refresh the counts. */
 export interface AlertRefresh {
@@ -46,11 +42,7 @@ export async function refreshAlertsCount(callback?: () => void, refresh: AlertRe
   refresh.busy();
   const url = serviceAddress(refresh.check?.baseKey ?? LAUNCH_PAD_BASE, 'Get_RefreshData', [text('UserEmpcode')]);
   const sent = sendText(getRequest(url));
-  const loading = updates();
-  const check = async () => {
-    const { getAppUpdate, LAUNCH_PAD_CHECK } = await loading;
-    await getAppUpdate(callback, refresh.check ?? LAUNCH_PAD_CHECK);
-  };
+  const check = () => getAppUpdate(callback, refresh.check ?? LAUNCH_PAD_CHECK);
   let record: RefreshRead | null = null;
   try {
     const reply = await sent;

@@ -2,9 +2,10 @@
 // footers, the busy indicator and tours that follow the page's requests, the month dialog, the
 // height caps, and the numbering that lets only the latest report request be drawn.
 import { http } from '../../platform/http';
-import { EXPAND_EVENT, initCollapsibles, type ExpandDetail } from '../../ui/collapsible';
+import { EXPAND_EVENT, loadedSections, type ExpandDetail } from '../../ui/collapsible-event';
 import { hideBusy, showBusy } from '../../ui/busy';
 import { byId } from '../../ui/dom';
+import { onFirstUse } from '../../ui/lazy';
 import { render } from '../../ui/lit';
 import { closeSelectMenus } from '../../ui/select-menu';
 import { showScreen } from '../../ui/screens';
@@ -150,11 +151,13 @@ export function mountReportFrame(options: ReportFrameOptions): ReportFrame {
 
   let requests = 0;
   let uncollapse: () => void = () => {};
+  // The result's sections load beside the first request: the search screen has none.
+  const loadCollapsibles = onFirstUse(() => import('../../ui/collapsible-load'));
   return {
     tips,
     async latest(send) {
       const n = ++requests;
-      const value = await send();
+      const [value] = await Promise.all([send(), loadCollapsibles().catch(() => null)]);
       // The reply has been read in the task that brought it; where the browser can yield, its
       // drawing takes a task of its own, so that a long reply leaves room for a tap in between.
       await (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler?.yield?.();
@@ -163,7 +166,8 @@ export function mountReportFrame(options: ReportFrameOptions): ReportFrame {
     showResult() {
       // The sections close before the screen shows: a screen shown with its tables open is laid out whole.
       uncollapse();
-      uncollapse = initCollapsibles(document);
+      // Sections whose code did not arrive stay open.
+      uncollapse = loadedSections.initCollapsibles?.(document) ?? (() => {});
       showScreen(RESULT_SCREEN);
       sales_report_detail_setheight();
     },

@@ -4,7 +4,7 @@
 // its first rows; once it has opened, a slice more is drawn each time the last drawn row comes
 // within a screen of the bottom, with the page free for taps between slices. Once closed again,
 // it goes back to its first rows: opening lays out every row the section holds, at once.
-import { EXPAND_EVENT, type ExpandDetail } from '../../ui/collapsible';
+import { EXPAND_EVENT, type ExpandDetail } from '../../ui/collapsible-event';
 import { render, type TemplateResult } from '../../ui/lit';
 
 /** Rows drawn with the table: more than a phone's screen shows. */
