@@ -5,7 +5,7 @@ import { onDeviceReady } from '../../platform/events';
 import { shownDate, today } from '../../ui/dates';
 import { byId } from '../../ui/dom';
 import { html, render } from '../../ui/lit';
-import { showScreen } from '../../ui/screens';
+import { backThroughHash, showScreen } from '../../ui/screens';
 import { onFirstUse } from '../../ui/lazy';
 import { Alert } from '../../shell/panel-shell';
 import { openPage } from '../../shell/paths';
@@ -141,10 +141,7 @@ export function goBack(page: string): void {
 
 
 // The phone's back key steps back through the address fragment to the entry screen.
-window.addEventListener('hashchange', () => {
-  const wanted = location.hash.slice(1) || 'daily_pjp_detail';
-  if (byId(wanted)?.classList.contains('ui-screen') && byId(wanted)?.hidden) showScreen(wanted, { fromHash: true });
-});
+backThroughHash('daily_pjp_detail');
 
 onDeviceReady(() => {
   showScreen('daily_pjp_detail', { fromHash: true });

@@ -5,7 +5,7 @@ import { onDeviceReady } from '../../platform/events';
 import { byId } from '../../ui/dom';
 import { onFirstUse } from '../../ui/lazy';
 import { html, render } from '../../ui/lit';
-import { showScreen } from '../../ui/screens';
+import { backThroughHash, showScreen } from '../../ui/screens';
 import { hide_info_message, show_info_message } from '../../shell/network';
 import { Alert } from '../../shell/panel-shell';
 import { openPage } from '../../shell/paths';
@@ -131,14 +131,11 @@ export function mountQ7Approval(member: Q7Member) {
   }
 
   // The phone's back key steps back through the address fragment to the filter, its choices kept.
-  window.addEventListener('hashchange', () => {
-    const wanted = location.hash.slice(1) || member.filterScreen;
-    const screen = byId(wanted);
-    if (screen?.classList.contains('ui-screen') && screen.hidden) {
+  backThroughHash(member.filterScreen, {
+    before(wanted) {
       if (wanted === member.filterScreen) goToprev = true;
       else if (list?.hasRows()) goToprev = false;
-      showScreen(wanted, { fromHash: true });
-    }
+    },
   });
 
   onDeviceReady(() => {

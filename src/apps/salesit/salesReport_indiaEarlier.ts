@@ -4,7 +4,7 @@ import { http } from '../../platform/http';
 import { byId, hide, show } from '../../ui/dom';
 import { mountDateBox, openDateBox } from '../../ui/flipbox';
 import { selectMenu } from '../../ui/select-menu';
-import { currentScreen, showScreen } from '../../ui/screens';
+import { backThroughHash, showScreen } from '../../ui/screens';
 import { start_spinner, stop_spinner } from '../../shell/network';
 import { panelPage } from '../../shell/panel-page';
 import { Alert, handle_custom_alert_problem } from '../../shell/panel-shell';
@@ -179,10 +179,7 @@ selectMenu(byId<HTMLSelectElement>('reportType_select')!);
 byId('search_back')?.addEventListener('click', () => goBack1('apps/salesit/sales_flash_india_options'));
 byId('report_back')?.addEventListener('click', () => goBack('#sales_search'));
 // The phone's back button steps back through the hash; without one, the search screen is in view.
-window.addEventListener('hashchange', () => {
-  const wanted = location.hash.slice(1) || 'sales_search';
-  if (currentScreen() !== wanted && byId(wanted)?.classList.contains('ui-screen')) showScreen(wanted, { fromHash: true });
-});
+backThroughHash('sales_search');
 for (const radio of document.querySelectorAll<HTMLInputElement>('input[name="radio-choice-2"]')) {
   radio.addEventListener('click', () => void chooseType(radio.value));
 }

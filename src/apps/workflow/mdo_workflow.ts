@@ -6,7 +6,7 @@ import { initCollapsibles } from '../../ui/collapsible';
 import { byId, hide, show } from '../../ui/dom';
 import { html, render } from '../../ui/lit';
 import { overlayOf } from '../../ui/overlay';
-import { currentScreen, showScreen } from '../../ui/screens';
+import { backThroughHash, currentScreen, showScreen } from '../../ui/screens';
 import { currentPage } from '../../shell/page';
 import { panelPage } from '../../shell/panel-page';
 import { close_panel, close_panel2, drawSecondPanel, goToHome, pageBackdrop, setPanelUserInfo, shellFooter, shellHeader, shellPopup } from '../../shell/panel-shell';
@@ -344,10 +344,7 @@ document.querySelector('#reason-dialog .reason_close')?.addEventListener('click'
 
 byId(DETAILS)?.addEventListener('screenshow', () => setTimeout(() => void (onDetails() && checkForTips()), 1000));
 // The phone's back button steps back through the hash: without one, the list is in view again.
-window.addEventListener('hashchange', () => {
-  const wanted = location.hash.slice(1) || LIST;
-  if (currentScreen() !== wanted && (wanted === LIST || wanted === DETAILS)) showScreen(wanted, { fromHash: true });
-});
+backThroughHash(LIST);
 
 onDeviceReady(() => {
   field('mdo_username').value = local.get(USER_NAME) ?? '';
