@@ -1,6 +1,7 @@
 // The booking request that every booking page sends (`jsonAminity`), built from what the page
 // read, and the reader of the booking reply in its two forms. The older pages send variants of
 // the same record: they give what differs as data (`BookingVariant`), never a builder of their own.
+import { asText } from '../../shell/values';
 import { quantity, wholeRate } from './booking-lists';
 import { bookingDays, conferenceCost } from './booking-rules';
 import { NETWORK_PROBLEM } from './booking-service';
@@ -139,8 +140,6 @@ export function serialiseBooking(request: BookingRequest, variant: BookingVarian
 }
 
 export type BookingVerdict = { ok: true; id: string } | { ok: false; message: string };
-
-const asText = (v: unknown): string => (v === undefined || v === null ? '' : typeof v === 'object' ? JSON.stringify(v) : String(v as string | number | boolean));
 
 /**
  * The booking reply: an object with `msg` is the object form (`Status`, `refid`, `msg`); anything

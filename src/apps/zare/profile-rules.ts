@@ -1,6 +1,7 @@
 // What the two profile pages decide without touching the page: the wire and screen dates, the
 // blood-group repair, the options of each master, the page's mode, and which rows become cards
 // with which buttons. The sections are data here; the painters draw whatever these tables say.
+import { asText } from '../../shell/values';
 import type { EditMarkers, EmployeeDetails, MasterMethod } from './profile-types';
 
 // ---- dates ---------------------------------------------------------------------------------
@@ -79,8 +80,6 @@ export interface SelectOption {
   value: string;
   text: string;
 }
-
-const asText = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
 /**
  * The options a master's stored reply gives, in the order of its list: none when the copy is
