@@ -1,6 +1,7 @@
 // Rurarera Radiro: customer feedback in the field. Each SUBMIT goes into the phone's queue first;
 // with a connection the queue is sent oldest first, one form at a time, and a form leaves it only
 // when the service accepted it. The masters are kept on the phone for starts without a connection.
+import { jsonOf } from '../shell/values';
 import { onDeviceReady } from '../platform/events';
 import { settings } from '../settings';
 import { all, byId, hide, show } from '../ui/dom';
@@ -209,12 +210,7 @@ function resetFeedbackAfricaForm(): void {
 
 const readJson = (reply: unknown): unknown => {
   const textValue = String(reply);
-  if (textValue.trim() === '') return null;
-  try {
-    return JSON.parse(textValue) as unknown;
-  } catch {
-    return undefined;
-  }
+  return textValue.trim() === '' ? null : jsonOf(textValue);
 };
 
 async function getInitData(): Promise<void> {

@@ -1,5 +1,6 @@
 // The sales hierarchy as the services send it: the record of each level and the reading of the
 // `Get_Sales_Hierarchy` reply. Imports nothing, so the simulator builds its replies from it too.
+import { jsonOf } from '../../shell/values';
 
 /** The level words of `Get_Sales_Hierarchy`, from the top. */
 export const HIERARCHY_LEVELS = ['RSM', 'ZSM', 'ASM', 'FO', 'DIST'] as const;
@@ -39,14 +40,8 @@ export interface RolesHierarchyReply {
 export function hierarchyList(result: unknown): SalesHierarchyEntry[] | null | undefined {
   const first: unknown = Array.isArray(result) ? result[0] : undefined;
   const inner = first && typeof first === 'object' ? (first as Record<string, unknown>).Sales_Hierarchy : undefined;
-  let list: unknown = inner;
-  if (typeof inner === 'string') {
-    try {
-      list = JSON.parse(inner);
-    } catch {
-      return undefined;
-    }
-  }
+  const list = typeof inner === 'string' ? jsonOf(inner) : inner;
+  if (typeof inner === 'string' && list === undefined) return undefined;
   if (list === null) return null;
   return Array.isArray(list) ? (list.filter((e) => e && typeof e === 'object') as SalesHierarchyEntry[]) : undefined;
 }

@@ -1,6 +1,7 @@
 // Master data edit: the user walks the hierarchy to a distributor, "Go" shows its card from the
 // distributor list the cascade filled, and "Save" switches the editing of its master data on or
 // off. The page reads no current state from the service; "Enable Editing" is the user's alone.
+import { jsonOf } from '../../shell/values';
 import { onDeviceReady } from '../../platform/events';
 import { byId, hide, show } from '../../ui/dom';
 import { html, render } from '../../ui/lit';
@@ -79,13 +80,7 @@ export async function save_distributor_edit_data(): Promise<void> {
   const result = await call<unknown>(formRequest(serviceAddress('url', method), [['DistCode', cascade.value('DIST')], ['IsApproved', editBox.checked ? '1' : '0']]), method, {
     // A reply without the member is a refusal, not a failed post.
     member: null,
-    read: (reply) => {
-      try {
-        return JSON.parse(String(reply)) as unknown;
-      } catch {
-        return undefined;
-      }
-    },
+    read: (reply) => jsonOf(String(reply)),
     action: 'EnableOrDisableDistributor',
     module: TITLE,
     failure: 'Some error occured in posting the data.',

@@ -1,5 +1,6 @@
 // The daily PJP's details screen, loaded with the first header saved: its lists from the header
 // reply, the date label, and the details save with its form in its fields' order.
+import { jsonOf } from '../../shell/values';
 import { calendarDay, serverDate } from '../../ui/dates';
 import { byId } from '../../ui/dom';
 import { selectMenu, type SelectMenu } from '../../ui/select-menu';
@@ -57,15 +58,10 @@ export const DETAIL_LISTS = [
  * `Post_Ninebox_PJPEntryResult`: all count as empty.
  */
 export function headerResult(reply: string): Record<string, unknown> | null {
-  if (!reply) return null;
-  try {
-    const parsed = JSON.parse(reply) as unknown;
-    const list = parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>).Post_Ninebox_PJPEntryResult : undefined;
-    const first: unknown = Array.isArray(list) ? list[0] : undefined;
-    return first && typeof first === 'object' ? (first as Record<string, unknown>) : null;
-  } catch {
-    return null;
-  }
+  const parsed = jsonOf(reply);
+  const list = parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>).Post_Ninebox_PJPEntryResult : undefined;
+  const first: unknown = Array.isArray(list) ? list[0] : undefined;
+  return first && typeof first === 'object' ? (first as Record<string, unknown>) : null;
 }
 
 /** What the details screen needs of its page. */

@@ -1,5 +1,6 @@
 // The sales offices of a country's sales organisation (`Get_Distinct_Sales_Ofc`), listed in a
 // search screen's office select. The pages that ask for them differ only in the data below.
+import { jsonOf } from '../../shell/values';
 import { currentPage } from '../../shell/page';
 import { getRequest } from '../../shell/request';
 import { call } from '../../shell/services';
@@ -50,14 +51,9 @@ const ROAD = { action: 'GetRSMDropdownList', failure: 'Error occured in fetching
  * record without a text description is passed over.
  */
 export function officesOf(reply: string, field: OfficeListCaller['field']): string[] | null {
-  let list: unknown;
-  try {
-    const member: unknown = (JSON.parse(reply) as Record<string, unknown> | null)?.[`${METHOD}Result`];
-    if (typeof member !== 'string') return null;
-    list = JSON.parse(member);
-  } catch {
-    return null;
-  }
+  const member: unknown = (jsonOf(reply) as Record<string, unknown> | null | undefined)?.[`${METHOD}Result`];
+  const list = jsonOf(member);
+  if (list === undefined) return null;
   if (list === null) return [];
   if (!Array.isArray(list)) return null;
   return list.flatMap((r: unknown) => {

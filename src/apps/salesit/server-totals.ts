@@ -1,5 +1,6 @@
 // The sales flash reports whose rows and grand totals the server computes (Indonesia, UK): the
 // reply's reader, the request, and the table plans. Imports nothing of the page.
+import { jsonOf } from '../../shell/values';
 import { commaSeparateNumber } from '../../shell/helpers';
 import { isRefreshStamp, refreshStamp, shownText } from './sales-flash-stamp';
 
@@ -16,12 +17,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> => !!value &
  * undefined when the reply is not JSON.
  */
 export function rowsWithTotals(replyText: string, member: string): RowsWithTotalsReply | null | undefined {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(replyText);
-  } catch {
-    return undefined;
-  }
+  const parsed = jsonOf(replyText);
+  if (parsed === undefined) return undefined;
   const result = isRecord(parsed) ? parsed[member] : undefined;
   const rows = isRecord(result) ? result.obj : undefined;
   if (!Array.isArray(rows) || rows.length === 0) return null;

@@ -1,7 +1,7 @@
 // The booking request that every booking page sends (`jsonAminity`), built from what the page
 // read, and the reader of the booking reply in its two forms. The older pages send variants of
 // the same record: they give what differs as data (`BookingVariant`), never a builder of their own.
-import { asText } from '../../shell/values';
+import { asText, jsonOf } from '../../shell/values';
 import { quantity, wholeRate } from './booking-lists';
 import { bookingDays, conferenceCost } from './booking-rules';
 import { NETWORK_PROBLEM } from './booking-service';
@@ -151,12 +151,7 @@ export function readBookingReply(result: unknown): BookingVerdict {
     const r = result as Record<string, unknown>;
     return r.Status === 'true' ? { ok: true, id: asText(r.refid) } : { ok: false, message: asText(r.msg) };
   }
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(String(result));
-  } catch {
-    return { ok: false, message: NETWORK_PROBLEM };
-  }
+  const parsed = jsonOf(String(result));
   if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return { ok: false, message: NETWORK_PROBLEM };
   const [status, second] = Object.values(parsed as Record<string, unknown>);
   if (status === 'true') return { ok: true, id: asText(second) };

@@ -1,6 +1,7 @@
 // The profile pages' start: the employee's record, awaited, then the seven masters together;
 // each reply is stored whole, and the eighth completion, failures included, paints once from
 // the stored copies. A failed call is reported and shown in the menu shell's one dialog box.
+import { jsonOf } from '../../shell/values';
 import { getRequest, CallFailure } from '../../shell/request';
 import { call, serviceAddress, takeFailureRoad, unstoredReply } from '../../shell/services';
 import { local, text } from '../../shell/store';
@@ -29,12 +30,8 @@ export function callShowProfile(count: number): void {
 }
 
 function parsedObject(replyText: string): Record<string, unknown> | null {
-  try {
-    const parsed: unknown = JSON.parse(replyText);
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : null;
-  } catch {
-    return null;
-  }
+  const parsed = jsonOf(replyText);
+  return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : null;
 }
 
 /**

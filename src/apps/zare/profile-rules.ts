@@ -1,7 +1,7 @@
 // What the two profile pages decide without touching the page: the wire and screen dates, the
 // blood-group repair, the options of each master, the page's mode, and which rows become cards
 // with which buttons. The sections are data here; the painters draw whatever these tables say.
-import { asText } from '../../shell/values';
+import { asText, jsonOf } from '../../shell/values';
 import type { EditMarkers, EmployeeDetails, MasterMethod } from './profile-types';
 
 // ---- dates ---------------------------------------------------------------------------------
@@ -86,12 +86,7 @@ export interface SelectOption {
  * absent, unreadable or lacks its list.
  */
 export function masterOptions(master: MasterDef, stored: string | null): SelectOption[] {
-  let reply: unknown;
-  try {
-    reply = JSON.parse(stored ?? 'null');
-  } catch {
-    return [];
-  }
+  const reply = jsonOf(stored);
   const list = reply && typeof reply === 'object' ? (reply as Record<string, unknown>)[`${master.method}Result`] : undefined;
   if (!Array.isArray(list)) return [];
   return list
@@ -313,12 +308,7 @@ export function planCards(section: RowSection, rows: readonly EditMarkers[], mod
 
 /** The record of a stored reply; null when there is none, it is unreadable or its list is empty. */
 export function recordOf(stored: string | null): { reply: { GetEmployeeDetailsResult: EmployeeDetails[] }; record: EmployeeDetails | null } | null {
-  let reply: unknown;
-  try {
-    reply = JSON.parse(stored ?? 'null');
-  } catch {
-    return null;
-  }
+  const reply = jsonOf(stored);
   const list = reply && typeof reply === 'object' ? (reply as Record<string, unknown>).GetEmployeeDetailsResult : undefined;
   if (!Array.isArray(list)) return null;
   const first: unknown = list[0];

@@ -1,6 +1,7 @@
 // Decisions: the buttons of the decision bar, the reason boxes they open, the post and its
 // verdict, the bulk approval of the checked items, and the alert refresh after them. What to do
 // after the verdict's OK waits on the dialog's promise, so it works in either shell's dialog.
+import { jsonOf } from '../../../shell/values';
 import { nativeDialogs } from '../../../platform/dialogs';
 import { byId, hide } from '../../../ui/dom';
 import { overlayOf, type Overlay } from '../../../ui/overlay';
@@ -34,14 +35,7 @@ function actionStatus(value: unknown): number {
 
 /** The verdict of a decision reply's records, read in order; `word` names the decision ("approved"). */
 export function decisionOutcome(result: unknown, word: string): DecisionOutcome {
-  let records: unknown = result;
-  if (typeof records === 'string') {
-    try {
-      records = JSON.parse(records);
-    } catch {
-      records = [];
-    }
-  }
+  const records = typeof result === 'string' ? jsonOf(result) : result;
   let recorded = false;
   let already = false;
   for (const record of Array.isArray(records) ? records : []) {

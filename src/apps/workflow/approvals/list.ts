@@ -1,6 +1,6 @@
 // The list screen: the filter and its checks, the list request and its drawing, the details
 // request that a tap or a typed request id starts, and the heights.
-import { asText } from '../../../shell/values';
+import { asText, jsonOf } from '../../../shell/values';
 import { byId, hide, isShown, show } from '../../../ui/dom';
 import { serverDate, serviceStampShown, today } from '../../../ui/dates';
 import { html, nothing, render, type TemplateResult } from '../../../ui/lit';
@@ -71,7 +71,7 @@ export function listGroups(result: unknown, list: Pick<ListVariant, 'entries' | 
 
 /** The list member of a JSON reply; null when the reply has none. */
 function listMember(reply: string, member: string): unknown {
-  const parsed: unknown = JSON.parse(reply);
+  const parsed = jsonOf(reply);
   return parsed && typeof parsed === 'object' && member in parsed ? (parsed as Record<string, unknown>)[member] : null;
 }
 

@@ -1,6 +1,6 @@
 // The Approve section's rules apart from the page: what a request shows, the decision's JSON
 // text and the reading of the decision's reply.
-import { asText } from '../../../shell/values';
+import { asText, jsonOf } from '../../../shell/values';
 import { Month } from './leave-dates';
 
 /** One pending request of a reportee, as `GetLeaveApplicationDetailsOfEmployee` lists it. */
@@ -54,12 +54,8 @@ export function decisionText(ids: readonly string[], approver: string, status: D
  * JSON is done; a text that is no JSON (an error page with a good status) is no reply at all.
  */
 export function decisionOutcome(reply: string): 'done' | 'refused' | undefined {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(reply);
-  } catch {
-    return undefined;
-  }
+  const parsed = jsonOf(reply);
+  if (parsed === undefined) return undefined;
   const value = parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>).ApprovalRejectLeaveDetailsResult : parsed;
   return value === -1 || value === '-1' ? 'refused' : 'done';
 }

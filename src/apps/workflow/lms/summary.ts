@@ -1,6 +1,6 @@
 // The leave record's three uses on the page: the Apply section's types, the Summary tab's
 // balances and, from the year's leave, the Details lines.
-import { asText } from '../../../shell/values';
+import { asText, jsonOf } from '../../../shell/values';
 import { toTitleCase } from '../../../shell/helpers';
 import { sameDay, shownDate } from '../../../ui/dates';
 import { serviceCalendarDay } from './leave-dates';
@@ -28,12 +28,8 @@ export function leaveRecordOf(result: unknown): LeaveRecord {
 
 /** The user's leave profile from the kept `getleavedetails` reply; null when it has none. */
 export function profileOf(kept: string | null): LeaveUserDetails | null {
-  try {
-    const reply = JSON.parse(kept ?? 'null') as { GetLeaveDetailsResult?: unknown } | null;
-    return leaveRecordOf(reply?.GetLeaveDetailsResult).lstclsLeaveUserDetailslst[0] ?? null;
-  } catch {
-    return null;
-  }
+  const reply = jsonOf(kept) as { GetLeaveDetailsResult?: unknown } | null | undefined;
+  return leaveRecordOf(reply?.GetLeaveDetailsResult).lstclsLeaveUserDetailslst[0] ?? null;
 }
 
 export interface LeaveTypeOption {
@@ -98,12 +94,7 @@ export function balanceRows(record: LeaveRecord): BalanceRow[] {
 
 /** The records of `GetViewLeaveResult`, a JSON text; anything but a JSON list holds none. */
 export function viewLeaveRecords(result: unknown): ViewLeaveRecord[] {
-  if (typeof result !== 'string') return [];
-  try {
-    return listOf(JSON.parse(result));
-  } catch {
-    return [];
-  }
+  return listOf(jsonOf(result));
 }
 
 export interface DetailLine {
