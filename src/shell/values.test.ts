@@ -1,19 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import { asText, jsonOf } from './values';
+import { asText, jsonOf, textOrNumber } from './values';
 
-describe('asText', () => {
+describe('a member as text', () => {
+  // What a text or a number reads as in both, then what only a text or a number may show.
   it.each([
-    [undefined, ''],
-    [null, ''],
-    ['', ''],
-    ['PL', 'PL'],
-    [0, '0'],
-    [12.5, '12.5'],
-    [false, 'false'],
-    [{ a: 1 }, '{"a":1}'],
-    [['x', 2], '["x",2]'],
-  ])('reads %j as %j', (value, text) => {
-    expect(asText(value)).toBe(text);
+    [undefined, '', ''],
+    [null, '', ''],
+    ['', '', ''],
+    ['PL', 'PL', 'PL'],
+    [0, '0', '0'],
+    [12.5, '12.5', '12.5'],
+    [false, 'false', ''],
+    [{ a: 1 }, '{"a":1}', ''],
+    [['x', 2], '["x",2]', ''],
+  ])('reads %j as %j, and as %j where only a text or a number shows', (value, text, strict) => {
+    expect([asText(value), textOrNumber(value)]).toEqual([text, strict]);
   });
 });
 

@@ -1,5 +1,6 @@
 // Reading the values of a service reply, whose members come in whatever form the service chose:
-// a member's text for the screen, and a member that holds JSON text of its own.
+// a member's text for the screen (leniently, or only from a text or a number), and a member that
+// holds JSON text of its own.
 
 /**
  * A member as text: absent or null is empty, an object or a list is its JSON text (so a member
@@ -8,6 +9,11 @@
 export function asText(value: unknown): string {
   if (value === undefined || value === null) return '';
   return typeof value === 'object' ? JSON.stringify(value) : String(value as string | number | boolean | bigint | symbol);
+}
+
+/** A member that is a text or a number as its text; anything else (an object, a flag) is nothing. */
+export function textOrNumber(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
 /**

@@ -2,6 +2,7 @@
 // pick fetching the level below. Every hierarchy screen of the sales-force app and the sales flash
 // configures it: the role table, the levels with their menus, texts, sources and next level, the
 // error reports' `Module` and its hooks.
+import { textOrNumber } from '../../shell/values';
 import { byId, hide } from '../../ui/dom';
 import { html, type TemplateResult } from '../../ui/lit';
 import { selectMenu, type SelectMenu } from '../../ui/select-menu';
@@ -9,7 +10,7 @@ import { currentPage } from '../../shell/page';
 import { handle_custom_alert_problem } from '../../shell/panel-shell';
 import { CallFailure, address, getRequest } from '../../shell/request';
 import { call, isDeviceiOS, takeFailureRoad } from '../../shell/services';
-import { LEVEL_FIELDS, distributorLabel, hierarchyList, textOf, type HierarchyLevel } from './hierarchy';
+import { LEVEL_FIELDS, distributorLabel, hierarchyList, type HierarchyLevel } from './hierarchy';
 import type { SalesRole } from './sf-types';
 
 import { FETCH_FAILED, NO_PERMISSION } from './sf-texts';
@@ -147,7 +148,7 @@ export function hierarchySource(level: HierarchyLevel, form: HierarchyForm, base
 export const fieldLabel =
   (name: string) =>
   (entry: CascadeEntry): string =>
-    textOf(entry[name]);
+    textOrNumber(entry[name]);
 
 const LEVEL_TEXTS: ReadonlyArray<[HierarchyLevel, string, string, string, string]> = [
   // level, row, menu, words in the texts, action
@@ -168,7 +169,7 @@ export function hierarchyLevels(form: HierarchyForm, base: () => string): Cascad
       menuId,
       firstOption: `Select ${word}`,
       code: fields.code,
-      label: level === 'DIST' ? (e) => distributorLabel(textOf(e[fields.name]), textOf(e[fields.code])) : fieldLabel(fields.name),
+      label: level === 'DIST' ? (e) => distributorLabel(textOrNumber(e[fields.name]), textOrNumber(e[fields.code])) : fieldLabel(fields.name),
       emptyMessage: `No record found for ${word}.`,
       action,
       source: hierarchySource(level, form, base),
@@ -229,7 +230,7 @@ export function createCascade(config: CascadeConfig, user: CascadeUser): Cascade
   function fill(level: CascadeLevel, list: readonly CascadeEntry[] | null): void {
     hooks.onFill?.(level.name, list);
     const entries = (list ?? []).flatMap((entry) => {
-      const value = textOf(entry[level.code]);
+      const value = textOrNumber(entry[level.code]);
       return value ? [{ value, label: level.label(entry) }] : [];
     });
     const at = menus.get(level.name);

@@ -49,5 +49,3 @@ export function hierarchyList(result: unknown): SalesHierarchyEntry[] | null | u
 /** A distributor's label: the name and the last four characters of its code, "North Depot [2345]". */
 export const distributorLabel = (name: string, code: string): string => `${name} [${code.slice(-4)}]`;
 
-/** A reply member read as text: a number as its digits, anything else as nothing. */
-export const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');

@@ -1,7 +1,7 @@
 // Master data edit: the user walks the hierarchy to a distributor, "Go" shows its card from the
 // distributor list the cascade filled, and "Save" switches the editing of its master data on or
 // off. The page reads no current state from the service; "Enable Editing" is the user's alone.
-import { jsonOf } from '../../shell/values';
+import { jsonOf, textOrNumber } from '../../shell/values';
 import { onDeviceReady } from '../../platform/events';
 import { byId, hide, show } from '../../ui/dom';
 import { html, render } from '../../ui/lit';
@@ -11,7 +11,6 @@ import { formRequest } from '../../shell/request';
 import { call, serviceAddress } from '../../shell/services';
 import { text } from '../../shell/store';
 import { createCascade, levelRows, wholeCascade, type CascadeEntry } from './cascade';
-import { textOf } from './hierarchy';
 import { cardShownAfter, type CardEvent } from './q7-members';
 import { INSERTED } from './q7-types';
 import { capHeightSoon, sfPage } from './sf-page';
@@ -68,9 +67,9 @@ export function get_distributor_data(): void {
     say('Please select all fields!', 'alert');
     return;
   }
-  const entry = distributor_list.find((e) => textOf(e.distributorcode) === code);
-  byId('distributor_code_td')!.textContent = `DistCode: ${textOf(entry?.distributorcode)}`;
-  byId('distributor_name_td')!.textContent = textOf(entry?.distributorname);
+  const entry = distributor_list.find((e) => textOrNumber(e.distributorcode) === code);
+  byId('distributor_code_td')!.textContent = `DistCode: ${textOrNumber(entry?.distributorcode)}`;
+  byId('distributor_name_td')!.textContent = textOrNumber(entry?.distributorname);
   card('go');
 }
 

@@ -1,12 +1,11 @@
 // The daily PJP's details screen, loaded with the first header saved: its lists from the header
 // reply, the date label, and the details save with its form in its fields' order.
-import { jsonOf } from '../../shell/values';
+import { jsonOf, textOrNumber } from '../../shell/values';
 import { calendarDay, serverDate } from '../../ui/dates';
 import { byId } from '../../ui/dom';
 import { selectMenu, type SelectMenu } from '../../ui/select-menu';
 import { formRequest } from '../../shell/request';
 import { call, isDeviceiOS, serviceAddress } from '../../shell/services';
-import { textOf } from './hierarchy';
 import { get_selected_day, type PjpHeader } from './pjp-rules';
 
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
@@ -100,14 +99,14 @@ export function mountDetails(page: DetailsPage) {
     const result = headerResult(reply);
     const lists = DETAIL_LISTS.map(([member, name, id, word]) => ({ member, name, word, el: placeholder(id, word) }));
     if (result) {
-      user_grade = textOf(result.strTier);
+      user_grade = textOrNumber(result.strTier);
       for (const { member, name, word, el } of lists) {
         const list = result[member];
         const entries = Array.isArray(list) ? list.filter((e): e is Record<string, unknown> => !!e && typeof e === 'object') : [];
         for (const entry of entries) {
           const option = document.createElement('option');
-          option.value = textOf(entry.value);
-          option.textContent = textOf(entry[name]);
+          option.value = textOrNumber(entry.value);
+          option.textContent = textOrNumber(entry[name]);
           el.append(option);
         }
         if (!entries.length) page.say(`No record found for ${word}.`, 'error');

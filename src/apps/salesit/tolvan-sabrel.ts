@@ -2,7 +2,6 @@
 // icons, months, dots, completion bars, the assessment keys and the month order of a table.
 import { jsonOf } from '../../shell/values';
 import { MONTH_NAMES } from '../../ui/month-names';
-export { textOf } from './hierarchy';
 
 export type TrainingRecord = Readonly<Record<string, unknown>>;
 
