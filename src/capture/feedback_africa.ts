@@ -1,6 +1,7 @@
 // Rurarera Radiro: customer feedback in the field. Each SUBMIT goes into the phone's queue first;
 // with a connection the queue is sent oldest first, one form at a time, and a form leaves it only
 // when the service accepted it. The masters are kept on the phone for starts without a connection.
+import { FETCH_FAILED } from '../shell/texts';
 import { jsonOf } from '../shell/values';
 import { onDeviceReady } from '../platform/events';
 import { settings } from '../settings';
@@ -220,7 +221,7 @@ async function getInitData(): Promise<void> {
     plainText: true,
     read: readJson,
     busy: false,
-    failure: 'Error occured in fetching the data.',
+    failure: FETCH_FAILED,
   });
   hideLoader();
   if (!reply.ok) return;

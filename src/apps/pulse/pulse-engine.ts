@@ -1,5 +1,6 @@
 // The Dezuz list and question screens, for surveys and polls alike: the list page holds both as
 // sub-screens, so the question screen shares its state and dialog box and joins the history.
+import { FETCH_FAILED } from '../../shell/texts';
 import { webview } from '../../platform/webview';
 import { isPlatformError } from '../../platform/errors';
 import { createCarousel, type Carousel } from '../../ui/carousel';
@@ -22,7 +23,6 @@ import './pulse.css';
 
 const LIST_SCREEN = 'surveys';
 const QUESTION_SCREEN = 'survey_page';
-const FETCH_FAILED = 'Error occured in fetching the data.';
 const MANDATORY = 'Please answer all mandatory questions.';
 const NO_IMAGE = 'Please upload the image and try again.';
 

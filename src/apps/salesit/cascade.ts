@@ -2,6 +2,7 @@
 // pick fetching the level below. Every hierarchy screen of the sales-force app and the sales flash
 // configures it: the role table, the levels with their menus, texts, sources and next level, the
 // error reports' `Module` and its hooks.
+import { FETCH_FAILED } from '../../shell/texts';
 import { textOrNumber } from '../../shell/values';
 import { byId, hide } from '../../ui/dom';
 import { html, type TemplateResult } from '../../ui/lit';
@@ -13,9 +14,9 @@ import { call, isDeviceiOS, takeFailureRoad } from '../../shell/services';
 import { LEVEL_FIELDS, distributorLabel, hierarchyList, type HierarchyLevel } from './hierarchy';
 import type { SalesRole } from './sf-types';
 
-import { FETCH_FAILED, NO_PERMISSION } from './sf-texts';
+import { NO_PERMISSION } from './sf-texts';
 
-export { FETCH_FAILED, NO_PERMISSION };
+export { NO_PERMISSION };
 
 /** Who asks: the stored `UserName`, `SalesuserAreaRole` and `SalesUserAreaCode`. */
 export interface CascadeUser {

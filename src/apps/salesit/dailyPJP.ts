@@ -1,6 +1,7 @@
 // The daily PJP: the hierarchy down to a distributor, one of its DSRs, a beat and a day make the
 // header; its reply lists the focus areas, trainings and objectives of the details, whose save
 // returns to the entry screen for the next day.
+import { FETCH_FAILED } from '../../shell/texts';
 import { onDeviceReady } from '../../platform/events';
 import { shownDate, today } from '../../ui/dates';
 import { byId } from '../../ui/dom';
@@ -12,7 +13,7 @@ import { openPage } from '../../shell/paths';
 import { formRequest } from '../../shell/request';
 import { call, serviceAddress } from '../../shell/services';
 import { text } from '../../shell/store';
-import { FETCH_FAILED, createCascade, levelRows } from './cascade';
+import { createCascade, levelRows } from './cascade';
 import { pjpCascade } from './pjp-cascade';
 import type { DetailsScreen } from './pjp-details';
 import { headerForm, pjpDateLimits, type PjpHeader } from './pjp-rules';

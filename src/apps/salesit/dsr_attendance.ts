@@ -1,5 +1,6 @@
 // The DSR attendance report: a distributor and a date, then one collapsible per salesman with his
 // day lines. The result takes the filter's place; the back arrow reloads the page for a fresh filter.
+import { FETCH_FAILED } from '../../shell/texts';
 import { textOrNumber } from '../../shell/values';
 import { onDeviceReady } from '../../platform/events';
 import { webview } from '../../platform/webview';
@@ -11,7 +12,7 @@ import { Alert } from '../../shell/panel-shell';
 import { openPage } from '../../shell/paths';
 import { address, getRequest } from '../../shell/request';
 import { text } from '../../shell/store';
-import { FETCH_FAILED, createCascade, levelRows, wholeCascade } from './cascade';
+import { createCascade, levelRows, wholeCascade } from './cascade';
 import { dayCells, headingValue, listedSalesmen, serviceDateOf } from './dsr-attendance-rules';
 import { dayField } from './sf-day-field';
 import { callBuilt } from './sf-call';

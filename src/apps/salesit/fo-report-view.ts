@@ -1,6 +1,7 @@
 // What the FO report pages and the drill-down page share once a report is asked for: the request
 // on the failure road, the table of the reply's rows in place of the filter, the strip for an
 // empty reply, and the name links one level down.
+import { FETCH_FAILED } from '../../shell/texts';
 import { textOrNumber } from '../../shell/values';
 import type { FormFields } from '../../platform/http/types';
 import { byId, hide, show } from '../../ui/dom';
@@ -10,7 +11,6 @@ import { openPage } from '../../shell/paths';
 import { formRequest } from '../../shell/request';
 import { call } from '../../shell/services';
 import { kv } from '../../shell/store';
-import { FETCH_FAILED } from './cascade';
 import { reportRows, type FoReport } from './fo-reports';
 import { salesApiAddress } from './sales-api';
 

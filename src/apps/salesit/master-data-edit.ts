@@ -1,6 +1,7 @@
 // Master data edit: the user walks the hierarchy to a distributor, "Go" shows its card from the
 // distributor list the cascade filled, and "Save" switches the editing of its master data on or
 // off. The page reads no current state from the service; "Enable Editing" is the user's alone.
+import { POST_FAILED, UPDATE_FAILED } from '../../shell/texts';
 import { jsonOf, textOrNumber } from '../../shell/values';
 import { onDeviceReady } from '../../platform/events';
 import { byId, hide, show } from '../../ui/dom';
@@ -82,7 +83,7 @@ export async function save_distributor_edit_data(): Promise<void> {
     read: (reply) => jsonOf(String(reply)),
     action: 'EnableOrDisableDistributor',
     module: TITLE,
-    failure: 'Some error occured in posting the data.',
+    failure: POST_FAILED,
     busy: false,
   });
   if (!result.ok) {
@@ -95,7 +96,7 @@ export async function save_distributor_edit_data(): Promise<void> {
     say('Record has been successfully saved.', 'success');
     card('saved');
   } else {
-    say('Some error occured on server during updating the record.', 'error');
+    say(UPDATE_FAILED, 'error');
     card('refused');
   }
 }

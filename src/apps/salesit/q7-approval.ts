@@ -1,6 +1,7 @@
 // One Q7 console approval page, configured by its member of the family: the filter with the
 // FO and distributor cascade and "Go", and the list request; the list screen with its decisions
 // (src/apps/salesit/q7-list.ts) loads with the first list that has records.
+import { FETCH_FAILED } from '../../shell/texts';
 import { onDeviceReady } from '../../platform/events';
 import { byId } from '../../ui/dom';
 import { onFirstUse } from '../../ui/lazy';
@@ -12,7 +13,7 @@ import { openPage } from '../../shell/paths';
 import { getRequest } from '../../shell/request';
 import { serviceAddress } from '../../shell/services';
 import { text } from '../../shell/store';
-import { FETCH_FAILED, createCascade, levelRows } from './cascade';
+import { createCascade, levelRows } from './cascade';
 import { distributorName, q7Cascade, type Q7Member, type Q7Record } from './q7-members';
 import type { ListScreen } from './q7-list';
 import { Q7_GETS, Q7_LISTS } from './q7-types';

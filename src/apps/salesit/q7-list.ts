@@ -1,6 +1,7 @@
 // The list screen of a Q7 console approval page: "Select all", the rows with their boxes, the bar
 // and the decisions. Loaded with the first list that has records, as the filter alone needs none
 // of it. Each row's record stays in page memory, and a decision is built from those records.
+import { POST_FAILED, UPDATE_FAILED } from '../../shell/texts';
 import { textOrNumber } from '../../shell/values';
 import { nativeDialogs } from '../../platform/dialogs';
 import { byId, hide, show } from '../../ui/dom';
@@ -14,8 +15,6 @@ import { INSERTED, Q7_POSTS, type Q7Kind } from './q7-types';
 import { capHeightSoon } from './sf-page';
 
 export const SELECT_ANY = 'Please select any record!';
-export const REFUSED = 'Some error occured on server during updating the record.';
-export const POST_FAILED = 'Some error occured in posting the data.';
 const DONE = { '1': 'Record has been successfully approved.', '0': 'Record has been successfully rejected.' } as const;
 type Decision = '1' | '0';
 
@@ -223,7 +222,7 @@ export function mountList(page: ListPage) {
       } else await page.reload(distributor, done);
       return;
     }
-    if (result.ok) page.say(REFUSED, 'error');
+    if (result.ok) page.say(UPDATE_FAILED, 'error');
     enable_select_all_select_box();
     showBar();
   }

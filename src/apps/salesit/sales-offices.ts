@@ -1,5 +1,6 @@
 // The sales offices of a country's sales organisation (`Get_Distinct_Sales_Ofc`), listed in a
 // search screen's office select. The pages that ask for them differ only in the data below.
+import { FETCH_FAILED } from '../../shell/texts';
 import { jsonOf } from '../../shell/values';
 import { currentPage } from '../../shell/page';
 import { getRequest } from '../../shell/request';
@@ -43,7 +44,7 @@ export const OFFICE_CALLERS = {
 } as const satisfies Record<string, OfficeListCaller>;
 
 const METHOD = 'Get_Distinct_Sales_Ofc';
-const ROAD = { action: 'GetRSMDropdownList', failure: 'Error occured in fetching the data.', member: null, busy: false } as const;
+const ROAD = { action: 'GetRSMDropdownList', failure: FETCH_FAILED, member: null, busy: false } as const;
 
 /**
  * The offices of a reply text, in reply order, repeats kept: its member is a JSON text of office

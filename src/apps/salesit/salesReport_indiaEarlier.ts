@@ -1,5 +1,6 @@
 // The earlier India sales flash: type, report level, the hierarchy filter and a month on the
 // search screen; the view of the type sent draws the reply on the result screen.
+import { FETCH_FAILED } from '../../shell/texts';
 import { http } from '../../platform/http';
 import { byId, hide, show } from '../../ui/dom';
 import { mountDateBox, openDateBox } from '../../ui/flipbox';
@@ -23,7 +24,6 @@ import './india-earlier.css';
 export const appTitle = 'Sales Report';
 const METHOD = 'GetsalestgtvsAch_India';
 const HIERARCHY = 'Get_Sales_Hierarchy';
-const FETCH_FAILED = 'Error occured in fetching the data.';
 const NO_PERMISSION = 'You do not have permission to access this application.';
 
 // Taken from the store as the page starts; the requests keep sending these while the page stays open.

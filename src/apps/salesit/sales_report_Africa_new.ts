@@ -1,5 +1,6 @@
 // The cluster-and-company sales report: one request per level, brought for the signed-in user;
 // the period view is chosen before it and the currency switched on the drawn report.
+import { FETCH_FAILED } from '../../shell/texts';
 import { jsonOf } from '../../shell/values';
 import { byId, hide, show } from '../../ui/dom';
 import { webview } from '../../platform/webview';
@@ -17,7 +18,6 @@ import './cluster-report.css';
 
 export const APP_TITLE = 'Sales Report Africa';
 const METHOD = 'GetSalesDetails';
-const FETCH_FAILED = 'Error occured in fetching the data.';
 const TITLE_TEXTS: Record<TitleValue, string> = { Monthly: 'Monthly', Yearly: 'Yearly', OpenOrder: 'Open Orders' };
 
 export const state = {

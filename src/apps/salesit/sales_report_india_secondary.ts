@@ -1,5 +1,6 @@
 // The India secondary sales: the search screen (type, the ASM of a zonal manager's category
 // report, month) and the result screen with the MTD and YTD trees.
+import { FETCH_FAILED } from '../../shell/texts';
 import { jsonOf } from '../../shell/values';
 import { byId, hide, show } from '../../ui/dom';
 import { collapseAll } from '../../ui/collapsible';
@@ -22,7 +23,6 @@ appendToBody(reportOverlays());
 export const APP_TITLE = 'Sales Report';
 export const REGION_REPORT = 'Region Wise Sales';
 export const CATEGORY_REPORT = 'Category-Brand-Sub Category wise Sales';
-const FETCH_FAILED = 'Error occured in fetching the data.';
 
 const frame = mountReportFrame({
   appTitle: APP_TITLE,

@@ -1,6 +1,7 @@
 // The Tolvan Sabrel training report: an FO's or an ASM's reward points and three collapsible
 // sections, from four requests sent at once; the content shows once all four have finished,
 // whatever came back. Every other role is refused.
+import { FETCH_FAILED } from '../../shell/texts';
 import { textOrNumber } from '../../shell/values';
 import { onDeviceReady } from '../../platform/events';
 import { collapseAll, initCollapsibles } from '../../ui/collapsible';
@@ -14,7 +15,7 @@ import { CallFailure, getRequest } from '../../shell/request';
 import { call, serviceAddress, takeFailureRoad } from '../../shell/services';
 import { text } from '../../shell/store';
 import { settings } from '../../settings';
-import { FETCH_FAILED, NO_PERMISSION } from './sf-texts';
+import { NO_PERMISSION } from './sf-texts';
 import { capHeightSoon } from './sf-height';
 import {
   DOTS,

@@ -1,6 +1,7 @@
 // The MDO workflow page: a sign-in to the workflow system's own accounts, the tasks that wait for a
 // decision, a task's summary, and approve or reject from a card or the summary. The MDO user and
 // role of the sign-in live only as long as the page; only the user name is remembered.
+import { FETCH_FAILED, UPDATE_FAILED } from '../../shell/texts';
 import { onDeviceReady } from '../../platform/events';
 import { initCollapsibles } from '../../ui/collapsible';
 import { byId, hide, show } from '../../ui/dom';
@@ -132,7 +133,7 @@ const emptyList = () => render(html``, byId('mdo_list')!);
  */
 export async function get_mdo_workflow_task_list(userId: string, roleId: string, callback?: () => void): Promise<void> {
   void loginDialog().close();
-  const result = await call(getRequest(mdoAddress('GetMDO_TaskList', [userId])), 'GetMDO_TaskList', road('GetMDO_TaskList', 'Error occured in fetching the data.'));
+  const result = await call(getRequest(mdoAddress('GetMDO_TaskList', [userId])), 'GetMDO_TaskList', road('GetMDO_TaskList', FETCH_FAILED));
   if (!result.ok) {
     busy().hide();
     return;
@@ -210,7 +211,7 @@ export async function approve(task: MdoTask): Promise<void> {
   }
   const value = result.value as { resultType?: unknown } | null;
   if (value?.resultType !== 'SUCC') {
-    alert('Some error occured on server during updating the record.', 'error');
+    alert(UPDATE_FAILED, 'error');
     busy().hide();
     return;
   }
@@ -254,7 +255,7 @@ export async function reject(task: MdoTask, reason: string): Promise<void> {
     return;
   }
   // "ERR", or a reply that says neither.
-  alert('Some error occured on server during updating the record.', 'error');
+  alert(UPDATE_FAILED, 'error');
   busy().hide();
 }
 

@@ -1,6 +1,7 @@
 // Decisions: the buttons of the decision bar, the reason boxes they open, the post and its
 // verdict, the bulk approval of the checked items, and the alert refresh after them. What to do
 // after the verdict's OK waits on the dialog's promise, so it works in either shell's dialog.
+import { POST_FAILED, UPDATE_FAILED } from '../../../shell/texts';
 import { jsonOf } from '../../../shell/values';
 import { nativeDialogs } from '../../../platform/dialogs';
 import { byId, hide } from '../../../ui/dom';
@@ -16,8 +17,6 @@ import type { Selection } from './selection';
 import type { ApprovalState } from './state';
 import type { ApprovalVariant, DecisionButton, DecisionSource, DecisionStatus, ReasonBox } from './variant';
 
-const SERVER_ERROR = 'Some error occured on server during updating the record.';
-const POST_FAILED = 'Some error occured in posting the data.';
 
 export interface DecisionOutcome {
   message: string;
@@ -46,7 +45,7 @@ export function decisionOutcome(result: unknown, word: string): DecisionOutcome 
   }
   if (recorded) return { message: `Record has been successfully ${word}.`, kind: 'success', reload: true };
   if (already) return { message: `This record has been already ${word}.`, kind: 'alert', reload: true };
-  return { message: SERVER_ERROR, kind: 'error', reload: false };
+  return { message: UPDATE_FAILED, kind: 'error', reload: false };
 }
 
 export interface ApprovalDecisions {
@@ -192,7 +191,7 @@ export function createDecisions(variant: ApprovalVariant, state: ApprovalState, 
         void dialog('Request has been successfully approved.', 'success');
         parts.reloadList();
       } else {
-        void dialog(SERVER_ERROR, 'error');
+        void dialog(UPDATE_FAILED, 'error');
       }
     },
 
