@@ -1,5 +1,6 @@
 // The sales hierarchy as the services send it: the record of each level and the reading of the
-// `Get_Sales_Hierarchy` reply. Imports nothing, so the simulator builds its replies from it too.
+// `Get_Sales_Hierarchy` reply. It imports only the shell's value reader, which imports nothing, so
+// the simulator builds its replies from it too.
 import { jsonOf } from '../../shell/values';
 
 /** The level words of `Get_Sales_Hierarchy`, from the top. */
