@@ -11,7 +11,7 @@ import { currentPage } from '../../shell/page';
 import { handle_custom_alert_problem } from '../../shell/panel-shell';
 import { CallFailure, address, getRequest } from '../../shell/request';
 import { call, isDeviceiOS, takeFailureRoad } from '../../shell/services';
-import { LEVEL_FIELDS, distributorLabel, hierarchyList, type HierarchyLevel } from './hierarchy';
+import { HIERARCHY_LEVELS, LEVEL_FIELDS, distributorLabel, hierarchyList, type HierarchyLevel } from './hierarchy';
 import type { SalesRole } from './sf-types';
 
 import { NO_PERMISSION } from './sf-texts';
@@ -151,30 +151,22 @@ export const fieldLabel =
   (entry: CascadeEntry): string =>
     textOrNumber(entry[name]);
 
-const LEVEL_TEXTS: ReadonlyArray<[HierarchyLevel, string, string, string, string]> = [
-  // level, row, menu, words in the texts, action
-  ['RSM', 'rsm_div', 'rsm_select', 'RSM', 'GetRSMDropdownList'],
-  ['ZSM', 'zsm_div', 'zsm_select', 'ZSM', 'GetZSMDropdownList'],
-  ['ASM', 'asm_div', 'asm_select', 'ASM', 'GetASMDropdownList'],
-  ['FO', 'fo_div', 'fo_select', 'FO', 'GetFODropdownList'],
-  ['DIST', 'distributor_div', 'distributor_select', 'Distributor', 'GetDistributorDropdownList'],
-];
-
 /** The five levels, RSM to distributor, each filled from `Get_Sales_Hierarchy` in the given form. */
 export function hierarchyLevels(form: HierarchyForm, base: () => string): CascadeLevel[] {
-  return LEVEL_TEXTS.map(([level, rowId, menuId, word, action], i) => {
+  return HIERARCHY_LEVELS.map((level, i) => {
     const fields = LEVEL_FIELDS[level];
+    const word = fields.label;
     return {
       name: level,
-      rowId,
-      menuId,
+      rowId: `${word.toLowerCase()}_div`,
+      menuId: `${word.toLowerCase()}_select`,
       firstOption: `Select ${word}`,
       code: fields.code,
       label: level === 'DIST' ? (e) => distributorLabel(textOrNumber(e[fields.name]), textOrNumber(e[fields.code])) : fieldLabel(fields.name),
       emptyMessage: `No record found for ${word}.`,
-      action,
+      action: `Get${word}DropdownList`,
       source: hierarchySource(level, form, base),
-      next: LEVEL_TEXTS[i + 1]?.[0] ?? null,
+      next: HIERARCHY_LEVELS[i + 1] ?? null,
     };
   });
 }

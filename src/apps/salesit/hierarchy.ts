@@ -7,13 +7,16 @@ import { jsonOf } from '../../shell/values';
 export const HIERARCHY_LEVELS = ['RSM', 'ZSM', 'ASM', 'FO', 'DIST'] as const;
 export type HierarchyLevel = (typeof HIERARCHY_LEVELS)[number];
 
-/** Which member of a level's record is the option's value, and which its label. */
-export const LEVEL_FIELDS: Readonly<Record<HierarchyLevel, { code: string; name: string }>> = {
-  RSM: { code: 'regioncode', name: 'regionname' },
-  ZSM: { code: 'ZSMcode', name: 'ZSMname' },
-  ASM: { code: 'salesofficecode', name: 'salesofficename' },
-  FO: { code: 'salesgroupcode', name: 'salesgroupname' },
-  DIST: { code: 'distributorcode', name: 'distributorname' },
+/**
+ * Which member of a level's record is the option's value, and which its label; and the word the
+ * level's row, dropdown, texts and report action are named by.
+ */
+export const LEVEL_FIELDS: Readonly<Record<HierarchyLevel, { code: string; name: string; label: string }>> = {
+  RSM: { code: 'regioncode', name: 'regionname', label: 'RSM' },
+  ZSM: { code: 'ZSMcode', name: 'ZSMname', label: 'ZSM' },
+  ASM: { code: 'salesofficecode', name: 'salesofficename', label: 'ASM' },
+  FO: { code: 'salesgroupcode', name: 'salesgroupname', label: 'FO' },
+  DIST: { code: 'distributorcode', name: 'distributorname', label: 'Distributor' },
 };
 
 /** One entry of a level's list; its members depend on the level (`LEVEL_FIELDS`), every one text. */
