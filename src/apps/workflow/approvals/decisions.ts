@@ -5,7 +5,6 @@ import { POST_FAILED, UPDATE_FAILED } from '../../../shell/texts';
 import { jsonOf } from '../../../shell/values';
 import { nativeDialogs } from '../../../platform/dialogs';
 import { byId, hide } from '../../../ui/dom';
-import { overlayOf, type Overlay } from '../../../ui/overlay';
 import { workflowConnection } from '../../../shell/network';
 import { currentPage } from '../../../shell/page';
 import { openPage } from '../../../shell/paths';
@@ -13,6 +12,7 @@ import { refreshRecordOf, storeRefresh } from '../../../shell/refresh';
 import { failureWord, formRequest, getRequest } from '../../../shell/request';
 import { call, serviceAddress, takeFailureRoad } from '../../../shell/services';
 import { text } from '../../../shell/store';
+import { reasonBox } from './reason-box';
 import type { Selection } from './selection';
 import type { ApprovalState } from './state';
 import type { ApprovalVariant, DecisionButton, DecisionSource, DecisionStatus, ReasonBox } from './variant';
@@ -90,21 +90,26 @@ export function createDecisions(variant: ApprovalVariant, state: ApprovalState, 
   const page = () => currentPage();
   const dialog = (message: string, kind: string) => page().dialog.render(variant.title, message, kind);
   const boxOf = (button: DecisionButton): ReasonBox | undefined => (button.instead && state.kept[button.instead.when] === true ? button.instead.box : button.box);
-  const field = (id: string | undefined) => (id ? byId<HTMLInputElement | HTMLTextAreaElement>(id) : null);
-  /** A reason box: over the page's backdrop, the focus on its first field; Escape does what its close does. */
-  const popup = (box: ReasonBox): Overlay | null => {
-    const el = byId(box.id);
-    return el && overlayOf(el, { backdrop: page().backdrop, focus: () => field(box.eva?.field ?? box.reason), escape: () => decisions.close_reason_dialog(box) });
+  const hideBar = () => {
+    if (rules.barHides) hide(byId('approve_reject_navbar'));
   };
+  /** A button's reason box: a complete Done posts the button's decision, a missing value is said in a dialog. */
+  const reasons = (box: ReasonBox, button?: DecisionButton) =>
+    reasonBox(box, {
+      done: (reason, eva) => {
+        if (button) void decisions.post_data(button.status, button.word, reason, eva);
+      },
+      missing: (message) => {
+        hideBar();
+        followUps.missing(dialog(message, ''), box);
+      },
+    });
 
   const followUps: FollowUps = parts.followUps ?? {
     // After the verdict's OK: the page again for a decision that stands, else only the close.
     verdict: (dismissed, reload) => void dismissed.then(() => reload && openPage(variant.page)),
     // After the message's OK: the box again, so the user can give what was missing.
-    missing: (dismissed, box) => void dismissed.then(() => popup(box)?.open()),
-  };
-  const hideBar = () => {
-    if (rules.barHides) hide(byId('approve_reject_navbar'));
+    missing: (dismissed, box) => void dismissed.then(() => reasons(box).open()),
   };
 
   const decisions: ApprovalDecisions = {
@@ -128,28 +133,15 @@ export function createDecisions(variant: ApprovalVariant, state: ApprovalState, 
       // The button's other box goes, emptied, before this one opens.
       const other = box === button.box ? button.instead?.box : button.box;
       if (other) decisions.close_reason_dialog(other);
-      void popup(box)?.open();
+      reasons(box).open();
     },
 
     submit_reason(button, box) {
-      const reason = field(box.reason)?.value ?? '';
-      const eva = field(box.eva?.field)?.value ?? '';
-      decisions.close_reason_dialog(box);
-      const missing = box.eva && eva === '' ? box.eva.required : box.reasonRequired && reason === '' ? box.reasonRequired : null;
-      if (missing) {
-        hideBar();
-        followUps.missing(dialog(missing, ''), box);
-        return;
-      }
-      void decisions.post_data(button.status, button.word, reason, eva);
+      reasons(box, button).submit();
     },
 
     close_reason_dialog(box) {
-      for (const id of [box.reason, box.eva?.field]) {
-        const el = field(id);
-        if (el) el.value = '';
-      }
-      void popup(box)?.close();
+      reasons(box).close();
     },
 
     async post_data(status, word, comment, eva = '') {
