@@ -2,7 +2,7 @@
 // with a connection the queue is sent oldest first, one form at a time, and a form leaves it only
 // when the service accepted it. The masters are kept on the phone for starts without a connection.
 import { FETCH_FAILED } from '../shell/texts';
-import { jsonOf } from '../shell/values';
+import { asText, jsonOf } from '../shell/values';
 import { onDeviceReady } from '../platform/events';
 import { settings } from '../settings';
 import { all, byId, hide, show } from '../ui/dom';
@@ -105,7 +105,7 @@ function drawChoices(choices: Choices, ratings: readonly FeedbackRating[]): bool
     radio.type = 'radio';
     radio.name = `qa_rating_${choices.question}`;
     radio.value = String(r.code);
-    label.append(radio, r.rating === null || r.rating === undefined ? '' : String(r.rating));
+    label.append(radio, asText(r.rating));
     part.append(label);
   }
   choices.box.append(part);

@@ -11,7 +11,7 @@ export const WIRE_TIME = ' 12:00:00 AM';
 
 /** A wire date ("11/3/2014 12:00:00 AM") as the screen shows it ("3-11-2014"), digits as they stand. */
 export function getDateddmmyy(value: unknown): string {
-  const textValue = value === null || value === undefined ? '' : String(value);
+  const textValue = asText(value);
   if (!textValue.includes('/')) return '';
   const [month = '', day = '', year = ''] = (textValue.split(' ')[0] ?? '').split('/');
   return `${day}-${month}-${year}`;
@@ -19,7 +19,7 @@ export function getDateddmmyy(value: unknown): string {
 
 /** A screen date ("03-11-2014") as the wire's month-first date ("11/03/2014"); the caller adds the time. */
 export function getDateServerFormat(value: unknown): string {
-  const textValue = value === null || value === undefined ? '' : String(value);
+  const textValue = asText(value);
   if (!textValue.includes('-')) return '';
   const [day = '', month = '', year = ''] = textValue.split('-');
   return `${month}/${day}/${year}`;
@@ -38,7 +38,7 @@ export const MARITAL_STATUSES = ['Single', 'Married', 'Divorced'] as const;
  * ("AB -"): a value with a sign loses its first blank, any other has it turned into "+".
  */
 export function repairBloodGroup(value: unknown): string {
-  const textValue = value === null || value === undefined ? '' : String(value);
+  const textValue = asText(value);
   return /[-+]/.test(textValue) ? textValue.replace(' ', '') : textValue.replace(' ', '+');
 }
 
