@@ -31,6 +31,15 @@ it('steps the history by an entry of its own, not by a hash assignment, which wo
 });
 
 describe('the back button through the hash', () => {
+  /** The listener a page's helper adds, taken off the window again so that each case hears only its own. */
+  const following = (...args: Parameters<typeof backThroughHash>): ((e: Event) => void) => {
+    const add = vi.spyOn(window, 'addEventListener');
+    backThroughHash(...args);
+    const listener = add.mock.calls.at(-1)![1] as (e: Event) => void;
+    add.mockRestore();
+    window.removeEventListener('hashchange', listener);
+    return listener;
+  };
   const PAGE = '<main><section id="list" class="ui-screen"></section><section id="details" class="ui-screen" hidden></section><p id="note"></p></main>';
 
   it.each([
@@ -46,19 +55,8 @@ describe('the back button through the hash', () => {
     const seen: string[] = [];
     const shows: string[] = [];
     document.querySelector('main')?.addEventListener('screenshow', (e) => shows.push((e.target as HTMLElement).id));
-    const stop = backThroughHash('list', { before: (id) => seen.push(id) });
-    window.dispatchEvent(new HashChangeEvent('hashchange'));
-    stop();
+    following('list', { before: (id) => seen.push(id) })(new HashChangeEvent('hashchange'));
     // The step leaves the history as it is, and the shown screen hears its screenshow.
     expect([currentScreen(), seen, shows, location.hash]).toEqual([shown, before, before, hash]);
-  });
-
-  it('stops listening when asked', () => {
-    document.body.innerHTML = PAGE;
-    showScreen('details');
-    backThroughHash('list')();
-    history.replaceState(null, '', location.pathname);
-    window.dispatchEvent(new HashChangeEvent('hashchange'));
-    expect(currentScreen()).toBe('details');
   });
 });

@@ -36,17 +36,14 @@ export interface HashBackOptions {
 /**
  * The phone's back button (and a step forward again) through the hash: a hash change shows the
  * sub-screen the hash names, and `home` when the hash is empty. A hash that names no sub-screen
- * of the page (an anchor) changes nothing, nor does one naming the screen in view. Returns the
- * means to stop listening.
+ * of the page (an anchor) changes nothing, nor does one naming the screen in view.
  */
-export function backThroughHash(home: string, { before }: HashBackOptions = {}): () => void {
-  const follow = () => {
+export function backThroughHash(home: string, { before }: HashBackOptions = {}): void {
+  window.addEventListener('hashchange', () => {
     const wanted = location.hash.slice(1) || home;
     const screen = document.getElementById(wanted);
     if (!screen?.classList.contains('ui-screen') || !screen.hidden) return;
     before?.(wanted);
     showScreen(wanted, { fromHash: true });
-  };
-  window.addEventListener('hashchange', follow);
-  return () => window.removeEventListener('hashchange', follow);
+  });
 }
