@@ -1,6 +1,7 @@
 // The alert refresh of the launch pad: fetch and store the counts, then run the update check,
 // whose reply draws the badges. The check's code, with the badges', comes with the page's own: the
 // first screen needs it, and the refresh then queues behind no chunk.
+import { FETCH_FAILED } from '../shell/texts';
 import { currentPage } from '../shell/page';
 import { readRefresh, storeRefresh, type RefreshRead } from '../shell/refresh';
 import { CallFailure, getRequest, resultOf, sendText } from '../shell/request';
@@ -33,7 +34,7 @@ export const LAUNCH_PAD_REFRESH: AlertRefresh = {
     // No report, no update check.
     const page = currentPage();
     page.busy.hide();
-    page.dialog.render(page.title, 'Error occured in fetching the data.', 'error');
+    page.dialog.render(page.title, FETCH_FAILED, 'error');
     return false;
   },
 };

@@ -8,7 +8,7 @@ import { byId } from '../../ui/dom';
 import { onFirstUse } from '../../ui/lazy';
 import { render } from '../../ui/lit';
 import { closeSelectMenus } from '../../ui/select-menu';
-import { showScreen } from '../../ui/screens';
+import { backThroughHash, showScreen } from '../../ui/screens';
 import { start_spinner, stop_spinner } from '../../shell/network';
 import { panelPage } from '../../shell/panel-page';
 import { bindAlertOk, close_box, drawSecondPanel, setPanelUserInfo, shellFooter, shellHeader } from '../../shell/panel-shell';
@@ -140,10 +140,7 @@ export function mountReportFrame(options: ReportFrameOptions): ReportFrame {
     });
   });
   // The phone's back button steps back through the hash; without one, the search screen is in view.
-  window.addEventListener('hashchange', () => {
-    const wanted = location.hash.slice(1) || SEARCH_SCREEN;
-    if (byId(wanted)?.classList.contains('ui-screen') && byId(wanted)?.hidden) showScreen(wanted, { fromHash: true });
-  });
+  backThroughHash(SEARCH_SCREEN);
 
   const form = document.querySelector<HTMLElement>('.sales_flash_content');
   form?.addEventListener('scroll', () => closeSelectMenus(form), { passive: true });
