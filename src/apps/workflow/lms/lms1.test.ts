@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSimApp } from '../../../../sim/app.ts';
 import { $, dialog, shown } from '../../../test/dom';
 import { loadPage, ORIGIN, quiet, type PageSetup, type Responder, type SimApp } from '../../../test/page';
-import { EXPAND_EVENT } from '../../../ui/collapsible';
+import { EXPAND_EVENT } from '../../../ui/collapsible-event';
 
 const PROXY = `${ORIGIN}/EndMob/TolvanRestServiceImpl.svc/`;
 const MAIN = `${ORIGIN}/entmob/TolvanRestServiceImpl.svc/`;
