@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import litA11y from 'eslint-plugin-lit-a11y';
+import vitest from '@vitest/eslint-plugin';
 import { layersPlugin } from './lint/layers.js';
 
 const testCall = ['[callee.name=/^(it|test)$/]', '[callee.object.name=/^(it|test)$/]', '[callee.callee.object.name=/^(it|test)$/]'];
@@ -61,6 +62,15 @@ export default tseslint.config(
     ignores: ['src/**/*.test.ts', 'src/test/**'],
     plugins: { 'lit-a11y': litA11y },
     rules: litA11y.configs.recommended.rules,
+  },
+  {
+    // A unit test asserts something, and each title in a file names one test.
+    files: ['**/*.test.ts'],
+    plugins: { vitest },
+    rules: {
+      'vitest/expect-expect': ['error', { assertFunctionNames: ['expect', 'expect.*'] }],
+      'vitest/no-identical-title': 'error',
+    },
   },
   {
     // Every journey takes its own simulator state from the shared fixture.
