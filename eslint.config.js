@@ -43,6 +43,9 @@ export default tseslint.config(
       // that has nothing to do then may leave it.
       '@typescript-eslint/no-floating-promises': ['error', { allowForKnownSafeCalls: [{ from: 'file', name: 'render', path: 'src/shell/page.ts' }] }],
       '@typescript-eslint/no-misused-promises': 'error',
+      // A kind added to a union is met by every switch over it, not passed to a default unseen; a
+      // switch over a wider type (a service's code) says what the rest do.
+      '@typescript-eslint/switch-exhaustiveness-check': ['error', { considerDefaultExhaustiveForUnions: false, requireDefaultForNonUnion: true }],
     },
   },
   {
