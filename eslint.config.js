@@ -12,6 +12,17 @@ const neverRuns = testCall.flatMap((callee) => [
   `CallExpression${callee} > ${fn} > BlockStatement > ReturnStatement > ${fn}`,
 ]);
 
+// Only the platform layer reaches these: requests go through its fetch, the cookies are the web
+// view's, and `self` is a window or a worker depending on where the code runs.
+const platformOnly = {
+  globals: ['XMLHttpRequest', 'self'].map((name) => ({ name, message: 'Reach the web view through src/platform/.' })),
+  properties: [
+    ...['XMLHttpRequest', 'self'].flatMap((property) =>
+      ['window', 'globalThis'].map((object) => ({ object, property, message: 'Reach the web view through src/platform/.' }))),
+    { property: 'cookie', message: 'The web view\'s cookies are reached through src/platform/.' },
+  ],
+};
+
 export default tseslint.config(
   { ignores: ['dist*/**', 'node_modules/**', 'test-results/**', 'playwright-report/**'] },
   js.configs.recommended,
@@ -53,10 +64,22 @@ export default tseslint.config(
     ignores: ['src/platform/**', 'src/**/*.test.ts', 'src/test/**'],
     rules: {
       'no-restricted-globals': ['error',
-        ...['localStorage', 'sessionStorage', 'fetch', 'open', 'indexedDB'].map((name) => ({ name, message: 'Reach the phone and the web view through src/platform/.' }))],
+        ...['localStorage', 'sessionStorage', 'fetch', 'open', 'indexedDB'].map((name) => ({ name, message: 'Reach the phone and the web view through src/platform/.' })),
+        ...platformOnly.globals],
       'no-restricted-properties': ['error',
         ...['localStorage', 'sessionStorage', 'fetch', 'open'].flatMap((property) =>
-          ['window', 'globalThis'].map((object) => ({ object, property, message: 'Reach the phone and the web view through src/platform/.' })))],
+          ['window', 'globalThis'].map((object) => ({ object, property, message: 'Reach the phone and the web view through src/platform/.' }))),
+        ...platformOnly.properties],
+    },
+  },
+  {
+    // Tests stub the stores and fetch, but neither they nor the simulator, the journeys and the
+    // scripts have a use for these.
+    files: ['src/**/*.test.ts', 'src/test/**/*.ts', 'sim/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.ts', 'lint/**/*.ts', '*.ts'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-globals': ['error', ...platformOnly.globals],
+      'no-restricted-properties': ['error', ...platformOnly.properties],
     },
   },
   {
