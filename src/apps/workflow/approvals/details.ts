@@ -3,10 +3,9 @@
 // strip and the pane heights. A reply of a great many headers is drawn in slices, so that the page
 // answers taps and scrolls while the rest comes in.
 import { initCollapsibles } from '../../../ui/collapsible';
-import { all, byId, hide, isShown, show } from '../../../ui/dom';
+import { all, byId, hide, isShown, show, windowHeight } from '../../../ui/dom';
 import { html, render, type TemplateResult } from '../../../ui/lit';
 import { TabStrip } from '../../../ui/tabs';
-import { windowHeight } from './list';
 import type { ApprovalState } from './state';
 import type { ApprovalVariant, HeaderDrawer, ServiceRecord } from './variant';
 import { headersOf, mayDecide, str } from './view';

@@ -246,7 +246,7 @@ describe('tabs and calendars', () => {
     expect([shown(apply), ...box()]).toEqual([false, `12/03/${yy}`, false, false, `12-03-${yy}`, `12-03-${yy}`]);
     expect(apply.querySelector<HTMLInputElement>('._daterangepicker_from')?.value).toBe(`03/12/${year}`);
 
-    (await import('./lms-calendars')).reset_leaveapply_calender();
+    (await import('./lms-popups')).reset_leaveapply_calender();
     const picked = apply.querySelectorAll('td.start-date, td.end-date, td.in-range');
     expect([picked.length, ...Array.from(apply.querySelectorAll('input')).map((i) => i.value)]).toEqual([0, '', '']);
   });
