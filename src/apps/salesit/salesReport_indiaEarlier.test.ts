@@ -2,10 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { createSimApp } from '../../../sim/app.ts';
 import { takesTouches } from '../../ui/disabled';
 import { $, dialog, shown } from '../../test/dom';
-import { loadPage, ORIGIN, type PageSetup } from '../../test/page';
+import { signedIn, type SignedInSetup } from '../../test/page-helpers';
 import { earlierIndiaRequest } from './india-earlier';
 
-const MAIN = `${ORIGIN}/entmob/TolvanRestServiceImpl.svc/`;
 const METHOD = 'GetsalestgtvsAch_India';
 const now = new Date();
 const THIS_MONTH = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-01`;
@@ -20,11 +19,7 @@ const USERS = {
 };
 const ROWS = ['rsm_div', 'zsm_div', 'asm_div', 'fo_div', 'distributor_div'];
 
-async function open(who: keyof typeof USERS, setup: PageSetup = {}) {
-  const page = await loadPage('apps/salesit/salesReport_indiaEarlier', { ...setup, kv: { url: MAIN, ...USERS[who] } });
-  await page.settle();
-  return page;
-}
+const open = (who: keyof typeof USERS, setup: SignedInSetup = {}) => signedIn('apps/salesit/salesReport_indiaEarlier', { ...setup, kv: USERS[who] });
 type Page = Awaited<ReturnType<typeof open>>;
 
 const select = (id: string) => document.getElementById(id) as HTMLSelectElement;
