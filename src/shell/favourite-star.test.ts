@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSimApp } from '../../sim/app.ts';
 import { kv, local, session } from '../platform/storage';
 import { answerWith, type SimApp } from '../test/page';
+import { sentTo } from '../test/page-helpers';
 import { handleMyFavorites, IsAccessible, mountFavouriteStar } from './favourite-star';
 import { make_remove_favourite } from './favourite-toggle';
 import { mountMenuShell } from './menu-shell';
@@ -17,7 +18,7 @@ const marksOf = (text: string | null | undefined) =>
 const storedMarks = () => marksOf(local.get('strManageFavourites'));
 
 let sim: SimApp;
-const posts = () => sim.state.requests.filter((r) => r.method === 'Post_ManageFavourites').map((r) => r.fields.strManageFavourites ?? '');
+const posts = () => sentTo(sim, 'Post_ManageFavourites').map((r) => r.fields.strManageFavourites ?? '');
 const starClass = () => $('favoriteStar').className;
 
 /** A test page of the menu shell whose header carries the star of `menuId`. */

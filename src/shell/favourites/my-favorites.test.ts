@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { local } from '../../platform/storage';
-import { loadPage, type PageSetup } from '../../test/page';
+import { signedIn, type SignedInSetup } from '../../test/page-helpers';
 import type { FavouriteMenuEntry } from '../types';
 import { $, shown } from '../../test/dom';
 
@@ -14,13 +14,8 @@ const listed = () => Array.from($('favoriteAppsDisplayContainer').children, (b) 
 const deleteItems = () => Array.from(document.querySelectorAll<HTMLInputElement>('#deleteFavouriteList input'), (c) => [c.id, c.value, c.nextElementSibling?.textContent]);
 const reloads = () => (globalThis.deviceSim?.log ?? []).filter((e) => e.kind === 'reload');
 
-function open(menus: FavouriteMenuEntry[] | null, setup: PageSetup = {}) {
-  return loadPage('my-favorites', {
-    kv: { url: 'http://localhost:8100/entmob/TolvanRestServiceImpl.svc/', UserName: 'amara.nkosi', UserEmpcode: '100245' },
-    local: menus ? { strManageFavourites: recordText(menus) } : {},
-    session: { krmzLoginStatus: '1' },
-    ...setup,
-  });
+function open(menus: FavouriteMenuEntry[] | null, setup: SignedInSetup = {}) {
+  return signedIn('my-favorites', { local: menus ? { strManageFavourites: recordText(menus) } : {}, settled: false, ...setup });
 }
 
 const amara = [entry(5, 1, 'APP'), entry(1, 0, 'My Profile'), entry(30, 1, 'Travel <b>desk</b>'), entry(3, 1, 'Leave')];
