@@ -4,7 +4,7 @@ import { createSimApp } from '../../sim/app.ts';
 import { $, dialog, shown } from '../test/dom';
 import { closeDialog, pick } from './capture-fixtures';
 import { ORIGIN } from '../test/page';
-import { signedIn, type SignedInSetup } from '../test/page-helpers';
+import { sentTo, signedIn, type SignedInSetup } from '../test/page-helpers';
 
 // The camera stand-in draws on a canvas, which the test DOM lacks: each photo is the next text here.
 const photos = vi.hoisted(() => ({ next: 0, cancel: false }));
@@ -188,7 +188,7 @@ describe('checks and the report', () => {
       'Please select category.', 'Please select subcategory.', 'Please select brand.', 'Please enter min scheme.', 'Please enter max scheme.',
       'Please upload at least 2 photos - one showing front and one showing MRP/PKD area',
     ]);
-    expect(page.sim.state.requests.filter((r) => r.method === 'Post_CompetitorActivity')).toEqual([]);
+    expect(sentTo(page, 'Post_CompetitorActivity')).toEqual([]);
   });
 
   it('takes a lone "-" in Min Scheme as empty and as no number, both in the one dialog', async () => {

@@ -64,7 +64,7 @@ describe('Rurarera Radiro at start', () => {
     await open();
     const page = await open({ profile: OFFLINE });
     expect(texts('company')).toHaveLength(3);
-    expect(page.sim.state.requests.filter((r) => r.method === 'GetUserAllDetails')).toEqual([]);
+    expect(sentTo(page, 'GetUserAllDetails')).toEqual([]);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { dialog, shown } from '../../test/dom';
 import { type Responder } from '../../test/page';
-import { signedIn, type SignedInSetup } from '../../test/page-helpers';
+import { sentTo, signedIn, type SignedInSetup } from '../../test/page-helpers';
 import { pjpArea } from '../../../sim/methods/pjp.ts';
 import { calMonth, dailyForm, dateLabel, headerResult } from './pjp-details';
 import { get_selected_day, headerForm, pjpDateLimits } from './pjp-rules';
@@ -23,7 +23,7 @@ const menu = (id: string) => document.querySelector<HTMLSelectElement>(`#${id}`)
 const labels = (id: string) => Array.from(menu(id).options).map((o) => o.text);
 const said = () => dialog()?.message ?? null;
 const asked = (page: Page) => page.sim.state.requests.map((r) => r.path.replace('/entmob/TolvanRestServiceImpl.svc/', ''));
-const posted = (page: Page, method: string) => page.sim.state.requests.filter((r) => r.method === method).map((r) => Object.entries(r.fields));
+const posted = (page: Page, method: string) => sentTo(page, method).map((r) => Object.entries(r.fields));
 
 const type = (id: string, value: string) => ((document.getElementById(id) as HTMLInputElement).value = value);
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { dialog, shown } from '../../test/dom';
 import { type Responder } from '../../test/page';
-import { MAIN, signedIn, type SignedInSetup } from '../../test/page-helpers';
+import { MAIN, sentTo, signedIn, type SignedInSetup } from '../../test/page-helpers';
 import { dayCells, headingValue, marketHours, serviceDateOf } from './dsr-attendance-rules';
 import { tap } from './sf-steps-fixtures';
 
@@ -15,7 +15,7 @@ const open = (who: keyof typeof USERS, extra: SignedInSetup = {}): Promise<Page>
   signedIn('apps/salesit/dsr_attendance', { ...extra, kv: { UserEmpcode: '1', ...USERS[who], ...extra.kv }, local: {}, seen: ['ovantis_dsr_report_details_tips', 'ovantis_dsr_report_tips'] });
 
 const said = () => dialog()?.message ?? null;
-const reports = (page: Page) => page.sim.state.requests.filter((r) => r.method === 'get_DsrAttendanceReport').map((r) => r.path.replace('/entmob/TolvanRestServiceImpl.svc/', ''));
+const reports = (page: Page) => sentTo(page, 'get_DsrAttendanceReport').map((r) => r.path.replace('/entmob/TolvanRestServiceImpl.svc/', ''));
 const salesmen = () =>
   Array.from(document.querySelectorAll('.da_salesman')).map((s) => ({
     heading: Array.from(s.querySelectorAll('.da_line')).map((l) => Array.from(l.children).map((c) => c.textContent)),

@@ -4,6 +4,7 @@ import { dialog } from '../../test/dom';
 import { loadPage, ORIGIN, type PageSetup } from '../../test/page';
 import { INDIA_LEVELS, regionAfterPick, rowsAfterPick } from './hierarchy-filter';
 import { hierarchyEntries } from './india-primary';
+import { sentTo } from '../../test/page-helpers';
 
 const MAIN = `${ORIGIN}/entmob/TolvanRestServiceImpl.svc/`;
 const USERS = {
@@ -34,7 +35,7 @@ const select = (id: string) => document.getElementById(id) as HTMLSelectElement;
 const entries = (id: string) => Array.from(select(id).options, (o) => o.textContent);
 const rowsShown = () => ROWS.filter((id) => document.getElementById(id)?.style.display !== 'none');
 const hierarchyAsked = (page: Page) =>
-  page.sim.state.requests.filter((r) => r.method === 'Get_Sales_Hierarchy').map((r) => decodeURIComponent(r.path.split('.svc/')[1] ?? ''));
+  sentTo(page, 'Get_Sales_Hierarchy').map((r) => decodeURIComponent(r.path.split('.svc/')[1] ?? ''));
 
 async function pick(page: Page, id: string, value: string): Promise<void> {
   const menu = select(id);
@@ -45,7 +46,7 @@ async function pick(page: Page, id: string, value: string): Promise<void> {
 
 /** The region View sends: its level and code. */
 async function regionSent(page: Page): Promise<string[]> {
-  const reports = () => page.sim.state.requests.filter((r) => r.method === METHOD);
+  const reports = () => sentTo(page, METHOD);
   const before = reports().length;
   page.click('#view_report');
   // View sends once the tables' engine, loaded apart, is in.

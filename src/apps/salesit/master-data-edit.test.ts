@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { dialog, shown } from '../../test/dom';
 import { type Responder } from '../../test/page';
-import { signedIn, type SignedInSetup } from '../../test/page-helpers';
+import { sentTo, signedIn, type SignedInSetup } from '../../test/page-helpers';
 import { q7Area } from '../../../sim/methods/q7-console.ts';
 import { pick, tap } from './sf-steps-fixtures';
 
@@ -27,7 +27,7 @@ async function cardOf(distributor: string, extra: SignedInSetup = {}): Promise<P
   return page;
 }
 
-const saves = (page: Page) => page.sim.state.requests.filter((r) => r.method === 'PostQ7Console_MasterDataEdit').map((r) => r.fields);
+const saves = (page: Page) => sentTo(page, 'PostQ7Console_MasterDataEdit').map((r) => r.fields);
 
 beforeEach(() => {
   vi.useFakeTimers({ now: new Date(2025, 2, 14, 10), toFake: ['Date', 'setTimeout', 'clearTimeout'] });

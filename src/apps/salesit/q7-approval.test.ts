@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSimApp } from '../../../sim/app.ts';
 import { dialog, shown } from '../../test/dom';
 import { type Responder } from '../../test/page';
-import { signedIn, type SignedInSetup } from '../../test/page-helpers';
+import { sentTo, signedIn, type SignedInSetup } from '../../test/page-helpers';
 import { pick, tap } from './sf-steps-fixtures';
 
 const USERS = {
@@ -39,7 +39,7 @@ async function listOf(kind: Kind, distributor: string, extra: SignedInSetup = {}
   return page;
 }
 
-const posts = (page: Page, method: string) => page.sim.state.requests.filter((r) => r.method === method).map((r) => Object.values(r.fields)[0] ?? '');
+const posts = (page: Page, method: string) => sentTo(page, method).map((r) => Object.values(r.fields)[0] ?? '');
 const errorLogs = (page: Page) => page.sim.state.errorLogs.map((l) => [l.Module, l.Action]);
 const backKey = async (page: Page) => {
   location.hash = '';
@@ -195,7 +195,7 @@ describe('decisions', () => {
     ]);
     okDialog();
     await tap(page, '#approve_button');
-    const sent = page.sim.state.requests.filter((r) => r.method === 'PostQ7Console_ListofRetailer_forApproval');
+    const sent = sentTo(page, 'PostQ7Console_ListofRetailer_forApproval');
     expect(sent).toHaveLength(1);
     expect([said(), rowTexts().length]).toEqual(['Record has been successfully approved.', 2]);
   });

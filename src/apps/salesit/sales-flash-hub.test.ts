@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { $, dialog, shown } from '../../test/dom';
 import { loadPage, ORIGIN, type PageSetup } from '../../test/page';
 import { countryNames, countryPage } from './sales-flash-hub';
+import { sentTo } from '../../test/page-helpers';
 
 const MAIN = `${ORIGIN}/entmob/TolvanRestServiceImpl.svc/`;
 const USERS = {
@@ -50,7 +51,7 @@ async function openHub(who: keyof typeof USERS, extra: PageSetup = {}) {
 describe('the hub', () => {
   it('asks for the user\'s countries and shows them in reply order, repeats kept; each button routes by its own name', async () => {
     const page = await openHub('tomas', { local: { salesflash_tips: 'true' } });
-    const asked = page.sim.state.requests.filter((r) => r.method === 'Get_Country_Name').map((r) => r.path);
+    const asked = sentTo(page, 'Get_Country_Name').map((r) => r.path);
     expect(asked).toEqual(['/entmob/TolvanRestServiceImpl.svc/Get_Country_Name/102230']);
     expect(buttons()).toEqual(['Sri Lanka', 'india', 'India', 'India', 'Africa']);
     const [sriLanka, india, first, second] = Array.from(document.querySelectorAll<HTMLElement>('.sub-menu-link'));

@@ -5,6 +5,7 @@ import { createSimApp } from '../../../sim/app.ts';
 import { dialog, shown } from '../../test/dom';
 import { loadPage, ORIGIN, type PageSetup } from '../../test/page';
 import { OFFICES, back, choose, el, seen as seenBy, view } from './country-page-fixtures';
+import { sentTo } from '../../test/page-helpers';
 
 const MAIN = `${ORIGIN}/entmob/TolvanRestServiceImpl.svc/`;
 const METHOD = 'GetAfrica_Sales_Details';
@@ -140,7 +141,7 @@ describe('rights', () => {
     expect(options('country')).toEqual(['All Countries', '<b>Sahel</b>']);
     page.click('#view_report');
     await page.settle();
-    expect(page.sim.state.requests.filter((r) => r.method === METHOD).map((r) => r.path.split(`${METHOD}/`)[1])).toEqual(['/B//N//Accra/2026-11-01/5/a%2Fb/0']);
+    expect(sentTo(page, METHOD).map((r) => r.path.split(`${METHOD}/`)[1])).toEqual(['/B//N//Accra/2026-11-01/5/a%2Fb/0']);
   });
 });
 

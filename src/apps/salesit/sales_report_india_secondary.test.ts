@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { $, dialog, shown } from '../../test/dom';
-import { signedIn, type SignedInSetup } from '../../test/page-helpers';
+import { sentTo, signedIn, type SignedInSetup } from '../../test/page-helpers';
 import { isBusy } from '../../ui/busy';
 import { CLOSED_ARROW, OPEN_ARROW } from './secondary-tree';
 
@@ -19,7 +19,7 @@ const open = (who: keyof typeof USERS = 'ZSM', setup: SignedInSetup = {}) =>
 type Page = Awaited<ReturnType<typeof open>>;
 
 /** The `jsonVisit` texts the simulator was sent for a method. */
-const visits = (page: Page, method: string) => page.sim.state.requests.filter((r) => r.method === method).map((r) => r.fields.jsonVisit);
+const visits = (page: Page, method: string) => sentTo(page, method).map((r) => r.fields.jsonVisit);
 const choose = (value: string) => document.querySelector<HTMLInputElement>(`input[name="radio-choice-2"][value="${value}"]`)!.click();
 const heads = (id: string) => Array.from(document.querySelectorAll(`#${id} th`)).map((th) => th.textContent);
 

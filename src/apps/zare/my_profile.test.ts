@@ -4,7 +4,7 @@ import { profileArea } from '../../../sim/methods/profile.ts';
 import { seedMasters, seedProfiles } from '../../../sim/seed/profiles.ts';
 import { $, dialog, shown } from '../../test/dom';
 import type { SimApp } from '../../test/page';
-import { MAIN, signedIn, type SignedInSetup } from '../../test/page-helpers';
+import { MAIN, sentTo, signedIn, type SignedInSetup } from '../../test/page-helpers';
 import { TAP_HOLD_MS } from '../../ui/swipe';
 import type { EmployeeDetails, EmployeeDetailsReply } from './profile-types';
 
@@ -596,7 +596,7 @@ describe('editing and saving', () => {
     expect(shown(box)).toBe(true);
     await answer(page, box, 'No');
     expect([shown(box), $('my_profie').classList.contains('ui-disabled'), value('mobile'), cardIds('educational_details'), reloads(page)]).toEqual([false, false, '9000000001', ['0', '1', '2'], 0]);
-    expect(page.sim.state.requests.filter((r) => r.method === 'PostEmployeeDetails')).toEqual([]);
+    expect(sentTo(page, 'PostEmployeeDetails')).toEqual([]);
   });
 
   it('"Yes" in the Cancel box reloads the page, sending nothing', async () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { local } from '../../platform/storage';
-import { signedIn, type SignedInSetup } from '../../test/page-helpers';
+import { sentTo, signedIn, type SignedInSetup } from '../../test/page-helpers';
 import type { FavouriteMenuEntry } from '../types';
 import { $, shown } from '../../test/dom';
 
@@ -94,7 +94,7 @@ describe('the Delete tab', () => {
     for (const id of ticked) page.click(`#${id}`);
     page.click('#favoDelete');
     await vi.waitFor(() => expect(reloads()).toHaveLength(1));
-    const posted = page.sim.state.requests.filter((r) => r.method === 'Post_ManageFavourites');
+    const posted = sentTo(page, 'Post_ManageFavourites');
     expect(posted.map((r) => marks(r.fields.strManageFavourites))).toEqual([expected]);
     expect(marks(local.get('strManageFavourites'))).toEqual(expected);
   });
