@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { dialog, shown } from '../../test/dom';
-import { type Responder } from '../../test/page';
-import { sentTo, signedIn, type SignedInSetup } from '../../test/page-helpers';
+import type { Responder } from '../../test/page';
+import { failWith, sentTo, signedIn, type SignedInSetup } from '../../test/page-helpers';
 import { pjpArea } from '../../../sim/methods/pjp.ts';
 import { calMonth, dailyForm, dateLabel, headerResult } from './pjp-details';
 import { get_selected_day, headerForm, pjpDateLimits } from './pjp-rules';
@@ -205,7 +205,7 @@ describe('the details screen', () => {
   });
 
   it('keeps everything after a failed save', async () => {
-    const respond: Responder = (url) => (url.includes('Post_Ninebox_DailyEntry') ? new Response('Service Unavailable', { status: 503 }) : undefined);
+    const respond = failWith('Post_Ninebox_DailyEntry');
     const page = await headerSaved('DSR-HD-2210', 'RM-0411', { respond });
     fillDetails();
     await tap(page, '#save_details_button');

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { dialog, shown } from '../../test/dom';
-import { type Responder } from '../../test/page';
-import { MAIN, sentTo, signedIn, type SignedInSetup } from '../../test/page-helpers';
+import { failWith, MAIN, sentTo, signedIn, type SignedInSetup } from '../../test/page-helpers';
 import { dayCells, headingValue, marketHours, serviceDateOf } from './dsr-attendance-rules';
 import { tap } from './sf-steps-fixtures';
 
@@ -100,7 +99,7 @@ describe('the DSR attendance report', () => {
   });
 
   it('reports a failed request and keeps the filter', async () => {
-    const failing: Responder = (url) => (url.includes('get_DsrAttendanceReport') ? new Response('Service Unavailable', { status: 503 }) : undefined);
+    const failing = failWith('get_DsrAttendanceReport');
     const page = await open('dist', { respond: failing });
     await view(page);
     expect([said(), page.sim.state.errorLogs.map((l) => [l.Module, l.Action]), shown('dsr_attendance_filter')]).toEqual([

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { dialog, shown } from '../../test/dom';
-import { type Responder } from '../../test/page';
+import type { Responder } from '../../test/page';
 import { AMARA, failWith, signedIn, type SignedInSetup } from '../../test/page-helpers';
 
 const USERS = {

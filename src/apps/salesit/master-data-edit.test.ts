@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { dialog, shown } from '../../test/dom';
-import { type Responder } from '../../test/page';
+import type { Responder } from '../../test/page';
 import { sentTo, signedIn, type SignedInSetup } from '../../test/page-helpers';
 import { q7Area } from '../../../sim/methods/q7-console.ts';
 import { pick, tap } from './sf-steps-fixtures';

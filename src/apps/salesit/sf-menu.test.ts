@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { dialog, shown } from '../../test/dom';
-import { type Responder } from '../../test/page';
-import { MAIN, signedIn, type SignedInSetup } from '../../test/page-helpers';
+import type { Responder } from '../../test/page';
+import { failWith, MAIN, signedIn, type SignedInSetup } from '../../test/page-helpers';
 import { favouritesRecord } from '../../shell/store';
 import type { MenuEntry } from '../../shell/types';
 
@@ -78,7 +78,7 @@ describe('the Ovantis home', () => {
   it('on a failed refresh shows one dialog, posts one report and keeps the stored badges', async () => {
     const page = await open('apps', {
       ...salesUser({ stored: menus({ 8: 3 }) }),
-      respond: (url) => (url.includes('/Get_RefreshData/') ? new Response('Service Unavailable', { status: 503 }) : undefined),
+      respond: failWith('Get_RefreshData'),
     });
     expect(dialog()).toEqual({ title: 'Ovantis', message: 'Error occured in fetching the data.' });
     expect(page.sim.state.errorLogs).toEqual([

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSimApp } from '../../../sim/app.ts';
 import { dialog, shown } from '../../test/dom';
-import { type Responder } from '../../test/page';
+import type { Responder } from '../../test/page';
 import { failWith, signedIn, type SignedInSetup } from '../../test/page-helpers';
 
 type Page = Awaited<ReturnType<typeof signedIn>>;

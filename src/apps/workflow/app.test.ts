@@ -3,7 +3,7 @@ import { createSimApp } from '../../../sim/app.ts';
 import { appAlertCounter } from '../../../sim/methods/app-approvals.ts';
 import { $, dialog, shown } from '../../test/dom';
 import { ORIGIN, type Responder } from '../../test/page';
-import { AMARA, MAIN, sentTo, signedIn, type SignedInSetup } from '../../test/page-helpers';
+import { AMARA, failWith, MAIN, sentTo, signedIn, type SignedInSetup } from '../../test/page-helpers';
 import { decisionOutcome } from './approvals/decisions';
 import { shortDescription } from './approvals/list';
 import type { AppListEntry } from './app-types';
@@ -117,7 +117,7 @@ describe('APP list', () => {
   });
 
   it('reports a failed list request and says so', async () => {
-    const page = await openApp({ respond: (url) => (url.includes('/GetAPPRequestIDListing/') ? new Response('Service Unavailable', { status: 503 }) : undefined) });
+    const page = await openApp({ respond: failWith('GetAPPRequestIDListing') });
     await page.settle();
     expect(said()).toBe('Error occured in fetching data..');
     expect(page.text('#popup_title')).toBe('Advt. Promotion Planning');
