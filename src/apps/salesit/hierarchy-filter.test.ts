@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createSimApp } from '../../../sim/app.ts';
 import { dialog } from '../../test/dom';
-import { loadPage, ORIGIN, type PageSetup } from '../../test/page';
+import { loadPage } from '../../test/page';
+import { MAIN, signedIn, type SignedInSetup } from '../../test/page-helpers';
 import { INDIA_LEVELS, regionAfterPick, rowsAfterPick } from './hierarchy-filter';
 import { hierarchyEntries } from './india-primary';
 import { sentTo } from '../../test/page-helpers';
 
-const MAIN = `${ORIGIN}/entmob/TolvanRestServiceImpl.svc/`;
 const USERS = {
   HO: { UserName: 'meera.joshi', SalesuserAreaRole: 'HO', SalesUserAreaCode: 'HO-IN' },
   RSM: { UserName: 'amara.nkosi', SalesuserAreaRole: 'RSM', SalesUserAreaCode: 'RSM-WEST-01' },
@@ -20,15 +20,8 @@ const USERS = {
 const ROWS = INDIA_LEVELS.map((l) => l.row);
 const METHOD = 'GetsalestgtvsAch_India';
 
-async function openReport(who: keyof typeof USERS, extra: PageSetup = {}) {
-  const page = await loadPage('apps/salesit/sales_report', {
-    ...extra,
-    kv: { url: MAIN, ...USERS[who] },
-    local: { salesflashIndiaReport_tips: 'true', salesflashIndiaSearch_tips: 'true' },
-  });
-  await page.settle();
-  return page;
-}
+const openReport = (who: keyof typeof USERS, extra: SignedInSetup = {}) =>
+  signedIn('apps/salesit/sales_report', { ...extra, kv: USERS[who], local: {}, seen: ['salesflashIndiaReport_tips', 'salesflashIndiaSearch_tips'] });
 type Page = Awaited<ReturnType<typeof openReport>>;
 
 const select = (id: string) => document.getElementById(id) as HTMLSelectElement;
