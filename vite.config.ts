@@ -151,6 +151,23 @@ const PANEL_SHELL = join(root, 'shell', 'panel-shell.ts');
 const MENU_SHELL = join(root, 'shell', 'menu-shell.ts');
 
 /**
+ * Modules that the bundler would split by the exact pages that load them, kept in one chunk: the
+ * pages that start with one of them start with all, or all but a small part, and each chunk costs
+ * a page a request and a compression of its own. The launch pads' tiles and refresh, with the
+ * update check and badges that both load as they start; the report pages' frame and its two
+ * screens; what the report pages share below it; the outside addresses and the update check's
+ * fallbacks; the menus' badges and the workflow's.
+ */
+const TOGETHER: Array<[RegExp, string]> = [
+  [/[\\/]src[\\/]launchpad[\\/](alerts|tiles|actions|update|badges)\.ts$/, 'launch-pad'],
+  [/[\\/]src[\\/]apps[\\/]salesit[\\/](report-frame|sales-flash-tips|report-screens)\.ts$/, 'report-frame'],
+  [/[\\/]src[\\/]apps[\\/]salesit[\\/](report-months\.ts|search-rows\.ts|sales-flash-reply\.ts|sales_report\.css)$/, 'sales-report'],
+  [/[\\/]src[\\/](shell[\\/]update-url\.ts|settings-links\.ts)$/, 'settings-links'],
+  [/[\\/]src[\\/]shell[\\/](menu|workflow)-badges\.ts$/, 'menu-badges'],
+  [/[\\/]src[\\/]ui[\\/](collapsible|motion)\.ts$/, 'collapsible'],
+];
+
+/**
  * Few, larger chunks: a page loads its own chunk, `core` and its shell's chunk when it starts, and
  * the rest of its code on first use. A module goes into `core` only when a third of the pages
  * start with it, into a shell's chunk when half of that shell's pages do and no page of the other
@@ -174,6 +191,8 @@ function sharedChunks(pageFiles: string[]): { name: (id: string, graph: ModuleGr
   const name = (id: string, graph: ModuleGraph): string | null => {
     // The bundler's and Vite's own helpers serve every page's lazily loaded parts.
     if (id.startsWith('\0')) return 'core';
+    const together = TOGETHER.find(([pattern]) => pattern.test(id));
+    if (together) return together[1];
     if (!SHARED.test(id) || LIT_DIRECTIVES.test(id)) return null;
     reach ??= pageFiles.map((page) => ({ starting: walk(page, graph, false), later: walk(page, graph, true) }));
     const starting = reach.filter((page) => page.starting.has(id)).length;

@@ -111,6 +111,23 @@ const radiro = (name: string, grow: (result: Item) => Item, done: NonNullable<Sc
 });
 const manyRatings = (result: Item) => copiesOf(result.ratings, 10_000, (r, i) => ({ ...r, code: `r${i}`, rating: `Rating ${i}` }));
 
+/** The FO/ASE report of all of sunil.rao's field officers, answered by one person of 10,000 parameters. */
+async function miravestaOfOnePerson(page: Page): Promise<void> {
+  // The FO/ASE report, as its menu button opens it.
+  await page.evaluate(() => {
+    const kept = JSON.parse(localStorage.getItem('app_kv_store') ?? '{}') as Record<string, unknown>;
+    localStorage.setItem('app_kv_store', JSON.stringify({ ...kept, type: 'fo' }));
+  });
+  await toursOff(page, ['ovantis_miravesta_report_details_tips', 'ovantis_miravesta_report_tips']);
+  await grownReply(page, 'Get_FOASE_Report', (reply) => ({
+    ...reply,
+    strTransactionReport: copiesOf(reply.strTransactionReport, 1, (p) => ({
+      ...p, ParamDetails: copiesOf(p.ParamDetails, 10_000, (x, i) => ({ ...x, ParameterName: `Parameter ${i}` })),
+    })),
+  }));
+  await page.getByRole('combobox', { name: 'FO/ASE' }).selectOption('All');
+}
+
 /** The long-list cases of the pages that draw in slices: 10,000 items in one reply, at full CPU speed. */
 const LONG_LISTS: Scenario[] = [
   radiro('10,000 ratings and companies', (result) => ({
@@ -149,24 +166,43 @@ const LONG_LISTS: Scenario[] = [
     user: 'sunil.rao',
     cpu: 1,
     step: {
-      prepare: async (page) => {
-        // The FO/ASE report, as its menu button opens it.
-        await page.evaluate(() => {
-          const kept = JSON.parse(localStorage.getItem('app_kv_store') ?? '{}') as Record<string, unknown>;
-          localStorage.setItem('app_kv_store', JSON.stringify({ ...kept, type: 'fo' }));
-        });
-        await toursOff(page, ['ovantis_miravesta_report_details_tips', 'ovantis_miravesta_report_tips']);
-        await grownReply(page, 'Get_FOASE_Report', (reply) => ({
-          ...reply,
-          strTransactionReport: copiesOf(reply.strTransactionReport, 1, (p) => ({
-            ...p, ParamDetails: copiesOf(p.ParamDetails, 10_000, (x, i) => ({ ...x, ParameterName: `Parameter ${i}` })),
-          })),
-        }));
-        await page.getByRole('combobox', { name: 'FO/ASE' }).selectOption('All');
-      },
+      prepare: miravestaOfOnePerson,
       act: (page) => page.getByRole('button', { name: 'View' }).click(),
-      // The rows, then both charts, drawn while the person is closed.
-      done: countOf('.mr_table tbody tr, .mr_chart .ct-bar', 30_000),
+      // Both charts, drawn while the person is closed.
+      done: countOf('.mr_chart .ct-bar', 20_000),
+    },
+  },
+  {
+    name: 'Miravesta report, opening a person of 10,000 parameters (1x CPU)',
+    page: 'apps/salesit/miravestaReport.html',
+    drawn: '.mr_person.collapsible-open tbody tr',
+    user: 'sunil.rao',
+    cpu: 1,
+    step: {
+      prepare: async (page) => {
+        await miravestaOfOnePerson(page);
+        await page.getByRole('button', { name: 'View' }).click();
+        await countOf('.mr_chart .ct-bar', 20_000)(page);
+      },
+      act: (page) => page.locator('.mr_person .collapsible-toggle').click(),
+      // Slid open, scrolled down some twenty screens as the rows come, and closed again.
+      done: async (page) => {
+        const body = page.locator('.mr_person_body');
+        const slid = (open: boolean) =>
+          page.waitForFunction((o) => {
+            const el = document.querySelector<HTMLElement>('.mr_person_body');
+            return !!el && el.style.maxHeight === '' && (el.style.display === 'none') !== o;
+          }, open, { timeout: DRAW_TIMEOUT_MS });
+        await slid(true);
+        const box = await body.boundingBox();
+        await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 100);
+        for (let i = 0; i < 20; i++) {
+          await page.mouse.wheel(0, VIEWPORT.height);
+          await page.waitForTimeout(100);
+        }
+        await page.locator('.mr_person .collapsible-toggle').click();
+        await slid(false);
+      },
     },
   },
   {

@@ -383,33 +383,29 @@ export async function measure(dist: string, only?: string): Promise<PageWeight[]
 
 const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
 
-export function report(weights: PageWeight[], started = false): { lines: string[]; over: PageWeight[]; heavy: PageWeight[] } {
+export function report(weights: PageWeight[], started = false): { lines: string[]; over: PageWeight[] } {
   const width = Math.max(4, ...weights.map((w) => w.page.length));
-  // What a page imports statically, its style and its shift fail the check; the script it fetches
-  // at start beyond that is held to the same budget and named, but does not fail it yet: two pages
-  // (the launch pad, Africa) are still over by that count.
+  // The script counted is all the page fetched before its first screen was ready: its static
+  // imports and the chunks it imports as it starts.
   const fails = (w: PageWeight) => [
-    w.staticScript > BUDGET.script ? 'script' : '',
+    w.script > BUDGET.script ? 'script' : '',
     w.style > BUDGET.style ? 'style' : '',
     w.layoutShift > BUDGET.layoutShift ? 'layout shift' : '',
   ].filter(Boolean);
-  const warns = (w: PageWeight) => (w.script > BUDGET.script && w.staticScript <= BUDGET.script ? ['script at start'] : []);
   const over = weights.filter((w) => fails(w).length);
-  const heavy = weights.filter((w) => warns(w).length);
   const lines = [
     `Page weight at start, gzip-compressed (level 9; 1 KB = 1024 bytes), and layout shift. Budget per page: ` +
       `script ${kb(BUDGET.script)}, style ${kb(BUDGET.style)}, layout shift ${BUDGET.layoutShift}.`,
     `${'page'.padEnd(width)}  ${'script'.padStart(9)}  ${'(static)'.padStart(9)}  ${'style'.padStart(9)}  ${'shift'.padStart(6)}`,
     ...weights.map((w) => {
-      const flags = [...fails(w), ...warns(w)];
+      const flags = fails(w);
       return `${w.page.padEnd(width)}  ${kb(w.script).padStart(9)}  ${kb(w.staticScript).padStart(9)}  ${kb(w.style).padStart(9)}  ${w.layoutShift.toFixed(3).padStart(6)}` +
         `${w.leftFor ? `  (went on to ${w.leftFor})` : ''}${flags.length ? `  OVER BUDGET (${flags.join(', ')})` : ''}` +
         (started ? w.started.map(([file, size]) => `\n    + ${file} ${kb(size)}`).join('') + w.later.map(([file, size]) => `\n    (after its first screen: ${file} ${kb(size)})`).join('') : '');
     }),
-    ...(heavy.length ? [`Over the budget by the script fetched at start (not failed yet): ${heavy.map((w) => `${w.page} ${kb(w.script)}`).join(', ')}.`] : []),
     over.length ? `${over.length} of ${weights.length} pages over budget.` : `All ${weights.length} pages within budget.`,
   ];
-  return { lines, over, heavy };
+  return { lines, over };
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
@@ -424,9 +420,9 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
     console.error(`No pages in ${dist}.`);
     process.exit(1);
   }
-  const { lines, over, heavy } = report(weights, process.argv.includes('--started'));
+  const { lines, over } = report(weights, process.argv.includes('--started'));
   // --quiet (the test command): the table only when a page is over budget, else its last line.
-  console.log((process.argv.includes('--quiet') && !over.length ? lines.slice(-(heavy.length ? 2 : 1)) : lines).join('\n'));
+  console.log((process.argv.includes('--quiet') && !over.length ? lines.slice(-1) : lines).join('\n'));
   const development = developmentBuilds(dist);
   for (const file of development) console.error(`${file} carries the development build of lit-html.`);
   if (over.length || development.length) process.exitCode = 1;

@@ -1,6 +1,7 @@
 // The older competitor tracker of the older launch pad, on the menu shell and the UAT service:
 // thumbnails that the phone's own confirm deletes, checks that stop at the first failure, free
 // text for the size, the month on a flip-box field, and the position taken once at device ready.
+import { POST_FAILED, UPDATE_FAILED } from '../shell/texts';
 import { nativeDialogs } from '../platform/dialogs';
 import { onDeviceReady } from '../platform/events';
 import { geolocation } from '../platform/position';
@@ -122,7 +123,7 @@ async function upload(): Promise<void> {
   submitting(true);
   const reply = await call(formRequest(`${settings.MainServiceUat}/Post_CompetitorActivity`, competitorFields(values, true)), 'Post_CompetitorActivity', {
     busy: false,
-    failure: 'Some error occured in posting the data.',
+    failure: POST_FAILED,
   });
   posting = false;
   submitting(false);
@@ -134,7 +135,7 @@ async function upload(): Promise<void> {
       toLaunchPad();
     };
     void Alert.render(TITLE, 'Submitted successfully.', 'success');
-  } else void Alert.render(TITLE, 'Some error occured on server during updating the record.', 'error');
+  } else void Alert.render(TITLE, UPDATE_FAILED, 'error');
 }
 
 if (shell.signedIn) {

@@ -1,5 +1,6 @@
 // The competitor tracker's category, subcategory and brand lists, for both tracker pages: each
 // request answers the options, and a reply to a choice changed since is dropped, dialogs and all.
+import { FETCH_FAILED } from '../shell/texts';
 import { formRequest, getRequest } from '../shell/request';
 import { currentPage } from '../shell/page';
 import { call } from '../shell/services';
@@ -18,7 +19,7 @@ interface LevelCall {
 }
 
 const LEVELS: Record<MasterLevel, LevelCall> = {
-  category: { method: 'GetCategoryMasterForCAT', member: 'GetCategoryMasterForCATResult', labelKey: 'Category', empty: 'No record found for categories.', failure: 'Error occured in fetching the data.' },
+  category: { method: 'GetCategoryMasterForCAT', member: 'GetCategoryMasterForCATResult', labelKey: 'Category', empty: 'No record found for categories.', failure: FETCH_FAILED },
   subcategory: { method: 'GetCATSubCategories', field: 'category_id', member: 'GetCATSubCategoriesResult', labelKey: 'SubCategory', empty: 'No record found for subcategory', failure: 'Error occured in fetching the data for subcategory.' },
   brand: { method: 'GetCATbrands', field: 'subcategory_id', member: 'GetCATBrandsResult', labelKey: 'Brand', empty: 'No record found for brand', failure: 'Error occured in fetching the data for brand.' },
 };

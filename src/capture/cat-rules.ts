@@ -1,5 +1,6 @@
 // The competitor tracker's rules, apart from the page: reading the masters, the number fields,
 // the month, the checks of both tracker pages, the position text and the report's fields.
+import { jsonOf } from '../shell/values';
 import type { Position } from '../platform/position';
 import { COMPETITOR_FIELDS, OLDER_COMPETITOR_FIELDS, type CompetitorField } from './capture-types';
 
@@ -11,13 +12,8 @@ export interface MasterOption { value: string; label: string }
  * other member (no text, bad JSON, no list, a record without its members) is undefined: the call failed.
  */
 export function readMaster(member: unknown, labelKey: string): MasterOption[] | undefined {
-  if (typeof member !== 'string') return undefined;
-  let list: unknown;
-  try {
-    list = JSON.parse(member);
-  } catch {
-    return undefined;
-  }
+  const list = jsonOf(member);
+  if (list === undefined) return undefined;
   if (list === null) return [];
   if (!Array.isArray(list)) return undefined;
   const options: MasterOption[] = [];

@@ -1,6 +1,7 @@
 // The competitor tracker: two to four photos of a competitor's product, its category,
 // subcategory and brand from the masters, month, size, price and schemes, posted with the
 // phone's position. The form lives only on the page: a failed post keeps it for another try.
+import { POST_FAILED, UPDATE_FAILED } from '../shell/texts';
 import { onDeviceReady } from '../platform/events';
 import { geolocation } from '../platform/position';
 import { byId, hide, show } from '../ui/dom';
@@ -204,13 +205,13 @@ async function upload_cat_service(gps: string): Promise<void> {
     ...photoFields(slots.photos),
   };
   const reply = await call(formRequest(serviceAddress('NewAPIURL', 'Post_CompetitorActivity'), competitorFields(values)), 'Post_CompetitorActivity', {
-    failure: 'Some error occured in posting the data.',
+    failure: POST_FAILED,
   });
   if (!reply.ok) return;
   if (reply.value === CAT_POSTED) {
     showSuccessUpload();
     reset_cat_form();
-  } else void Alert.render(TITLE, 'Some error occured on server during updating the record.', 'error');
+  } else void Alert.render(TITLE, UPDATE_FAILED, 'error');
 }
 
 async function validate_and_upload(): Promise<void> {

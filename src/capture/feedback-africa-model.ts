@@ -1,5 +1,6 @@
 // Rurarera Radiro's masters and forms, apart from the page: the masters built from the service's
 // reply, the lists of a chosen company and region, a form from what the screen holds, its checks.
+import { jsonOf } from '../shell/values';
 import type { FeedbackAfricaForm, FeedbackAnswer, FeedbackCustomer, FeedbackQuestion, FeedbackRating, FeedbackRegion, UserAllDetails } from './capture-types';
 
 export interface FeedbackAfricaMasters {
@@ -35,16 +36,11 @@ export function mastersOf(result: UserAllDetails): FeedbackAfricaMasters {
 
 /** Cached masters, when the text holds them; anything else is no cache. */
 export function cachedMasters(textValue: string | null): FeedbackAfricaMasters | null {
-  if (!textValue) return null;
-  try {
-    const parsed = JSON.parse(textValue) as Partial<FeedbackAfricaMasters> | null;
-    if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return null;
-    const regions = parsed.regions && typeof parsed.regions === 'object' ? parsed.regions : {};
-    const customer = parsed.customer && typeof parsed.customer === 'object' ? parsed.customer : {};
-    return { questions: listOf(parsed.questions), ratings: listOf(parsed.ratings), companies: listOf(parsed.companies), regions, customer };
-  } catch {
-    return null;
-  }
+  const parsed = jsonOf(textValue) as Partial<FeedbackAfricaMasters> | null | undefined;
+  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return null;
+  const regions = parsed.regions && typeof parsed.regions === 'object' ? parsed.regions : {};
+  const customer = parsed.customer && typeof parsed.customer === 'object' ? parsed.customer : {};
+  return { questions: listOf(parsed.questions), ratings: listOf(parsed.ratings), companies: listOf(parsed.companies), regions, customer };
 }
 
 const own = <T>(record: Record<string, T>, key: string): T | undefined => (Object.hasOwn(record, key) ? record[key] : undefined);

@@ -1,5 +1,6 @@
 // The phone's queue of Rurarera Radiro forms: at most 20, oldest first, kept through restarts and
 // sign-out. A form is written before anything is sent and leaves only once the service accepted it.
+import { jsonOf } from '../shell/values';
 import type { FeedbackAfricaForm } from './capture-types';
 import { local, phoneLocal } from '../shell/store';
 
@@ -9,13 +10,8 @@ export const form_save_limit = 20;
 /** The queue as stored; absent, null, empty or unreadable text is an empty queue. */
 export function readQueue(): FeedbackAfricaForm[] {
   const textValue = local.get(QUEUE_KEY);
-  if (!textValue) return [];
-  try {
-    const parsed = JSON.parse(textValue) as unknown;
-    return Array.isArray(parsed) ? (parsed as FeedbackAfricaForm[]) : [];
-  } catch {
-    return [];
-  }
+  const parsed = jsonOf(textValue);
+  return Array.isArray(parsed) ? (parsed as FeedbackAfricaForm[]) : [];
 }
 
 /** The queue lives on the phone or nowhere: a write the phone refuses throws, and nothing is held in memory. */

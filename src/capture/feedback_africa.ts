@@ -1,6 +1,8 @@
 // Rurarera Radiro: customer feedback in the field. Each SUBMIT goes into the phone's queue first;
 // with a connection the queue is sent oldest first, one form at a time, and a form leaves it only
 // when the service accepted it. The masters are kept on the phone for starts without a connection.
+import { FETCH_FAILED } from '../shell/texts';
+import { asText, jsonOf } from '../shell/values';
 import { onDeviceReady } from '../platform/events';
 import { settings } from '../settings';
 import { all, byId, hide, show } from '../ui/dom';
@@ -103,7 +105,7 @@ function drawChoices(choices: Choices, ratings: readonly FeedbackRating[]): bool
     radio.type = 'radio';
     radio.name = `qa_rating_${choices.question}`;
     radio.value = String(r.code);
-    label.append(radio, r.rating === null || r.rating === undefined ? '' : String(r.rating));
+    label.append(radio, asText(r.rating));
     part.append(label);
   }
   choices.box.append(part);
@@ -209,12 +211,7 @@ function resetFeedbackAfricaForm(): void {
 
 const readJson = (reply: unknown): unknown => {
   const textValue = String(reply);
-  if (textValue.trim() === '') return null;
-  try {
-    return JSON.parse(textValue) as unknown;
-  } catch {
-    return undefined;
-  }
+  return textValue.trim() === '' ? null : jsonOf(textValue);
 };
 
 async function getInitData(): Promise<void> {
@@ -224,7 +221,7 @@ async function getInitData(): Promise<void> {
     plainText: true,
     read: readJson,
     busy: false,
-    failure: 'Error occured in fetching the data.',
+    failure: FETCH_FAILED,
   });
   hideLoader();
   if (!reply.ok) return;

@@ -1,5 +1,6 @@
 // Zozov IVE: a problem with an asset at a plant, with an optional photo, an optional scanned
 // barcode, the plant from the master, a description and the position taken at device ready.
+import { FETCH_FAILED, POST_FAILED, UPDATE_FAILED } from '../shell/texts';
 import { barcodeScanner } from '../platform/barcode';
 import { nativeDialogs } from '../platform/dialogs';
 import { isPlatformError } from '../platform/errors';
@@ -98,7 +99,7 @@ async function start_scan(): Promise<void> {
 async function getPlantMaster(): Promise<void> {
   drawOptions(plants(), { label: 'Select' }, []);
   const reply = await call<PlantRecord[] | null>(getRequest(`${base}GetPlantMasterForSmartOp`), 'GetPlantMasterForSmartOp', {
-    failure: 'Error occured in fetching the data.',
+    failure: FETCH_FAILED,
     // A list of records, or null; anything else is a failed call.
     read: (value) => (value === null ? null : Array.isArray(value) && value.every((r) => r && typeof (r as PlantRecord).Plant_Location === 'string') ? (value as PlantRecord[]) : undefined),
   });
@@ -135,7 +136,7 @@ async function upload(): Promise<void> {
   posting = true;
   showLoader();
   const reply = await call(formRequest(`${base}/Post_SmartOps`, smartOpsFields(text('UserEmpcode'), comment, location, position, draft)), 'Post_SmartOps', {
-    failure: 'Some error occured in posting the data.',
+    failure: POST_FAILED,
   });
   posting = false;
   hideLoader();
@@ -143,7 +144,7 @@ async function upload(): Promise<void> {
   if (reply.value === SMART_OPS_SAVED) {
     say('Submitted successfully.', 'success');
     resetSmartOpsForm();
-  } else say('Some error occured on server during updating the record.');
+  } else say(UPDATE_FAILED);
 }
 
 function smart_ops_height(): void {

@@ -1,19 +1,16 @@
 // The alert refresh of the launch pad: fetch and store the counts, then run the update check,
 // whose reply draws the badges. The check's code, with the badges', comes with the page's own: the
 // first screen needs it, and the refresh then queues behind no chunk.
+import { FETCH_FAILED } from '../shell/texts';
 import { currentPage } from '../shell/page';
 import { readRefresh, storeRefresh, type RefreshRead } from '../shell/refresh';
 import { CallFailure, getRequest, resultOf, sendText } from '../shell/request';
 import { serviceAddress } from '../shell/services';
 import { text } from '../shell/store';
-import { onFirstUse } from '../ui/lazy';
-import type { UpdateCheck } from './update';
+import { getAppUpdate, LAUNCH_PAD_CHECK, type UpdateCheck } from './update';
 
 /** The service the launch pad asks for its counts and its update check. */
 const LAUNCH_PAD_BASE = 'url_uat';
-/** The update check and the badges it draws: loaded beside the refresh, once it has gone out. */
-const updates = onFirstUse(() => import('./update'));
-
 
 /** What differs between the pages that refresh the counts. */
 export interface AlertRefresh {
@@ -37,7 +34,7 @@ export const LAUNCH_PAD_REFRESH: AlertRefresh = {
     // No report, no update check.
     const page = currentPage();
     page.busy.hide();
-    page.dialog.render(page.title, 'Error occured in fetching the data.', 'error');
+    page.dialog.render(page.title, FETCH_FAILED, 'error');
     return false;
   },
 };
@@ -46,11 +43,7 @@ export async function refreshAlertsCount(callback?: () => void, refresh: AlertRe
   refresh.busy();
   const url = serviceAddress(refresh.check?.baseKey ?? LAUNCH_PAD_BASE, 'Get_RefreshData', [text('UserEmpcode')]);
   const sent = sendText(getRequest(url));
-  const loading = updates();
-  const check = async () => {
-    const { getAppUpdate, LAUNCH_PAD_CHECK } = await loading;
-    await getAppUpdate(callback, refresh.check ?? LAUNCH_PAD_CHECK);
-  };
+  const check = () => getAppUpdate(callback, refresh.check ?? LAUNCH_PAD_CHECK);
   let record: RefreshRead | null = null;
   try {
     const reply = await sent;

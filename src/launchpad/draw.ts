@@ -1,16 +1,18 @@
 // Drawing the two tabs: every permitted tile on All, the favourites on Favourites, rows of four
-// in table order; and the touch-hold gestures that add and remove favourites, with their keys.
+// in table order; and the bindings of the touch-hold gestures and keys that add and remove favourites.
 import { createUsageLog } from '../shell/services';
 import { all, byId } from '../ui/dom';
 import { html, nothing, render, type TemplateResult } from '../ui/lit';
-import { fadeOut, shake } from '../ui/motion';
+import { onFirstUse } from '../ui/lazy';
 import { onTapHold } from '../ui/swipe';
 import { runTileAction } from './actions';
-import { addToFavourite, isInFavourite, loadFavourites, removeFromFavourite } from './favourites';
+import { isInFavourite, loadFavourites } from './favourites';
 import { getAppModules, permittedTiles, type AppTile } from './tiles';
 
-const ROW = 4;
-const MESSAGE_MS = 2000;
+export const ROW = 4;
+
+/** What a hold or the favourite key does, loaded with the first of them: the first screen does not need it. */
+const gestures = onFirstUse(() => import('./gestures'));
 
 function tap(tile: AppTile): void {
   void runTileAction(tile.onClick);
@@ -35,15 +37,7 @@ function favouriteKey(e: KeyboardEvent, favourite: boolean): void {
   if (!icon) return;
   // The key would open the browser's own menu too.
   e.preventDefault();
-  if (!favourite) {
-    addGesture(icon);
-    return;
-  }
-  // The removed tile fades away: the focus moves on to the next favourite still shown, else the one before.
-  const shown = all<HTMLElement>('#Favourites > .indivisualAppWrapper:not(.fav_removed)');
-  const at = shown.indexOf(tile);
-  removeGesture(icon);
-  (shown[at + 1] ?? shown[at - 1])?.focus();
+  void gestures().then((g) => g.favouriteByKey(tile, icon, favourite));
 }
 
 /** The hidden texts the tiles' descriptions point at, made once. */
@@ -108,53 +102,9 @@ export function generate_launch_pad(isFavouriteRefresh?: boolean): void {
   const tiles = permittedTiles(table);
   if (isFavouriteRefresh === undefined) {
     drawInto(byId('all_tabs'), rows(tiles, false));
-    for (const icon of all('#icons_wrapper img')) onTapHold(icon, () => addGesture(icon));
+    for (const icon of all('#icons_wrapper img')) onTapHold(icon, () => void gestures().then((g) => g.addGesture(icon)));
   }
   drawInto(favouritesEl, rows(tiles.filter((t) => isInFavourite(t.id)), true));
   if (isFavouriteRefresh !== undefined && favouritesEl) copyBadges(favouritesEl);
-  for (const icon of all('#Favourites .fav_icon')) onTapHold(icon, () => removeGesture(icon));
-}
-
-let messageTimer: ReturnType<typeof setTimeout> | undefined;
-
-function showMessage(text: string): void {
-  const box = document.querySelector<HTMLElement>('.messagebox');
-  if (!box) return;
-  box.textContent = text;
-  box.style.display = 'block';
-  clearTimeout(messageTimer);
-  messageTimer = setTimeout(() => (box.style.display = 'none'), MESSAGE_MS);
-}
-
-const shakeIcon = (icon: HTMLElement) => shake(icon, 5, 6, 1000);
-
-export function addGesture(icon: HTMLElement): void {
-  const added = addToFavourite(icon);
-  if (added) generate_launch_pad(true);
-  void shakeIcon(icon);
-  showMessage(added ? 'Added in favourites list' : 'Item already exist in favourites list');
-}
-
-/** Puts the row breaks of the Favourites tab after every fourth tile still shown. */
-function rebreakRows(container: HTMLElement): void {
-  const breaks = all(':scope > .clearfix', container);
-  const shown = all(':scope > .indivisualAppWrapper:not(.fav_removed)', container);
-  breaks.forEach((rowBreak, i) => {
-    const last = shown[(i + 1) * ROW - 1] ?? shown.at(-1);
-    if (last) last.after(rowBreak);
-  });
-}
-
-export function removeGesture(icon: HTMLElement): void {
-  removeFromFavourite(icon);
-  void shakeIcon(icon);
-  const wrapper = icon.closest<HTMLElement>('.indivisualAppWrapper');
-  const container = byId('Favourites');
-  if (wrapper && container) {
-    // Marked at once: the wrapper counts as gone while it fades.
-    wrapper.classList.add('fav_removed');
-    rebreakRows(container);
-    void fadeOut(wrapper, 1000);
-  }
-  showMessage('Removed from favourites list');
+  for (const icon of all('#Favourites .fav_icon')) onTapHold(icon, () => void gestures().then((g) => g.removeGesture(icon)));
 }

@@ -1,5 +1,6 @@
 // The favourites of this phone: tile ids kept in local storage, with defaults on a new phone and
 // a few tiles that come back once after each sign-out.
+import { jsonOf } from '../shell/values';
 import { local } from '../shell/store';
 
 export type Favourites = Record<string, true>;
@@ -25,12 +26,8 @@ const withIds = (ids: readonly string[], into: Favourites = {}): Favourites => {
 /** The stored object; null when the stored text is absent or not the JSON text of an object. */
 function parse(textValue: string | null): Favourites | null {
   if (!textValue || textValue === 'undefined') return null;
-  try {
-    const parsed: unknown = JSON.parse(textValue);
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Favourites) : null;
-  } catch {
-    return null;
-  }
+  const parsed = jsonOf(textValue);
+  return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Favourites) : null;
 }
 
 function write(next: Favourites): void {

@@ -1,6 +1,7 @@
 // The older home page: nine fixed tiles on the menu shell, the user's profile, the way to the
 // server-side favourites, and a line with the alert total or the offered update. Its refresh and
 // update check are the launch pad's, asked of the main service and drawn by this page.
+import { FETCH_FAILED } from '../shell/texts';
 import { onBackButton, onDeviceReady } from '../platform/events';
 import { chkConfirm, handle_custom_alert_LMS, mountMenuShell, myFunc } from '../shell/menu-shell';
 import { isOpenableAddress, openPage } from '../shell/paths';
@@ -129,7 +130,7 @@ export const HOME_CHECK: UpdateCheck = {
 export const HOME_REFRESH: AlertRefresh = {
   busy: () => showBusy({ theme: 'b', text: 'Loading. Please Wait.', textVisible: true }),
   onFailure: (failure) => {
-    failed('Get_RefreshDataAlert', 'Error occured in fetching the data.')(failure);
+    failed('Get_RefreshDataAlert', FETCH_FAILED)(failure);
     return true;
   },
   check: HOME_CHECK,

@@ -270,6 +270,12 @@ describe('favourites by touch and hold', () => {
     await vi.advanceTimersByTimeAsync(800);
     el.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, pointerId: 1, clientX: 5, clientY: 5 }));
     el.click();
+    await gestures();
+  }
+  // What a hold or the favourite key does loads with the first of them.
+  async function gestures(): Promise<void> {
+    await import('./gestures');
+    await vi.advanceTimersByTimeAsync(0);
   }
   const message = () => ($('.messagebox')?.style.display === 'block' ? $('.messagebox')?.textContent : null);
 
@@ -318,6 +324,7 @@ describe('favourites by touch and hold', () => {
     expect(document.getElementById(app.getAttribute('aria-describedby') ?? '')?.textContent).toBe('Shift+F10 or the menu key adds it to Favourites');
     vi.useFakeTimers();
     expect(key(app, { key: 'ContextMenu' })).toBe(false);
+    await gestures();
     expect(message()).toBe('Added in favourites list');
     const withApp = layout('Favourites');
     expect(withApp.filter((id) => id !== '|').sort()).toEqual(['app', 'cat', 'lms', 'sales_apps']);
@@ -326,10 +333,12 @@ describe('favourites by touch and hold', () => {
     expect(document.getElementById(cat.getAttribute('aria-describedby') ?? '')?.textContent).toBe('Shift+F10 or the menu key removes it from Favourites');
     cat.focus();
     key(cat, { key: 'F10' });
+    await gestures();
     expect(layout('Favourites')).toEqual(withApp);
     const tiles = Array.from(document.querySelectorAll<HTMLElement>('#Favourites > .indivisualAppWrapper'));
     const next = tiles[tiles.indexOf(cat) + 1];
     key(cat, { key: 'F10', shiftKey: true });
+    await gestures();
     expect([message(), layout('Favourites').includes('cat'), document.activeElement]).toEqual(['Removed from favourites list', false, next]);
     // Enter on a tile still opens it.
     key(tile('#Favourites img[data-fav-id="lms"]'), { key: 'Enter' });

@@ -10,6 +10,7 @@ import { session } from '../shell/store';
 import { byId } from '../ui/dom';
 import { onFirstUse } from '../ui/lazy';
 import { refreshAlertsCount } from './alerts';
+import { close_notification_box } from './badges';
 import { generate_launch_pad } from './draw';
 import { setLaunchPadTabContentHeight, setUpTabs } from './tabs';
 import './launchpad.css';
@@ -25,8 +26,6 @@ export const APPROVAL_FILTER_KEYS = [
   'request_id',
 ];
 
-/** The badges' code comes with the update check, which draws them and opens their notification box. */
-const badges = onFirstUse(() => import('./badges'));
 /** The tour's steps load when the tour is asked for (the badges' first-visit check loads them too). */
 const tips = onFirstUse(() => import('./tips'));
 const setAndOpenTips = (): void => void tips().then((t) => t.setAndOpenTips());
@@ -72,7 +71,7 @@ bind('Help_span', showHelp);
 bind('Updates_span', app_update);
 bind('Tips_span', setAndOpenTips);
 bind('SignOut_span', logout);
-bind('notification_ok_btn', () => void badges().then((b) => b.close_notification_box()));
+bind('notification_ok_btn', () => void close_notification_box());
 for (const key of APPROVAL_FILTER_KEYS) session.remove(key);
 
 whenReady(() => {

@@ -2,6 +2,7 @@
 // its tables. One row arrives from the converter as an object and several as a list; readers get
 // a list either way. Readers that keep a reply store its `NewDataSet` as JSON text and read the
 // rows back from it with the same rule.
+import { jsonOf } from './values';
 import { dataSet, type XmlObject, type XmlValue } from '../platform/dataset';
 
 export const DATA_SET_TABLES = ['Table', 'Table1', 'Table2'] as const;
@@ -57,10 +58,6 @@ export function storableDataSet(tables: DataSetTables): string {
 
 /** The tables of a `NewDataSet` kept as JSON text; nothing readable has no rows. */
 export function readStoredDataSet(json: string | null | undefined): DataSetTables {
-  if (!json) return tablesOf(null);
-  try {
-    return tablesOf(JSON.parse(json));
-  } catch {
-    return tablesOf(null);
-  }
+  const parsed = json ? jsonOf(json) : null;
+  return tablesOf(parsed === undefined ? null : parsed);
 }

@@ -1,4 +1,5 @@
 // How the app builds its service requests and reads their replies.
+import { jsonOf } from './values';
 import { HttpError, http } from '../platform/http';
 import type { FormFields, HttpRequest } from '../platform/http';
 
@@ -53,11 +54,9 @@ export async function sendText(request: HttpRequest, shown = request.url): Promi
 
 /** Parses a reply; a reply that is not JSON is a CallFailure. */
 export function parseReply(textValue: string, url = ''): unknown {
-  try {
-    return JSON.parse(textValue) as unknown;
-  } catch {
-    throw new CallFailure(url, textValue, 'reply');
-  }
+  const parsed = jsonOf(textValue);
+  if (parsed === undefined) throw new CallFailure(url, textValue, 'reply');
+  return parsed;
 }
 
 /** Parses a reply and takes its `member`; a reply that is not JSON or lacks it is a CallFailure. */

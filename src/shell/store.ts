@@ -1,3 +1,4 @@
+import { jsonOf } from './values';
 import { isPlatformError } from '../platform/errors';
 import { kv as phoneKv, local as phoneLocal, session as phoneSession, writeTogether } from '../platform/storage';
 import type { KeyValueStore, TextStore } from '../platform/storage';
@@ -104,14 +105,9 @@ export function favouritesRecord(menus: MenuEntry[], userCode: string): { strMan
 /** The menu list kept in `strManageFavourites`; empty when the copy is absent or unreadable. */
 export function favouriteMenus(): FavouriteMenuEntry[] {
   const textValue = local.get('strManageFavourites');
-  if (!textValue) return [];
-  try {
-    const parsed = JSON.parse(textValue) as { strManageFavourites?: Array<{ MenuMast?: unknown }> };
-    const menus = parsed?.strManageFavourites?.[0]?.MenuMast;
-    return Array.isArray(menus) ? (menus as FavouriteMenuEntry[]) : [];
-  } catch {
-    return [];
-  }
+  const parsed = jsonOf(textValue) as { strManageFavourites?: Array<{ MenuMast?: unknown }> } | null | undefined;
+  const menus = parsed?.strManageFavourites?.[0]?.MenuMast;
+  return Array.isArray(menus) ? (menus as FavouriteMenuEntry[]) : [];
 }
 
 /**

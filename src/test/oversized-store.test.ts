@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { createSimApp } from '../../sim/app.ts';
 import { seedMasters } from '../../sim/seed/profiles.ts';
 import { isBusy } from '../ui/busy';
-import { EXPAND_EVENT } from '../ui/collapsible';
+import { EXPAND_EVENT } from '../ui/collapsible-event';
 import { $, dialog } from './dom';
 import { loadPage, ORIGIN, uncaughtDuring, type LoadedPage, type PageSetup, type Responder } from './page';
 

@@ -1,3 +1,4 @@
+import { EXPAND_EVENT, type ExpandDetail } from './collapsible-event';
 import { slideDown, slideUp } from './motion';
 
 const SLIDE_MS = 200;
@@ -17,13 +18,6 @@ function toggleOf(heading: HTMLElement): HTMLElement {
   return button;
 }
 
-/** Sent by a section, bubbling, each time it opens. */
-export const EXPAND_EVENT = 'collapsible-expand';
-
-export interface ExpandDetail {
-  /** Settles once the section has opened and the others of its set have closed. */
-  settled: Promise<unknown>;
-}
 
 /**
  * Collapsible sections: an element of class `collapsible` whose first child is its heading and

@@ -24,3 +24,26 @@ export function showScreen(id: string, { fromHash = false } = {}): void {
 export function currentScreen(root: ParentNode = document): string | null {
   return root.querySelector<HTMLElement>('.ui-screen:not([hidden])')?.id ?? null;
 }
+
+export interface HashBackOptions {
+  /**
+   * Runs before a screen is shown by a step through the history, with its id: for a page that
+   * keeps state of its own beside the screen in view.
+   */
+  before?(id: string): void;
+}
+
+/**
+ * The phone's back button (and a step forward again) through the hash: a hash change shows the
+ * sub-screen the hash names, and `home` when the hash is empty. A hash that names no sub-screen
+ * of the page (an anchor) changes nothing, nor does one naming the screen in view.
+ */
+export function backThroughHash(home: string, { before }: HashBackOptions = {}): void {
+  window.addEventListener('hashchange', () => {
+    const wanted = location.hash.slice(1) || home;
+    const screen = document.getElementById(wanted);
+    if (!screen?.classList.contains('ui-screen') || !screen.hidden) return;
+    before?.(wanted);
+    showScreen(wanted, { fromHash: true });
+  });
+}

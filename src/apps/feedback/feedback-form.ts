@@ -1,5 +1,6 @@
 // The feedback form's rules apart from the page: the module list drawn from the permissions, the
 // request it sends, and what the service's answer means for the user.
+import { POST_FAILED, UPDATE_FAILED } from '../../shell/texts';
 import type { HttpRequest } from '../../platform/http';
 import { toTitleCase } from '../../shell/helpers';
 import { formRequest } from '../../shell/request';
@@ -52,8 +53,8 @@ export type Outcome = 'empty' | 'stored' | 'refused' | 'failed';
 export const VERDICTS: Record<Outcome, { message: string; kind: 'success' | 'error' }> = {
   empty: { message: 'Please enter feedback.', kind: 'error' },
   stored: { message: 'Thanks for your feedback.', kind: 'success' },
-  refused: { message: 'Some error occured on server during updating the record.', kind: 'error' },
-  failed: { message: 'Some error occured in posting the data.', kind: 'error' },
+  refused: { message: UPDATE_FAILED, kind: 'error' },
+  failed: { message: POST_FAILED, kind: 'error' },
 };
 
 /** Only "Submitted Successfully" means the remark was stored; any other result is a refusal. */

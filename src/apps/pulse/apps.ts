@@ -1,5 +1,6 @@
 // The Dezuz menu "Connect": surveys and polls behind the access gate with their badges, and three
 // partner apps. "Travel" names the launch pad's travel launcher, which this page does not load.
+import { FETCH_FAILED } from '../../shell/texts';
 import { device } from '../../platform/device';
 import { byId } from '../../ui/dom';
 import { html, nothing, render } from '../../ui/lit';
@@ -22,7 +23,7 @@ export const PULSE_BADGES: MenuBadgeVariant = {
 export const renderPulseAlerts = (): void => drawMenuBadges(PULSE_BADGES);
 
 export async function getPulseAlertCount(): Promise<void> {
-  if (await refreshAlertCounts({ action: 'Get_RefreshDataAlert', failure: 'Error occured in fetching the data.', busy: false })) renderPulseAlerts();
+  if (await refreshAlertCounts({ action: 'Get_RefreshDataAlert', failure: FETCH_FAILED, busy: false })) renderPulseAlerts();
 }
 
 export function displaySurvey(): void {

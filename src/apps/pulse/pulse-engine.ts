@@ -1,11 +1,12 @@
 // The Dezuz list and question screens, for surveys and polls alike: the list page holds both as
 // sub-screens, so the question screen shares its state and dialog box and joins the history.
+import { FETCH_FAILED } from '../../shell/texts';
 import { webview } from '../../platform/webview';
 import { isPlatformError } from '../../platform/errors';
 import { createCarousel, type Carousel } from '../../ui/carousel';
 import { byId } from '../../ui/dom';
 import { html, nothing, render, type TemplateResult } from '../../ui/lit';
-import { currentScreen, showScreen } from '../../ui/screens';
+import { backThroughHash, currentScreen, showScreen } from '../../ui/screens';
 import { mountFavouriteStar } from '../../shell/favourite-star';
 import { callInAppBrowser } from '../../shell/inapp-browser';
 import { Alert, mountMenuShell } from '../../shell/menu-shell';
@@ -22,7 +23,6 @@ import './pulse.css';
 
 const LIST_SCREEN = 'surveys';
 const QUESTION_SCREEN = 'survey_page';
-const FETCH_FAILED = 'Error occured in fetching the data.';
 const MANDATORY = 'Please answer all mandatory questions.';
 const NO_IMAGE = 'Please upload the image and try again.';
 
@@ -385,10 +385,7 @@ export function mountPulse(variant: PulseVariant): Pulse {
   byId(QUESTION_SCREEN)?.addEventListener('screenshow', () => void showQuestions());
   byId(LIST_SCREEN)?.addEventListener('screenshow', () => void showList());
   // The back button and one step back in the history come back through the hash.
-  window.addEventListener('hashchange', () => {
-    const wanted = location.hash.slice(1) === QUESTION_SCREEN ? QUESTION_SCREEN : LIST_SCREEN;
-    if (currentScreen() !== wanted) showScreen(wanted, { fromHash: true });
-  });
+  backThroughHash(LIST_SCREEN);
 
   mountFavouriteStar(variant.menuId);
   // A reload on the question screen's address starts on the list: the chosen survey is gone.

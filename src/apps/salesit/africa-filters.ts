@@ -1,5 +1,6 @@
 // The Africa search screen's cluster, country and company lists: filled from the user's rights
 // when they arrive, rebuilt on each pick, checked by role before View and sent after the month.
+import { FETCH_FAILED } from '../../shell/texts';
 import { webview } from '../../platform/webview';
 import { Alert } from '../../shell/panel-shell';
 import { address, CallFailure, getRequest } from '../../shell/request';
@@ -38,7 +39,7 @@ export function africaFilters(): AfricaFilters {
   let choice: AfricaChoice | null = null;
 
   async function askRights(base: string, lists: Readonly<Record<string, SearchListMenu>>): Promise<void> {
-    const road = { action: METHOD, failure: 'Error occured in fetching the data.', busy: false } as const;
+    const road = { action: METHOD, failure: FETCH_FAILED, busy: false } as const;
     let url: string;
     try {
       url = address(`${base}${METHOD}/`, [text('UserEmpcode')]);

@@ -1,5 +1,6 @@
 // What an Africa sales flash user may choose: the rights the service sends (role, clusters,
 // countries, companies), the lists they give by role, and the checks before View.
+import { textOrNumber } from '../../shell/values';
 
 export const AFRICA_ROLES = ['ContinentHead', 'ClusterHead', 'CountryHead', 'CompanyHead'] as const;
 export type AfricaRole = (typeof AFRICA_ROLES)[number];
@@ -63,9 +64,6 @@ export const AFRICA_ROLE_LISTS: Readonly<Record<AfricaRole, { first: Record<Leve
 const MESSAGES: Record<Level, string> = { cluster: 'Please select Cluster!', country: 'Please select Country!', company: 'Please select Company!' };
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-/** An id as the lists compare and send it: a number and its text are the same. */
-const idText = (v: unknown): string => (typeof v === 'number' ? String(v) : typeof v === 'string' ? v : '');
-const nameText = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 function listOf<T>(v: unknown): T[] | undefined {
   if (v === undefined || v === null) return [];
@@ -106,17 +104,17 @@ export class AfricaChoice {
   }
 
   clusters(): ListEntry[] {
-    return [this.first.cluster, ...this.rights.Clusters.map((c) => ({ text: nameText(c.ClusterName), value: idText(c.ClusterId) }))];
+    return [this.first.cluster, ...this.rights.Clusters.map((c) => ({ text: textOrNumber(c.ClusterName), value: textOrNumber(c.ClusterId) }))];
   }
 
   countries(cluster: string): ListEntry[] {
-    const within = this.rights.Countries.filter((c) => idText(c.ClusterId) === cluster);
-    return [this.first.country, ...within.map((c) => ({ text: nameText(c.CountryName), value: idText(c.CountyId) }))];
+    const within = this.rights.Countries.filter((c) => textOrNumber(c.ClusterId) === cluster);
+    return [this.first.country, ...within.map((c) => ({ text: textOrNumber(c.CountryName), value: textOrNumber(c.CountyId) }))];
   }
 
   companies(country: string): ListEntry[] {
-    const within = this.rights.Companies.filter((c) => idText(c.CountryId) === country);
-    return [this.first.company, ...within.map((c) => ({ text: nameText(c.CompanyName), value: idText(c.CompanyId) }))];
+    const within = this.rights.Companies.filter((c) => textOrNumber(c.CountryId) === country);
+    return [this.first.company, ...within.map((c) => ({ text: textOrNumber(c.CompanyName), value: textOrNumber(c.CompanyId) }))];
   }
 
   /** Answers the rebuilt country list and the company list back at its first entry. */

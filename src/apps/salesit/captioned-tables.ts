@@ -1,9 +1,10 @@
 // The older sales flash screens' result (the earlier India screen, the older Bangladesh page): the
 // channel report under two caption bars that open one table at a time, the refresh stamp as it
 // came, and the running achievement of one channel that the views leave in the store.
+import { textOrNumber } from '../../shell/values';
 import { html, nothing, render, type TemplateResult } from '../../ui/lit';
 import { kv } from '../../shell/store';
-import { PeriodSums, shownText, type ChannelReport, type ChannelTable } from './channel-table';
+import { PeriodSums, type ChannelReport, type ChannelTable } from './channel-table';
 import { CHANNEL_HEADS, channelRow } from './channel-table-view';
 import { ADD_ICON, collapse_data } from './collapse-data';
 import type { SalesFlashRecord } from './sales-flash-types';
@@ -40,7 +41,7 @@ export function drawCaptionedReport(report: ChannelReport, records: readonly Sal
   render(html`<div id="test1" class="sales_flash_label">${report.timeElapsed}</div>`, duration);
   render(
     html`${captioned(report.tables.MTD, report.firstHead)}${captioned(report.tables.YTD, report.firstHead)}
-      <div id="test" class="sales_flash_label">Last Refreshed:${shownText(stamp)}</div>`,
+      <div id="test" class="sales_flash_label">Last Refreshed:${textOrNumber(stamp)}</div>`,
     container,
   );
 }

@@ -2,6 +2,8 @@
 // pick fetching the level below. Every hierarchy screen of the sales-force app and the sales flash
 // configures it: the role table, the levels with their menus, texts, sources and next level, the
 // error reports' `Module` and its hooks.
+import { FETCH_FAILED } from '../../shell/texts';
+import { textOrNumber } from '../../shell/values';
 import { byId, hide } from '../../ui/dom';
 import { html, type TemplateResult } from '../../ui/lit';
 import { selectMenu, type SelectMenu } from '../../ui/select-menu';
@@ -9,12 +11,12 @@ import { currentPage } from '../../shell/page';
 import { handle_custom_alert_problem } from '../../shell/panel-shell';
 import { CallFailure, address, getRequest } from '../../shell/request';
 import { call, isDeviceiOS, takeFailureRoad } from '../../shell/services';
-import { LEVEL_FIELDS, distributorLabel, hierarchyList, textOf, type HierarchyLevel } from './hierarchy';
+import { HIERARCHY_LEVELS, LEVEL_FIELDS, distributorLabel, hierarchyList, type HierarchyLevel } from './hierarchy';
 import type { SalesRole } from './sf-types';
 
-import { FETCH_FAILED, NO_PERMISSION } from './sf-texts';
+import { NO_PERMISSION } from './sf-texts';
 
-export { FETCH_FAILED, NO_PERMISSION };
+export { NO_PERMISSION };
 
 /** Who asks: the stored `UserName`, `SalesuserAreaRole` and `SalesUserAreaCode`. */
 export interface CascadeUser {
@@ -147,32 +149,24 @@ export function hierarchySource(level: HierarchyLevel, form: HierarchyForm, base
 export const fieldLabel =
   (name: string) =>
   (entry: CascadeEntry): string =>
-    textOf(entry[name]);
-
-const LEVEL_TEXTS: ReadonlyArray<[HierarchyLevel, string, string, string, string]> = [
-  // level, row, menu, words in the texts, action
-  ['RSM', 'rsm_div', 'rsm_select', 'RSM', 'GetRSMDropdownList'],
-  ['ZSM', 'zsm_div', 'zsm_select', 'ZSM', 'GetZSMDropdownList'],
-  ['ASM', 'asm_div', 'asm_select', 'ASM', 'GetASMDropdownList'],
-  ['FO', 'fo_div', 'fo_select', 'FO', 'GetFODropdownList'],
-  ['DIST', 'distributor_div', 'distributor_select', 'Distributor', 'GetDistributorDropdownList'],
-];
+    textOrNumber(entry[name]);
 
 /** The five levels, RSM to distributor, each filled from `Get_Sales_Hierarchy` in the given form. */
 export function hierarchyLevels(form: HierarchyForm, base: () => string): CascadeLevel[] {
-  return LEVEL_TEXTS.map(([level, rowId, menuId, word, action], i) => {
+  return HIERARCHY_LEVELS.map((level, i) => {
     const fields = LEVEL_FIELDS[level];
+    const word = fields.label;
     return {
       name: level,
-      rowId,
-      menuId,
+      rowId: `${word.toLowerCase()}_div`,
+      menuId: `${word.toLowerCase()}_select`,
       firstOption: `Select ${word}`,
       code: fields.code,
-      label: level === 'DIST' ? (e) => distributorLabel(textOf(e[fields.name]), textOf(e[fields.code])) : fieldLabel(fields.name),
+      label: level === 'DIST' ? (e) => distributorLabel(textOrNumber(e[fields.name]), textOrNumber(e[fields.code])) : fieldLabel(fields.name),
       emptyMessage: `No record found for ${word}.`,
-      action,
+      action: `Get${word}DropdownList`,
       source: hierarchySource(level, form, base),
-      next: LEVEL_TEXTS[i + 1]?.[0] ?? null,
+      next: HIERARCHY_LEVELS[i + 1] ?? null,
     };
   });
 }
@@ -229,7 +223,7 @@ export function createCascade(config: CascadeConfig, user: CascadeUser): Cascade
   function fill(level: CascadeLevel, list: readonly CascadeEntry[] | null): void {
     hooks.onFill?.(level.name, list);
     const entries = (list ?? []).flatMap((entry) => {
-      const value = textOf(entry[level.code]);
+      const value = textOrNumber(entry[level.code]);
       return value ? [{ value, label: level.label(entry) }] : [];
     });
     const at = menus.get(level.name);

@@ -2,10 +2,11 @@
 // table of record rows, channel subtotal rows and a grand Total row. Everything here is pure: a
 // country, or a view of it, is a `ChannelTableVariant` of plain data, and the drawing reads only
 // the model that `buildChannelReport` answers.
+import { textOrNumber } from '../../shell/values';
 import { commaSeparateNumber } from '../../shell/helpers';
 import type { ChannelDef, ChannelTableVariant, PercentCell, PercentCellCascade, CascadeEntry, RatioName, RatioTest, SummaryRowKind, Period } from './channel-variant';
 import type { SalesFlashRecord } from './sales-flash-types';
-import { refreshStamp, shownText } from './sales-flash-stamp';
+import { refreshStamp } from './sales-flash-stamp';
 
 export const PERIODS: readonly Period[] = ['MTD', 'YTD'];
 
@@ -52,7 +53,7 @@ export function rounded(value: number): string {
   return Object.is(whole, -0) ? '0' : String(whole);
 }
 
-export { refreshStamp, shownText } from './sales-flash-stamp';
+export { refreshStamp } from './sales-flash-stamp';
 
 // ---- sums ----
 
@@ -187,8 +188,8 @@ const CAP = 999;
 
 /** A record's cells before its figures, the same in both tables, and its marker's text. */
 function labelCells(record: SalesFlashRecord, variant: ChannelTableVariant): RecordRow & { row: { cells: Cell[] } } {
-  const channel = shownText(record.DistributionChannel);
-  const area = shownText(record.AreaDesc);
+  const channel = textOrNumber(record.DistributionChannel);
+  const area = textOrNumber(record.AreaDesc);
   const m = variant.marker;
   if (m.at === 'none') return { row: { kind: 'record', cells: [{ text: area, span: 2 }] }, marker: null };
   if (m.at === 'before-label') return { row: { kind: 'record', cells: [{ text: channel, hidden: true, marker: true }, { text: area, span: 2 }] }, marker: channel };
@@ -317,7 +318,7 @@ export function buildChannelReport(records: readonly SalesFlashRecord[], given: 
     firstHead: variant.firstHead ?? 'Dist Channel/Area',
     borderedTotals: variant.borderedTotals ?? false,
     // Both lines come from the first record: a list without one has neither.
-    timeElapsed: records.length ? `Time Elapsed:${shownText(first?.TimeElapsed)}${variant.units ?? ''}` : '',
+    timeElapsed: records.length ? `Time Elapsed:${textOrNumber(first?.TimeElapsed)}${variant.units ?? ''}` : '',
     lastRefreshed: records.length ? `Last Refreshed:${refreshStamp(first?.LastRefreshedOn)}` : '',
     tables: { MTD: table('MTD'), YTD: table('YTD') },
   };

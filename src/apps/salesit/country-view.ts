@@ -1,6 +1,7 @@
 // View on a country sales flash page: the report request of the chosen view, its failure road,
 // and the drawing of the latest reply by that view. It serves pages of either shell: the dialog
 // and the title are the page's own (src/shell/page.ts).
+import { FETCH_FAILED } from '../../shell/texts';
 import { byId, hide, show } from '../../ui/dom';
 import { currentPage } from '../../shell/page';
 import { CallFailure, address, getRequest } from '../../shell/request';
@@ -10,7 +11,6 @@ import type { CountrySearch } from './country-search';
 import { requestMonth } from './report-months';
 import type { SalesFlashRecord } from './sales-flash-types';
 
-export const FETCH_FAILED = 'Error occured in fetching the data.';
 const ALL_FIELDS = 'Please select all fields!';
 
 /** What a country's drawing module gives: the engine's drawing and the views by `radio_flag`. */
@@ -115,7 +115,6 @@ export function countryView(page: CountryView): () => Promise<void> {
       return;
     }
     if (!latest) return;
-    console.log(JSON.stringify(value));
     if (value.length === 0) {
       show(byId('msg_div'));
       page.empty?.();

@@ -1,18 +1,19 @@
 // The daily PJP: the hierarchy down to a distributor, one of its DSRs, a beat and a day make the
 // header; its reply lists the focus areas, trainings and objectives of the details, whose save
 // returns to the entry screen for the next day.
+import { FETCH_FAILED } from '../../shell/texts';
 import { onDeviceReady } from '../../platform/events';
 import { shownDate, today } from '../../ui/dates';
 import { byId } from '../../ui/dom';
 import { html, render } from '../../ui/lit';
-import { showScreen } from '../../ui/screens';
+import { backThroughHash, showScreen } from '../../ui/screens';
 import { onFirstUse } from '../../ui/lazy';
 import { Alert } from '../../shell/panel-shell';
 import { openPage } from '../../shell/paths';
 import { formRequest } from '../../shell/request';
 import { call, serviceAddress } from '../../shell/services';
 import { text } from '../../shell/store';
-import { FETCH_FAILED, createCascade, levelRows } from './cascade';
+import { createCascade, levelRows } from './cascade';
 import { pjpCascade } from './pjp-cascade';
 import type { DetailsScreen } from './pjp-details';
 import { headerForm, pjpDateLimits, type PjpHeader } from './pjp-rules';
@@ -141,10 +142,7 @@ export function goBack(page: string): void {
 
 
 // The phone's back key steps back through the address fragment to the entry screen.
-window.addEventListener('hashchange', () => {
-  const wanted = location.hash.slice(1) || 'daily_pjp_detail';
-  if (byId(wanted)?.classList.contains('ui-screen') && byId(wanted)?.hidden) showScreen(wanted, { fromHash: true });
-});
+backThroughHash('daily_pjp_detail');
 
 onDeviceReady(() => {
   showScreen('daily_pjp_detail', { fromHash: true });

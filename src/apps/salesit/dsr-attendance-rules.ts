@@ -1,5 +1,5 @@
 // What the DSR attendance report shows of a reply, apart from the page.
-import { textOf } from './hierarchy';
+import { textOrNumber } from '../../shell/values';
 
 export interface AttendanceDayLine {
   calDay?: unknown;
@@ -21,7 +21,7 @@ export interface AttendanceSalesman {
 }
 
 /** A heading's value: "__" for a missing or empty one. */
-export const headingValue = (value: unknown): string => textOf(value) || '__';
+export const headingValue = (value: unknown): string => textOrNumber(value) || '__';
 
 /**
  * A day line's hours in the market: as sent, but "0.0" when the part before the first "." is
@@ -34,13 +34,13 @@ export function marketHours(value: unknown): string {
 
 /** A day line's cells, in the table's column order. */
 export const dayCells = (line: AttendanceDayLine): string[] => [
-  textOf(line.calDay),
-  textOf(line.timeIn),
+  textOrNumber(line.calDay),
+  textOrNumber(line.timeIn),
   marketHours(line.HrInMktDet),
-  textOf(line.NoofCalls),
-  textOf(line.NoofOrders),
-  textOf(line.NoofLines),
-  textOf(line.OrderValue),
+  textOrNumber(line.NoofCalls),
+  textOrNumber(line.NoofOrders),
+  textOrNumber(line.NoofLines),
+  textOrNumber(line.OrderValue),
 ];
 
 /** The salesmen the report lists: those with day lines, in reply order. */

@@ -1,5 +1,7 @@
 // The DSR attendance report: a distributor and a date, then one collapsible per salesman with his
 // day lines. The result takes the filter's place; the back arrow reloads the page for a fresh filter.
+import { FETCH_FAILED } from '../../shell/texts';
+import { textOrNumber } from '../../shell/values';
 import { onDeviceReady } from '../../platform/events';
 import { webview } from '../../platform/webview';
 import { initCollapsibles } from '../../ui/collapsible';
@@ -10,8 +12,7 @@ import { Alert } from '../../shell/panel-shell';
 import { openPage } from '../../shell/paths';
 import { address, getRequest } from '../../shell/request';
 import { text } from '../../shell/store';
-import { FETCH_FAILED, createCascade, levelRows, wholeCascade } from './cascade';
-import { textOf } from './hierarchy';
+import { createCascade, levelRows, wholeCascade } from './cascade';
 import { dayCells, headingValue, listedSalesmen, serviceDateOf } from './dsr-attendance-rules';
 import { dayField } from './sf-day-field';
 import { callBuilt } from './sf-call';
@@ -57,10 +58,10 @@ function drawResult(salesmen: ReturnType<typeof listedSalesmen>): void {
     html`${salesmen.map(
       (s, i) => html`<div class="collapsible da_salesman">
         <h2 class="da_heading">
-          <span class="da_line"><span id=${i === 0 ? 'reportCollapsibleLabel' : nothing} class="reportCollapsibleLabel">${textOf(s.SMName)}</span><span>${textOf(s.SMCode)}</span></span>
+          <span class="da_line"><span id=${i === 0 ? 'reportCollapsibleLabel' : nothing} class="reportCollapsibleLabel">${textOrNumber(s.SMName)}</span><span>${textOrNumber(s.SMCode)}</span></span>
           <span class="da_line da_times"><span>TIME IN:${headingValue(s.timeinHdr)}</span><span>HRS IN MKT:${headingValue(s.HrInMktHdr)}</span></span>
         </h2>
-        <div class="collapsible-content da_body" tabindex="0" role="region" aria-label=${`Day lines of ${textOf(s.SMName)}`}>
+        <div class="collapsible-content da_body" tabindex="0" role="region" aria-label=${`Day lines of ${textOrNumber(s.SMName)}`}>
           <table class="da_table">
             <thead><tr>${['Cal Day', 'TimeIn', 'Mkt(hrs)', 'Calls', 'Orders', 'Lines', 'Order Value'].map((h) => html`<th scope="col">${h}</th>`)}</tr></thead>
             <tbody>${s.lines.map((l) => html`<tr>${dayCells(l).map((c) => html`<td>${c}</td>`)}</tr>`)}</tbody>

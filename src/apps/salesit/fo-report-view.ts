@@ -1,6 +1,8 @@
 // What the FO report pages and the drill-down page share once a report is asked for: the request
 // on the failure road, the table of the reply's rows in place of the filter, the strip for an
 // empty reply, and the name links one level down.
+import { FETCH_FAILED } from '../../shell/texts';
+import { textOrNumber } from '../../shell/values';
 import type { FormFields } from '../../platform/http/types';
 import { byId, hide, show } from '../../ui/dom';
 import { html, render } from '../../ui/lit';
@@ -9,9 +11,7 @@ import { openPage } from '../../shell/paths';
 import { formRequest } from '../../shell/request';
 import { call } from '../../shell/services';
 import { kv } from '../../shell/store';
-import { FETCH_FAILED } from './cascade';
 import { reportRows, type FoReport } from './fo-reports';
-import { textOf } from './hierarchy';
 import { salesApiAddress } from './sales-api';
 
 type Row = Readonly<Record<string, unknown>>;
@@ -36,8 +36,8 @@ export function dsr_role_based_report(link: HTMLElement): void {
 function nameCell(text: string, row: Row, links: boolean) {
   // A row without a name has nothing to tap or to read out: its cell stays empty.
   if (!links || text === '') return text;
-  const role = textOf(row.UserRole);
-  const code = textOf(row.UserCode);
+  const role = textOrNumber(row.UserRole);
+  const code = textOrNumber(row.UserCode);
   const tap = (e: Event) => {
     e.preventDefault();
     dsr_role_based_report(e.currentTarget as HTMLElement);

@@ -1,8 +1,8 @@
 // The FO reports as data: the three report pages told apart by their address, the cascade each
 // configures over the sales API's `foapi` lists, the report forms, and the three tables.
+import { textOrNumber } from '../../shell/values';
 import type { FormFields } from '../../platform/http/types';
 import { fieldLabel, hierarchyLevels, type CascadeConfig, type CascadeHooks, type CascadeLevel, type RoleStart } from './cascade';
-import { textOf } from './hierarchy';
 import { bareObject, distributorListSource, dsrListSource, rolesHierarchySource } from './sales-api';
 
 export type FoReportKind = 'hht' | 'daily' | 'monthly';
@@ -92,8 +92,8 @@ export function identityOf(reply: unknown): { role: string; code: string } | und
   const parsed = bareObject(reply);
   if (!parsed) return undefined;
   const { userrole, usercode } = parsed;
-  const role = textOf(userrole);
-  const code = textOf(usercode);
+  const role = textOrNumber(userrole);
+  const code = textOrNumber(usercode);
   return role && code ? { role, code } : undefined;
 }
 
@@ -122,11 +122,11 @@ export interface FoReport {
 const member =
   (name: string) =>
   (row: Readonly<Record<string, unknown>>): string =>
-    textOf(row[name]);
+    textOrNumber(row[name]);
 const achievedOf =
   (achieved: string, target: string) =>
   (row: Readonly<Record<string, unknown>>): string =>
-    `${textOf(row[achieved])} / ${textOf(row[target])}`;
+    `${textOrNumber(row[achieved])} / ${textOrNumber(row[target])}`;
 
 const MONTHLY: FoReport = {
   method: 'GetMonthlySalesDetails',
@@ -204,7 +204,7 @@ export function drilledRow(href: string, stored: unknown): { user_role: string; 
   if (role && code) return { user_role: role, user_code: code };
   if (!stored || typeof stored !== 'object') return null;
   const { user_role, user_code } = stored as Record<string, unknown>;
-  const storedRole = textOf(user_role);
-  const storedCode = textOf(user_code);
+  const storedRole = textOrNumber(user_role);
+  const storedCode = textOrNumber(user_code);
   return storedRole && storedCode ? { user_role: storedRole, user_code: storedCode } : null;
 }

@@ -1,6 +1,7 @@
 // The three FO report pages: the page's address picks the report and its filter (distributor and
 // DSR, or the role chain), the user's foapi identity comes from the sales API, and "View" (or,
 // for a distributor on the monthly page, the start) replaces the filter with the report.
+import { FETCH_FAILED } from '../../shell/texts';
 import { onDeviceReady } from '../../platform/events';
 import { webview } from '../../platform/webview';
 import { byId } from '../../ui/dom';
@@ -11,7 +12,7 @@ import { openPage } from '../../shell/paths';
 import { getRequest } from '../../shell/request';
 import { call } from '../../shell/services';
 import { text } from '../../shell/store';
-import { FETCH_FAILED, createCascade, levelRows, type CascadeUser } from './cascade';
+import { createCascade, levelRows, type CascadeUser } from './cascade';
 import { FO_REPORTS, chainOf, foapiCascade, identityOf, reportForm, reportPageOf, tipsFlags } from './fo-reports';
 import { showReport } from './fo-report-view';
 import { capHeightSoon } from './sf-height';

@@ -4,6 +4,7 @@
 // The levels are data; the rules for the region a pick leaves behind are the pure part below.
 import { hide, show } from '../../ui/dom';
 import { selectMenu } from '../../ui/select-menu';
+import { HIERARCHY_LEVELS, LEVEL_FIELDS, distributorLabel } from './hierarchy';
 import type { SalesRole } from './sf-types';
 
 export type HierarchyWord = Exclude<SalesRole, 'HO'>;
@@ -25,8 +26,8 @@ export interface HierarchyLevel {
 const field = (entry: Record<string, unknown>, name: string) => String(entry[name] ?? '');
 
 /** A level by its word: its ids, texts and report `Action` follow from its label ("Distributor" for DIST). */
-function level(word: HierarchyWord, code: string, name: string, emptyDialog: boolean): HierarchyLevel {
-  const label = word === 'DIST' ? 'Distributor' : word;
+function level(word: HierarchyWord, emptyDialog: boolean): HierarchyLevel {
+  const { code, name, label } = LEVEL_FIELDS[word];
   const id = label.toLowerCase();
   return {
     word,
@@ -35,19 +36,14 @@ function level(word: HierarchyWord, code: string, name: string, emptyDialog: boo
     placeholder: word === 'RSM' ? null : `Select ${label}`,
     value: code,
     // A distributor shows with the last four characters of its code.
-    text: word === 'DIST' ? (e) => `${field(e, name)} [${field(e, code).slice(-4)}]` : (e) => field(e, name),
+    text: word === 'DIST' ? (e) => distributorLabel(field(e, name), field(e, code)) : (e) => field(e, name),
     empty: emptyDialog ? `No record found for ${word}.` : null,
     action: `Get${label}DropdownList`,
   };
 }
 
-export const INDIA_LEVELS: readonly HierarchyLevel[] = [
-  level('RSM', 'regioncode', 'regionname', true),
-  level('ZSM', 'ZSMcode', 'ZSMname', true),
-  level('ASM', 'salesofficecode', 'salesofficename', true),
-  level('FO', 'salesgroupcode', 'salesgroupname', false),
-  level('DIST', 'distributorcode', 'distributorname', false),
-];
+/** The five levels from the hierarchy's own table; the two lowest have no dialog for an empty list. */
+export const INDIA_LEVELS: readonly HierarchyLevel[] = HIERARCHY_LEVELS.map((word) => level(word, word !== 'FO' && word !== 'DIST'));
 
 export interface Region {
   region_val: string;

@@ -1,17 +1,22 @@
 // The sales hierarchy as the services send it: the record of each level and the reading of the
-// `Get_Sales_Hierarchy` reply. Imports nothing, so the simulator builds its replies from it too.
+// `Get_Sales_Hierarchy` reply. It imports only the shell's value reader, which imports nothing, so
+// the simulator builds its replies from it too.
+import { jsonOf } from '../../shell/values';
 
 /** The level words of `Get_Sales_Hierarchy`, from the top. */
 export const HIERARCHY_LEVELS = ['RSM', 'ZSM', 'ASM', 'FO', 'DIST'] as const;
 export type HierarchyLevel = (typeof HIERARCHY_LEVELS)[number];
 
-/** Which member of a level's record is the option's value, and which its label. */
-export const LEVEL_FIELDS: Readonly<Record<HierarchyLevel, { code: string; name: string }>> = {
-  RSM: { code: 'regioncode', name: 'regionname' },
-  ZSM: { code: 'ZSMcode', name: 'ZSMname' },
-  ASM: { code: 'salesofficecode', name: 'salesofficename' },
-  FO: { code: 'salesgroupcode', name: 'salesgroupname' },
-  DIST: { code: 'distributorcode', name: 'distributorname' },
+/**
+ * Which member of a level's record is the option's value, and which its label; and the word the
+ * level's row, dropdown, texts and report action are named by.
+ */
+export const LEVEL_FIELDS: Readonly<Record<HierarchyLevel, { code: string; name: string; label: string }>> = {
+  RSM: { code: 'regioncode', name: 'regionname', label: 'RSM' },
+  ZSM: { code: 'ZSMcode', name: 'ZSMname', label: 'ZSM' },
+  ASM: { code: 'salesofficecode', name: 'salesofficename', label: 'ASM' },
+  FO: { code: 'salesgroupcode', name: 'salesgroupname', label: 'FO' },
+  DIST: { code: 'distributorcode', name: 'distributorname', label: 'Distributor' },
 };
 
 /** One entry of a level's list; its members depend on the level (`LEVEL_FIELDS`), every one text. */
@@ -39,14 +44,8 @@ export interface RolesHierarchyReply {
 export function hierarchyList(result: unknown): SalesHierarchyEntry[] | null | undefined {
   const first: unknown = Array.isArray(result) ? result[0] : undefined;
   const inner = first && typeof first === 'object' ? (first as Record<string, unknown>).Sales_Hierarchy : undefined;
-  let list: unknown = inner;
-  if (typeof inner === 'string') {
-    try {
-      list = JSON.parse(inner);
-    } catch {
-      return undefined;
-    }
-  }
+  const list = typeof inner === 'string' ? jsonOf(inner) : inner;
+  if (typeof inner === 'string' && list === undefined) return undefined;
   if (list === null) return null;
   return Array.isArray(list) ? (list.filter((e) => e && typeof e === 'object') as SalesHierarchyEntry[]) : undefined;
 }
@@ -54,5 +53,3 @@ export function hierarchyList(result: unknown): SalesHierarchyEntry[] | null | u
 /** A distributor's label: the name and the last four characters of its code, "North Depot [2345]". */
 export const distributorLabel = (name: string, code: string): string => `${name} [${code.slice(-4)}]`;
 
-/** A reply member read as text: a number as its digits, anything else as nothing. */
-export const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');

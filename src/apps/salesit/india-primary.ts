@@ -1,5 +1,6 @@
 // The India primary report's own rules: its four types, the region a role starts from, and how
 // its reply is read.
+import { jsonOf } from '../../shell/values';
 import { SALES_ROLES } from './sf-types';
 import { objectList, replyRecords } from './sales-flash-reply';
 import type { SalesFlashRecord } from './sales-flash-types';
@@ -28,12 +29,7 @@ export function hierarchyEntries(member: unknown): Array<Record<string, unknown>
   if (!first || typeof first !== 'object') return undefined;
   const inner = (first as Record<string, unknown>).Sales_Hierarchy;
   if (inner === null || inner === undefined) return [];
-  if (typeof inner !== 'string') return undefined;
-  let list: unknown;
-  try {
-    list = JSON.parse(inner);
-  } catch {
-    return undefined;
-  }
+  const list = jsonOf(inner);
+  if (list === undefined) return undefined;
   return list === null ? [] : objectList(list);
 }

@@ -1,6 +1,8 @@
 // Master data edit: the user walks the hierarchy to a distributor, "Go" shows its card from the
 // distributor list the cascade filled, and "Save" switches the editing of its master data on or
 // off. The page reads no current state from the service; "Enable Editing" is the user's alone.
+import { POST_FAILED, UPDATE_FAILED } from '../../shell/texts';
+import { jsonOf, textOrNumber } from '../../shell/values';
 import { onDeviceReady } from '../../platform/events';
 import { byId, hide, show } from '../../ui/dom';
 import { html, render } from '../../ui/lit';
@@ -10,7 +12,6 @@ import { formRequest } from '../../shell/request';
 import { call, serviceAddress } from '../../shell/services';
 import { text } from '../../shell/store';
 import { createCascade, levelRows, wholeCascade, type CascadeEntry } from './cascade';
-import { textOf } from './hierarchy';
 import { cardShownAfter, type CardEvent } from './q7-members';
 import { INSERTED } from './q7-types';
 import { capHeightSoon, sfPage } from './sf-page';
@@ -67,9 +68,9 @@ export function get_distributor_data(): void {
     say('Please select all fields!', 'alert');
     return;
   }
-  const entry = distributor_list.find((e) => textOf(e.distributorcode) === code);
-  byId('distributor_code_td')!.textContent = `DistCode: ${textOf(entry?.distributorcode)}`;
-  byId('distributor_name_td')!.textContent = textOf(entry?.distributorname);
+  const entry = distributor_list.find((e) => textOrNumber(e.distributorcode) === code);
+  byId('distributor_code_td')!.textContent = `DistCode: ${textOrNumber(entry?.distributorcode)}`;
+  byId('distributor_name_td')!.textContent = textOrNumber(entry?.distributorname);
   card('go');
 }
 
@@ -79,16 +80,10 @@ export async function save_distributor_edit_data(): Promise<void> {
   const result = await call<unknown>(formRequest(serviceAddress('url', method), [['DistCode', cascade.value('DIST')], ['IsApproved', editBox.checked ? '1' : '0']]), method, {
     // A reply without the member is a refusal, not a failed post.
     member: null,
-    read: (reply) => {
-      try {
-        return JSON.parse(String(reply)) as unknown;
-      } catch {
-        return undefined;
-      }
-    },
+    read: (reply) => jsonOf(String(reply)),
     action: 'EnableOrDisableDistributor',
     module: TITLE,
-    failure: 'Some error occured in posting the data.',
+    failure: POST_FAILED,
     busy: false,
   });
   if (!result.ok) {
@@ -101,7 +96,7 @@ export async function save_distributor_edit_data(): Promise<void> {
     say('Record has been successfully saved.', 'success');
     card('saved');
   } else {
-    say('Some error occured on server during updating the record.', 'error');
+    say(UPDATE_FAILED, 'error');
     card('refused');
   }
 }

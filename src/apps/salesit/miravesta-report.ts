@@ -1,7 +1,7 @@
 // The rules of the Miravesta incentive report once "View" is tapped: the codes by variant and
 // role, the request of each variant, the persons of a reply and the series of their charts.
+import { textOrNumber } from '../../shell/values';
 import { address } from '../../shell/request';
-import { textOf } from './hierarchy';
 import { bareObject, salesApiAddress } from './sales-api';
 import type { CascadeUser } from './cascade';
 import { ALL, type ReportType } from './miravesta';
@@ -84,12 +84,12 @@ export function personsOf(type: ReportType, records: readonly unknown[]): Person
     if (!record || typeof record !== 'object') return [];
     const r = record as IncentivePersonRecord;
     const parameters = Array.isArray(r.ParamDetails) ? r.ParamDetails.filter((p) => p && typeof p === 'object') : [];
-    return parameters.length ? [{ name: textOf(r[nameKey]), code: textOf(r[codeKey]), index, parameters }] : [];
+    return parameters.length ? [{ name: textOrNumber(r[nameKey]), code: textOrNumber(r[codeKey]), index, parameters }] : [];
   });
 }
 
 /** A parameter's figure as it arrived. */
-export const cell = (value: unknown): string => textOf(value);
+export const cell = (value: unknown): string => textOrNumber(value);
 
 export interface ChartSeries {
   labels: string[];
@@ -104,9 +104,9 @@ const numberOf = (value: unknown): number | null => {
 
 /** The charts' labels and values; the manday gate, in any letter case, is no bar. */
 export function chartSeries(parameters: readonly IncentiveParameterRecord[]): ChartSeries {
-  const charted = parameters.filter((p) => textOf(p.ParameterName).toLowerCase() !== 'manday gate');
+  const charted = parameters.filter((p) => textOrNumber(p.ParameterName).toLowerCase() !== 'manday gate');
   return {
-    labels: charted.map((p) => textOf(p.ParameterName)),
+    labels: charted.map((p) => textOrNumber(p.ParameterName)),
     achPercent: charted.map((p) => numberOf(p.AchPercent)),
     score: charted.map((p) => numberOf(p.Score)),
   };

@@ -7,14 +7,12 @@ import { html, nothing, render } from '../../ui/lit';
 import { slideDown, slideUp } from '../../ui/motion';
 import { sliceDrawing, type SliceDrawing } from '../../ui/slices';
 import { cell, chartSeries, type Person } from './miravesta-report';
+import { drawRows } from './report-rows';
 
 export const ACH_COLOUR = '#E8B4FF';
 export const SCORE_COLOUR = '#A0D1F5';
 const SLIDE_MS = 200;
 const info = new URL('../../images/salesforce/info.svg', import.meta.url).href;
-
-/** Table rows drawn at a time: a person of a great many parameters is drawn in slices. */
-const ROWS_PER_PART = 100;
 
 /** Draws one person, collapsed, into the list: name and code, and the table's head; its rows and charts follow. */
 function print_data(list: HTMLElement, person: Person, first: boolean): HTMLElement {
@@ -47,16 +45,14 @@ function print_data(list: HTMLElement, person: Person, first: boolean): HTMLElem
   return entry;
 }
 
-/** Draws rows `from` to `to` of a person's table. */
-function printRows(entry: HTMLElement, person: Person, from: number, to: number): void {
-  const rows = document.createDocumentFragment();
-  render(
-    person.parameters.slice(from, to).map(
-      (p) => html`<tr><td>${cell(p.ParameterName)}</td><td>${cell(p.Target)}</td><td>${cell(p.Ach)}</td><td>${cell(p.AchPercent)}</td><td>${cell(p.Score)}</td></tr>`,
-    ),
-    rows,
-  );
-  entry.querySelector('tbody')?.append(rows);
+/**
+ * Draws a person's table rows: a long table holds its first rows while the person is closed, and
+ * the rest as they come near the screen once the person has opened.
+ */
+function printRows(entry: HTMLElement, person: Person): void {
+  const body = entry.querySelector<HTMLElement>('tbody');
+  if (!body) return;
+  drawRows(body, person.parameters, (p) => html`<tr><td>${cell(p.ParameterName)}</td><td>${cell(p.Target)}</td><td>${cell(p.Ach)}</td><td>${cell(p.AchPercent)}</td><td>${cell(p.Score)}</td></tr>`);
 }
 
 /** Draws a person's charts, while the person is closed: each chart sizes itself when it is shown. */
@@ -90,24 +86,14 @@ export function drawPersons(area: HTMLElement, persons: readonly Person[]): Prom
   list.className = 'collapsible-set mr_persons';
   area.append(list);
   let next = 0;
-  let current: { entry: HTMLElement; person: Person; row: number } | null = null;
   return drawing.run(() => {
-    if (current) {
-      const { entry, person, row } = current;
-      const to = Math.min(row + ROWS_PER_PART, person.parameters.length);
-      printRows(entry, person, row, to);
-      current.row = to;
-      if (to >= person.parameters.length) {
-        printCharts(entry, person);
-        current = null;
-      }
-      return current !== null || next < persons.length;
-    }
     const person = persons[next];
     if (!person) return false;
-    current = { entry: print_data(list, person, next === 0), person, row: 0 };
+    const entry = print_data(list, person, next === 0);
+    printRows(entry, person);
+    printCharts(entry, person);
     next += 1;
-    return true;
+    return next < persons.length;
   });
 }
 

@@ -1,12 +1,13 @@
 // What "View" does on the Miravesta report: the "All" view, the dialog for a filter not filled
 // in, or the report; and each reply drawn. Loaded with the first "View", with the report's rules;
 // the drawing, with the chart library, loads beside the first request.
+import { FETCH_FAILED } from '../../shell/texts';
 import { byId, hide, show } from '../../ui/dom';
 import { Alert } from '../../shell/panel-shell';
 import { CallFailure, getRequest } from '../../shell/request';
 import { call, takeFailureRoad, type FailureRoad } from '../../shell/services';
 import { kv } from '../../shell/store';
-import { FETCH_FAILED, type CascadeUser } from './cascade';
+import { type CascadeUser } from './cascade';
 import { TITLE, type ReportType } from './miravesta';
 import { personsOf, reportCodes, reportRequest, viewOf, type Choices, type ReportCodes } from './miravesta-report';
 import { dsrMonthForm } from './sf-months';

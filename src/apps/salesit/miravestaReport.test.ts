@@ -1,8 +1,9 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { createSimApp } from '../../../sim/app.ts';
 import { dialog, shown } from '../../test/dom';
 import { ORIGIN, type Responder } from '../../test/page';
 import { failWith, signedIn, type SignedInSetup } from '../../test/page-helpers';
+import { FIRST_ROWS, SLICE_ROWS } from './report-rows';
 
 const USERS = {
   ho: { UserName: 'meera.joshi', SalesuserAreaRole: 'HO', SalesUserAreaCode: 'HO-IN' },
@@ -324,21 +325,69 @@ describe('the tours', () => {
 });
 
 describe('a report of a great many persons and parameters', () => {
-  it('draws in slices, whole and in order, each person with its rows and charts', async () => {
-    const parameters = (n: number) => Array.from({ length: n }, (_, i) => ({ ParameterName: `Parameter ${i}`, Target: i, Ach: i, AchPercent: 50, Score: 10 }));
-    const records = [
-      { FOName: 'Tomas Alvarez', FOCode: 'FO-KA-0301', ParamDetails: parameters(600) },
-      ...Array.from({ length: 30 }, (_, i) => ({ FOName: `Officer ${i}`, FOCode: `FO-${i}`, ParamDetails: parameters(2) })),
-    ];
+  const parameters = (n: number) => Array.from({ length: n }, (_, i) => ({ ParameterName: `Parameter ${i}`, Target: i, Ach: i, AchPercent: 50, Score: 10 }));
+  const names = (n: number) => parameters(n).map((p) => p.ParameterName);
+
+  async function report(records: unknown[]): Promise<Page> {
     const page = await open({ ...asUser('asm', 'fo'), respond: reportOf(records) });
     await pick(page, 'fo_select', 'All');
     page.click('#view_button');
     await settled(page);
-    expect(document.querySelectorAll('.mr_person').length).toBeLessThan(31);
+    return page;
+  }
+
+  it('draws in slices, whole and in order, each person with its charts; a long table holds its first rows until its person opens', async () => {
+    const records = [
+      { FOName: 'Tomas Alvarez', FOCode: 'FO-KA-0301', ParamDetails: parameters(600) },
+      { FOName: 'Rekha Gowda', FOCode: 'FO-KA-0302', ParamDetails: parameters(FIRST_ROWS) },
+      { FOName: 'Lakshmi Narayan', FOCode: 'FO-KA-0304', ParamDetails: parameters(FIRST_ROWS + 1) },
+      ...Array.from({ length: 30 }, (_, i) => ({ FOName: `Officer ${i}`, FOCode: `FO-${i}`, ParamDetails: parameters(2) })),
+    ];
+    const page = await report(records);
+    expect(document.querySelectorAll('.mr_person').length).toBeLessThan(33);
     await vi.runAllTimersAsync();
     const drawn = persons();
-    expect(drawn.map((p) => [p.name, p.rows.length])).toEqual([['Tomas Alvarez', 600], ...Array.from({ length: 30 }, (_, i) => [`Officer ${i}`, 2])]);
-    expect(drawn[0]?.rows.map((r) => r[0])).toEqual(parameters(600).map((p) => p.ParameterName));
+    expect(drawn.map((p) => [p.name, p.rows.length])).toEqual([
+      ['Tomas Alvarez', FIRST_ROWS], ['Rekha Gowda', FIRST_ROWS], ['Lakshmi Narayan', FIRST_ROWS],
+      ...Array.from({ length: 30 }, (_, i) => [`Officer ${i}`, 2]),
+    ]);
+    expect(drawn[0]?.rows.map((r) => r[0])).toEqual(names(FIRST_ROWS));
+    expect(drawn[0]?.charts.map((c) => c.bars.length)).toEqual([600, 600]);
     expect(drawn.at(-1)?.charts.map((c) => c.bars)).toEqual([['50', '50'], ['10', '10']]);
+    page.click('.mr_person:nth-child(3) .collapsible-toggle');
+    await vi.runAllTimersAsync();
+    expect(persons()[2]?.rows.map((r) => r[0])).toEqual(names(FIRST_ROWS + 1));
+  });
+
+  it('opens a person of 2,000 parameters with its first rows, draws more as the list scrolls, and goes back to them once closed', async () => {
+    const page = await report([{ FOName: 'Tomas Alvarez', FOCode: 'FO-KA-0301', ParamDetails: parameters(2_000) }]);
+    await vi.runAllTimersAsync();
+    // Rows 30 px high, from the top of the screen down, moved up by the scroll.
+    let scrolled = 0;
+    vi.spyOn(HTMLTableRowElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLTableRowElement) {
+      return new DOMRect(0, this.sectionRowIndex * 30 - scrolled, 360, 30);
+    });
+    onTestFinished(() => void vi.restoreAllMocks());
+    const content = el('#miravesta_list_content')!;
+    const rows = () => document.querySelectorAll('.mr_person tbody tr').length;
+    const scrollTo = async (top: number) => {
+      scrolled = top;
+      content.dispatchEvent(new Event('scroll'));
+      await vi.runAllTimersAsync();
+      return rows();
+    };
+    const toggle = async () => {
+      page.click('.mr_person .collapsible-toggle');
+      await vi.runAllTimersAsync();
+      return rows();
+    };
+    expect([await toggle(), await scrollTo(300), await scrollTo(3_300)]).toEqual([FIRST_ROWS, FIRST_ROWS + SLICE_ROWS, FIRST_ROWS + 2 * SLICE_ROWS]);
+    expect(await scrollTo(1e6)).toBe(2_000);
+    // Every row drawn is a row of the table, in the order of the reply.
+    expect(persons()[0]?.rows.map((r) => r[0])).toEqual(names(2_000));
+    expect(el('.mr_table')?.closest('[aria-hidden], [hidden], [inert]')).toBeNull();
+    scrolled = 0;
+    expect([await toggle(), shown(el('.mr_person_body')!)]).toEqual([FIRST_ROWS, false]);
+    expect([await toggle(), await scrollTo(300)]).toEqual([FIRST_ROWS, FIRST_ROWS + SLICE_ROWS]);
   });
 });

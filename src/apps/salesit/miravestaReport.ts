@@ -2,6 +2,7 @@
 // with a table of the scheme's parameters and two bar charts; the DSR/ISR report's "All" lists the
 // distributors, each loading its persons when opened. The filter and the result share one content
 // area: the result replaces the filter, and the back arrow reloads the page for a fresh filter.
+import { FETCH_FAILED } from '../../shell/texts';
 import { onDeviceReady } from '../../platform/events';
 import { webview } from '../../platform/webview';
 import { byId } from '../../ui/dom';
@@ -10,7 +11,7 @@ import { panelPage } from '../../shell/panel-page';
 import { Alert, setPanelUserInfo, shellFooter, shellHeader } from '../../shell/panel-shell';
 import { openPage } from '../../shell/paths';
 import { kv, text } from '../../shell/store';
-import { FETCH_FAILED, createCascade, levelRows, type CascadeEntry } from './cascade';
+import { createCascade, levelRows, type CascadeEntry } from './cascade';
 import { TITLE, miravestaCascade, reportTypeOf } from './miravesta';
 import { monthField } from './sf-month-field';
 import { dsrMonthForm, monthOfDate } from './sf-months';

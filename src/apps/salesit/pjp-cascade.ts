@@ -1,8 +1,9 @@
 // The daily PJP's cascade: RSM to distributor in the double-slash form (the ASM level in the
 // three-slash one), then the distributor's DSRs and the DSR's beats from `Get_Sales_HierarchyDist`.
+import { textOrNumber } from '../../shell/values';
 import { address } from '../../shell/request';
 import { ROLE_STARTS, hierarchyLevels, hierarchySource, type CascadeConfig, type CascadeHooks, type CascadeLevel, type LevelRequest } from './cascade';
-import { distributorLabel, hierarchyList, textOf } from './hierarchy';
+import { distributorLabel, hierarchyList } from './hierarchy';
 
 /** The list in `Get_Sales_HierarchyDistResult`[0].`Sales_HierarchyDist`, a JSON text parsed again. */
 const distList = (result: unknown) =>
@@ -17,7 +18,7 @@ function distSource(base: () => string, values: (parent: string) => string[]): C
   });
 }
 
-const codeLabel = (name: string, code: string) => (entry: Readonly<Record<string, unknown>>) => distributorLabel(textOf(entry[name]), textOf(entry[code]));
+const codeLabel = (name: string, code: string) => (entry: Readonly<Record<string, unknown>>) => distributorLabel(textOrNumber(entry[name]), textOrNumber(entry[code]));
 
 /** `distributor()` is the distributor chosen when a beat list is asked for. */
 export function pjpCascade(base: () => string, distributor: () => string, hooks?: CascadeHooks): CascadeConfig {

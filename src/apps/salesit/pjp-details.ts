@@ -1,11 +1,11 @@
 // The daily PJP's details screen, loaded with the first header saved: its lists from the header
 // reply, the date label, and the details save with its form in its fields' order.
+import { jsonOf, textOrNumber } from '../../shell/values';
 import { calendarDay, serverDate } from '../../ui/dates';
 import { byId } from '../../ui/dom';
 import { selectMenu, type SelectMenu } from '../../ui/select-menu';
 import { formRequest } from '../../shell/request';
 import { call, isDeviceiOS, serviceAddress } from '../../shell/services';
-import { textOf } from './hierarchy';
 import { get_selected_day, type PjpHeader } from './pjp-rules';
 
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
@@ -57,15 +57,10 @@ export const DETAIL_LISTS = [
  * `Post_Ninebox_PJPEntryResult`: all count as empty.
  */
 export function headerResult(reply: string): Record<string, unknown> | null {
-  if (!reply) return null;
-  try {
-    const parsed = JSON.parse(reply) as unknown;
-    const list = parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>).Post_Ninebox_PJPEntryResult : undefined;
-    const first: unknown = Array.isArray(list) ? list[0] : undefined;
-    return first && typeof first === 'object' ? (first as Record<string, unknown>) : null;
-  } catch {
-    return null;
-  }
+  const parsed = jsonOf(reply);
+  const list = parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>).Post_Ninebox_PJPEntryResult : undefined;
+  const first: unknown = Array.isArray(list) ? list[0] : undefined;
+  return first && typeof first === 'object' ? (first as Record<string, unknown>) : null;
 }
 
 /** What the details screen needs of its page. */
@@ -104,14 +99,14 @@ export function mountDetails(page: DetailsPage) {
     const result = headerResult(reply);
     const lists = DETAIL_LISTS.map(([member, name, id, word]) => ({ member, name, word, el: placeholder(id, word) }));
     if (result) {
-      user_grade = textOf(result.strTier);
+      user_grade = textOrNumber(result.strTier);
       for (const { member, name, word, el } of lists) {
         const list = result[member];
         const entries = Array.isArray(list) ? list.filter((e): e is Record<string, unknown> => !!e && typeof e === 'object') : [];
         for (const entry of entries) {
           const option = document.createElement('option');
-          option.value = textOf(entry.value);
-          option.textContent = textOf(entry[name]);
+          option.value = textOrNumber(entry.value);
+          option.textContent = textOrNumber(entry[name]);
           el.append(option);
         }
         if (!entries.length) page.say(`No record found for ${word}.`, 'error');

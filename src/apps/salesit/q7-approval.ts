@@ -1,18 +1,19 @@
 // One Q7 console approval page, configured by its member of the family: the filter with the
 // FO and distributor cascade and "Go", and the list request; the list screen with its decisions
 // (src/apps/salesit/q7-list.ts) loads with the first list that has records.
+import { FETCH_FAILED } from '../../shell/texts';
 import { onDeviceReady } from '../../platform/events';
 import { byId } from '../../ui/dom';
 import { onFirstUse } from '../../ui/lazy';
 import { html, render } from '../../ui/lit';
-import { showScreen } from '../../ui/screens';
+import { backThroughHash, showScreen } from '../../ui/screens';
 import { hide_info_message, show_info_message } from '../../shell/network';
 import { Alert } from '../../shell/panel-shell';
 import { openPage } from '../../shell/paths';
 import { getRequest } from '../../shell/request';
 import { serviceAddress } from '../../shell/services';
 import { text } from '../../shell/store';
-import { FETCH_FAILED, createCascade, levelRows } from './cascade';
+import { createCascade, levelRows } from './cascade';
 import { distributorName, q7Cascade, type Q7Member, type Q7Record } from './q7-members';
 import type { ListScreen } from './q7-list';
 import { Q7_GETS, Q7_LISTS } from './q7-types';
@@ -131,14 +132,11 @@ export function mountQ7Approval(member: Q7Member) {
   }
 
   // The phone's back key steps back through the address fragment to the filter, its choices kept.
-  window.addEventListener('hashchange', () => {
-    const wanted = location.hash.slice(1) || member.filterScreen;
-    const screen = byId(wanted);
-    if (screen?.classList.contains('ui-screen') && screen.hidden) {
+  backThroughHash(member.filterScreen, {
+    before(wanted) {
       if (wanted === member.filterScreen) goToprev = true;
       else if (list?.hasRows()) goToprev = false;
-      showScreen(wanted, { fromHash: true });
-    }
+    },
   });
 
   onDeviceReady(() => {

@@ -1,7 +1,7 @@
 // The records of a Q7 console list and the decision built from them: each ticked row's record as
 // page memory holds it, in the member order the service takes, never split back from a box value.
 // Loaded with the list's rows.
-import { textOf } from './hierarchy';
+import { textOrNumber } from '../../shell/values';
 import type { Q7Member, Q7Record } from './q7-members';
 import { Q7_LISTS, RETAILER_MEMBERS, SALESMAN_MEMBERS, type Q7Kind } from './q7-types';
 
@@ -12,13 +12,13 @@ const ORDER: Readonly<Record<'retailer' | 'salesman', readonly string[]>> = { re
 
 /** A retailer or salesman row's box value: its members as text in the decision's order, `IsApproved` "0". */
 export function selectionValue(kind: 'retailer' | 'salesman', record: Q7Record): string {
-  return ORDER[kind].map((m) => (m === 'IsApproved' ? '0' : textOf(record[m]))).join(SEPARATOR);
+  return ORDER[kind].map((m) => (m === 'IsApproved' ? '0' : textOrNumber(record[m]))).join(SEPARATOR);
 }
 
 /** A record posted back, as the member draws it from the rows' kept records. */
 export function decidedRecord(kind: Q7Kind, record: Q7Record, decision: '1' | '0'): Record<string, unknown> {
   if (kind === 'route') return { ...record, IsApproved: decision };
-  return Object.fromEntries(ORDER[kind].map((m) => [m, m === 'IsApproved' ? decision : textOf(record[m])]));
+  return Object.fromEntries(ORDER[kind].map((m) => [m, m === 'IsApproved' ? decision : textOrNumber(record[m])]));
 }
 
 /**
@@ -27,7 +27,7 @@ export function decidedRecord(kind: Q7Kind, record: Q7Record, decision: '1' | '0
  */
 export function routeRecordsFor(kept: readonly Q7Record[], tickedCodes: readonly string[]): Q7Record[] {
   const codes = new Set(tickedCodes);
-  return kept.filter((r) => codes.has(textOf(r.RMCode)));
+  return kept.filter((r) => codes.has(textOrNumber(r.RMCode)));
 }
 
 /** The form field's text: one member named like the list reply's, the records in order, no spaces. */
@@ -38,13 +38,13 @@ export function decisionText(listMember: string, records: readonly Record<string
 /** The distributor the list is fetched for again after a decision. */
 export function reloadDistributor(member: Q7Member, ticked: readonly Q7Record[], goDistributor: string): string {
   if (member.reload === 'go') return goDistributor;
-  return textOf(ticked[ticked.length - 1]?.DistCode);
+  return textOrNumber(ticked[ticked.length - 1]?.DistCode);
 }
 
 
 /** The decision post's form text and the distributor listed again after it, for the rows ticked. */
 export function decisionOf(member: Q7Member, picked: readonly Q7Record[], kept: readonly Q7Record[], decision: '1' | '0', goDistributor: string): { body: string; distributor: string } {
-  const records = member.kind === 'route' ? routeRecordsFor(kept, picked.map((r) => textOf(r.RMCode))) : picked;
+  const records = member.kind === 'route' ? routeRecordsFor(kept, picked.map((r) => textOrNumber(r.RMCode))) : picked;
   return {
     body: decisionText(Q7_LISTS[member.kind], records.map((r) => decidedRecord(member.kind, r, decision))),
     distributor: reloadDistributor(member, picked, goDistributor),

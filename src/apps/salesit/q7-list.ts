@@ -1,21 +1,20 @@
 // The list screen of a Q7 console approval page: "Select all", the rows with their boxes, the bar
 // and the decisions. Loaded with the first list that has records, as the filter alone needs none
 // of it. Each row's record stays in page memory, and a decision is built from those records.
+import { POST_FAILED, UPDATE_FAILED } from '../../shell/texts';
+import { textOrNumber } from '../../shell/values';
 import { nativeDialogs } from '../../platform/dialogs';
 import { byId, hide, show } from '../../ui/dom';
 import { html, render, type TemplateResult } from '../../ui/lit';
 import { sliceDrawing } from '../../ui/slices';
 import { formRequest } from '../../shell/request';
 import { call, serviceAddress } from '../../shell/services';
-import { textOf } from './hierarchy';
 import { barShown, ticksAfter, type Q7Member, type Q7Record, type TickEvent, type Ticks } from './q7-members';
 import { decisionOf, selectionValue } from './q7-decision';
 import { INSERTED, Q7_POSTS, type Q7Kind } from './q7-types';
 import { capHeightSoon } from './sf-page';
 
 export const SELECT_ANY = 'Please select any record!';
-export const REFUSED = 'Some error occured on server during updating the record.';
-export const POST_FAILED = 'Some error occured in posting the data.';
 const DONE = { '1': 'Record has been successfully approved.', '0': 'Record has been successfully rejected.' } as const;
 type Decision = '1' | '0';
 
@@ -33,28 +32,28 @@ export function print_data(kind: Q7Kind, row: Row): { head: TemplateResult; body
     <div class="sf_row_line">${row.distName}</div>`;
   if (kind === 'route') {
     return {
-      head: html`<span class="q7_code">RM Code : ${textOf(r.RMCode)}</span>`,
-      body: html`${dist}<div class="sf_row_line sf_row_title">${textOf(r.RMName)}</div>
-        <div class="sf_row_line">Retailer Segmentation: <b>${textOf(r.RetSeg)}</b></div>`,
+      head: html`<span class="q7_code">RM Code : ${textOrNumber(r.RMCode)}</span>`,
+      body: html`${dist}<div class="sf_row_line sf_row_title">${textOrNumber(r.RMName)}</div>
+        <div class="sf_row_line">Retailer Segmentation: <b>${textOrNumber(r.RetSeg)}</b></div>`,
     };
   }
   const [code, name] = kind === 'retailer' ? [r.RtrCode, r.RtrName] : [r.SMCode, r.SMName];
-  const head = html`<span class="q7_code">Code: ${textOf(code)}</span><span class="q7_seg">${textOf(r.RetSeg)}</span>`;
-  const title = html`<div class="sf_row_line sf_row_title">${textOf(name)}</div>`;
-  if (kind === 'salesman') return { head, body: html`${dist}${title}<div class="sf_row_line">Full/Part Time: ${textOf(r.FTPT)}</div>` };
+  const head = html`<span class="q7_code">Code: ${textOrNumber(code)}</span><span class="q7_seg">${textOrNumber(r.RetSeg)}</span>`;
+  const title = html`<div class="sf_row_line sf_row_title">${textOrNumber(name)}</div>`;
+  if (kind === 'salesman') return { head, body: html`${dist}${title}<div class="sf_row_line">Full/Part Time: ${textOrNumber(r.FTPT)}</div>` };
   return {
     head,
     body: html`${dist}${title}
       <div class="q7_pair">
-        <div><div class="q7_heading">Category:</div><div>${textOf(r.Category)}</div></div>
-        <div><div class="q7_heading">Class:</div><div>${textOf(r.ClassDesc)}</div></div>
+        <div><div class="q7_heading">Category:</div><div>${textOrNumber(r.Category)}</div></div>
+        <div><div class="q7_heading">Class:</div><div>${textOrNumber(r.ClassDesc)}</div></div>
       </div>
-      <div class="sf_row_line">Retailer Address: ${textOf(r.rtrAddress1)}</div>`,
+      <div class="sf_row_line">Retailer Address: ${textOrNumber(r.rtrAddress1)}</div>`,
   };
 }
 
-const rowCode = (kind: Q7Kind, r: Q7Record) => textOf(kind === 'route' ? r.RMCode : kind === 'retailer' ? r.RtrCode : r.SMCode);
-const boxValue = (kind: Q7Kind, r: Q7Record) => (kind === 'route' ? textOf(r.RMCode) : selectionValue(kind, r));
+const rowCode = (kind: Q7Kind, r: Q7Record) => textOrNumber(kind === 'route' ? r.RMCode : kind === 'retailer' ? r.RtrCode : r.SMCode);
+const boxValue = (kind: Q7Kind, r: Q7Record) => (kind === 'route' ? textOrNumber(r.RMCode) : selectionValue(kind, r));
 
 /** Rows drawn into the list at a time: a long list is drawn in slices (each of a few such parts). */
 const ROWS_PER_PART = 25;
@@ -223,7 +222,7 @@ export function mountList(page: ListPage) {
       } else await page.reload(distributor, done);
       return;
     }
-    if (result.ok) page.say(REFUSED, 'error');
+    if (result.ok) page.say(UPDATE_FAILED, 'error');
     enable_select_all_select_box();
     showBar();
   }

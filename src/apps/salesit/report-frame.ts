@@ -2,12 +2,13 @@
 // footers, the busy indicator and tours that follow the page's requests, the month dialog, the
 // height caps, and the numbering that lets only the latest report request be drawn.
 import { http } from '../../platform/http';
-import { EXPAND_EVENT, initCollapsibles, type ExpandDetail } from '../../ui/collapsible';
+import { EXPAND_EVENT, loadedSections, type ExpandDetail } from '../../ui/collapsible-event';
 import { hideBusy, showBusy } from '../../ui/busy';
 import { byId } from '../../ui/dom';
+import { onFirstUse } from '../../ui/lazy';
 import { render } from '../../ui/lit';
 import { closeSelectMenus } from '../../ui/select-menu';
-import { showScreen } from '../../ui/screens';
+import { backThroughHash, showScreen } from '../../ui/screens';
 import { start_spinner, stop_spinner } from '../../shell/network';
 import { panelPage } from '../../shell/panel-page';
 import { bindAlertOk, close_box, drawSecondPanel, setPanelUserInfo, shellFooter, shellHeader } from '../../shell/panel-shell';
@@ -139,10 +140,7 @@ export function mountReportFrame(options: ReportFrameOptions): ReportFrame {
     });
   });
   // The phone's back button steps back through the hash; without one, the search screen is in view.
-  window.addEventListener('hashchange', () => {
-    const wanted = location.hash.slice(1) || SEARCH_SCREEN;
-    if (byId(wanted)?.classList.contains('ui-screen') && byId(wanted)?.hidden) showScreen(wanted, { fromHash: true });
-  });
+  backThroughHash(SEARCH_SCREEN);
 
   const form = document.querySelector<HTMLElement>('.sales_flash_content');
   form?.addEventListener('scroll', () => closeSelectMenus(form), { passive: true });
@@ -150,11 +148,13 @@ export function mountReportFrame(options: ReportFrameOptions): ReportFrame {
 
   let requests = 0;
   let uncollapse: () => void = () => {};
+  // The result's sections load beside the first request: the search screen has none.
+  const loadCollapsibles = onFirstUse(() => import('../../ui/collapsible-load'));
   return {
     tips,
     async latest(send) {
       const n = ++requests;
-      const value = await send();
+      const [value] = await Promise.all([send(), loadCollapsibles().catch(() => null)]);
       // The reply has been read in the task that brought it; where the browser can yield, its
       // drawing takes a task of its own, so that a long reply leaves room for a tap in between.
       await (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler?.yield?.();
@@ -163,7 +163,8 @@ export function mountReportFrame(options: ReportFrameOptions): ReportFrame {
     showResult() {
       // The sections close before the screen shows: a screen shown with its tables open is laid out whole.
       uncollapse();
-      uncollapse = initCollapsibles(document);
+      // Sections whose code did not arrive stay open.
+      uncollapse = loadedSections.initCollapsibles?.(document) ?? (() => {});
       showScreen(RESULT_SCREEN);
       sales_report_detail_setheight();
     },

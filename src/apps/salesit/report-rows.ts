@@ -2,8 +2,9 @@
 // answering: every row of a table in view is laid out and painted again whenever the table
 // grows, so a table holds only the rows that have come near the screen. A closed section holds
 // its first rows; once it has opened, a slice more is drawn each time the last drawn row comes
-// within a screen of the bottom, with the page free for taps between slices.
-import { EXPAND_EVENT, type ExpandDetail } from '../../ui/collapsible';
+// within a screen of the bottom, with the page free for taps between slices. Once closed again,
+// it goes back to its first rows: opening lays out every row the section holds, at once.
+import { EXPAND_EVENT, type ExpandDetail } from '../../ui/collapsible-event';
 import { render, type TemplateResult } from '../../ui/lit';
 
 /** Rows drawn with the table: more than a phone's screen shows. */
@@ -22,12 +23,27 @@ function append<R>(body: HTMLElement, rows: readonly R[], row: (r: R) => Templat
 
 const inView = (el: HTMLElement) => el.checkVisibility?.() ?? el.getClientRects().length > 0;
 
-/** Draws the rows after the first as the last drawn one comes near the bottom of the screen. */
-function follow<R>(body: HTMLElement, rows: readonly R[], row: (r: R) => TemplateResult): void {
-  let at = FIRST_ROWS;
+/** Where the drawing of a body's rows stands. */
+interface Drawing<R> {
+  body: HTMLElement;
+  rows: readonly R[];
+  row: (r: R) => TemplateResult;
+  /** The rows drawn so far. */
+  at: number;
+  /** Ends the following of the scroll, if it is on. */
+  stop: () => void;
+}
+
+/** Draws the rows after those drawn as the last drawn one comes near the bottom of the screen. */
+function follow<R>(d: Drawing<R>): void {
+  const { body, rows, row } = d;
   let waiting = false;
-  const current = () => body.isConnected && drawn.get(body) === rows;
-  const stop = () => document.removeEventListener('scroll', check, { capture: true });
+  let on = true;
+  const current = () => on && body.isConnected && drawn.get(body) === rows;
+  const stop = () => {
+    on = false;
+    document.removeEventListener('scroll', check, { capture: true });
+  };
   function check(): void {
     if (waiting) return;
     if (!current()) return stop();
@@ -38,19 +54,21 @@ function follow<R>(body: HTMLElement, rows: readonly R[], row: (r: R) => Templat
     setTimeout(() => {
       waiting = false;
       if (!current()) return stop();
-      append(body, rows.slice(at, at + SLICE_ROWS), row);
-      at += SLICE_ROWS;
-      if (at >= rows.length) stop();
+      append(body, rows.slice(d.at, d.at + SLICE_ROWS), row);
+      d.at += SLICE_ROWS;
+      if (d.at >= rows.length) stop();
       else check();
     }, 0);
   }
+  d.stop();
+  d.stop = stop;
   document.addEventListener('scroll', check, { capture: true, passive: true });
   check();
 }
 
 /**
  * Draws `rows` into the table body `body` in place of what it held. Inside a collapsible
- * section the rows past the first follow the scroll once the section has opened; elsewhere at once.
+ * section the rows past the first follow the scroll while the section is open; elsewhere at once.
  */
 export function drawRows<R>(body: HTMLElement, rows: readonly R[], row: (r: R) => TemplateResult): void {
   if (drawn.get(body) === rows) return;
@@ -58,16 +76,36 @@ export function drawRows<R>(body: HTMLElement, rows: readonly R[], row: (r: R) =
   body.replaceChildren();
   append(body, rows.slice(0, FIRST_ROWS), row);
   if (rows.length <= FIRST_ROWS) return;
+  const d: Drawing<R> = { body, rows, row, at: FIRST_ROWS, stop: () => undefined };
   const section = body.closest('.collapsible');
-  if (!section) {
-    follow(body, rows, row);
+  const content = section?.querySelector<HTMLElement>('.collapsible-content');
+  if (!section || !content) {
+    follow(d);
     return;
   }
+  const first = body.childElementCount;
+  const current = () => body.isConnected && drawn.get(body) === rows;
   // Followed once the motion has ended: rows added while the section slides would be laid out at every step.
   const opened = (e: Event) => {
-    section.removeEventListener(EXPAND_EVENT, opened);
+    if (!current()) return section.removeEventListener(EXPAND_EVENT, opened);
+    d.stop();
     const settled = (e as CustomEvent<ExpandDetail | undefined>).detail?.settled ?? Promise.resolve();
-    if (drawn.get(body) === rows) void settled.then(() => follow(body, rows, row));
+    void settled.then(() => {
+      if (current() && section.classList.contains('collapsible-open')) follow(d);
+    });
   };
   section.addEventListener(EXPAND_EVENT, opened);
+  // Hidden, the section drops what it drew past its first rows, unseen.
+  const closed = new MutationObserver(() => {
+    if (!current()) {
+      closed.disconnect();
+      section.removeEventListener(EXPAND_EVENT, opened);
+      return;
+    }
+    if (content.style.display !== 'none' || d.at === FIRST_ROWS) return;
+    d.stop();
+    body.replaceChildren(...Array.from(body.children).slice(0, first));
+    d.at = FIRST_ROWS;
+  });
+  closed.observe(content, { attributes: true, attributeFilter: ['style'] });
 }

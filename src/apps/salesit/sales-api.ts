@@ -1,4 +1,5 @@
 // Addresses on `SalesApi`, whose methods take their values as a query and reply bare JSON.
+import { jsonOf } from '../../shell/values';
 import { settings } from '../../settings';
 import type { CascadeEntry, CascadeLevel } from './cascade';
 
@@ -10,12 +11,7 @@ export function salesApiAddress(path: string, query: ReadonlyArray<readonly [str
 
 /** A bare JSON reply read as an object (a list is one too); a reply that is no JSON, or no object, is undefined. */
 export function bareObject(reply: unknown): Readonly<Record<string, unknown>> | undefined {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(String(reply));
-  } catch {
-    return undefined;
-  }
+  const parsed = jsonOf(String(reply));
   return parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : undefined;
 }
 

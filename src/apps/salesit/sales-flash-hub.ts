@@ -1,5 +1,6 @@
 // The sales flash hub's own rules: which page a country name opens, and how the country reply
 // is read. Names are compared exactly: "Sri Lanka" or "india" open nothing.
+import { jsonOf } from '../../shell/values';
 const COUNTRY_PAGES: Readonly<Record<string, string>> = {
   India: 'sales_flash_india_options',
   Bangladesh: 'salesReport_Bangladesh',
@@ -20,13 +21,7 @@ export function countryPage(name: string): string | null {
  * undefined for a member of any other form (the failure road).
  */
 export function countryNames(member: unknown): string[] | undefined {
-  if (typeof member !== 'string') return undefined;
-  let list: unknown;
-  try {
-    list = JSON.parse(member);
-  } catch {
-    return undefined;
-  }
+  const list = jsonOf(member);
   if (!Array.isArray(list)) return undefined;
   const names: string[] = [];
   for (const record of list) {

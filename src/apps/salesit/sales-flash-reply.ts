@@ -1,4 +1,5 @@
 // How a sales flash report's reply is read: its member holds the list of records.
+import { jsonOf } from '../../shell/values';
 import type { SalesFlashRecord } from './sales-flash-types';
 
 /** A list of records, or undefined for anything else. */
@@ -11,12 +12,7 @@ export function objectList<T = Record<string, unknown>>(list: unknown): T[] | un
  * of another form (not JSON, not an object, or a member that is no list of records).
  */
 export function replyRecords(reply: string, member: string): SalesFlashRecord[] | null {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(reply);
-  } catch {
-    return null;
-  }
+  const parsed = jsonOf(reply);
   if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return null;
   const list = (parsed as Record<string, unknown>)[member];
   if (list === undefined || list === null) return [];

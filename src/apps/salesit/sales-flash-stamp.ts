@@ -1,19 +1,15 @@
-// The sales flash replies' texts as shown: a value as it came, and the refresh stamp.
+// The sales flash replies' refresh stamp, as the reports show it.
+import { textOrNumber } from '../../shell/values';
 import { createTwoDigitNum } from '../../shell/helpers';
-
-/** A service text shown as it came; anything that is not text or a number shows nothing. */
-export function shownText(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
 
 const STAMP = /^(\d{1,2})\/(\d{1,2})\/(\d{4}) (\d{1,2}):(\d{1,2}):(\d{1,2}) (\S+)$/;
 
 /** Whether a stamp has the service's form "M/D/YYYY h:m:s AM". */
-export const isRefreshStamp = (stamp: unknown): boolean => STAMP.test(shownText(stamp));
+export const isRefreshStamp = (stamp: unknown): boolean => STAMP.test(textOrNumber(stamp));
 
 /** "M/D/YYYY h:m:s AM" as "DD/MM/YY hh:mm:ss AM"; a stamp of another form stays as it came. */
 export function refreshStamp(stamp: unknown): string {
-  const text = shownText(stamp);
+  const text = textOrNumber(stamp);
   const m = STAMP.exec(text);
   if (!m) return text;
   const [, month = '', day = '', year = '', h = '', min = '', s = '', marker = ''] = m;

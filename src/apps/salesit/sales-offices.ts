@@ -1,5 +1,7 @@
 // The sales offices of a country's sales organisation (`Get_Distinct_Sales_Ofc`), listed in a
 // search screen's office select. The pages that ask for them differ only in the data below.
+import { FETCH_FAILED } from '../../shell/texts';
+import { jsonOf } from '../../shell/values';
 import { currentPage } from '../../shell/page';
 import { getRequest } from '../../shell/request';
 import { call } from '../../shell/services';
@@ -42,7 +44,7 @@ export const OFFICE_CALLERS = {
 } as const satisfies Record<string, OfficeListCaller>;
 
 const METHOD = 'Get_Distinct_Sales_Ofc';
-const ROAD = { action: 'GetRSMDropdownList', failure: 'Error occured in fetching the data.', member: null, busy: false } as const;
+const ROAD = { action: 'GetRSMDropdownList', failure: FETCH_FAILED, member: null, busy: false } as const;
 
 /**
  * The offices of a reply text, in reply order, repeats kept: its member is a JSON text of office
@@ -50,14 +52,9 @@ const ROAD = { action: 'GetRSMDropdownList', failure: 'Error occured in fetching
  * record without a text description is passed over.
  */
 export function officesOf(reply: string, field: OfficeListCaller['field']): string[] | null {
-  let list: unknown;
-  try {
-    const member: unknown = (JSON.parse(reply) as Record<string, unknown> | null)?.[`${METHOD}Result`];
-    if (typeof member !== 'string') return null;
-    list = JSON.parse(member);
-  } catch {
-    return null;
-  }
+  const member: unknown = (jsonOf(reply) as Record<string, unknown> | null | undefined)?.[`${METHOD}Result`];
+  const list = jsonOf(member);
+  if (list === undefined) return null;
   if (list === null) return [];
   if (!Array.isArray(list)) return null;
   return list.flatMap((r: unknown) => {

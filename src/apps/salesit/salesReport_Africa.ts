@@ -1,7 +1,7 @@
 // The Africa sales flash: Brand and Category tables of whatever channels the reply holds, for the
 // cluster, country and company that the user's rights open.
-import type { AfricaFilters } from './africa-filters';
-import { mountCountryReport, type ReportFilters } from './country-report';
+import { africaFilters } from './africa-filters';
+import { mountCountryReport } from './country-report';
 import { COUNTRY_REPORT_TYPES, COUNTRY_TYPES, type SearchList } from './country-search';
 import { AFRICA_TIP_FLAGS } from './sales-flash-tips';
 import { OFFICE_CALLERS } from './sales-offices';
@@ -12,21 +12,7 @@ export const AFRICA_LISTS: readonly SearchList[] = [
   { row: 'companyType_div', id: 'company', label: 'Company', placeholder: 'Select Companies' },
 ];
 
-// The lists' rights and rules load once the page has started; until they are in, View sends nothing.
-let loaded: AfricaFilters | null = null;
-export const filters: ReportFilters & { readonly AfricaRightsForUser: AfricaFilters['AfricaRightsForUser'] } = {
-  start(search, base) {
-    return import('./africa-filters').then(({ africaFilters }) => {
-      loaded = africaFilters();
-      return loaded.start(search, base);
-    });
-  },
-  ready: () => loaded?.ready() ?? false,
-  segments: () => loaded?.segments() ?? [],
-  get AfricaRightsForUser() {
-    return loaded?.AfricaRightsForUser ?? null;
-  },
-};
+export const filters = africaFilters();
 
 export const { get_report_data } = mountCountryReport({
   header: 'Sales Flash Africa',

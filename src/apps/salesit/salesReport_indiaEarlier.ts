@@ -1,10 +1,11 @@
 // The earlier India sales flash: type, report level, the hierarchy filter and a month on the
 // search screen; the view of the type sent draws the reply on the result screen.
+import { FETCH_FAILED } from '../../shell/texts';
 import { http } from '../../platform/http';
 import { byId, hide, show } from '../../ui/dom';
 import { mountDateBox, openDateBox } from '../../ui/flipbox';
 import { selectMenu } from '../../ui/select-menu';
-import { currentScreen, showScreen } from '../../ui/screens';
+import { backThroughHash, showScreen } from '../../ui/screens';
 import { start_spinner, stop_spinner } from '../../shell/network';
 import { panelPage } from '../../shell/panel-page';
 import { Alert, handle_custom_alert_problem } from '../../shell/panel-shell';
@@ -23,7 +24,6 @@ import './india-earlier.css';
 export const appTitle = 'Sales Report';
 const METHOD = 'GetsalestgtvsAch_India';
 const HIERARCHY = 'Get_Sales_Hierarchy';
-const FETCH_FAILED = 'Error occured in fetching the data.';
 const NO_PERMISSION = 'You do not have permission to access this application.';
 
 // Taken from the store as the page starts; the requests keep sending these while the page stays open.
@@ -109,11 +109,10 @@ async function chooseType(value: string): Promise<void> {
   await role_based_dropdown(sales_user_area_role);
 }
 
-/** The reply's records, written to the console; a reply that is no JSON, or whose member is no list of records, is a failure. */
+/** The reply's records; a reply that is no JSON, or whose member is no list of records, is a failure. */
 function records(reply: unknown): SalesFlashRecord[] | undefined {
   const list = reportRecords(String(reply));
   if (list === null) return undefined;
-  console.log(JSON.stringify(list));
   return list;
 }
 
@@ -179,10 +178,7 @@ selectMenu(byId<HTMLSelectElement>('reportType_select')!);
 byId('search_back')?.addEventListener('click', () => goBack1('apps/salesit/sales_flash_india_options'));
 byId('report_back')?.addEventListener('click', () => goBack('#sales_search'));
 // The phone's back button steps back through the hash; without one, the search screen is in view.
-window.addEventListener('hashchange', () => {
-  const wanted = location.hash.slice(1) || 'sales_search';
-  if (currentScreen() !== wanted && byId(wanted)?.classList.contains('ui-screen')) showScreen(wanted, { fromHash: true });
-});
+backThroughHash('sales_search');
 for (const radio of document.querySelectorAll<HTMLInputElement>('input[name="radio-choice-2"]')) {
   radio.addEventListener('click', () => void chooseType(radio.value));
 }

@@ -6,7 +6,7 @@ import { byId } from '../../ui/dom';
 import { mountDateBox, openDateBox } from '../../ui/flipbox';
 import { onFirstUse } from '../../ui/lazy';
 import { html } from '../../ui/lit';
-import { currentScreen, showScreen } from '../../ui/screens';
+import { backThroughHash, showScreen } from '../../ui/screens';
 import { mountMenuShell, setMenuHeader } from '../../shell/menu-shell';
 import { start_spinner, stop_spinner } from '../../shell/network';
 import { openPage } from '../../shell/paths';
@@ -81,10 +81,7 @@ function start(): void {
   byId(SEARCH)?.addEventListener('screenshow', () => setMenuHeader(HEADER, toHub));
   byId(RESULT)?.addEventListener('screenshow', () => setMenuHeader(HEADER, () => goBack(`#${SEARCH}`)));
   // The phone's back button steps back through the hash; without one, the search screen is in view.
-  window.addEventListener('hashchange', () => {
-    const wanted = location.hash.slice(1) || SEARCH;
-    if (currentScreen() !== wanted && byId(wanted)?.classList.contains('ui-screen')) showScreen(wanted, { fromHash: true });
-  });
+  backThroughHash(SEARCH);
 
   get_report_data = countryView({
     search,

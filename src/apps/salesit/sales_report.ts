@@ -1,5 +1,6 @@
 // The India primary sales flash: the search screen (type, report level, month) and the result
 // screen, on which the chosen view draws the MTD and YTD channel tables.
+import { FETCH_FAILED } from '../../shell/texts';
 import { byId, hide, show } from '../../ui/dom';
 import { onFirstUse } from '../../ui/lazy';
 import { selectMenu } from '../../ui/select-menu';
@@ -21,7 +22,6 @@ appendToBody(reportOverlays());
 export const APP_TITLE = 'Sales Report';
 const METHOD = 'GetsalestgtvsAch_India';
 const HIERARCHY = 'Get_Sales_Hierarchy';
-const FETCH_FAILED = 'Error occured in fetching the data.';
 const NO_PERMISSION = 'You do not have permission to access this application.';
 
 // The tables' engine, the largest part of the page's script, loads with the first View: the

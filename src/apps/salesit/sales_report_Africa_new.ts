@@ -1,5 +1,7 @@
 // The cluster-and-company sales report: one request per level, brought for the signed-in user;
 // the period view is chosen before it and the currency switched on the drawn report.
+import { FETCH_FAILED } from '../../shell/texts';
+import { jsonOf } from '../../shell/values';
 import { byId, hide, show } from '../../ui/dom';
 import { webview } from '../../platform/webview';
 import { jsonRequest } from '../../shell/request';
@@ -16,7 +18,6 @@ import './cluster-report.css';
 
 export const APP_TITLE = 'Sales Report Africa';
 const METHOD = 'GetSalesDetails';
-const FETCH_FAILED = 'Error occured in fetching the data.';
 const TITLE_TEXTS: Record<TitleValue, string> = { Monthly: 'Monthly', Yearly: 'Yearly', OpenOrder: 'Open Orders' };
 
 export const state = {
@@ -54,12 +55,7 @@ const message = byId('msg_div');
 
 /** The reply's `SalesData`; an absent one is no records, a reply that is no JSON object a failure. */
 function salesData(reply: unknown): ClusterSalesRecord[] | undefined {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(String(reply));
-  } catch {
-    return undefined;
-  }
+  const parsed = jsonOf(String(reply));
   if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return undefined;
   const data = (parsed as { SalesData?: unknown }).SalesData;
   return Array.isArray(data) ? data.filter((r): r is ClusterSalesRecord => !!r && typeof r === 'object') : [];

@@ -1,5 +1,6 @@
 // The sales flash hub: the countries whose reports the user may see, one button each, in the
 // order of the reply; a tap opens the country's report page.
+import { FETCH_FAILED } from '../../shell/texts';
 import { onDeviceReady } from '../../platform/events';
 import { webview } from '../../platform/webview';
 import { Alert, goToHome } from '../../shell/panel-shell';
@@ -27,7 +28,7 @@ export const { checkForTips, setAndOpenTips } = menu;
 /** Asks for the countries and draws their buttons; the first non-empty list runs the tour check. */
 async function showCountries(): Promise<void> {
   const url = serviceAddress('url', METHOD, [text('UserEmpcode')]);
-  const reply = await call(getRequest(url), METHOD, { failure: 'Error occured in fetching the data.', read: countryNames });
+  const reply = await call(getRequest(url), METHOD, { failure: FETCH_FAILED, read: countryNames });
   if (!reply.ok) return;
   if (reply.value.length === 0) {
     void Alert.render(APP_TITLE, 'Data not avaliable', 'error');

@@ -1,5 +1,7 @@
 // The India secondary sales: the search screen (type, the ASM of a zonal manager's category
 // report, month) and the result screen with the MTD and YTD trees.
+import { FETCH_FAILED } from '../../shell/texts';
+import { jsonOf } from '../../shell/values';
 import { byId, hide, show } from '../../ui/dom';
 import { collapseAll } from '../../ui/collapsible';
 import { selectMenu } from '../../ui/select-menu';
@@ -21,7 +23,6 @@ appendToBody(reportOverlays());
 export const APP_TITLE = 'Sales Report';
 export const REGION_REPORT = 'Region Wise Sales';
 export const CATEGORY_REPORT = 'Category-Brand-Sub Category wise Sales';
-const FETCH_FAILED = 'Error occured in fetching the data.';
 
 const frame = mountReportFrame({
   appTitle: APP_TITLE,
@@ -37,13 +38,7 @@ const asmSelect = byId<HTMLSelectElement>('asm_select')!;
 const asmMenu = selectMenu(asmSelect);
 
 /** A bare JSON reply; undefined (a failure) when it is no JSON. */
-function bare(reply: unknown): unknown {
-  try {
-    return JSON.parse(String(reply)) as unknown;
-  } catch {
-    return undefined;
-  }
-}
+const bare = (reply: unknown): unknown => jsonOf(String(reply));
 
 /** Posts `jsonVisit` to the main service's test copy; the reply's JSON, or null after the error dialog. */
 async function post(method: string, visit: Record<string, string>): Promise<unknown> {

@@ -1,9 +1,10 @@
 // Draws a secondary sales tree into a table body: each row with its children block right below
 // it, toggles that open and close their block with a short slide, and the start state of the rows.
+import { asText } from '../../shell/values';
 import { slideDown, slideUp } from '../../ui/motion';
 import { html, render, type TemplateResult } from '../../ui/lit';
 import { makeScrollBox } from '../../ui/scroll-box';
-import { CLOSED_ARROW, OPEN_ARROW, shownText, treeColumns, treeRows, type TreeColumn, type TreeRow } from './secondary-tree';
+import { CLOSED_ARROW, OPEN_ARROW, treeColumns, treeRows, type TreeColumn, type TreeRow } from './secondary-tree';
 
 const SLIDE_MS = 200;
 
@@ -29,8 +30,8 @@ function rows(list: TreeRow[], columns: TreeColumn[]): TemplateResult[] {
     const level = row.depth <= 3 ? `tree_level_${row.depth}` : 'tree_level_deep';
     const name = html`<td class="tree_name" style=${`padding-left:${6 + (row.depth - 1) * 10}px`}>${row.toggle
       ? html`<button type="button" class="tree_arrow ui-bare" aria-expanded=${String(row.open)}>${row.open ? OPEN_ARROW : CLOSED_ARROW}</button>`
-      : ''}${shownText(row.node[first!.field])}</td>`;
-    const cells = rest.map((c) => html`<td>${shownText(row.node[c.field])}</td>`);
+      : ''}${asText(row.node[first!.field])}</td>`;
+    const cells = rest.map((c) => html`<td>${asText(row.node[c.field])}</td>`);
     if (!row.toggle) return html`<tr class=${`tree_row ${level}`}>${name}${cells}</tr>`;
     return html`<tr class=${`tree_row tree_toggle ${level}`} data-open=${String(row.open)} @click=${toggle}>${name}${cells}</tr>
       <tr class="tree_children">

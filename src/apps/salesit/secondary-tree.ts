@@ -1,5 +1,6 @@
 // The India secondary sales trees as rows: each node under its parent, in list order, with its
 // start state. Parents are looked up per list, so ids that repeat in another list never clash.
+import { asText } from '../../shell/values';
 
 /** One node as the service sends it; every value is shown as received. */
 export interface SecondarySalesNode {
@@ -30,9 +31,6 @@ export const CLOSED_ARROW = '\u21B3';
 
 const isRoot = (parent: unknown) => parent === undefined || parent === null || parent === '' || parent === '0' || parent === 0;
 
-/** A value as its cell shows it: text as received, nothing for none. */
-export const shownText = (value: unknown): string => (value === undefined || value === null ? '' : typeof value === 'object' ? JSON.stringify(value) : String(value as string | number | boolean));
-
 /**
  * The roots of one list with their descendants; null for a missing or empty list. In the
  * category report only roots start open; in the region report every block does. A node whose
@@ -45,12 +43,12 @@ export function treeRows(list: unknown, categoryReport: boolean): TreeRow[] | nu
   for (const item of list as unknown[]) {
     if (!item || typeof item !== 'object') continue;
     const node = item as SecondarySalesNode;
-    const parent = isRoot(node.parent) ? null : placed.get(shownText(node.parent));
+    const parent = isRoot(node.parent) ? null : placed.get(asText(node.parent));
     if (parent === undefined) continue;
     const depth = parent ? parent.depth + 1 : 1;
     const row: TreeRow = { node, depth, toggle: node.hasChild !== 'false', open: depth === 1 || !categoryReport, children: [] };
     (parent ? parent.children : roots).push(row);
-    placed.set(shownText(node.ID), row);
+    placed.set(asText(node.ID), row);
   }
   return roots;
 }

@@ -1,6 +1,7 @@
 // A sales flash report page whose rows and totals the server computes (Indonesia, UK): the
 // frame's two screens, a search form of views and the month, and View, which posts the request
 // and draws the latest reply in the layout it was asked for.
+import { FETCH_FAILED } from '../../shell/texts';
 import { byId, hide, show } from '../../ui/dom';
 import { html, nothing, render, type TemplateResult } from '../../ui/lit';
 import { makeScrollBox } from '../../ui/scroll-box';
@@ -16,7 +17,6 @@ import { rowsWithTotals, totalsRequest, type PlanRow, type RowsWithTotalsReply, 
 import './sales_report.css';
 
 const APP_TITLE = 'Sales Report';
-const FETCH_FAILED = 'Error occured in fetching the data.';
 const ACTION = 'GetsalestgtvsAch_IndiaForSales';
 
 export interface TotalsView {

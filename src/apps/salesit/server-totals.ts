@@ -1,7 +1,8 @@
 // The sales flash reports whose rows and grand totals the server computes (Indonesia, UK): the
 // reply's reader, the request, and the table plans. Imports nothing of the page.
+import { jsonOf, textOrNumber } from '../../shell/values';
 import { commaSeparateNumber } from '../../shell/helpers';
-import { isRefreshStamp, refreshStamp, shownText } from './sales-flash-stamp';
+import { isRefreshStamp, refreshStamp } from './sales-flash-stamp';
 
 /** `obj`, the rows, and `obk`, the totals. */
 export interface RowsWithTotalsReply {
@@ -16,12 +17,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> => !!value &
  * undefined when the reply is not JSON.
  */
 export function rowsWithTotals(replyText: string, member: string): RowsWithTotalsReply | null | undefined {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(replyText);
-  } catch {
-    return undefined;
-  }
+  const parsed = jsonOf(replyText);
+  if (parsed === undefined) return undefined;
   const result = isRecord(parsed) ? parsed[member] : undefined;
   const rows = isRecord(result) ? result.obj : undefined;
   if (!Array.isArray(rows) || rows.length === 0) return null;
@@ -59,9 +56,9 @@ function stampLine(totals: Record<string, unknown> | null): string | null {
 }
 
 const timeLine = (totals: Record<string, unknown> | null, units: string) =>
-  totals ? `Time Elapsed:${shownText(totals.TotalTimeTimeElapsed)}${units}` : '';
+  totals ? `Time Elapsed:${textOrNumber(totals.TotalTimeTimeElapsed)}${units}` : '';
 
-const grouped = (value: unknown): string => (value === null || value === undefined ? '' : commaSeparateNumber(shownText(value)));
+const grouped = (value: unknown): string => (value === null || value === undefined ? '' : commaSeparateNumber(textOrNumber(value)));
 
 // ---- Indonesia ----
 
@@ -120,7 +117,7 @@ function indonesiaRows(reply: RowsWithTotalsReply, view: IndonesiaView, period: 
   const sums = new Map<string, { cy: number; ly: number; first: number }>();
   if (view.group) {
     reply.rows.forEach((r, i) => {
-      const group = shownText(r[view.group!]);
+      const group = textOrNumber(r[view.group!]);
       const sum = sums.get(group) ?? { cy: 0, ly: 0, first: i };
       sum.cy += decimalOf(r[cyField]);
       sum.ly += decimalOf(r[lyField]);
@@ -133,7 +130,7 @@ function indonesiaRows(reply: RowsWithTotalsReply, view: IndonesiaView, period: 
     if (head) {
       rows.push({ kind: 'subtotal', cells: [{ text: `${head.group} Total` }, { text: twoDecimals(head.cy) }, { text: twoDecimals(head.ly) }, { text: twoDecimals(iyaOf(head.cy, head.ly)) }] });
     }
-    rows.push({ kind: 'record', cells: [{ text: shownText(r[view.first]), span }, ...[cyField, lyField, iyaField].map((f) => ({ text: shownText(r[f]) }))] });
+    rows.push({ kind: 'record', cells: [{ text: textOrNumber(r[view.first]), span }, ...[cyField, lyField, iyaField].map((f) => ({ text: textOrNumber(r[f]) }))] });
   });
   const totals = reply.totals;
   if (totals) rows.push({ kind: 'total', cells: [{ text: 'Total', span }, ...[cyField, lyField, iyaField].map((f) => ({ text: grouped(totals[`Total${f}`]) }))] });
@@ -165,7 +162,7 @@ export function ukHeads(grouping: string): { MTD: string[]; YTD: string[] } {
 
 function ukRows(reply: RowsWithTotalsReply, period: Period): PlanRow[] {
   const fields = UK_FIELDS[period];
-  const rows: PlanRow[] = reply.rows.map((r) => ({ kind: 'record', cells: [{ text: shownText(r.Descrp), span: 2 }, ...fields.map((f) => ({ text: shownText(r[f]) }))] }));
+  const rows: PlanRow[] = reply.rows.map((r) => ({ kind: 'record', cells: [{ text: textOrNumber(r.Descrp), span: 2 }, ...fields.map((f) => ({ text: textOrNumber(r[f]) }))] }));
   const totals = reply.totals;
   rows.push({ kind: 'total', cells: [{ text: 'Total', span: 2 }, ...fields.map((f) => ({ text: grouped(totals?.[`Total${f}`]) }))] });
   return rows;

@@ -1,5 +1,6 @@
 // The sales-force menu pages: the home (`apps`) with its alert badges, Reports, Approvals and the
 // Miravesta reports menu. The page's HTML names its menu; the entries come from the menu table.
+import { FETCH_FAILED } from '../../shell/texts';
 import { onDeviceReady } from '../../platform/events';
 import { webview } from '../../platform/webview';
 import { byId } from '../../ui/dom';
@@ -18,7 +19,6 @@ import './sf.css';
 /** The menu this page is, by its address ("apps", "app_reports"…, with or without ".html"). */
 const pageName = new URL(webview.href()).pathname.split('/').pop()?.replace(/\.html$/, '') ?? '';
 const menu = Object.hasOwn(MENUS, pageName) ? MENUS[pageName as MenuPageName] : MENUS.apps;
-const FAILURE = 'Error occured in fetching the data.';
 const star = new URL('../../images/salesforce/star.svg', import.meta.url).href;
 const chevron = new URL('../../images/salesforce/chevron.svg', import.meta.url).href;
 
@@ -68,7 +68,7 @@ export function renderSalseITAlerts(): void {
 
 /** The alert refresh: stores the new counts and draws the badges again; the panel's figure stays. */
 export async function getSalseITAlertCount(): Promise<void> {
-  if (await refreshAlertCounts({ module: 'SalesApp', action: 'getUpdateAlertCount', failure: FAILURE, busy: false })) renderSalseITAlerts();
+  if (await refreshAlertCounts({ module: 'SalesApp', action: 'getUpdateAlertCount', failure: FETCH_FAILED, busy: false })) renderSalseITAlerts();
 }
 
 if (badges.length) {

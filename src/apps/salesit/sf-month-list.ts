@@ -1,6 +1,7 @@
 // One month's list of incentive rows, fetched for a month picked in a pop-up, each row handing
 // over to its approval page in the in-app browser; closing the browser fetches the list again.
 // The Miravesta ASM approval and the DSR incentive check are its two variants.
+import { FETCH_FAILED } from '../../shell/texts';
 import { onDeviceReady } from '../../platform/events';
 import { all, byId, hide, show } from '../../ui/dom';
 import { html, nothing, render, styleMap } from '../../ui/lit';
@@ -45,7 +46,6 @@ export interface MonthListVariant {
   tipsDelayMs: number;
 }
 
-const FAILURE = 'Error occured in fetching the data.';
 const REFUSAL = 'You do not have permission to access this application.';
 // Named one by one: an address built from a name makes the build carry every picture of the folder.
 const INFO_PICTURE = new URL('../../images/salesforce/info.svg', import.meta.url).href;
@@ -112,7 +112,7 @@ export function monthListPage(variant: MonthListVariant): { get_data(): void } {
 
   async function sendAjaxRequest(request: ListRequest, date: string): Promise<void> {
     const result = await call(getRequest(request.url), request.method, {
-      failure: FAILURE,
+      failure: FETCH_FAILED,
       report: variant.reportAction !== null,
       action: variant.reportAction ?? request.method,
     });

@@ -1,5 +1,5 @@
 // What one row of the two incentive lists shows and where a tap on it leads, apart from drawing.
-import { textOf } from './hierarchy';
+import { textOrNumber } from '../../shell/values';
 import { ASM_APPROVAL_PAGE, type AsmApprovalRecord, type IncentiveCheckRecord } from './sf-types';
 
 export const APPROVED_COLOUR = '#8cb133';
@@ -41,7 +41,7 @@ export function asmStatus(approvalStatus: unknown): RowStatus {
 
 /** The incentive check's status, shown as received. */
 export function checkStatus(status: unknown): RowStatus {
-  return { text: textOf(status), approved: status === 'Approved' };
+  return { text: textOrNumber(status), approved: status === 'Approved' };
 }
 
 /** Only a row whose status holds "Pending", in this letter case, opens its approval page. */
@@ -57,15 +57,15 @@ export function incentiveApprovalPage(portalBase: string, record: Partial<AsmApp
     ['Calmonth', calmonth],
     ['RecordType', record.RecordType],
   ];
-  return `${portalBase}${ASM_APPROVAL_PAGE}?${query.map(([k, v]) => `${k}=${encodeURIComponent(textOf(v))}`).join('&')}`;
+  return `${portalBase}${ASM_APPROVAL_PAGE}?${query.map(([k, v]) => `${k}=${encodeURIComponent(textOrNumber(v))}`).join('&')}`;
 }
 
-const part = (label: string, value: unknown, bold = true): RowPart => ({ label, value: textOf(value), bold });
+const part = (label: string, value: unknown, bold = true): RowPart => ({ label, value: textOrNumber(value), bold });
 
 /** A row of the ASM approval list: every row opens its approval page, whatever its status. */
 export function asmApprovalRow(record: Partial<AsmApprovalRecord>, portalBase: string, user: SalesUser, calmonth: string): ListRow {
   return {
-    title: textOf(record.SalesgroupName),
+    title: textOrNumber(record.SalesgroupName),
     lines: [[part('FO Code : ', record.FOCode, false), part('Type : ', record.RecordType)]],
     status: asmStatus(record.ApprovalStatus),
     opens: incentiveApprovalPage(portalBase, record, user, calmonth),
@@ -74,13 +74,13 @@ export function asmApprovalRow(record: Partial<AsmApprovalRecord>, portalBase: s
 
 /** A row of the incentive check: a field officer for an ASM, a DSR and its distributor for an FO. */
 export function incentiveCheckRow(record: Partial<IncentiveCheckRecord>, role: 'ASM' | 'FO'): ListRow {
-  const opens = checkRowOpens(record.Status) ? textOf(record.Url) : null;
+  const opens = checkRowOpens(record.Status) ? textOrNumber(record.Url) : null;
   const status = checkStatus(record.Status);
   if (role === 'ASM') {
-    return { title: textOf(record.SalesGroupName), lines: [[part('FO Code : ', record.SalesGroupCode)]], status, opens };
+    return { title: textOrNumber(record.SalesGroupName), lines: [[part('FO Code : ', record.SalesGroupCode)]], status, opens };
   }
   return {
-    title: textOf(record.DsrName),
+    title: textOrNumber(record.DsrName),
     lines: [[part('DSR Code : ', record.DsrCode), part('Dist Code : ', record.DistCode)], [part('Dist : ', record.DistName)]],
     status,
     opens,

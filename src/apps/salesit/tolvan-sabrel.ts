@@ -1,20 +1,14 @@
 // The rules of the Tolvan Sabrel report apart from its page: reading the records, the status
 // icons, months, dots, completion bars, the assessment keys and the month order of a table.
+import { jsonOf } from '../../shell/values';
 import { MONTH_NAMES } from '../../ui/month-names';
-export { textOf } from './hierarchy';
 
 export type TrainingRecord = Readonly<Record<string, unknown>>;
 
 /** A method's `…Result`: a JSON text of records, parsed again. Empty or absent: no data; no list: unreadable. */
 export function recordsOf(result: unknown): TrainingRecord[] | null | undefined {
   if (result === null || result === undefined || result === '') return null;
-  if (typeof result !== 'string') return undefined;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(result);
-  } catch {
-    return undefined;
-  }
+  const parsed = jsonOf(result);
   if (!Array.isArray(parsed)) return undefined;
   return parsed.filter((r): r is TrainingRecord => !!r && typeof r === 'object' && !Array.isArray(r));
 }

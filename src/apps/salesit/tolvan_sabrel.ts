@@ -1,6 +1,8 @@
 // The Tolvan Sabrel training report: an FO's or an ASM's reward points and three collapsible
 // sections, from four requests sent at once; the content shows once all four have finished,
 // whatever came back. Every other role is refused.
+import { FETCH_FAILED } from '../../shell/texts';
+import { textOrNumber } from '../../shell/values';
 import { onDeviceReady } from '../../platform/events';
 import { collapseAll, initCollapsibles } from '../../ui/collapsible';
 import { byId, hide, show } from '../../ui/dom';
@@ -13,7 +15,7 @@ import { CallFailure, getRequest } from '../../shell/request';
 import { call, serviceAddress, takeFailureRoad } from '../../shell/services';
 import { text } from '../../shell/store';
 import { settings } from '../../settings';
-import { FETCH_FAILED, NO_PERMISSION } from './sf-texts';
+import { NO_PERMISSION } from './sf-texts';
 import { capHeightSoon } from './sf-height';
 import {
   DOTS,
@@ -28,7 +30,6 @@ import {
   percentScore,
   recordsOf,
   statusOf,
-  textOf,
   wholeNumber,
   wholeScore,
   type TrainingRecord,
@@ -133,7 +134,7 @@ export async function get_reward_points(): Promise<void> {
     }
     for (const [id, name] of [['reward_name', 'name'], ['current_points', 'current_points'], ['total_points', 'total_points']] as const) {
       const el = byId(id);
-      if (el) el.textContent = textOf(first[name]);
+      if (el) el.textContent = textOrNumber(first[name]);
     }
     show(block);
   } finally {
@@ -167,7 +168,7 @@ function completionBar(total: unknown, completed: unknown): TemplateResult {
 
 /** A text whose first comma, and only the first, is a line break. */
 function brokenAtFirstComma(value: unknown): TemplateResult {
-  const [before, after] = firstCommaBreak(textOf(value));
+  const [before, after] = firstCommaBreak(textOrNumber(value));
   return after === undefined ? html`${before}` : html`${before}<br />${after}`;
 }
 
@@ -184,7 +185,7 @@ interface Section {
   emptyListIsNoData?: boolean;
 }
 
-const t = (record: TrainingRecord, name: string) => textOf(record[name]);
+const t = (record: TrainingRecord, name: string) => textOrNumber(record[name]);
 
 const LEARNING_HISTORY: Section = {
   method: 'GetTolvanSabrel_FO_SelfCourseReport',

@@ -1,21 +1,22 @@
 // What the APP details show, one header at a time: its three tabs. It comes with the details
 // screen's code, which the page loads when the list first needs it.
+import { asText } from '../../shell/values';
 import { serviceDay } from '../../ui/dates';
 import { html } from '../../ui/lit';
 import type { HeaderDrawer, ServiceRecord } from './approvals/variant';
 import { block, pair, row, section, stepAging, stepDate, wide } from './approvals/rows';
-import { records, str } from './approvals/view';
+import { records } from './approvals/view';
 import type { AppCategory, AppHeader, AppLocationCost } from './app-types';
 
 /** "Status" of an approval step: "-" when empty or null. */
-export const stepStatus = (step: ServiceRecord): string => str(step.Status) || '-';
+export const stepStatus = (step: ServiceRecord): string => asText(step.Status) || '-';
 
 const NO_LOCATION: Record<keyof AppLocationCost, string> = { HO: '', Total: '' };
 const NO_CATEGORY: Record<keyof AppCategory, string> = { Category: '', SubCategory: '', Brand: '', SubBrand: '', SKU: '', AllocationAmount: '' };
 
 /** The values of a record's fields as text. */
 function textsOf<K extends string>(record: ServiceRecord, empty: Record<K, string>): Record<K, string> {
-  return Object.fromEntries(Object.keys(empty).map((k) => [k, str(record[k])])) as Record<K, string>;
+  return Object.fromEntries(Object.keys(empty).map((k) => [k, asText(record[k])])) as Record<K, string>;
 }
 
 export interface AppShown {
@@ -45,7 +46,7 @@ export const categoryBlock = ({ category }: AppShown) =>
 export function appDetailsDrawer(): HeaderDrawer {
   const read = appListsReader();
   return (h) => {
-    const field = (name: keyof AppHeader) => str(h[name]);
+    const field = (name: keyof AppHeader) => asText(h[name]);
     const shown = read(h);
     const { location } = shown;
     return {
@@ -66,7 +67,7 @@ export function appDetailsDrawer(): HeaderDrawer {
       tab3: [
         block([row('Request No.', field('RequestID'))]),
         ...records(h.lstclsAppReqWrkflwDtls).map((step) =>
-          block([row('Action By', str(step.usercode)), row('Levels', str(step.RoleName)), row('Status', stepStatus(step)), row('Aging', stepAging(step)), row('Action Date', stepDate(step))], 'workflow_step')),
+          block([row('Action By', asText(step.usercode)), row('Levels', asText(step.RoleName)), row('Status', stepStatus(step)), row('Aging', stepAging(step)), row('Action Date', stepDate(step))], 'workflow_step')),
       ],
     };
   };

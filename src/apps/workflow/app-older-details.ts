@@ -1,17 +1,18 @@
 // What the older APP screen shows of one header: the current page's readers with the older
 // layout: dates month first (03-07-2019), "SAP Code.", Expenditure and Cost by location as two
 // blocks that open apart, and each workflow step under an "Action By" heading.
+import { asText } from '../../shell/values';
 import { serviceMonthDay } from '../../ui/dates';
 import type { HeaderDrawer } from './approvals/variant';
 import { block, pair, row, section, stepAging, wide } from './approvals/rows';
-import { records, str } from './approvals/view';
+import { records } from './approvals/view';
 import { appListsReader, categoryBlock, stepStatus } from './app-details';
 import type { AppHeader } from './app-types';
 
 export function appOlderDrawer(): HeaderDrawer {
   const read = appListsReader();
   return (h) => {
-    const field = (name: keyof AppHeader) => str(h[name]);
+    const field = (name: keyof AppHeader) => asText(h[name]);
     const shown = read(h);
     return {
       tab1: [
@@ -31,8 +32,8 @@ export function appOlderDrawer(): HeaderDrawer {
         ...records(h.lstclsAppReqWrkflwDtls).map((step) =>
           block(
             [
-              wide('Action By', str(step.usercode)),
-              row('Levels', str(step.RoleName)),
+              wide('Action By', asText(step.usercode)),
+              row('Levels', asText(step.RoleName)),
               row('Status', stepStatus(step)),
               row('Aging', stepAging(step)),
               row('Action Date', serviceMonthDay(step.ApprovedDate) ?? '-'),

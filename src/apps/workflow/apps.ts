@@ -1,6 +1,7 @@
 // The older approvals menu `appsAdmin`: leave, CER, APP, MDO and conference booking, the first
 // three with their menus' badges, drawn from the stored counts and again after a fresh refresh each
 // time the menu shows. Every entry but leave opens behind the access gate.
+import { FETCH_FAILED } from '../../shell/texts';
 import { byId } from '../../ui/dom';
 import { html, render } from '../../ui/lit';
 import { IsAccessible } from '../../shell/favourite-star';
@@ -37,7 +38,7 @@ function open(entry: MenuEntry): void {
   if (!entry.gate || IsAccessible(...entry.gate)) openPage(entry.page);
 }
 
-const road = { action: 'getUpdateAlertCount', module: TITLE, title: TITLE, failure: 'Error occured in fetching the data.', busy: false } as const;
+const road = { action: 'getUpdateAlertCount', module: TITLE, title: TITLE, failure: FETCH_FAILED, busy: false } as const;
 
 /** Fetches the counts again, stores them and draws the badges once more; a failure keeps the drawn ones. */
 export async function getUpdateAlertCount(): Promise<void> {

@@ -1,6 +1,7 @@
 // The booking request that every booking page sends (`jsonAminity`), built from what the page
 // read, and the reader of the booking reply in its two forms. The older pages send variants of
 // the same record: they give what differs as data (`BookingVariant`), never a builder of their own.
+import { asText, jsonOf } from '../../shell/values';
 import { quantity, wholeRate } from './booking-lists';
 import { bookingDays, conferenceCost } from './booking-rules';
 import { NETWORK_PROBLEM } from './booking-service';
@@ -140,8 +141,6 @@ export function serialiseBooking(request: BookingRequest, variant: BookingVarian
 
 export type BookingVerdict = { ok: true; id: string } | { ok: false; message: string };
 
-const asText = (v: unknown): string => (v === undefined || v === null ? '' : typeof v === 'object' ? JSON.stringify(v) : String(v as string | number | boolean));
-
 /**
  * The booking reply: an object with `msg` is the object form (`Status`, `refid`, `msg`); anything
  * else is the text form, a JSON text read by position (the status, then the id or the message).
@@ -152,12 +151,7 @@ export function readBookingReply(result: unknown): BookingVerdict {
     const r = result as Record<string, unknown>;
     return r.Status === 'true' ? { ok: true, id: asText(r.refid) } : { ok: false, message: asText(r.msg) };
   }
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(String(result));
-  } catch {
-    return { ok: false, message: NETWORK_PROBLEM };
-  }
+  const parsed = jsonOf(String(result));
   if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return { ok: false, message: NETWORK_PROBLEM };
   const [status, second] = Object.values(parsed as Record<string, unknown>);
   if (status === 'true') return { ok: true, id: asText(second) };

@@ -2,6 +2,7 @@
 // text, the banquet groups, the clock times of the daily window, the search's checks, the booking
 // window, the day count and the room cost. Every booking page reads rows through these; what
 // differs between pages is passed in as data.
+import { jsonOf } from '../../shell/values';
 import { numCommaSeparate } from '../../shell/helpers';
 import { countWords, wholeRate } from './booking-lists';
 import type { DataSetRow } from '../../shell/dataset';
@@ -115,13 +116,9 @@ export const datesForBooking = (form: SearchForm): DatesForBooking => ({
 
 /** The kept window, or null when the text is not one. */
 export function readDatesForBooking(json: string | null): DatesForBooking | null {
-  try {
-    const value = JSON.parse(json ?? '') as Partial<DatesForBooking> | null;
-    const texts = value && [value.to_dt, value.from_dt, value.from_time, value.to_time].every((v) => typeof v === 'string');
-    return texts ? (value as DatesForBooking) : null;
-  } catch {
-    return null;
-  }
+  const value = jsonOf(json) as Partial<DatesForBooking> | null | undefined;
+  const texts = value && [value.to_dt, value.from_dt, value.from_time, value.to_time].every((v) => typeof v === 'string');
+  return texts ? (value as DatesForBooking) : null;
 }
 
 // ---- days and the room cost -----------------------------------------------------------------

@@ -1,13 +1,14 @@
 // What the CER details show, one header at a time: the header with its accordion (location,
 // comments and remarks, CSR, one section per attachment), the assets, the workflow. It comes with
 // the details screen's code, which the page loads when the list first needs it.
+import { asText } from '../../shell/values';
 import { serviceDay } from '../../ui/dates';
 import { html, nothing, type TemplateResult } from '../../ui/lit';
 import { callInAppBrowser } from '../../shell/inapp-browser';
 import { isOpenableAddress } from '../../shell/paths';
 import type { HeaderDrawer, ServiceRecord } from './approvals/variant';
 import { block, pair, row, section, stepAging, stepDate, wide } from './approvals/rows';
-import { records, str } from './approvals/view';
+import { records } from './approvals/view';
 import type { CERAssetLine, CERAttachmentItem, CERHeader } from './cer-types';
 
 /**
@@ -15,7 +16,7 @@ import type { CERAssetLine, CERAttachmentItem, CERHeader } from './cer-types';
  * comes from the service: only a web address becomes the link's target, and a tap opens it in the in-app browser, never in the page's own view.
  */
 export function attachmentLink(item: ServiceRecord): TemplateResult {
-  const name = str(item['FileName' satisfies keyof CERAttachmentItem]);
+  const name = asText(item['FileName' satisfies keyof CERAttachmentItem]);
   const address = item['strUrl' satisfies keyof CERAttachmentItem];
   if (!isOpenableAddress(address)) return html`<span class="cer_attachment">${name}</span>`;
   const open = (e: Event) => {
@@ -26,7 +27,7 @@ export function attachmentLink(item: ServiceRecord): TemplateResult {
 }
 
 const assetBlock = (a: ServiceRecord): TemplateResult => {
-  const field = (name: keyof CERAssetLine) => str(a[name]);
+  const field = (name: keyof CERAssetLine) => asText(a[name]);
   return block([
     row('Asset Type', field('AssetType')),
     row('Description', field('AssetDesc')),
@@ -40,7 +41,7 @@ const assetBlock = (a: ServiceRecord): TemplateResult => {
 
 /** The rows of the header's Location, Comments & Remarks and CSR sections. */
 export function cerSectionRows(h: ServiceRecord): { location: TemplateResult[]; comments: TemplateResult[]; csr: TemplateResult[] } {
-  const field = (name: keyof CERHeader) => str(h[name]);
+  const field = (name: keyof CERHeader) => asText(h[name]);
   return {
     location: [row('ID', field('LocationId')), row('Name', field('LocationName'))],
     comments: [row('Comments', field('Comments')), row('Remarks', field('Remarks'))],
@@ -53,7 +54,7 @@ export function cerSectionRows(h: ServiceRecord): { location: TemplateResult[]; 
 
 /** The three tabs, one header at a time; the first header's accordion carries the id. */
 export const drawCerHeader: HeaderDrawer = (h, index) => {
-  const field = (name: keyof CERHeader) => str(h[name]);
+  const field = (name: keyof CERHeader) => asText(h[name]);
   const sections = cerSectionRows(h);
   return {
     tab2: records(h.lstCERRequestAsset).map(assetBlock),
@@ -78,7 +79,7 @@ export const drawCerHeader: HeaderDrawer = (h, index) => {
     tab3: [
       block([row('Request No.', field('RequestID'))]),
       ...records(h.lstclsCERReqWrkflwDtls).map((step) =>
-        block([row('Action By', str(step.usercode)), row('Levels', str(step.NODE_ID)), row('Aging', stepAging(step)), row('Approved Date', stepDate(step))], 'workflow_step')),
+        block([row('Action By', asText(step.usercode)), row('Levels', asText(step.NODE_ID)), row('Aging', stepAging(step)), row('Approved Date', stepDate(step))], 'workflow_step')),
     ],
   };
 };

@@ -1,16 +1,17 @@
 // What the older CER screen shows of one header: the current page's readers with the older layout:
 // "Total Amount:", dates month first (12-25-2017), Location, Comments & Remarks, CSR and one
 // "Attachments" block per file, each opening apart, and "Level" on the workflow steps.
+import { asText } from '../../shell/values';
 import { serviceMonthDay } from '../../ui/dates';
 import { html } from '../../ui/lit';
 import type { HeaderDrawer, ServiceRecord } from './approvals/variant';
 import { block, pair, row, section, stepAging, wide } from './approvals/rows';
-import { records, str } from './approvals/view';
+import { records } from './approvals/view';
 import { attachmentLink, cerSectionRows } from './cer-details';
 import type { CERAssetLine, CERHeader } from './cer-types';
 
 const assetBlock = (a: ServiceRecord) => {
-  const field = (name: keyof CERAssetLine) => str(a[name]);
+  const field = (name: keyof CERAssetLine) => asText(a[name]);
   return block([
     wide('Asset Type', field('AssetType')),
     wide('Description', field('AssetDesc')),
@@ -23,7 +24,7 @@ const assetBlock = (a: ServiceRecord) => {
 };
 
 export const drawCerOlderHeader: HeaderDrawer = (h) => {
-  const field = (name: keyof CERHeader) => str(h[name]);
+  const field = (name: keyof CERHeader) => asText(h[name]);
   const sections = cerSectionRows(h);
   return {
     tab1: [
@@ -47,7 +48,7 @@ export const drawCerOlderHeader: HeaderDrawer = (h) => {
       block([row('Request No.', field('RequestID'))]),
       ...records(h.lstclsCERReqWrkflwDtls).map((step) =>
         block(
-          [wide('Action By', str(step.usercode)), row('Level', str(step.NODE_ID)), row('Aging', stepAging(step)), row('Approved Date', serviceMonthDay(step.ApprovedDate) ?? '-')],
+          [wide('Action By', asText(step.usercode)), row('Level', asText(step.NODE_ID)), row('Aging', stepAging(step)), row('Approved Date', serviceMonthDay(step.ApprovedDate) ?? '-')],
           'workflow_step older_step',
         )),
     ],

@@ -2,6 +2,7 @@
 // amenities bag and banquet cart (the final page's row of the facilities table), the meeting
 // details and the booking, after which Continue shows the search page afresh. The room's flags
 // come from the exact `amenities` parameter and count only as "true"/"false" and digits.
+import { jsonOf } from '../../shell/values';
 import { webview } from '../../platform/webview';
 import type { DataSetRow } from '../../shell/dataset';
 import { mountFavouriteStar } from '../../shell/favourite-star';
@@ -27,12 +28,8 @@ const TITLE = 'Conference Room Booking';
 const shell = mountMenuShell({ appTitle: TITLE, header: { title: 'Conf. Room Booking', back: () => webview.back() } });
 
 function storedRoom(): DataSetRow {
-  try {
-    const row = JSON.parse(local.get('conference_clicked') ?? '') as unknown;
-    return row && typeof row === 'object' ? (row as DataSetRow) : {};
-  } catch {
-    return {};
-  }
+  const row = jsonOf(local.get('conference_clicked'));
+  return row && typeof row === 'object' ? (row as DataSetRow) : {};
 }
 
 if (shell.signedIn) {

@@ -1,5 +1,6 @@
 // The MDO workflow's readers: the reply members (JSON text inside the JSON reply), the summary's
 // number quoting, sections and rows, the reject's outcome and the card dates.
+import { jsonOf } from '../../shell/values';
 import { createTwoDigitNum } from '../../shell/helpers';
 
 /** One task the list reply holds. */
@@ -61,12 +62,7 @@ export function quoteNumbers(source: string): string {
 
 /** A reply member that is JSON text, parsed; undefined when it is no text or does not parse. */
 export function parseMember(value: unknown, quote = false): unknown {
-  if (typeof value !== 'string') return undefined;
-  try {
-    return JSON.parse(quote ? quoteNumbers(value) : value) as unknown;
-  } catch {
-    return undefined;
-  }
+  return typeof value === 'string' ? jsonOf(quote ? quoteNumbers(value) : value) : undefined;
 }
 
 const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);

@@ -1,21 +1,22 @@
 // The MDO workflow page: a sign-in to the workflow system's own accounts, the tasks that wait for a
 // decision, a task's summary, and approve or reject from a card or the summary. The MDO user and
 // role of the sign-in live only as long as the page; only the user name is remembered.
+import { FETCH_FAILED, UPDATE_FAILED } from '../../shell/texts';
 import { onDeviceReady } from '../../platform/events';
 import { initCollapsibles } from '../../ui/collapsible';
 import { byId, hide, show } from '../../ui/dom';
 import { html, render } from '../../ui/lit';
-import { overlayOf } from '../../ui/overlay';
-import { currentScreen, showScreen } from '../../ui/screens';
+import { backThroughHash, currentScreen, showScreen } from '../../ui/screens';
 import { currentPage } from '../../shell/page';
 import { panelPage } from '../../shell/panel-page';
-import { close_panel, close_panel2, drawSecondPanel, goToHome, pageBackdrop, setPanelUserInfo, shellFooter, shellHeader, shellPopup } from '../../shell/panel-shell';
+import { close_panel, close_panel2, drawSecondPanel, goToHome, setPanelUserInfo, shellFooter, shellHeader, shellPopup } from '../../shell/panel-shell';
 import { pageTips, tipStep, type TipStep } from '../../shell/page-tips';
 import { goBack } from '../../shell/paths';
 import { CallFailure, getRequest, resultOf, sendText } from '../../shell/request';
 import { call, serviceAddress, type FailureRoad } from '../../shell/services';
 import { local } from '../../shell/store';
 import { parseMember, rejectOutcome, sectionTourText, summarySections, tasksOf, timeConverter, type MdoSection, type MdoTask, type MdoTaskRecord } from './mdo';
+import { reasonBox } from './approvals/reason-box';
 import './approvals/approvals.css';
 import './mdo_workflow.css';
 
@@ -45,12 +46,20 @@ const mdoAddress = (method: string, segments: ReadonlyArray<string>) => serviceA
 const loginDialog = () => shellPopup(byId('mdo_login_dialog')!, 'at once');
 const failureDialog = () => shellPopup(byId('mdo_failure_dialog')!, 'at once');
 const approveDialog = () => shellPopup(byId('mdo_approve_dialog')!, 'at once', () => void approveDialog().close());
-const reasonDialog = () =>
-  overlayOf(byId('reason-dialog')!, { backdrop: pageBackdrop(), focus: () => field('reason'), escape: () => close_reason_dialog() });
 
-/** What the approve confirmation's Ok and the reason's Done do: the task they were opened for. */
+/** What the approve confirmation's Ok does, and the task the reject reason is asked for. */
 let onApproveOk: () => void = () => undefined;
-let onReasonDone: () => void = () => undefined;
+let rejecting: MdoTask | null = null;
+
+/** The reject reason, in the approval engine's reason box: an empty reason is said in the box, which stays open. */
+const reasons = reasonBox(
+  { id: 'reason-dialog', reason: 'reason', done: 'reason_done', close: '.reason_close', reasonRequired: 'Please enter reason', errorLine: 'reason_error', trim: true },
+  {
+    done: (reason) => {
+      if (rejecting) void reject(rejecting, reason);
+    },
+  },
+);
 
 // ---- sign-in ------------------------------------------------------------------------------
 
@@ -132,7 +141,7 @@ const emptyList = () => render(html``, byId('mdo_list')!);
  */
 export async function get_mdo_workflow_task_list(userId: string, roleId: string, callback?: () => void): Promise<void> {
   void loginDialog().close();
-  const result = await call(getRequest(mdoAddress('GetMDO_TaskList', [userId])), 'GetMDO_TaskList', road('GetMDO_TaskList', 'Error occured in fetching the data.'));
+  const result = await call(getRequest(mdoAddress('GetMDO_TaskList', [userId])), 'GetMDO_TaskList', road('GetMDO_TaskList', FETCH_FAILED));
   if (!result.ok) {
     busy().hide();
     return;
@@ -210,7 +219,7 @@ export async function approve(task: MdoTask): Promise<void> {
   }
   const value = result.value as { resultType?: unknown } | null;
   if (value?.resultType !== 'SUCC') {
-    alert('Some error occured on server during updating the record.', 'error');
+    alert(UPDATE_FAILED, 'error');
     busy().hide();
     return;
   }
@@ -222,22 +231,12 @@ export async function approve(task: MdoTask): Promise<void> {
 }
 
 export function confirm_reject(task: MdoTask): void {
-  field('reason').value = '';
-  setText('reason_error', '');
-  onReasonDone = () => {
-    const reason = field('reason').value.trim();
-    if (!reason) {
-      setText('reason_error', 'Please enter reason');
-      return;
-    }
-    close_reason_dialog();
-    void reject(task, reason);
-  };
-  void reasonDialog().open();
+  rejecting = task;
+  reasons.open();
 }
 
 export function close_reason_dialog(): void {
-  void reasonDialog().close();
+  reasons.close();
 }
 
 export async function reject(task: MdoTask, reason: string): Promise<void> {
@@ -254,7 +253,7 @@ export async function reject(task: MdoTask, reason: string): Promise<void> {
     return;
   }
   // "ERR", or a reply that says neither.
-  alert('Some error occured on server during updating the record.', 'error');
+  alert(UPDATE_FAILED, 'error');
   busy().hide();
 }
 
@@ -339,15 +338,11 @@ byId('mdo_approve_ok')?.addEventListener('click', () => {
   onApproveOk();
 });
 byId('mdo_approve_cancel')?.addEventListener('click', () => void approveDialog().close());
-byId('reason_done')?.addEventListener('click', () => onReasonDone());
-document.querySelector('#reason-dialog .reason_close')?.addEventListener('click', () => close_reason_dialog());
+reasons.bind();
 
 byId(DETAILS)?.addEventListener('screenshow', () => setTimeout(() => void (onDetails() && checkForTips()), 1000));
 // The phone's back button steps back through the hash: without one, the list is in view again.
-window.addEventListener('hashchange', () => {
-  const wanted = location.hash.slice(1) || LIST;
-  if (currentScreen() !== wanted && (wanted === LIST || wanted === DETAILS)) showScreen(wanted, { fromHash: true });
-});
+backThroughHash(LIST);
 
 onDeviceReady(() => {
   field('mdo_username').value = local.get(USER_NAME) ?? '';

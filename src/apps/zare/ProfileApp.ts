@@ -1,6 +1,7 @@
 // The older profile screen: one page whose fields serve for reading and, behind the edit
 // toggle, for editing; deletions post at once, and rows added through its two overlay forms wait
 // on the phone for the next post. Its messages are the web view's own alert box.
+import { asText, jsonOf } from '../../shell/values';
 import { nativeDialogs } from '../../platform/dialogs';
 import { hideBusy, showBusy } from '../../ui/busy';
 import { initCollapsibles } from '../../ui/collapsible';
@@ -31,7 +32,6 @@ type Reply = { GetEmployeeDetailsResult: EmployeeDetails[] };
 let userData: Reply | null = null;
 let taps = 0;
 
-const asText = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 const page = () => byId('my_profie');
 const alertBox = (message: string) => nativeDialogs.show({ title: '', message, buttons: ['OK'] });
 
@@ -68,12 +68,8 @@ async function locked<T>(work: () => Promise<T>, busyText?: string): Promise<T> 
 }
 
 function parsedObject(textValue: string): Record<string, unknown> | null {
-  try {
-    const parsed: unknown = JSON.parse(textValue);
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : null;
-  } catch {
-    return null;
-  }
+  const parsed = jsonOf(textValue);
+  return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : null;
 }
 
 /** A GET whose reply object is stored under `key` as it came; a failure only goes to the console. */

@@ -1,5 +1,6 @@
 // The My Info menu `appsAdmin`: one entry, My Profile, with the Edit My Profile menu's badge,
 // drawn from the stored counts and again from a fresh alert refresh each time the page shows.
+import { FETCH_FAILED } from '../../shell/texts';
 import { byId } from '../../ui/dom';
 import { mountMenuShell } from '../../shell/menu-shell';
 import { openPage } from '../../shell/paths';
@@ -11,7 +12,7 @@ export { renderZaREAlerts } from './zare-alerts';
 
 // The page sets no title of its own; its dialog and error report carry the header's.
 const TITLE = 'My Info';
-const road = { action: 'Get_RefreshDataAlert', failure: 'Error occured in fetching the data.', busy: false } as const;
+const road = { action: 'Get_RefreshDataAlert', failure: FETCH_FAILED, busy: false } as const;
 
 /** Fetches the counts again, stores them and draws the badge once more. */
 export async function getZaREUpdateAlertCount(): Promise<void> {

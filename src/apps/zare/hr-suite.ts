@@ -1,6 +1,7 @@
 // The HR-suite client of the My Info profile: the request of one method, the reply read twice
 // (its `<Method>Result` member is JSON text), the drop-down types with the person's option ids,
 // the choice in a drop-down list, and the dates of the service.
+import { jsonOf } from '../../shell/values';
 import { settings } from '../../settings';
 import { two } from '../../ui/dates';
 import type { HttpRequest } from '../../platform/http';
@@ -80,12 +81,9 @@ export function hrSuiteRequest(method: HrMethod, fieldName: 'EmpCode' | 'DropDow
 /** The reply's `<method>Result` member, which is JSON text, parsed; anything else is a failed reply. */
 export function hrSuiteResult(replyText: string, method: HrMethod, url = ''): unknown {
   const member = resultOf(replyText, `${method}Result`, url);
-  if (typeof member !== 'string') throw new CallFailure(url, replyText, 'reply');
-  try {
-    return JSON.parse(member) as unknown;
-  } catch {
-    throw new CallFailure(url, replyText, 'reply');
-  }
+  const parsed = jsonOf(member);
+  if (parsed === undefined) throw new CallFailure(url, replyText, 'reply');
+  return parsed;
 }
 
 const isObject = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);

@@ -1,5 +1,6 @@
 // The read-only HR-suite profile: the employee's record in five closed sections, the texts of
 // eight drop-down lists chosen from the person's option ids. The page sends nothing back.
+import { asText } from '../../shell/values';
 import { initCollapsibles } from '../../ui/collapsible';
 import { byId } from '../../ui/dom';
 import { fillSelect } from '../../ui/slices';
@@ -61,7 +62,7 @@ const employee = (method: HrEmployeeMethod, fill: (parsed: unknown) => void) => 
 
 const setBox = (id: string, value: unknown) => {
   const box = byId<HTMLInputElement>(id);
-  if (box) box.value = value === undefined || value === null ? '' : String(value);
+  if (box) box.value = asText(value);
 };
 
 /** Fills the list `<dropdownId>_table` with every option of the type and chooses the person's. */
@@ -99,7 +100,7 @@ export function service_call_NationalID(): Promise<void> {
 }
 
 const contactBox = (label: string, value: unknown) =>
-  html`<label class="profile_field"><span class="profile_label">${label}</span><input type="text" disabled .value=${value === undefined || value === null ? '' : String(value)} /></label>`;
+  html`<label class="profile_field"><span class="profile_label">${label}</span><input type="text" disabled .value=${asText(value)} /></label>`;
 
 export function service_call_GetPerEmergencyContacts(): Promise<void> {
   return employee('GetPerEmergencyContacts', (parsed) => {

@@ -1,10 +1,11 @@
 // What the older profile screen decides without touching the page: its own date forms, the
 // option a row's ID chooses, and what a tap of the edit toggle does.
+import { asText } from '../../shell/values';
 import type { SelectOption } from './profile-rules';
 
 /** A wire date ("3/7/2016 12:00:00 AM") as this screen shows it ("2016-03-07"); a text without "/" as it stands. */
 export function olderScreenDate(value: unknown): string {
-  const textValue = value === null || value === undefined ? '' : String(value);
+  const textValue = asText(value);
   if (!textValue.includes('/')) return textValue;
   const [month = '', day = '', yearPart = ''] = textValue.split('/');
   const year = yearPart.split(' ')[0] ?? '';
@@ -16,7 +17,7 @@ export const olderWireDate = (screenText: string): string => `${screenText} 00:0
 
 /** The option a row's ID chooses: the one of that value, else the first; none in an empty list. */
 export function chosenValue(options: readonly SelectOption[], id: unknown): string {
-  const wanted = id === null || id === undefined ? '' : String(id);
+  const wanted = asText(id);
   return (options.find((o) => o.value === wanted) ?? options[0])?.value ?? '';
 }
 

@@ -1,6 +1,7 @@
 // What the edit page changes, loaded when first needed: the deletion and restore of contacts and
 // dependants, the five add items, the collect step, the Save and Cancel boxes, and the save of
 // the whole record with the service's verdict.
+import { jsonOf } from '../../shell/values';
 import { webview } from '../../platform/webview';
 import { disablePage, enablePage, handle_custom_alert_button_MyProfile, rootPrefix } from '../../shell/menu-shell';
 import { currentPage } from '../../shell/page';
@@ -227,10 +228,8 @@ export async function post_data_after_Edit(): Promise<void> {
   const request = { ...formRequest(url, [['strjsonempdetails', body]]), formEncoding: 'component' as const };
   const reply = await call<string>(request, METHOD, { ...FAILURE_ROAD, member: null });
   if (!reply.ok) return;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(reply.value);
-  } catch {
+  const parsed = jsonOf(reply.value);
+  if (parsed === undefined) {
     void takeFailureRoad(new CallFailure(url, reply.value, 'reply'), METHOD, FAILURE_ROAD);
     return;
   }

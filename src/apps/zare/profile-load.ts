@@ -1,6 +1,8 @@
 // The profile pages' start: the employee's record, awaited, then the seven masters together;
 // each reply is stored whole, and the eighth completion, failures included, paints once from
 // the stored copies. A failed call is reported and shown in the menu shell's one dialog box.
+import { FETCH_FAILED } from '../../shell/texts';
+import { jsonOf } from '../../shell/values';
 import { getRequest, CallFailure } from '../../shell/request';
 import { call, serviceAddress, takeFailureRoad, unstoredReply } from '../../shell/services';
 import { local, text } from '../../shell/store';
@@ -13,7 +15,6 @@ import { MASTERS, RECORD_TIMEOUT_MS } from './profile-rules';
 export { RECORD_TIMEOUT_MS } from './profile-rules';
 
 const LOADING = 'Loading Profile Information';
-const FAILURE = 'Error occured in fetching the data.';
 /** The record and the seven masters. */
 const COMPLETIONS = 8;
 
@@ -29,12 +30,8 @@ export function callShowProfile(count: number): void {
 }
 
 function parsedObject(replyText: string): Record<string, unknown> | null {
-  try {
-    const parsed: unknown = JSON.parse(replyText);
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : null;
-  } catch {
-    return null;
-  }
+  const parsed = jsonOf(replyText);
+  return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : null;
 }
 
 /**
@@ -49,14 +46,14 @@ async function fetchReply(build: () => HttpRequest, method: string, needs?: stri
   } catch (e) {
     // An employee code that would move the path is never sent.
     if (!(e instanceof CallFailure)) throw e;
-    void takeFailureRoad(e, method, { failure: FAILURE });
+    void takeFailureRoad(e, method, { failure: FETCH_FAILED });
     return null;
   }
-  const reply = await call<string>(request, method, { busy: false, member: null, failure: FAILURE });
+  const reply = await call<string>(request, method, { busy: false, member: null, failure: FETCH_FAILED });
   if (!reply.ok) return null;
   const parsed = parsedObject(reply.value);
   if (parsed && (!needs || Array.isArray(parsed[needs]))) return parsed;
-  void takeFailureRoad(new CallFailure(request.url, reply.value, 'reply'), method, { failure: FAILURE });
+  void takeFailureRoad(new CallFailure(request.url, reply.value, 'reply'), method, { failure: FETCH_FAILED });
   return null;
 }
 
@@ -86,7 +83,7 @@ async function fetchRecord(): Promise<Record<string, unknown> | null> {
  * same, and takes the failure road of its call.
  */
 function keepReply(key: string, reply: unknown, url: string, method: string): void {
-  if (!local.set(key, JSON.stringify(reply))) void takeFailureRoad(unstoredReply(url), method, { failure: FAILURE });
+  if (!local.set(key, JSON.stringify(reply))) void takeFailureRoad(unstoredReply(url), method, { failure: FETCH_FAILED });
 }
 
 function complete(): void {

@@ -1,6 +1,7 @@
 // The paint pass of both profile pages: the working copy `userData` read from the stored record,
 // the seven painters, the seven select builders and the enabling step. Every value is drawn as
 // text. What the edit page changes comes with the editing module, loaded when first needed.
+import { asText } from '../../shell/values';
 import { takesTouches } from '../../ui/disabled';
 import { byId, hide, show } from '../../ui/dom';
 import { mountDateBox } from '../../ui/flipbox';
@@ -58,7 +59,6 @@ export function record(): EmployeeDetails | null {
   const first: unknown = profile.userData?.GetEmployeeDetailsResult[0];
   return first && typeof first === 'object' ? (first as EmployeeDetails) : null;
 }
-const asText = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
 export function storeUserData(): void {
   if (profile.userData) local.set('data', JSON.stringify(profile.userData));

@@ -1,6 +1,7 @@
 // What the two profile pages decide without touching the page: the wire and screen dates, the
 // blood-group repair, the options of each master, the page's mode, and which rows become cards
 // with which buttons. The sections are data here; the painters draw whatever these tables say.
+import { asText, jsonOf } from '../../shell/values';
 import type { EditMarkers, EmployeeDetails, MasterMethod } from './profile-types';
 
 // ---- dates ---------------------------------------------------------------------------------
@@ -10,7 +11,7 @@ export const WIRE_TIME = ' 12:00:00 AM';
 
 /** A wire date ("11/3/2014 12:00:00 AM") as the screen shows it ("3-11-2014"), digits as they stand. */
 export function getDateddmmyy(value: unknown): string {
-  const textValue = value === null || value === undefined ? '' : String(value);
+  const textValue = asText(value);
   if (!textValue.includes('/')) return '';
   const [month = '', day = '', year = ''] = (textValue.split(' ')[0] ?? '').split('/');
   return `${day}-${month}-${year}`;
@@ -18,7 +19,7 @@ export function getDateddmmyy(value: unknown): string {
 
 /** A screen date ("03-11-2014") as the wire's month-first date ("11/03/2014"); the caller adds the time. */
 export function getDateServerFormat(value: unknown): string {
-  const textValue = value === null || value === undefined ? '' : String(value);
+  const textValue = asText(value);
   if (!textValue.includes('-')) return '';
   const [day = '', month = '', year = ''] = textValue.split('-');
   return `${month}/${day}/${year}`;
@@ -37,7 +38,7 @@ export const MARITAL_STATUSES = ['Single', 'Married', 'Divorced'] as const;
  * ("AB -"): a value with a sign loses its first blank, any other has it turned into "+".
  */
 export function repairBloodGroup(value: unknown): string {
-  const textValue = value === null || value === undefined ? '' : String(value);
+  const textValue = asText(value);
   return /[-+]/.test(textValue) ? textValue.replace(' ', '') : textValue.replace(' ', '+');
 }
 
@@ -80,19 +81,12 @@ export interface SelectOption {
   text: string;
 }
 
-const asText = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
-
 /**
  * The options a master's stored reply gives, in the order of its list: none when the copy is
  * absent, unreadable or lacks its list.
  */
 export function masterOptions(master: MasterDef, stored: string | null): SelectOption[] {
-  let reply: unknown;
-  try {
-    reply = JSON.parse(stored ?? 'null');
-  } catch {
-    return [];
-  }
+  const reply = jsonOf(stored);
   const list = reply && typeof reply === 'object' ? (reply as Record<string, unknown>)[`${master.method}Result`] : undefined;
   if (!Array.isArray(list)) return [];
   return list
@@ -314,12 +308,7 @@ export function planCards(section: RowSection, rows: readonly EditMarkers[], mod
 
 /** The record of a stored reply; null when there is none, it is unreadable or its list is empty. */
 export function recordOf(stored: string | null): { reply: { GetEmployeeDetailsResult: EmployeeDetails[] }; record: EmployeeDetails | null } | null {
-  let reply: unknown;
-  try {
-    reply = JSON.parse(stored ?? 'null');
-  } catch {
-    return null;
-  }
+  const reply = jsonOf(stored);
   const list = reply && typeof reply === 'object' ? (reply as Record<string, unknown>).GetEmployeeDetailsResult : undefined;
   if (!Array.isArray(list)) return null;
   const first: unknown = list[0];

@@ -41,6 +41,19 @@ describe.each([['browser', webInAppBrowser]] as Array<[string, InAppBrowser]>)('
     expect([seen.at(-1), document.querySelector('[aria-label="In-app browser"]'), document.activeElement]).toEqual(['exit', null, opener]);
   });
 
+  it('closes on Escape wherever the focus went, the page under it hearing none', async () => {
+    const pageKeys: string[] = [];
+    document.addEventListener('keydown', (e) => pageKeys.push(e.key));
+    const browser = inAppBrowser.open('https://portal.example.com/', '_blank', 'location=no');
+    const seen = follow(browser);
+    await tick();
+    // As when the page it shows has taken the focus.
+    (document.activeElement as HTMLElement).blur();
+    document.body.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }));
+    document.body.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }));
+    expect([seen.at(-1), document.querySelector('[aria-label="In-app browser"]'), pageKeys]).toEqual(['exit', null, ['Escape']]);
+  });
+
   it.each([
     ['offline', 'https://portal.example.com/', 'Web page not available: there is no connection.'],
     ['for an address that is not a web page', 'javascript:alert(1)', 'This address cannot be shown.'],

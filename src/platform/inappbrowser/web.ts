@@ -54,13 +54,15 @@ export const webInAppBrowser: InAppBrowser = {
     if (parseOptions(options).get('location') !== 'no') bar.append(simElement('span', 'sim-iab-address', url));
     layer.append(bar);
     // Like the phone's own browser over the app: it takes the focus, Escape (the back key) closes
-    // it, and the focus goes back to what opened it.
+    // it wherever the focus is, the page it shows included, and the focus goes back to what opened it.
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    layer.addEventListener('keydown', (e) => {
+    const backKey = (e: KeyboardEvent) => {
       if (e.key !== 'Escape') return;
       e.preventDefault();
+      e.stopPropagation();
       browserWindow.close();
-    });
+    };
+    window.addEventListener('keydown', backKey, true);
     document.body.append(layer);
     closeButton.focus();
 
@@ -93,6 +95,7 @@ export const webInAppBrowser: InAppBrowser = {
         emit({ type: 'loadstop', url: loaded });
         // A page of our own origin tells when it is left, so each further load starts visibly too.
         try {
+          frame.contentWindow?.addEventListener('keydown', backKey, true);
           frame.contentWindow?.addEventListener('pagehide', () => closed || emit({ type: 'loadstart', url: loaded }), { once: true });
         } catch {
           // another origin's page
@@ -112,6 +115,7 @@ export const webInAppBrowser: InAppBrowser = {
       close() {
         if (closed) return;
         closed = true;
+        window.removeEventListener('keydown', backKey, true);
         const hadFocus = layer.contains(document.activeElement);
         layer.remove();
         if (hadFocus) opener?.focus();

@@ -1,5 +1,6 @@
 // The one sign-in request behind every way in (password, PIN, fingerprint, PIN registration):
 // the field checks, the form, the reply's outcome and the session it writes.
+import { jsonOf } from '../values';
 import { device } from '../../platform/device';
 import { byId } from '../../ui/dom';
 import { shellState } from '../device-ready';
@@ -54,12 +55,8 @@ const isObject = (value: unknown): value is Record<string, unknown> => !!value &
  * that is no record would break the favourites copy halfway through the writing).
  */
 export function authOutcome(reply: string): { record: AuthRecord } | login_status {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(reply);
-  } catch {
-    return WRONG_CREDENTIALS;
-  }
+  const parsed = jsonOf(reply);
+  if (parsed === undefined) return WRONG_CREDENTIALS;
   const records = isObject(parsed) ? parsed.AuthenticationPostDataResult : undefined;
   if (!Array.isArray(records) || records.length !== 1 || !isObject(records[0])) return WRONG_CREDENTIALS;
   const record = records[0];

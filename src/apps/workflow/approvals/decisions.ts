@@ -1,9 +1,10 @@
 // Decisions: the buttons of the decision bar, the reason boxes they open, the post and its
 // verdict, the bulk approval of the checked items, and the alert refresh after them. What to do
 // after the verdict's OK waits on the dialog's promise, so it works in either shell's dialog.
+import { POST_FAILED, UPDATE_FAILED } from '../../../shell/texts';
+import { jsonOf } from '../../../shell/values';
 import { nativeDialogs } from '../../../platform/dialogs';
 import { byId, hide } from '../../../ui/dom';
-import { overlayOf, type Overlay } from '../../../ui/overlay';
 import { workflowConnection } from '../../../shell/network';
 import { currentPage } from '../../../shell/page';
 import { openPage } from '../../../shell/paths';
@@ -11,12 +12,11 @@ import { refreshRecordOf, storeRefresh } from '../../../shell/refresh';
 import { failureWord, formRequest, getRequest } from '../../../shell/request';
 import { call, serviceAddress, takeFailureRoad } from '../../../shell/services';
 import { text } from '../../../shell/store';
+import { reasonBox } from './reason-box';
 import type { Selection } from './selection';
 import type { ApprovalState } from './state';
 import type { ApprovalVariant, DecisionButton, DecisionSource, DecisionStatus, ReasonBox } from './variant';
 
-const SERVER_ERROR = 'Some error occured on server during updating the record.';
-const POST_FAILED = 'Some error occured in posting the data.';
 
 export interface DecisionOutcome {
   message: string;
@@ -34,14 +34,7 @@ function actionStatus(value: unknown): number {
 
 /** The verdict of a decision reply's records, read in order; `word` names the decision ("approved"). */
 export function decisionOutcome(result: unknown, word: string): DecisionOutcome {
-  let records: unknown = result;
-  if (typeof records === 'string') {
-    try {
-      records = JSON.parse(records);
-    } catch {
-      records = [];
-    }
-  }
+  const records = typeof result === 'string' ? jsonOf(result) : result;
   let recorded = false;
   let already = false;
   for (const record of Array.isArray(records) ? records : []) {
@@ -52,7 +45,7 @@ export function decisionOutcome(result: unknown, word: string): DecisionOutcome 
   }
   if (recorded) return { message: `Record has been successfully ${word}.`, kind: 'success', reload: true };
   if (already) return { message: `This record has been already ${word}.`, kind: 'alert', reload: true };
-  return { message: SERVER_ERROR, kind: 'error', reload: false };
+  return { message: UPDATE_FAILED, kind: 'error', reload: false };
 }
 
 export interface ApprovalDecisions {
@@ -97,21 +90,26 @@ export function createDecisions(variant: ApprovalVariant, state: ApprovalState, 
   const page = () => currentPage();
   const dialog = (message: string, kind: string) => page().dialog.render(variant.title, message, kind);
   const boxOf = (button: DecisionButton): ReasonBox | undefined => (button.instead && state.kept[button.instead.when] === true ? button.instead.box : button.box);
-  const field = (id: string | undefined) => (id ? byId<HTMLInputElement | HTMLTextAreaElement>(id) : null);
-  /** A reason box: over the page's backdrop, the focus on its first field; Escape does what its close does. */
-  const popup = (box: ReasonBox): Overlay | null => {
-    const el = byId(box.id);
-    return el && overlayOf(el, { backdrop: page().backdrop, focus: () => field(box.eva?.field ?? box.reason), escape: () => decisions.close_reason_dialog(box) });
+  const hideBar = () => {
+    if (rules.barHides) hide(byId('approve_reject_navbar'));
   };
+  /** A button's reason box: a complete Done posts the button's decision, a missing value is said in a dialog. */
+  const reasons = (box: ReasonBox, button?: DecisionButton) =>
+    reasonBox(box, {
+      done: (reason, eva) => {
+        if (button) void decisions.post_data(button.status, button.word, reason, eva);
+      },
+      missing: (message) => {
+        hideBar();
+        followUps.missing(dialog(message, ''), box);
+      },
+    });
 
   const followUps: FollowUps = parts.followUps ?? {
     // After the verdict's OK: the page again for a decision that stands, else only the close.
     verdict: (dismissed, reload) => void dismissed.then(() => reload && openPage(variant.page)),
     // After the message's OK: the box again, so the user can give what was missing.
-    missing: (dismissed, box) => void dismissed.then(() => popup(box)?.open()),
-  };
-  const hideBar = () => {
-    if (rules.barHides) hide(byId('approve_reject_navbar'));
+    missing: (dismissed, box) => void dismissed.then(() => reasons(box).open()),
   };
 
   const decisions: ApprovalDecisions = {
@@ -135,28 +133,15 @@ export function createDecisions(variant: ApprovalVariant, state: ApprovalState, 
       // The button's other box goes, emptied, before this one opens.
       const other = box === button.box ? button.instead?.box : button.box;
       if (other) decisions.close_reason_dialog(other);
-      void popup(box)?.open();
+      reasons(box).open();
     },
 
     submit_reason(button, box) {
-      const reason = field(box.reason)?.value ?? '';
-      const eva = field(box.eva?.field)?.value ?? '';
-      decisions.close_reason_dialog(box);
-      const missing = box.eva && eva === '' ? box.eva.required : box.reasonRequired && reason === '' ? box.reasonRequired : null;
-      if (missing) {
-        hideBar();
-        followUps.missing(dialog(missing, ''), box);
-        return;
-      }
-      void decisions.post_data(button.status, button.word, reason, eva);
+      reasons(box, button).submit();
     },
 
     close_reason_dialog(box) {
-      for (const id of [box.reason, box.eva?.field]) {
-        const el = field(id);
-        if (el) el.value = '';
-      }
-      void popup(box)?.close();
+      reasons(box).close();
     },
 
     async post_data(status, word, comment, eva = '') {
@@ -198,7 +183,7 @@ export function createDecisions(variant: ApprovalVariant, state: ApprovalState, 
         void dialog('Request has been successfully approved.', 'success');
         parts.reloadList();
       } else {
-        void dialog(SERVER_ERROR, 'error');
+        void dialog(UPDATE_FAILED, 'error');
       }
     },
 

@@ -2,13 +2,14 @@
 // the service lets the user decide, the request id and page values the decisions send, the tab
 // strip and the pane heights. A reply of a great many headers is drawn in slices, so that the page
 // answers taps and scrolls while the rest comes in.
+import { asText } from '../../../shell/values';
 import { initCollapsibles } from '../../../ui/collapsible';
 import { all, byId, hide, isShown, show, windowHeight } from '../../../ui/dom';
 import { html, render, type TemplateResult } from '../../../ui/lit';
 import { TabStrip } from '../../../ui/tabs';
 import type { ApprovalState } from './state';
 import type { ApprovalVariant, HeaderDrawer, ServiceRecord } from './variant';
-import { headersOf, mayDecide, str } from './view';
+import { headersOf, mayDecide } from './view';
 
 const BAR = 'approve_reject_navbar';
 /** The longest stretch of drawing before the page gets its turn again, ms. */
@@ -101,7 +102,7 @@ export function createDetails(variant: ApprovalVariant, state: ApprovalState, dr
         const flag = mayDecide(last, details.decide) ? 1 : 0;
         (flag ? show : hide)(byId(BAR));
         details_.detailHeight(flag);
-        state.global_request_id = str(last[details.requestId]);
+        state.global_request_id = asText(last[details.requestId]);
         state.kept = details.keep?.(last) ?? {};
       }
       finished = drawPanes(headers);

@@ -2,10 +2,11 @@
 // its methods, fields and keys; every reply group counts; no bulk approval; a Modify with a
 // required reason; an approval that asks for an EVA value when the header says so; the alert
 // counts fetched again after each decision. Its page is a small copy of the approval screens.
+import { asText } from '../../../shell/values';
 import { html, type TemplateResult } from '../../../ui/lit';
 import type { ApprovalVariant, ReasonBox, ServiceRecord } from './variant';
 import { block, row } from './rows';
-import { records, str } from './view';
+import { records } from './view';
 
 const box = (id: string, extra: Partial<ReasonBox> = {}): ReasonBox => ({ id, reason: `${id}_text`, done: `${id}_done`, close: '.box_close', ...extra });
 
@@ -37,10 +38,10 @@ export const FIXTURE: ApprovalVariant = {
     panes: ['cpx_head', 'cpx_steps'],
     loadDrawer: () =>
       Promise.resolve(() => (h: ServiceRecord): Record<string, TemplateResult[]> => ({
-        cpx_head: [block([row('Why', str(h.Why)), row('Total', str(h.TotalAmount))])],
-        cpx_steps: records(h.Steps).map((s) => block([row('By', str(s.By))])),
+        cpx_head: [block([row('Why', asText(h.Why)), row('Total', asText(h.TotalAmount))])],
+        cpx_steps: records(h.Steps).map((s) => block([row('By', asText(s.By))])),
       })),
-    keep: (header) => ({ eva: parseInt(str(header.AskEva), 10) === 1 }),
+    keep: (header) => ({ eva: parseInt(asText(header.AskEva), 10) === 1 }),
     paneHeight: (room, flag) => room - 10 - 60 * flag,
     sizeOnOpen: false,
   },

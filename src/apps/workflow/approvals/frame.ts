@@ -1,10 +1,10 @@
 // The frame of an approval page around the engine: the panel shell, both screens' headers and
 // footers, the second panel, the date box, the first-run tours of both screens, and the phone's
 // back button between the screens. A page gives its titles and tours as data.
-import { all, byId, isShown } from '../../../ui/dom';
+import { byId, isShown } from '../../../ui/dom';
 import { render } from '../../../ui/lit';
 import { createRangeField } from '../../../ui/range-field';
-import { currentScreen } from '../../../ui/screens';
+import { backThroughHash } from '../../../ui/screens';
 import { goBack } from '../../../shell/paths';
 import { currentPage } from '../../../shell/page';
 import { panelPage } from '../../../shell/panel-page';
@@ -70,12 +70,12 @@ export function mountApprovalPage(variant: ApprovalVariant, frame: ApprovalFrame
     approvals.state.detailPage = true;
     setTimeout(checkForTips, 1000);
   });
-  // The phone's back button steps back through the hash: without one, the list is in view again.
-  window.addEventListener('hashchange', () => {
-    const wanted = location.hash.slice(1) || LIST_SCREEN;
-    if (currentScreen() === wanted || !byId(wanted)?.classList.contains('ui-screen')) return;
-    for (const screen of all('.ui-screen')) screen.hidden = screen.id !== wanted;
+  // Back on the list (the phone's back button), the panel and the tour are the list's again.
+  byId(LIST_SCREEN)?.addEventListener('screenshow', () => {
+    approvals.state.detailPage = false;
   });
+  // The phone's back button steps back through the hash: without one, the list is in view again.
+  backThroughHash(LIST_SCREEN);
 
   approvals.start();
   return approvals;

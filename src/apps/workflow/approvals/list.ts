@@ -1,5 +1,6 @@
 // The list screen: the filter and its checks, the list request and its drawing, the details
 // request that a tap or a typed request id starts, and the heights.
+import { asText, jsonOf } from '../../../shell/values';
 import { byId, hide, isShown, show, windowHeight } from '../../../ui/dom';
 import { serverDate, serviceStampShown, today } from '../../../ui/dates';
 import { html, nothing, render, type TemplateResult } from '../../../ui/lit';
@@ -13,7 +14,7 @@ import type { DetailScreens } from './details-screen';
 import type { Selection } from './selection';
 import { currentEmpCode, type ApprovalState } from './state';
 import type { ApprovalVariant, ListVariant, ServiceRecord } from './variant';
-import { headersOf, records, str } from './view';
+import { headersOf, records } from './view';
 
 /** Items drawn from a list (from each group, where every group counts): 51, not 50. */
 export const MAX_ITEMS = 51;
@@ -63,7 +64,7 @@ export function listGroups(result: unknown, list: Pick<ListVariant, 'entries' | 
 
 /** The list member of a JSON reply; null when the reply has none. */
 function listMember(reply: string, member: string): unknown {
-  const parsed: unknown = JSON.parse(reply);
+  const parsed = jsonOf(reply);
   return parsed && typeof parsed === 'object' && member in parsed ? (parsed as Record<string, unknown>)[member] : null;
 }
 
@@ -106,7 +107,7 @@ export function createList(variant: ApprovalVariant, state: ApprovalState, dates
 
   const item = (entry: ServiceRecord, boxes: boolean): TemplateResult => {
     const { fields } = listing;
-    const id = str(entry[fields.id]);
+    const id = asText(entry[fields.id]);
     const open = () => {
       if (id) void list.callWebService_By_UserId_And_RequestId(id);
     };
@@ -116,10 +117,10 @@ export function createList(variant: ApprovalVariant, state: ApprovalState, dates
     return html`<li class="app_item" data-request-id=${id}>
       <button type="button" class="app_open ui-bare" @click=${open}>
         <span class="app_row app_row1">
-          <span class="app_initiator">${str(entry[fields.who])}</span><span class="app_raised">${listing.raised === 'as sent' ? str(entry[fields.raised]) : serviceStampShown(entry[fields.raised])}</span>
+          <span class="app_initiator">${asText(entry[fields.who])}</span><span class="app_raised">${listing.raised === 'as sent' ? asText(entry[fields.raised]) : serviceStampShown(entry[fields.raised])}</span>
         </span>
         <span class="app_row app_row2">
-          <span class="app_description">${shortDescription(str(entry[fields.description]))}</span><span class="app_amount">${str(entry[fields.amount])}</span>
+          <span class="app_description">${shortDescription(asText(entry[fields.description]))}</span><span class="app_amount">${asText(entry[fields.amount])}</span>
         </span>
         ${boxes ? nothing : html`<span class="app_row app_row3">${requestNo}</span>`}
       </button>

@@ -6,7 +6,7 @@
 // menu or tips.
 import { all, byId, hide, show } from '../../../ui/dom';
 import { html, render } from '../../../ui/lit';
-import { currentScreen } from '../../../ui/screens';
+import { backThroughHash } from '../../../ui/screens';
 import { mountFavouriteStar } from '../../../shell/favourite-star';
 import {
   handle_custom_alert_continue_button,
@@ -133,13 +133,7 @@ export function mountOlderApprovalPage(variant: ApprovalVariant, frame: OlderApp
     hide(byId('Approve'));
   });
   // The phone's back button steps back through the hash: without one, the list is in view again.
-  window.addEventListener('hashchange', () => {
-    const wanted = location.hash.slice(1) || frame.listScreen;
-    const screen = byId(wanted);
-    if (currentScreen() === wanted || !screen?.classList.contains('ui-screen')) return;
-    for (const other of all('.ui-screen')) other.hidden = other !== screen;
-    screen.dispatchEvent(new CustomEvent('screenshow', { bubbles: true }));
-  });
+  backThroughHash(frame.listScreen);
 
   approvals.start();
   return approvals;

@@ -1,12 +1,12 @@
 // The pieces the details panes are drawn with. Every value is interpolated, so service text is
 // shown as text. They come with the details' drawers, which a page loads when it first needs them.
+import { asText } from '../../../shell/values';
 import { serviceDay } from '../../../ui/dates';
 import { html, type TemplateResult } from '../../../ui/lit';
 import type { ServiceRecord } from './variant';
-import { str } from './view';
 
 /** A workflow step's "Aging": the days and " days", 0 when empty, null or absent. */
-export const stepAging = (step: ServiceRecord): string => `${str(step.Aging) || 0} days`;
+export const stepAging = (step: ServiceRecord): string => `${asText(step.Aging) || 0} days`;
 /** A workflow step's date of action: DD/MM/YY, "-" when the text holds no date. */
 export const stepDate = (step: ServiceRecord): string => serviceDay(step.ApprovedDate) ?? '-';
 

@@ -143,4 +143,8 @@ export interface ReasonBox {
   reasonRequired?: string;
   /** A further field (CER's EVA), and what is said when it is empty. */
   eva?: { field: string; required: string };
+  /** The box's own line that says what is missing, the box staying open; without it the box closes first. */
+  errorLine?: string;
+  /** Whether the reason is read without its surrounding spaces (a reason of spaces only is none). */
+  trim?: boolean;
 }

@@ -1,5 +1,6 @@
 // The Approve section's rules apart from the page: what a request shows, the decision's JSON
 // text and the reading of the decision's reply.
+import { asText, jsonOf } from '../../../shell/values';
 import { Month } from './leave-dates';
 
 /** One pending request of a reportee, as `GetLeaveApplicationDetailsOfEmployee` lists it. */
@@ -18,11 +19,9 @@ export interface ApprovalListReply {
   GetLeaveApplicationDetailsOfEmployeeResult: ApprovalRequest[] | null;
 }
 
-const textOf = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
-
 /** DD-Mon-YYYY as DD/MM/YY; whatever follows the year is left out. */
 export function approvalDate(text: unknown): string {
-  const [day = '', month = '', rest = ''] = textOf(text).split('-');
+  const [day = '', month = '', rest = ''] = asText(text).split('-');
   return `${day}/${Month[month] ?? ''}/${rest.slice(2, 4)}`;
 }
 
@@ -31,7 +30,7 @@ export const fromTo = (start: string, end: string): string => (start === end ? s
 
 export const approvalDates = (from: unknown, to: unknown): string => fromTo(approvalDate(from), approvalDate(to));
 
-export const approvalType = (code: unknown): string => (textOf(code) === 'Regularize' ? 'Reg' : textOf(code));
+export const approvalType = (code: unknown): string => (asText(code) === 'Regularize' ? 'Reg' : asText(code));
 
 export interface ApprovalLine {
   id: string;
@@ -41,7 +40,7 @@ export interface ApprovalLine {
 }
 
 export const approvalLines = (requests: readonly ApprovalRequest[]): ApprovalLine[] =>
-  requests.map((r) => ({ id: textOf(r.LeaveDetailsID), name: textOf(r.EmployeeName), type: approvalType(r.LeaveTypeID), dates: approvalDates(r.FromDate, r.ToDate) }));
+  requests.map((r) => ({ id: asText(r.LeaveDetailsID), name: asText(r.EmployeeName), type: approvalType(r.LeaveTypeID), dates: approvalDates(r.FromDate, r.ToDate) }));
 
 export type DecisionStatus = 'Approved' | 'Rejected';
 
@@ -55,12 +54,8 @@ export function decisionText(ids: readonly string[], approver: string, status: D
  * JSON is done; a text that is no JSON (an error page with a good status) is no reply at all.
  */
 export function decisionOutcome(reply: string): 'done' | 'refused' | undefined {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(reply);
-  } catch {
-    return undefined;
-  }
+  const parsed = jsonOf(reply);
+  if (parsed === undefined) return undefined;
   const value = parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>).ApprovalRejectLeaveDetailsResult : parsed;
   return value === -1 || value === '-1' ? 'refused' : 'done';
 }

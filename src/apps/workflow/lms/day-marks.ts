@@ -1,6 +1,7 @@
 // What the leave calendars mark, apart from the page: the holidays and off days of the holiday
 // reply, the absences, which day of a shown month each of them marks, and the caps of a run of
 // absences. Only days of the month on the grid are marked, never the neighbouring months' days.
+import { jsonOf } from '../../../shell/values';
 import type { DataSetTables } from '../../../shell/dataset';
 import type { ShownMonth } from '../../../ui/daterange';
 import { addDays, two } from '../../../ui/dates';
@@ -102,10 +103,6 @@ export function absenceMarks(entries: readonly AbsentEntry[], day: Date, shown: 
 
 /** A list kept as JSON text; anything unreadable is no list. */
 export function keptList<T>(json: string | null): T[] {
-  try {
-    const value: unknown = JSON.parse(json ?? 'null');
-    return Array.isArray(value) ? (value as T[]) : [];
-  } catch {
-    return [];
-  }
+  const value = jsonOf(json);
+  return Array.isArray(value) ? (value as T[]) : [];
 }

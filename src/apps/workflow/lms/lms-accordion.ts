@@ -2,7 +2,8 @@
 // set of sections of which one is open at a time, and `wrapper`, hidden at load, shows at the
 // first expansion. Until then a tap on a section's header counts as that expansion, also on the
 // section marked open, which stays open. Other pages (the holiday list's `launchpad1`) are left alone.
-import { EXPAND_EVENT, initCollapsibles } from '../../../ui/collapsible';
+import { initCollapsibles } from '../../../ui/collapsible';
+import { EXPAND_EVENT } from '../../../ui/collapsible-event';
 import { byId, show } from '../../../ui/dom';
 
 export function startAccordion(): void {

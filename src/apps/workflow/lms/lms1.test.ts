@@ -3,7 +3,7 @@ import { createSimApp } from '../../../../sim/app.ts';
 import { $, dialog, shown } from '../../../test/dom';
 import { ORIGIN, quiet, type Responder, type SimApp } from '../../../test/page';
 import { failWith, sentTo, signedIn, type SignedInSetup } from '../../../test/page-helpers';
-import { EXPAND_EVENT } from '../../../ui/collapsible';
+import { EXPAND_EVENT } from '../../../ui/collapsible-event';
 
 const PROXY = `${ORIGIN}/EndMob/TolvanRestServiceImpl.svc/`;
 

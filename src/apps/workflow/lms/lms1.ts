@@ -7,7 +7,8 @@
 import { panelPage } from '../../../shell/panel-page';
 import { bindAlertOk, goToHome, setPanelUserInfo, shellFooter, shellHeader, shellPopup } from '../../../shell/panel-shell';
 import { isDeviceAndroid } from '../../../shell/services';
-import { EXPAND_EVENT, initCollapsibles } from '../../../ui/collapsible';
+import { initCollapsibles } from '../../../ui/collapsible';
+import { EXPAND_EVENT } from '../../../ui/collapsible-event';
 import { onFirstUse } from '../../../ui/lazy';
 import { byId } from '../../../ui/dom';
 import { render } from '../../../ui/lit';

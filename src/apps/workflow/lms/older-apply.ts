@@ -2,6 +2,7 @@
 // requests for leave, work from home, outdoor duty and regularisation, each with the current
 // page's request builders and reply readers and this screen's texts. After each verdict the form
 // is emptied and the summary fetched again behind the dialog, whose Continue loads the page anew.
+import { asText } from '../../../shell/values';
 import { Alert } from '../../../shell/menu-shell';
 import { formRequest } from '../../../shell/request';
 import { call, serviceAddress } from '../../../shell/services';
@@ -60,7 +61,7 @@ export async function ajax_call_for_no_of_days(): Promise<void> {
     { ...OLDER_ROAD, failure: OLDER_VERDICTS.leave.failure },
   );
   const days = byId<HTMLInputElement>('leave_days');
-  if (reply.ok && days) days.value = reply.value === null || reply.value === undefined ? '' : String(reply.value);
+  if (reply.ok && days) days.value = asText(reply.value);
 }
 
 /** Sends a leave or work-from-home request and says its verdict; null when the call failed. */
@@ -86,7 +87,7 @@ async function sendLeave(input: { type: string; from: string; to: string; fromFS
       ...OLDER_ROAD,
       failure: texts.failure,
       member: 'AddLeaveApplyDetailsResult',
-      read: (v) => (v === null || v === undefined ? '' : String(v)),
+      read: asText,
     }),
   );
   if (!reply.ok) return false;
@@ -153,7 +154,7 @@ export async function regulizetime(): Promise<void> {
     call<string>(
       formRequest(serviceAddress('url', 'CheckANDRegularizeAttendace'), regularizeFields({ userId: text('UserEmpcode'), userName: text('UserName'), from, to, reason, profile: user })),
       'CheckANDRegularizeAttendace',
-      { ...OLDER_ROAD, failure: texts.failure, read: (v) => (v === null || v === undefined ? '' : String(v)) },
+      { ...OLDER_ROAD, failure: texts.failure, read: asText },
     ),
   );
   if (!reply.ok) return;

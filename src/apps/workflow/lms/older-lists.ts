@@ -1,6 +1,7 @@
 // The older leave screen's reportees' requests with their tick boxes and one decision for the
 // ticked ones (the own leave to cancel is in ./older-cancel). The requests, readers and entries
 // are the current page's.
+import { asText } from '../../../shell/values';
 import { Alert, handle_custom_alert_LMS, hide_custom_alert_box, rootPrefix } from '../../../shell/menu-shell';
 import { formRequest } from '../../../shell/request';
 import { call, serviceAddress } from '../../../shell/services';
@@ -16,7 +17,6 @@ const KEPT_REQUESTS = 'approve_reject_data_from_server';
 const UNTICKED = 'images/CheckBox-Square.png';
 const TICKED = 'images/CheckBox-Square2.png';
 export const dialog = (message: string, kind: string) => Alert.render(OLDER_TITLE, message, kind);
-const textOf = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 /** A dialog whose Continue only closes it; every later one loads the page again. */
 export function closingDialog(message: string, kind: string): Promise<void> {
@@ -64,11 +64,11 @@ export function createApproveRejectTable(): void {
     const fragment = document.createDocumentFragment();
     render(
       requests.map((r, i) => {
-        const days = textOf((r as ApprovalRequest & { NoOfDays?: unknown }).NoOfDays);
+        const days = asText((r as ApprovalRequest & { NoOfDays?: unknown }).NoOfDays);
         return html`<li class="lms_request">
-          <p class="lms_request_name"><span class="lms_person" aria-hidden="true"></span>${textOf(r.EmployeeName)}</p>
+          <p class="lms_request_name"><span class="lms_person" aria-hidden="true"></span>${asText(r.EmployeeName)}</p>
           <div class="lms_request_cells">
-            <button type="button" class="ui-bare lms_tick" aria-label=${`Tick the request of ${textOf(r.EmployeeName)}`} @click=${() => change_image_of_checkbox(`checkbox_${i}`)}>
+            <button type="button" class="ui-bare lms_tick" aria-label=${`Tick the request of ${asText(r.EmployeeName)}`} @click=${() => change_image_of_checkbox(`checkbox_${i}`)}>
               <img id=${`checkbox_${i}`} src=${rootPrefix() + UNTICKED} alt="" />
             </button>
             <span><small>Type</small>${approvalType(r.LeaveTypeID)}</span>
@@ -87,7 +87,7 @@ export function createApproveRejectTable(): void {
 
 /** One decision for the ticked requests, in list order. */
 export async function approve_leave_request(status: DecisionStatus, remark: string): Promise<void> {
-  const ids = (keptRequests() ?? []).flatMap((r, i) => (isTicked(byId(`checkbox_${i}`)) ? [textOf(r.LeaveDetailsID)] : []));
+  const ids = (keptRequests() ?? []).flatMap((r, i) => (isTicked(byId(`checkbox_${i}`)) ? [asText(r.LeaveDetailsID)] : []));
   if (ids.length === 0) return void dialog('Please select record first!', 'alert');
   const reply = await busyWith('Please Wait.', () =>
     call(formRequest(serviceAddress('url', 'ApprovalRejectLeaveDetails'), [['jsondoLeave', decisionText(ids, text('UserEmpcode'), status, remark)]]), 'ApprovalRejectLeaveDetails', {

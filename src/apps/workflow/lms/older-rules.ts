@@ -2,6 +2,7 @@
 // shows, the request values of each type, the dialog texts where they differ from the current
 // page's, the dates of its lists and its holiday list. The requests, readers and date rules are
 // the current page's.
+import { asText } from '../../../shell/values';
 import type { DataSetRow } from '../../../shell/dataset';
 import { approvalDate } from './approve-rules';
 import type { LeaveBalance } from './leave-types';
@@ -11,10 +12,9 @@ export const OLDER_TITLE = 'Leave Management';
 
 /** The summary's two fixed rows: balance entry 0 as CPL, entry 1 as Sick Leave, each unchanged; "-" for a missing one. */
 export function olderSummaryRows(balances: readonly LeaveBalance[]): Array<[type: string, availed: string, pending: string, balance: string]> {
-  const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
   return (['CPL', 'Sick Leave'] as const).map((type, i) => {
     const entry = balances[i];
-    return entry ? [type, text(entry.Availed), text(entry.Pending), text(entry.ActualBalance)] : [type, '-', '-', '-'];
+    return entry ? [type, asText(entry.Availed), asText(entry.Pending), asText(entry.ActualBalance)] : [type, '-', '-', '-'];
   });
 }
 

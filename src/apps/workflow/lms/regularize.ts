@@ -1,6 +1,7 @@
 // The Regularize section's request: every day of the picked range with the office times, after
 // which the pick is cleared and the balances, the year's leave and the absences come again, one
 // after the other, before the success is said. The page loads this with the first OK.
+import { asText } from '../../../shell/values';
 import { Alert, appTitle, hideLoader, showLoader } from '../../../shell/panel-shell';
 import { formRequest } from '../../../shell/request';
 import { call, serviceAddress } from '../../../shell/services';
@@ -26,7 +27,7 @@ export async function regulizetime(from: string, to: string, reason: string): Pr
       regularizeFields({ userId: text('UserEmpcode'), userName: text('UserName'), from, to, reason, profile }),
     ),
     'CheckANDRegularizeAttendace',
-    { failure: NETWORK_PROBLEM_ONE_DOT, busy: false, report: false, read: (v) => (v === null || v === undefined ? '' : String(v)) },
+    { failure: NETWORK_PROBLEM_ONE_DOT, busy: false, report: false, read: asText },
   );
   if (!reply.ok) return hideLoader();
   if (!regularizeDone(reply.value)) {

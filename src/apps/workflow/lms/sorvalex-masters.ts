@@ -1,6 +1,7 @@
 // The visit form's master lists: Category, Brand (by category), NCCS and Urban/Rural, one filler
 // with each list given as data. A list starts with "Select" (value "0", chosen and disabled),
 // then one option per reply row in reply order, then "Other" where the list has one.
+import { asText } from '../../../shell/values';
 import { currentPage } from '../../../shell/page';
 import { byId, hide } from '../../../ui/dom';
 import { html, render } from '../../../ui/lit';
@@ -28,7 +29,7 @@ export const MASTERS = {
 
 const cell = (row: unknown, member: string): string => {
   const value = row && typeof row === 'object' ? (row as Record<string, unknown>)[member] : undefined;
-  return value === null || value === undefined ? '' : String(value);
+  return asText(value);
 };
 
 /** The lists drawn once: before that, the page's markup holds their options. */

@@ -2,6 +2,7 @@
 // from which an entry is viewed or edited in the visit form, or deleted, and a visit's key learnings
 // viewed or edited, as each row's flags allow; and the deletion of the visit in hand. An edit that
 // the service stores under a new id deletes the entry it replaced.
+import { asText } from '../../../shell/values';
 import { close_confirmbox, showConfirmDialog } from '../../../shell/panel-shell';
 import { currentPage } from '../../../shell/page';
 import { text } from '../../../shell/store';
@@ -27,7 +28,7 @@ const page = () => currentPage();
 const say = (message: string, kind: string) => void page().dialog.render(page().title, message, kind);
 const setValue = (id: string, value: unknown) => {
   const field = byId<HTMLInputElement | HTMLTextAreaElement>(id);
-  if (field) field.value = value === null || value === undefined ? '' : String(value);
+  if (field) field.value = asText(value);
 };
 const underEdit = () => ![null, '', 0, '0'].includes(state.edit_sorvalex_id as never);
 

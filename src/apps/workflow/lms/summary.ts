@@ -1,5 +1,6 @@
 // The leave record's three uses on the page: the Apply section's types, the Summary tab's
 // balances and, from the year's leave, the Details lines.
+import { asText, jsonOf } from '../../../shell/values';
 import { toTitleCase } from '../../../shell/helpers';
 import { sameDay, shownDate } from '../../../ui/dates';
 import { serviceCalendarDay } from './leave-dates';
@@ -27,12 +28,8 @@ export function leaveRecordOf(result: unknown): LeaveRecord {
 
 /** The user's leave profile from the kept `getleavedetails` reply; null when it has none. */
 export function profileOf(kept: string | null): LeaveUserDetails | null {
-  try {
-    const reply = JSON.parse(kept ?? 'null') as { GetLeaveDetailsResult?: unknown } | null;
-    return leaveRecordOf(reply?.GetLeaveDetailsResult).lstclsLeaveUserDetailslst[0] ?? null;
-  } catch {
-    return null;
-  }
+  const reply = jsonOf(kept) as { GetLeaveDetailsResult?: unknown } | null | undefined;
+  return leaveRecordOf(reply?.GetLeaveDetailsResult).lstclsLeaveUserDetailslst[0] ?? null;
 }
 
 export interface LeaveTypeOption {
@@ -42,14 +39,12 @@ export interface LeaveTypeOption {
   label: string;
 }
 
-const textOf = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
-
 export function leaveTypeOptions(types: readonly LeaveType[]): LeaveTypeOption[] {
   return types.map((t) => ({
-    value: textOf(t.LeaveTypeID),
-    masterId: textOf(t.LeaveTypeMasterID),
-    isHalfDay: textOf(t.isHalfDay),
-    label: toTitleCase(textOf(t.LeaveDescription)),
+    value: asText(t.LeaveTypeID),
+    masterId: asText(t.LeaveTypeMasterID),
+    isHalfDay: asText(t.isHalfDay),
+    label: toTitleCase(asText(t.LeaveDescription)),
   }));
 }
 
@@ -63,23 +58,23 @@ export interface BalanceRow {
   balance: string;
 }
 
-const codeOf = (entry: { LeaveTypeID?: unknown }) => textOf(entry.LeaveTypeID).toUpperCase();
+const codeOf = (entry: { LeaveTypeID?: unknown }) => asText(entry.LeaveTypeID).toUpperCase();
 
 function balanceCell(entry: LeaveBalance, balances: readonly LeaveBalance[]): string | null {
-  const own = parseFloat(textOf(entry.ActualBalance));
+  const own = parseFloat(asText(entry.ActualBalance));
   switch (codeOf(entry)) {
     case 'PL': {
       const extra = balances.find((b) => codeOf(b) === 'ACMPL');
-      const total = own + (extra ? parseFloat(textOf(extra.ActualBalance)) : 0);
-      return Number.isFinite(total) ? shortNumber(total) : textOf(entry.ActualBalance);
+      const total = own + (extra ? parseFloat(asText(extra.ActualBalance)) : 0);
+      return Number.isFinite(total) ? shortNumber(total) : asText(entry.ActualBalance);
     }
     case 'SL':
       if (own <= 0) return 'NA';
-      return Number.isFinite(own) ? shortNumber(own) : textOf(entry.ActualBalance);
+      return Number.isFinite(own) ? shortNumber(own) : asText(entry.ActualBalance);
     case 'CL':
     case 'CO':
     case 'ANL':
-      return textOf(entry.ActualBalance);
+      return asText(entry.ActualBalance);
     default:
       return null;
   }
@@ -91,20 +86,15 @@ export function balanceRows(record: LeaveRecord): BalanceRow[] {
   return balances.flatMap((entry) => {
     const balance = balanceCell(entry, balances);
     if (balance === null) return [];
-    const type = codeOf(entry) === 'PL' ? 'CPL' : textOf(entry.LeaveDescription);
-    const row = { type, approved: textOf(entry.Availed), pending: textOf(entry.Pending), balance };
+    const type = codeOf(entry) === 'PL' ? 'CPL' : asText(entry.LeaveDescription);
+    const row = { type, approved: asText(entry.Availed), pending: asText(entry.Pending), balance };
     return record.lstclsLeaveTypes.filter((t) => codeOf(t) === codeOf(entry)).map(() => row);
   });
 }
 
 /** The records of `GetViewLeaveResult`, a JSON text; anything but a JSON list holds none. */
 export function viewLeaveRecords(result: unknown): ViewLeaveRecord[] {
-  if (typeof result !== 'string') return [];
-  try {
-    return listOf(JSON.parse(result));
-  } catch {
-    return [];
-  }
+  return listOf(jsonOf(result));
 }
 
 export interface DetailLine {
@@ -116,14 +106,14 @@ export interface DetailLine {
 }
 
 function durationOf(days: unknown): string {
-  const n = parseFloat(textOf(days));
-  if (!Number.isFinite(n)) return `${textOf(days)} Days`;
+  const n = parseFloat(asText(days));
+  if (!Number.isFinite(n)) return `${asText(days)} Days`;
   return `${shortNumber(n)} ${n <= 1 ? 'Day' : 'Days'}`;
 }
 
 function datesOf(from: unknown, to: unknown): string {
   const [start, end] = [serviceCalendarDay(from), serviceCalendarDay(to)];
-  const shown = (day: Date | null, raw: unknown) => (day ? shownDate(day) : textOf(raw));
+  const shown = (day: Date | null, raw: unknown) => (day ? shownDate(day) : asText(raw));
   if (start && end && sameDay(start, end)) return shown(start, from);
   return `${shown(start, from)} to ${shown(end, to)}`;
 }
@@ -135,7 +125,7 @@ export function detailLines(records: readonly ViewLeaveRecord[]): DetailLine[] {
     .map((r) => ({
       duration: durationOf(r.NoOfDays),
       dates: datesOf(r.FromDate, r.ToDate),
-      type: textOf(r.LeaveDescription),
+      type: asText(r.LeaveDescription),
       reason: typeof r.Reason === 'string' && r.Reason !== '' ? r.Reason : null,
     }));
 }
