@@ -57,6 +57,8 @@ export const webInAppBrowser: InAppBrowser = {
     // it wherever the focus is, the page it shows included, and the focus goes back to what opened it.
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const backKey = (e: KeyboardEvent) => {
+      // A layer that something else took off the page is not in front any more.
+      if (!layer.isConnected) return window.removeEventListener('keydown', backKey, true);
       if (e.key !== 'Escape') return;
       e.preventDefault();
       e.stopPropagation();
