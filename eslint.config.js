@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import litA11y from 'eslint-plugin-lit-a11y';
+import vitest from '@vitest/eslint-plugin';
 import { layersPlugin } from './lint/layers.js';
 
 const testCall = ['[callee.name=/^(it|test)$/]', '[callee.object.name=/^(it|test)$/]', '[callee.callee.object.name=/^(it|test)$/]'];
@@ -10,6 +11,17 @@ const neverRuns = testCall.flatMap((callee) => [
   `CallExpression${callee} > ArrowFunctionExpression[expression=true] > ${fn}`,
   `CallExpression${callee} > ${fn} > BlockStatement > ReturnStatement > ${fn}`,
 ]);
+
+// Only the platform layer reaches these: requests go through its fetch, the cookies are the web
+// view's, and `self` is a window or a worker depending on where the code runs.
+const platformOnly = {
+  globals: ['XMLHttpRequest', 'self'].map((name) => ({ name, message: 'Reach the web view through src/platform/.' })),
+  properties: [
+    ...['XMLHttpRequest', 'self'].flatMap((property) =>
+      ['window', 'globalThis'].map((object) => ({ object, property, message: 'Reach the web view through src/platform/.' }))),
+    { property: 'cookie', message: 'The web view\'s cookies are reached through src/platform/.' },
+  ],
+};
 
 export default tseslint.config(
   { ignores: ['dist*/**', 'node_modules/**', 'test-results/**', 'playwright-report/**'] },
@@ -42,6 +54,9 @@ export default tseslint.config(
       // that has nothing to do then may leave it.
       '@typescript-eslint/no-floating-promises': ['error', { allowForKnownSafeCalls: [{ from: 'file', name: 'render', path: 'src/shell/page.ts' }] }],
       '@typescript-eslint/no-misused-promises': 'error',
+      // A kind added to a union is met by every switch over it, not passed to a default unseen; a
+      // switch over a wider type (a service's code) says what the rest do.
+      '@typescript-eslint/switch-exhaustiveness-check': ['error', { considerDefaultExhaustiveForUnions: false, requireDefaultForNonUnion: true }],
     },
   },
   {
@@ -49,10 +64,22 @@ export default tseslint.config(
     ignores: ['src/platform/**', 'src/**/*.test.ts', 'src/test/**'],
     rules: {
       'no-restricted-globals': ['error',
-        ...['localStorage', 'sessionStorage', 'fetch', 'open', 'indexedDB'].map((name) => ({ name, message: 'Reach the phone and the web view through src/platform/.' }))],
+        ...['localStorage', 'sessionStorage', 'fetch', 'open', 'indexedDB'].map((name) => ({ name, message: 'Reach the phone and the web view through src/platform/.' })),
+        ...platformOnly.globals],
       'no-restricted-properties': ['error',
         ...['localStorage', 'sessionStorage', 'fetch', 'open'].flatMap((property) =>
-          ['window', 'globalThis'].map((object) => ({ object, property, message: 'Reach the phone and the web view through src/platform/.' })))],
+          ['window', 'globalThis'].map((object) => ({ object, property, message: 'Reach the phone and the web view through src/platform/.' }))),
+        ...platformOnly.properties],
+    },
+  },
+  {
+    // Tests stub the stores and fetch, but neither they nor the simulator, the journeys and the
+    // scripts have a use for these.
+    files: ['src/**/*.test.ts', 'src/test/**/*.ts', 'sim/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.ts', 'lint/**/*.ts', '*.ts'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-globals': ['error', ...platformOnly.globals],
+      'no-restricted-properties': ['error', ...platformOnly.properties],
     },
   },
   {
@@ -61,6 +88,15 @@ export default tseslint.config(
     ignores: ['src/**/*.test.ts', 'src/test/**'],
     plugins: { 'lit-a11y': litA11y },
     rules: litA11y.configs.recommended.rules,
+  },
+  {
+    // A unit test asserts something, and each title in a file names one test.
+    files: ['**/*.test.ts'],
+    plugins: { vitest },
+    rules: {
+      'vitest/expect-expect': ['error', { assertFunctionNames: ['expect', 'expect.*'] }],
+      'vitest/no-identical-title': 'error',
+    },
   },
   {
     // Every journey takes its own simulator state from the shared fixture.

@@ -71,12 +71,14 @@ test('the FO demo user reads his Tolvan Sabrel report, its tour first', async ({
   await expect.poll(async () => (await page.locator('.ts_section_title').allTextContents()).sort()).toEqual(['Assessment History DSR', 'Learning History', 'Pending Tasks DSR']);
   await expectAccessible(page);
 
+  // The sections stand in the order their replies came: each is found by its title.
+  const section = (title: string) => page.locator('.ts_section', { has: page.getByRole('button', { name: title }) });
   await page.getByRole('button', { name: 'Learning History' }).click();
-  const history = page.locator('.ts_section').first();
+  const history = section('Learning History');
   await expect(history.locator('tbody tr td:nth-child(5)')).toHaveText(['Mar 18', 'Mar 18', 'Nov 17']);
   await page.getByRole('button', { name: 'Pending Tasks DSR' }).click();
   await expect(history.locator('tbody')).toBeHidden();
-  await expect(page.locator('.ts_section').nth(1).locator('tbody tr').first().locator('td').last()).toHaveText(/Shelf Visibility\s*Credit Terms,Beat Discipline/);
+  await expect(section('Pending Tasks DSR').locator('tbody tr').first().locator('td').last()).toHaveText(/Shelf Visibility\s*Credit Terms,Beat Discipline/);
   await expectAccessible(page);
 
   // The tour again from the footer, on the points and the three section titles.

@@ -7,7 +7,7 @@ const eslint = new ESLint({
   cwd: new URL('..', import.meta.url).pathname,
   overrideConfig: {
     languageOptions: { parserOptions: { projectService: false } },
-    rules: { '@typescript-eslint/no-floating-promises': 'off', '@typescript-eslint/no-misused-promises': 'off' },
+    rules: { '@typescript-eslint/no-floating-promises': 'off', '@typescript-eslint/no-misused-promises': 'off', '@typescript-eslint/switch-exhaustiveness-check': 'off' },
   },
 });
 
@@ -39,6 +39,14 @@ describe('the lint rules', () => {
     ['a tap-only row in a template', 'src/apps/salesit/x.ts', "import { html } from '../../ui/lit';\nexport const row = html`<li @click=${() => 1}>Row</li>`;", 'lit-a11y/click-events-have-key-events'],
     ['a link without an address in a template', 'src/apps/workflow/x.ts', "import { html } from '../../ui/lit';\nexport const tab = html`<a class=\"tab\">Header</a>`;", 'lit-a11y/anchor-is-valid'],
     ['a picture without a text in a template', 'src/launchpad/x.ts', "import { html } from '../ui/lit';\nexport const icon = html`<img src=\"a.svg\" />`;", 'lit-a11y/alt-text'],
+    ['a request of its own from a mini-app', 'src/apps/workflow/x.ts', 'export const r = new XMLHttpRequest();', 'no-restricted-globals'],
+    ['the window as `self` in the shell', 'src/shell/x.ts', 'export const w = self;', 'no-restricted-globals'],
+    ['the window as `globalThis.self` in the toolkit', 'src/ui/x.ts', 'export const w = globalThis.self;', 'no-restricted-properties'],
+    ['the web view\'s cookies from a mini-app', 'src/apps/salesit/x.ts', 'export const c = document.cookie;', 'no-restricted-properties'],
+    ['the web view\'s cookies from a page test', 'src/apps/salesit/x.test.ts', "document.cookie = 'a=1';", 'no-restricted-properties'],
+    ['a request of its own from the simulator', 'sim/x.ts', 'export const r = new globalThis.XMLHttpRequest();', 'no-restricted-properties'],
+    ['a test that asserts nothing', 'src/shell/x.test.ts', "import { it } from 'vitest';\nit('x', () => { void 1; });", 'vitest/expect-expect'],
+    ['two tests of one title', 'sim/x.test.ts', "import { expect, it } from 'vitest';\nit('x', () => expect(1).toBe(1));\nit('x', () => expect(2).toBe(2));", 'vitest/no-identical-title'],
   ])('rejects %s', async (_, file, code, rule) => {
     expect((await problems(file, code)).some((p) => p.startsWith(`${rule}:`))).toBe(true);
   });
@@ -50,6 +58,7 @@ describe('the lint rules', () => {
     ['a family folder from the rest of its mini-app', 'src/apps/salesit/flash/x.ts', "import { a } from '../sf-types';\nimport { b } from '../force/cascade';\nexport { a, b };"],
     ['lit-html in its one module', 'src/ui/lit.ts', "export { html } from 'lit-html';"],
     ['a row worked by the press helper', 'src/apps/salesit/x.ts', "import { html } from '../../ui/lit';\nimport { press } from '../../ui/press';\nexport const row = html`<li ${press(() => 1)}>Row</li>`;"],
+    ['the web view\'s cookies and requests in the platform layer', 'src/platform/x/web.ts', 'export const c = document.cookie;\nexport const r = new self.XMLHttpRequest();'],
     ['a tap-only fixture in a page test', 'src/apps/salesit/x.test.ts', "import { html } from '../../ui/lit';\nexport const row = html`<li @click=${() => 1}>Row</li>`;"],
   ])('allows %s', async (_, file, code) => {
     expect(await problems(file, code)).toEqual([]);

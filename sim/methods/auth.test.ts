@@ -27,19 +27,19 @@ const pinSignIn = (user: string, pin: string, device = DEMO_DEVICE_ID) => signIn
 
 describe('AuthenticationPostData', () => {
   it.each([
-    ['a password sign-in', password('amara.nkosi', 'Welcome@123'), 1],
-    ['a user name in other case', password('Amara.Nkosi', 'Welcome@123'), 1],
-    ['a wrong password', password('amara.nkosi', 'welcome@123'), 0],
-    ['a user the directory does not know', password('nobody', 'Welcome@123'), 0],
-    ['a PIN sign-in naming the user', pinSignIn('ravi.menon', '4321'), 1],
-    ['a PIN sign-in after a sign-out (no user id)', pinSignIn('', '4321'), 1],
-    ['a wrong PIN', pinSignIn('', '4322'), 2],
-    ['another user\'s PIN for a named user', pinSignIn('ravi.menon', '1234'), 2],
-    ['the right PIN from a device that did not register it', pinSignIn('', '4321', OTHER_DEVICE), 2],
-    ['a PIN sign-in naming nobody', pinSignIn('nobody', '4321'), 0],
-    ['a fingerprint re-sign-in', signIn({ UserADSID: 'lena.fischer', UserADSPassword: 'Welcome@123', DeviceID: DEMO_DEVICE_ID, LoginType: '3' }), 1],
-    ['a fingerprint re-sign-in with a changed password', signIn({ UserADSID: 'lena.fischer', UserADSPassword: 'Old@123', DeviceID: DEMO_DEVICE_ID, LoginType: '3' }), 0],
-  ])('%s answers IsAuthenticated %i', async (_case, fields, outcome) => {
+    ['a password sign-in', 1, password('amara.nkosi', 'Welcome@123')],
+    ['a user name in other case', 1, password('Amara.Nkosi', 'Welcome@123')],
+    ['a wrong password', 0, password('amara.nkosi', 'welcome@123')],
+    ['a user the directory does not know', 0, password('nobody', 'Welcome@123')],
+    ['a PIN sign-in naming the user', 1, pinSignIn('ravi.menon', '4321')],
+    ['a PIN sign-in after a sign-out (no user id)', 1, pinSignIn('', '4321')],
+    ['a wrong PIN', 2, pinSignIn('', '4322')],
+    ['another user\'s PIN for a named user', 2, pinSignIn('ravi.menon', '1234')],
+    ['the right PIN from a device that did not register it', 2, pinSignIn('', '4321', OTHER_DEVICE)],
+    ['a PIN sign-in naming nobody', 0, pinSignIn('nobody', '4321')],
+    ['a fingerprint re-sign-in', 1, signIn({ UserADSID: 'lena.fischer', UserADSPassword: 'Welcome@123', DeviceID: DEMO_DEVICE_ID, LoginType: '3' })],
+    ['a fingerprint re-sign-in with a changed password', 0, signIn({ UserADSID: 'lena.fischer', UserADSPassword: 'Old@123', DeviceID: DEMO_DEVICE_ID, LoginType: '3' })],
+  ])('%s answers IsAuthenticated %i', async (_case, outcome, fields) => {
     const { status, records } = await post(createSimApp(), fields);
     expect(status).toBe(200);
     expect(records).toHaveLength(1);

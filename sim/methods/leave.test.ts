@@ -73,11 +73,11 @@ describe('leave in the simulator', () => {
   });
 
   it.each([
-    ['getleavedetails', {}],
-    ['GetViewLeave', { UserID: '100871', FromDate: `01/01/${year}` }],
-    ['GetViewLeave', { UserID: '100871', FromDate: `${year}-01-01`, ToDate: `12/31/${year}` }],
-    ['GetViewLeave', { UserID: '100871', FromDate: `02/30/${year}`, ToDate: `12/31/${year}` }],
-  ])('rejects a malformed %s request', async (method, body) => {
+    ['getleavedetails', 'with no fields', {}],
+    ['GetViewLeave', 'without a ToDate', { UserID: '100871', FromDate: `01/01/${year}` }],
+    ['GetViewLeave', 'with a FromDate not in MM/DD/YYYY', { UserID: '100871', FromDate: `${year}-01-01`, ToDate: `12/31/${year}` }],
+    ['GetViewLeave', 'with a FromDate that is no day', { UserID: '100871', FromDate: `02/30/${year}`, ToDate: `12/31/${year}` }],
+  ])('rejects a malformed %s request %s', async (method, _case, body) => {
     expect((await sim.request(`${PROXY}${method}`, post(body as Record<string, string>))).status).toBe(400);
   });
 });

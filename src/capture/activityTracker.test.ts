@@ -3,7 +3,8 @@ import { captureArea } from '../../sim/methods/capture.ts';
 import { isBusy } from '../ui/busy';
 import { $, dialog, shown } from '../test/dom';
 import { pick } from './capture-fixtures';
-import { loadPage, ORIGIN, type PageSetup } from '../test/page';
+import { ORIGIN } from '../test/page';
+import { signedIn, type SignedInSetup } from '../test/page-helpers';
 
 const photos = vi.hoisted(() => ({ next: 0 }));
 vi.mock('../shell/photo', () => ({
@@ -15,11 +16,9 @@ vi.mock('../shell/photo', () => ({
 
 const SUNIL = { UserName: 'sunil.rao', UserEmpcode: '102210', UserEmpName: 'Sunil Rao', url: `${ORIGIN}/entmob/TolvanRestServiceImpl.svc/` };
 
-async function open(setup: PageSetup = {}) {
+function open(setup: SignedInSetup = {}) {
   photos.next = 0;
-  const page = await loadPage('activityTracker', { ...setup, kv: SUNIL, session: { krmzLoginStatus: '1' } });
-  await page.settle();
-  return page;
+  return signedIn('activityTracker', { ...setup, kv: SUNIL });
 }
 type Page = Awaited<ReturnType<typeof open>>;
 

@@ -3,7 +3,8 @@ import { captureArea } from '../../sim/methods/capture.ts';
 import { createSimApp } from '../../sim/app.ts';
 import { $, dialog, shown } from '../test/dom';
 import { closeDialog, pick } from './capture-fixtures';
-import { loadPage, ORIGIN, type PageSetup } from '../test/page';
+import { ORIGIN } from '../test/page';
+import { sentTo, signedIn, type SignedInSetup } from '../test/page-helpers';
 
 // The camera stand-in draws on a canvas, which the test DOM lacks: each photo is the next text here.
 const photos = vi.hoisted(() => ({ next: 0, cancel: false }));
@@ -20,12 +21,10 @@ vi.mock('../shell/photo', () => ({
 const SUNIL = { UserName: 'sunil.rao', UserEmpcode: '102210', UserEmpName: 'Sunil Rao', UserEmail: 'sunil.rao@tolvanite.example.com' };
 const BASES = { url: `${ORIGIN}/entmob/TolvanRestServiceImpl.svc/`, url_uat: `${ORIGIN}/EndMob/TolvanRestServiceImpl.svc/`, NewAPIURL: `${ORIGIN}/TolvaniteMobileWebServices/MobileWebServices.svc` };
 
-async function open(setup: PageSetup & { kvExtra?: Record<string, unknown>; firstVisit?: boolean } = {}) {
+async function open(setup: SignedInSetup & { kvExtra?: Record<string, unknown>; firstVisit?: boolean } = {}) {
   photos.next = 0;
   photos.cancel = false;
-  const page = await loadPage('cat', { ...setup, kv: { ...BASES, ...SUNIL, ...setup.kvExtra }, local: setup.firstVisit ? {} : { cat_tips: 'true' } });
-  await page.settle();
-  return page;
+  return signedIn('cat', { ...setup, kv: { ...BASES, ...SUNIL, ...setup.kvExtra }, local: {}, seen: setup.firstVisit ? [] : ['cat_tips'] });
 }
 type Page = Awaited<ReturnType<typeof open>>;
 
@@ -189,7 +188,7 @@ describe('checks and the report', () => {
       'Please select category.', 'Please select subcategory.', 'Please select brand.', 'Please enter min scheme.', 'Please enter max scheme.',
       'Please upload at least 2 photos - one showing front and one showing MRP/PKD area',
     ]);
-    expect(page.sim.state.requests.filter((r) => r.method === 'Post_CompetitorActivity')).toEqual([]);
+    expect(sentTo(page, 'Post_CompetitorActivity')).toEqual([]);
   });
 
   it('takes a lone "-" in Min Scheme as empty and as no number, both in the one dialog', async () => {

@@ -4,7 +4,8 @@ import { captureArea } from '../../sim/methods/capture.ts';
 import { isBusy } from '../ui/busy';
 import { $, shown } from '../test/dom';
 import { closeDialog, pick } from './capture-fixtures';
-import { loadPage, ORIGIN, type PageSetup, type SimApp } from '../test/page';
+import { ORIGIN, type SimApp } from '../test/page';
+import { sentTo, signedIn, type SignedInSetup } from '../test/page-helpers';
 import type { FeedbackAfricaForm } from './capture-types';
 
 const SUNIL = { UserName: 'sunil.rao', UserEmpcode: '102210', UserEmpName: 'Sunil Rao', UserEmail: 'sunil.rao@tolvanite.example.com', url: `${ORIGIN}/entmob/TolvanRestServiceImpl.svc/` };
@@ -20,11 +21,9 @@ const queued = (customer: string, region = 'Central', company = 'Tolvanite Ugand
 });
 const many = (n: number) => Array.from({ length: n }, () => queued('Nakawa Wholesale'));
 
-async function open(setup: PageSetup & { queue?: FeedbackAfricaForm[]; user?: Record<string, unknown> } = {}) {
+async function open(setup: SignedInSetup & { queue?: FeedbackAfricaForm[]; user?: Record<string, unknown> } = {}) {
   const local = { ...setup.local, ...(setup.queue ? { [QUEUE]: JSON.stringify(setup.queue) } : {}) };
-  const page = await loadPage('feedback_africa', { profile: ONLINE, ...setup, kv: { ...SUNIL, ...setup.user }, local });
-  await page.settle();
-  return page;
+  return signedIn('feedback_africa', { profile: ONLINE, ...setup, kv: { ...SUNIL, ...setup.user }, local });
 }
 type Page = Awaited<ReturnType<typeof open>>;
 
@@ -32,7 +31,7 @@ const fault = (sim: SimApp, body: Record<string, unknown>) => sim.request(`${ORI
 const texts = (id: string) => Array.from(($(id) as HTMLSelectElement).options, (o) => o.text);
 const stored = (): FeedbackAfricaForm[] => JSON.parse(localStorage.getItem(QUEUE) ?? '[]') as FeedbackAfricaForm[];
 const accepted = (page: Page) => captureArea(page.sim.state).forms;
-const sends = (page: Page) => page.sim.state.requests.filter((r) => r.method === 'SubmitFeedback');
+const sends = (page: Page) => sentTo(page, 'SubmitFeedback');
 const bar = () => (shown('sync_bar') ? $('sync_bar').textContent?.replace(/\s+/g, ' ').trim() : null);
 
 
@@ -65,7 +64,7 @@ describe('Rurarera Radiro at start', () => {
     await open();
     const page = await open({ profile: OFFLINE });
     expect(texts('company')).toHaveLength(3);
-    expect(page.sim.state.requests.filter((r) => r.method === 'GetUserAllDetails')).toEqual([]);
+    expect(sentTo(page, 'GetUserAllDetails')).toEqual([]);
   });
 
   it.each([

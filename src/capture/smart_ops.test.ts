@@ -4,7 +4,8 @@ import { captureArea } from '../../sim/methods/capture.ts';
 import { isBusy } from '../ui/busy';
 import { $, dialog, shown } from '../test/dom';
 import { closeDialog, pick } from './capture-fixtures';
-import { loadPage, ORIGIN, type PageSetup, type SimApp } from '../test/page';
+import { ORIGIN, type SimApp } from '../test/page';
+import { sentTo, signedIn, type SignedInSetup } from '../test/page-helpers';
 
 const photos = vi.hoisted(() => ({ next: 0 }));
 vi.mock('../shell/photo', () => ({
@@ -14,20 +15,18 @@ vi.mock('../shell/photo', () => ({
 
 const AMARA = { UserName: 'amara.nkosi', UserEmpcode: '100245', UserEmpName: 'Amara Nkosi', UserTotalAlerts: 3, url: `${ORIGIN}/entmob/TolvanRestServiceImpl.svc/` };
 
-async function open(setup: PageSetup & { before?: (sim: SimApp) => unknown } = {}) {
+async function open(setup: SignedInSetup & { before?: (sim: SimApp) => unknown } = {}) {
   photos.next = 0;
   const sim = setup.sim ?? createSimApp();
   await setup.before?.(sim);
-  const page = await loadPage('Tolvan_alert', { ...setup, sim, kv: AMARA, local: { smart_ops_tips: 'true' } });
-  await page.settle();
-  return page;
+  return signedIn('Tolvan_alert', { ...setup, sim, kv: AMARA, local: {}, seen: ['smart_ops_tips'] });
 }
 type Page = Awaited<ReturnType<typeof open>>;
 
 const fault = (sim: SimApp, body: Record<string, unknown>) => sim.request(`${ORIGIN}/__sim/fault`, { method: 'POST', body: JSON.stringify({ method: 'GetPlantMasterForSmartOp', ...body }) });
 const plants = () => Array.from(($('plant_location') as HTMLSelectElement).options, (o) => [o.text, o.value]);
 const reports = (page: Page) => captureArea(page.sim.state).assetReports;
-const sent = (page: Page) => page.sim.state.requests.filter((r) => r.method === 'Post_SmartOps');
+const sent = (page: Page) => sentTo(page, 'Post_SmartOps');
 
 
 

@@ -4,12 +4,12 @@ import type { DeviceProfile } from '../platform/profile';
 import { favouritesRecord } from '../shell/store';
 import type { AlertGroup, MenuEntry } from '../shell/types';
 import { $, dialog, shown } from '../test/dom';
-import { loadPage, type PageSetup, type Responder } from '../test/page';
+import type { Responder } from '../test/page';
+import { MAIN, signedIn, type SignedInSetup } from '../test/page-helpers';
 import { isBusy } from '../ui/busy';
 import { guidePages, updateUrlFallback } from '../shell/update-url';
 
 const ORIGIN = 'http://localhost:8100';
-const MAIN = `${ORIGIN}/entmob/TolvanRestServiceImpl.svc/`;
 const LINK = 'https://downloads.tolvanite.example.com/staff-1.0.49.apk';
 const ANDROID_GUIDE = 'https://apps.example.com/android/tolvanite-staff-update';
 const IOS_GUIDE = 'https://apps.example.com/ios/tolvanite-staff-update';
@@ -26,7 +26,7 @@ const iconBadges = (page: Loaded) => page.log.filter((e) => e.kind === 'badge').
 const calls = (page: Loaded) => page.sim.state.requests.map((r) => `${r.service} ${r.method}`);
 
 /** The stores as a sign-in of this user leaves them. */
-function signedIn(user: User, kv: Record<string, unknown> = {}): Pick<PageSetup, 'kv' | 'local' | 'session'> {
+function storesOf(user: User, kv: Record<string, unknown> = {}): Pick<SignedInSetup, 'kv' | 'local' | 'session'> {
   return {
     kv: {
       url: MAIN,
@@ -47,11 +47,9 @@ function signedIn(user: User, kv: Record<string, unknown> = {}): Pick<PageSetup,
   };
 }
 
-async function open(setup: PageSetup & { user?: User; stored?: Record<string, unknown> } = {}) {
+function open(setup: SignedInSetup & { user?: User; stored?: Record<string, unknown> } = {}) {
   const { user = manager, stored, ...rest } = setup;
-  const page = await loadPage('launch-pad-3', { ...signedIn(user, stored), ...rest });
-  await page.settle();
-  return page;
+  return signedIn('launch-pad-3', { ...storesOf(user, stored), ...rest });
 }
 type Loaded = Awaited<ReturnType<typeof open>>;
 
@@ -107,8 +105,7 @@ describe('opening the older home page', () => {
   });
 
   it('without a sign-in in this run of the app goes to the start page and asks nothing', async () => {
-    const page = await loadPage('launch-pad-3', { ...signedIn(manager), session: {} });
-    await page.settle();
+    const page = await open({ session: {}, marked: false });
     expect(page.navigations()).toEqual(['/index.html']);
     expect(page.sim.state.requests).toEqual([]);
   });

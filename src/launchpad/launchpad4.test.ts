@@ -4,12 +4,12 @@ import type { DeviceProfile } from '../platform/profile';
 import { favouritesRecord } from '../shell/store';
 import type { AlertGroup, MenuEntry } from '../shell/types';
 import { $, dialog } from '../test/dom';
-import { loadPage, type PageSetup, type Responder } from '../test/page';
+import type { Responder } from '../test/page';
+import { MAIN, signedIn, type SignedInSetup } from '../test/page-helpers';
 import { isBusy } from '../ui/busy';
 
 const ORIGIN = 'http://localhost:8100';
 const PROXY = `${ORIGIN}/EndMob/TolvanRestServiceImpl.svc/`;
-const MAIN = `${ORIGIN}/entmob/TolvanRestServiceImpl.svc/`;
 const ON_PHONE: DeviceProfile = { onDevice: true };
 const IPHONE: DeviceProfile = { userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 16_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148', platform: 'iOS' };
 
@@ -28,7 +28,7 @@ const json = (body: unknown, status = 200) => new Response(typeof body === 'stri
 type User = ReturnType<typeof seedUsers>[number]['record'];
 
 /** A signed-in session of a demo user, as the sign-in leaves it. */
-function signedIn(user: User, overrides: Record<string, unknown> = {}): Pick<PageSetup, 'kv' | 'local' | 'session'> {
+function storesOf(user: User, overrides: Record<string, unknown> = {}): Pick<SignedInSetup, 'kv' | 'local' | 'session'> {
   return {
     kv: {
       url: MAIN,
@@ -64,12 +64,10 @@ function counts(total: number, menus: Array<[number, number]> | null = [], group
   };
 }
 
-async function open(setup: PageSetup & { user?: User; overrides?: Record<string, unknown> } = {}) {
+function open(setup: SignedInSetup & { user?: User; overrides?: Record<string, unknown> } = {}) {
   const { user = manager, overrides, ...rest } = setup;
-  const session = signedIn(user, overrides);
-  const page = await loadPage('launchpad4', { ...session, ...rest, session: { ...session.session, ...rest.session }, local: { ...session.local, ...rest.local } });
-  await page.settle();
-  return page;
+  const stores = storesOf(user, overrides);
+  return signedIn('launchpad4', { ...stores, ...rest, session: { ...stores.session, ...rest.session }, local: { ...stores.local, ...rest.local } });
 }
 
 const serviceCalls = (page: Awaited<ReturnType<typeof open>>) => page.sim.state.requests.map((r) => `${r.service} ${r.method}`);

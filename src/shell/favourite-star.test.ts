@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSimApp } from '../../sim/app.ts';
 import { kv, local, session } from '../platform/storage';
 import { answerWith, type SimApp } from '../test/page';
+import { sentTo } from '../test/page-helpers';
 import { handleMyFavorites, IsAccessible, mountFavouriteStar } from './favourite-star';
 import { make_remove_favourite } from './favourite-toggle';
 import { mountMenuShell } from './menu-shell';
@@ -17,7 +18,7 @@ const marksOf = (text: string | null | undefined) =>
 const storedMarks = () => marksOf(local.get('strManageFavourites'));
 
 let sim: SimApp;
-const posts = () => sim.state.requests.filter((r) => r.method === 'Post_ManageFavourites').map((r) => r.fields.strManageFavourites ?? '');
+const posts = () => sentTo(sim, 'Post_ManageFavourites').map((r) => r.fields.strManageFavourites ?? '');
 const starClass = () => $('favoriteStar').className;
 
 /** A test page of the menu shell whose header carries the star of `menuId`. */
@@ -38,12 +39,12 @@ beforeEach(() => {
 
 describe('the star', () => {
   it.each([
-    ['marked', [entry(3, 1)], 'fa fa-star'],
-    ['not marked', [entry(3, 0)], 'fa fa-star-o'],
-    ['marked only in an earlier duplicate', [entry(3, 1), entry(5, 0), entry(3, 0)], 'fa fa-star-o'],
-    ['marked with the mark as text', [{ ...entry(3, 0), IsFavourite: '1' as unknown as number }], 'fa fa-star'],
-    ['absent from the record', [entry(5, 1)], 'fa fa-star-o'],
-  ])('shows the page menu %s as %s', (_name, menus, expected) => {
+    { name: 'marked', menus: [entry(3, 1)], expected: 'fa fa-star' },
+    { name: 'not marked', menus: [entry(3, 0)], expected: 'fa fa-star-o' },
+    { name: 'marked only in an earlier duplicate', menus: [entry(3, 1), entry(5, 0), entry(3, 0)], expected: 'fa fa-star-o' },
+    { name: 'marked with the mark as text', menus: [{ ...entry(3, 0), IsFavourite: '1' as unknown as number }], expected: 'fa fa-star' },
+    { name: 'absent from the record', menus: [entry(5, 1)], expected: 'fa fa-star-o' },
+  ])('shows the page menu $name as $expected', ({ menus, expected }) => {
     starPage(3, menus);
     expect(starClass()).toBe(expected);
   });

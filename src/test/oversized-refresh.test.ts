@@ -6,15 +6,15 @@ import { seedUsers } from '../../sim/seed/users.ts';
 import { favouritesRecord } from '../shell/store';
 import { isBusy } from '../ui/busy';
 import { dialog } from './dom';
-import { loadPage, ORIGIN, uncaughtDuring, type LoadedPage, type PageSetup } from './page';
+import { ORIGIN, uncaughtDuring, type LoadedPage } from './page';
+import { MAIN, signedIn, type SignedInSetup } from './page-helpers';
 
-const MAIN = `${ORIGIN}/entmob/TolvanRestServiceImpl.svc/`;
 const PROXY = `${ORIGIN}/EndMob/TolvanRestServiceImpl.svc/`;
 const [manager] = seedUsers().map((u) => u.record);
 if (!manager) throw new Error('no demo users');
 
 /** A signed-in session of the first demo user, as the sign-in leaves it. */
-const signedIn = (): Pick<PageSetup, 'kv' | 'local' | 'session'> => ({
+const managerStores = (): Pick<SignedInSetup, 'kv' | 'local' | 'session'> => ({
   kv: {
     url: MAIN, url_uat: PROXY, UserName: manager.UserADSID, UserEmpcode: manager.UserEmpcode, UserEmpName: manager.UserEmpName,
     Company_Name: manager.Company_Name, AppPermissions: manager.AppMapping, MenuMast: manager.MenuMast, GroupMast: manager.GroupMast,
@@ -94,8 +94,9 @@ const cases = WAYS.flatMap(([way, w]) => OVERSIZED.map(([kind, size, quota]) => 
 describe('an alert refresh the phone cannot store', () => {
   it.each(cases)('on %s, with %s, fails as a refresh and keeps the counts', async (_way, _kind, way, size, quota) => {
     let armed = way.atLoad;
-    const page = await loadPage(way.page, {
-      ...signedIn(),
+    const page = await signedIn(way.page, {
+      ...managerStores(),
+      settled: false,
       profile: { storageQuota: quota },
       respond: (url) => (armed && url.includes('/Get_RefreshData/') ? refreshOf(size) : undefined),
     });

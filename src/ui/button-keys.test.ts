@@ -30,7 +30,7 @@ describe('a control with the role of a button', () => {
     ['a link without an address', 'select', 'Enter'],
     ['a link without an address', 'select', ' '],
     ['a link with an address', 'linked', ' '],
-  ])('%s is tapped once by %j, and the key does nothing else', (_, id, k) => {
+  ])('%s (#%s) is tapped once by %j, and the key does nothing else', (_, id, k) => {
     const notCancelled = press($(id), k);
     expect([taps, notCancelled]).toEqual([[id], false]);
   });

@@ -21,6 +21,13 @@ export function isShown(el: HTMLElement | null): boolean {
   return !!el && !el.hidden && el.style.display !== 'none';
 }
 
+/**
+ * The height the page may fill. A phone's web view has no toolbars, so its outer and inner heights
+ * agree; a desktop browser's outer height also counts its own toolbars and would push a list's
+ * end below the window.
+ */
+export const windowHeight = (): number => window.innerHeight || window.outerHeight;
+
 /** Replaces an element's listeners by cloning it; returns the clone now in the page. */
 export function withoutListeners<T extends HTMLElement>(el: T): T {
   const clone = el.cloneNode(true) as T;

@@ -2,18 +2,18 @@ import { describe, expect, it, vi } from 'vitest';
 import { feedbackArea } from '../../../sim/methods/feedback.ts';
 import { isBusy } from '../../ui/busy';
 import { $, dialog } from '../../test/dom';
-import { loadPage, ORIGIN, type PageSetup } from '../../test/page';
+import { MAIN, sentTo, signedIn, type SignedInSetup } from '../../test/page-helpers';
 
-const MAIN = `${ORIGIN}/entmob/TolvanRestServiceImpl.svc/`;
 const ADDRESS = `${MAIN}/PostFeedbackComments`;
 const RAVI = '100871';
 const apps = (...names: string[]) => names.map((Application) => ({ Application }));
 
-function openForm(extra: PageSetup & { kvExtra?: Record<string, unknown> } = {}) {
-  return loadPage('apps/feedback/feedback_form', {
+function openForm(extra: SignedInSetup & { kvExtra?: Record<string, unknown> } = {}) {
+  return signedIn('apps/feedback/feedback_form', {
+    seen: ['feedback_tips'],
+    settled: false,
     ...extra,
     kv: {
-      url: MAIN,
       UserName: 'ravi.menon',
       UserEmpcode: RAVI,
       UserEmpName: 'Ravi Menon',
@@ -21,7 +21,6 @@ function openForm(extra: PageSetup & { kvExtra?: Record<string, unknown> } = {})
       AppPermissions: apps('Leave', 'feedback', 'conference room', 'feedback_africa'),
       ...extra.kvExtra,
     },
-    local: { feedback_tips: 'true', ...extra.local },
   });
 }
 type Page = Awaited<ReturnType<typeof openForm>>;
@@ -45,7 +44,7 @@ function fill(mood: '1' | '2', module: string, kind: '1' | '2', remark: string):
   el<HTMLTextAreaElement>('#feedback_txt').value = remark;
 }
 
-const sent = (page: Page) => page.sim.state.requests.filter((r) => r.method === 'PostFeedbackComments');
+const sent = (page: Page) => sentTo(page, 'PostFeedbackComments');
 
 async function submit(page: Page): Promise<void> {
   page.click('#toggle-btn');
@@ -204,7 +203,7 @@ describe('the tour', () => {
   }
 
   it('opens by itself on the first visit, marks it seen and walks its five steps', async () => {
-    await loadPage('apps/feedback/feedback_form', { kv: { url: MAIN, UserEmpcode: RAVI, AppPermissions: [] } });
+    await signedIn('apps/feedback/feedback_form', { kv: { UserName: undefined, UserEmpcode: RAVI, AppPermissions: [] }, marked: false, settled: false });
     expect(localStorage.getItem('feedback_tips')).toBe('true');
     await vi.waitFor(() => expect(isOpen()).toBe(true));
     const steps = [[title(), description()]];

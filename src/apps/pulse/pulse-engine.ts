@@ -208,7 +208,7 @@ export function mountPulse(variant: PulseVariant): Pulse {
         return html`<img id="image" class="pulse_preview" alt="Answer" hidden /><br />
           <button type="button" id="Photo-ques-capture" class="pulse_wide" @click=${() => void takePhoto('camera')}>Capture Photo</button>
           <button type="button" id="Photo-ques-browse" class="pulse_wide" @click=${() => void takePhoto('library')}>Browse</button>`;
-      default:
+      case 'none':
         return nothing;
     }
   }
@@ -302,7 +302,8 @@ export function mountPulse(variant: PulseVariant): Pulse {
       case 'range':
       case 'text':
         return (named(String(q))[0] as HTMLInputElement | HTMLTextAreaElement | undefined)?.value;
-      default:
+      case 'photo':
+      case 'none':
         return undefined;
     }
   }

@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { createSimApp } from '../../../sim/app.ts';
 import { dezuzArea } from '../../../sim/methods/dezuz.ts';
 import { $, dialog } from '../../test/dom';
-import { loadPage, type PageSetup, type SimApp } from '../../test/page';
+import type { SimApp } from '../../test/page';
+import { signedIn, type SignedInSetup } from '../../test/page-helpers';
 import type * as PhotoModule from '../../shell/photo';
 import { kindOf, recordText, validateAnswers } from './pulse-answers';
 import { PARTNER_APPS, platformOf, type PartnerPlatform } from './pulse-launchers';
@@ -62,15 +63,14 @@ describe('the answers', () => {
   });
 });
 
-const BASE = 'http://localhost:8100/entmob/TolvanRestServiceImpl.svc/';
 const USERS = { amara: ['amara.nkosi', '100245'], ravi: ['ravi.menon', '100871'], sunil: ['sunil.rao', '102210'] } as const;
 const MENUS = { amara: [7, 8, 11, 12], ravi: [11, 12], sunil: [7, 8] };
 
-function open(page: string, who: keyof typeof USERS = 'ravi', setup: PageSetup = {}) {
+function open(page: string, who: keyof typeof USERS = 'ravi', setup: SignedInSetup = {}) {
   const [UserName, UserEmpcode] = USERS[who];
-  return loadPage(page, {
-    kv: { url: BASE, UserName, UserEmpcode, MenuMast: MENUS[who].map((MenuId) => ({ MenuId, AlertCount: 0 })) },
-    session: { krmzLoginStatus: '1' },
+  return signedIn(page, {
+    kv: { UserName, UserEmpcode, MenuMast: MENUS[who].map((MenuId) => ({ MenuId, AlertCount: 0 })) },
+    settled: false,
     ...setup,
   });
 }

@@ -2,33 +2,24 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSimApp } from '../../../sim/app.ts';
 import { appAlertCounter } from '../../../sim/methods/app-approvals.ts';
 import { $, dialog, shown } from '../../test/dom';
-import { loadPage, ORIGIN, type PageSetup, type Responder } from '../../test/page';
+import { ORIGIN, type Responder } from '../../test/page';
+import { AMARA, failWith, MAIN, sentTo, signedIn, type SignedInSetup } from '../../test/page-helpers';
 import { decisionOutcome } from './approvals/decisions';
 import { shortDescription } from './approvals/list';
 import type { AppListEntry } from './app-types';
 
-const MAIN = `${ORIGIN}/entmob/TolvanRestServiceImpl.svc/`;
-const MANAGER = '100245';
+const MANAGER = AMARA.UserEmpcode;
 
-function manager(extra: PageSetup = {}): PageSetup {
-  return {
-    ...extra,
-    kv: { url: MAIN, url_uat: `${ORIGIN}/EndMob/TolvanRestServiceImpl.svc/`, UserName: 'amara.nkosi', UserEmpcode: MANAGER, UserTotalAlerts: 99 },
-    local: { app_tips: 'true', appdetails_tips: 'true', ...extra.local },
-  };
-}
+const manager = (extra: SignedInSetup = {}): SignedInSetup =>
+  ({ seen: ['app_tips', 'appdetails_tips'], ...extra, kv: { url_uat: `${ORIGIN}/EndMob/TolvanRestServiceImpl.svc/`, UserTotalAlerts: 99 } });
 
-const openApp = async (extra: PageSetup = {}) => {
-  const page = await loadPage('apps/workflow/app', manager(extra));
-  await page.settle();
-  return page;
-};
+const openApp = (extra: SignedInSetup = {}) => signedIn('apps/workflow/app', manager(extra));
 
 type Page = Awaited<ReturnType<typeof openApp>>;
 
 /** The paths after the method of the requests the simulator saw for `method`. */
 const sent = (page: Page, method: string) =>
-  page.sim.state.requests.filter((r) => r.method === method).map((r) => ({ path: r.path.split(`/${method}/`)[1] ?? '', fields: r.fields }));
+  sentTo(page, method).map((r) => ({ path: r.rest ?? '', fields: r.fields }));
 const listPaths = (page: Page) => sent(page, 'GetAPPRequestIDListing').map((r) => r.path);
 
 /** The message of the dialog that is up, titled as every dialog of the page is. */
@@ -126,7 +117,7 @@ describe('APP list', () => {
   });
 
   it('reports a failed list request and says so', async () => {
-    const page = await openApp({ respond: (url) => (url.includes('/GetAPPRequestIDListing/') ? new Response('Service Unavailable', { status: 503 }) : undefined) });
+    const page = await openApp({ respond: failWith('GetAPPRequestIDListing') });
     await page.settle();
     expect(said()).toBe('Error occured in fetching data..');
     expect(page.text('#popup_title')).toBe('Advt. Promotion Planning');
@@ -152,9 +143,10 @@ describe('APP tips', () => {
 
   it('offers the list tour once, after the first list reply, and the details tour only with the decision bar', async () => {
     let detailsAsked = 0;
-    const page = await loadPage('apps/workflow/app', {
+    const page = await signedIn('apps/workflow/app', {
       ...manager(),
-      local: {},
+      seen: [],
+      settled: false,
       respond: (url) => {
         if (!url.includes('/GetAPPbyRequestID/')) return undefined;
         detailsAsked += 1;
@@ -315,7 +307,7 @@ describe('APP filter', () => {
   });
 });
 
-async function openFirstRequest(extra: PageSetup = {}) {
+async function openFirstRequest(extra: SignedInSetup = {}) {
   const page = await openApp(extra);
   const id = items()[0]?.getAttribute('data-request-id') ?? '';
   page.click('.app_item .app_row1');

@@ -1,23 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { $, dialog, shown } from '../../test/dom';
-import { loadPage, ORIGIN, type PageSetup, type Responder } from '../../test/page';
+import type { Responder } from '../../test/page';
+import { AMARA, sentTo, signedIn, type SignedInSetup } from '../../test/page-helpers';
 import { restrictToDate } from './approvals/flip-dates';
 
-const MAIN = `${ORIGIN}/entmob/TolvanRestServiceImpl.svc/`;
-const MANAGER = '100245';
+const MANAGER = AMARA.UserEmpcode;
 
-async function open(setup: PageSetup = {}) {
-  const page = await loadPage('apps/workflow/app_index', {
-    ...setup,
-    kv: { url: MAIN, UserName: 'amara.nkosi', UserEmpcode: MANAGER },
-    session: { krmzLoginStatus: '1', ...setup.session },
-  });
-  await page.settle();
-  return page;
-}
+const open = (setup: SignedInSetup = {}) => signedIn('apps/workflow/app_index', setup);
 type Page = Awaited<ReturnType<typeof open>>;
 
-const sent = (page: Page, method: string) => page.sim.state.requests.filter((r) => r.method === method).map((r) => r.path.split(`/${method}/`)[1]);
+const sent = (page: Page, method: string) => sentTo(page, method).map((r) => r.rest);
 const items = () => Array.from(document.querySelectorAll('#list-view-container .app_item'));
 const value = (id: string) => ($(id) as HTMLInputElement).value;
 const said = () => {

@@ -1,24 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import { createSimApp } from '../../../sim/app.ts';
 import { $, dialog, shown } from '../../test/dom';
-import { loadPage, ORIGIN, type PageSetup, type SimApp } from '../../test/page';
+import type { SimApp } from '../../test/page';
+import { MAIN, signedIn, type SignedInSetup } from '../../test/page-helpers';
 
-const MAIN = `${ORIGIN}/entmob/TolvanRestServiceImpl.svc/`;
 const entry = (MenuId: number, AlertCount: number) => ({ MenuId, MenuDescription: `Menu ${MenuId}`, AlertCount, IsFavourite: 0 });
 const favourites = (...ids: number[]) => JSON.stringify({ strManageFavourites: [{ MenuMast: ids.map((id) => entry(id, 0)) }] });
 
 /** The menu with `menuMast` stored; the refresh is held back unless `refresh` lets it through. */
-async function open(menuMast: unknown, setup: PageSetup & { refresh?: boolean } = {}) {
+function open(menuMast: unknown, setup: SignedInSetup & { refresh?: boolean } = {}) {
   const sim = setup.sim ?? createSimApp();
-  const page = await loadPage('apps/workflow/apps', {
-    kv: { url: MAIN, UserName: 'amara.nkosi', UserEmpcode: '100245', ...(menuMast === undefined ? {} : { MenuMast: menuMast }) },
-    session: { krmzLoginStatus: '1' },
+  return signedIn('apps/workflow/apps', {
+    kv: menuMast === undefined ? {} : { MenuMast: menuMast },
     local: { strManageFavourites: favourites(3, 4, 5), UserName: 'amara.mdo', ...setup.local },
     sim,
     respond: setup.refresh ? undefined : (url) => (url.includes('Get_RefreshData') ? new Promise<Response>(() => undefined) : undefined),
   });
-  await page.settle();
-  return page;
 }
 
 const BADGES = ['lms-application', 'capital_expenditure_report', 'advt_pro_pla', 'mdo_workflow', 'conferece_booking_app'];

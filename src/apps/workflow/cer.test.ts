@@ -1,22 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { $, dialog, shown } from '../../test/dom';
-import { loadPage, ORIGIN, type PageSetup, type Responder } from '../../test/page';
+import type { Responder } from '../../test/page';
+import { AMARA, sentTo, signedIn, type SignedInSetup } from '../../test/page-helpers';
 
-const MAIN = `${ORIGIN}/entmob/TolvanRestServiceImpl.svc/`;
-const MANAGER = '100245';
+const MANAGER = AMARA.UserEmpcode;
 
-async function open(setup: PageSetup = {}) {
-  const page = await loadPage('apps/workflow/cer', {
-    ...setup,
-    kv: { url: MAIN, UserName: 'amara.nkosi', UserEmpcode: MANAGER },
-    session: { krmzLoginStatus: '1', ...setup.session },
-  });
-  await page.settle();
-  return page;
-}
+const open = (setup: SignedInSetup = {}) => signedIn('apps/workflow/cer', setup);
 type Page = Awaited<ReturnType<typeof open>>;
 
-const sent = (page: Page, method: string) => page.sim.state.requests.filter((r) => r.method === method).map((r) => r.path.split(`/${method}/`)[1] ?? r.fields);
+const sent = (page: Page, method: string) => sentTo(page, method).map((r) => r.rest ?? r.fields);
 const items = () => Array.from(document.querySelectorAll('#list-view-container .app_item'));
 const said = () => {
   const up = dialog();
@@ -168,8 +160,7 @@ describe('the older CER decisions', () => {
   });
 
   it('signs out at once without the sign-in flag, asking nothing', async () => {
-    const page = await loadPage('apps/workflow/cer', { kv: { url: MAIN, UserEmpcode: MANAGER } });
-    await page.settle();
+    const page = await open({ marked: false, kv: { UserName: undefined } });
     expect([page.navigations(), page.sim.state.requests]).toEqual([['/index.html'], []]);
   });
 });

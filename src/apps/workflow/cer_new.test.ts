@@ -2,31 +2,22 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSimApp } from '../../../sim/app.ts';
 import { cerAlertCounter, cerArea } from '../../../sim/methods/cer.ts';
 import { $, dialog, shown } from '../../test/dom';
-import { loadPage, ORIGIN, type PageSetup, type Responder } from '../../test/page';
+import { ORIGIN, type Responder } from '../../test/page';
+import { AMARA, MAIN, sentTo, signedIn, type SignedInSetup } from '../../test/page-helpers';
 import { decisionOutcome } from './approvals/decisions';
 import type { CERHeader, CERListEntry } from './cer-types';
 
-const MAIN = `${ORIGIN}/entmob/TolvanRestServiceImpl.svc/`;
-const MANAGER = '100245';
+const MANAGER = AMARA.UserEmpcode;
 const TITLE = 'Capital Expenditure Request';
 
-function manager(extra: PageSetup = {}): PageSetup {
-  return {
-    ...extra,
-    kv: { url: MAIN, url_uat: `${ORIGIN}/EndMob/TolvanRestServiceImpl.svc/`, UserName: 'amara.nkosi', UserEmpcode: MANAGER, UserTotalAlerts: 99 },
-    local: { cer_tips: 'true', cerdetails_tips: 'true', ...extra.local },
-  };
-}
+const manager = (extra: SignedInSetup = {}): SignedInSetup =>
+  ({ seen: ['cer_tips', 'cerdetails_tips'], ...extra, kv: { url_uat: `${ORIGIN}/EndMob/TolvanRestServiceImpl.svc/`, UserTotalAlerts: 99 } });
 
-const openCer = async (extra: PageSetup = {}) => {
-  const page = await loadPage('apps/workflow/cer_new', manager(extra));
-  await page.settle();
-  return page;
-};
+const openCer = (extra: SignedInSetup = {}) => signedIn('apps/workflow/cer_new', manager(extra));
 type Page = Awaited<ReturnType<typeof openCer>>;
 
 const sent = (page: Page, method: string) =>
-  page.sim.state.requests.filter((r) => r.method === method).map((r) => ({ path: r.path.split(`/${method}/`)[1] ?? '', fields: r.fields }));
+  sentTo(page, method).map((r) => ({ path: r.rest ?? '', fields: r.fields }));
 const listPaths = (page: Page) => sent(page, 'GetCERRequestIDListing').map((r) => r.path);
 const items = () => Array.from(document.querySelectorAll('#list-view-container .app_item'));
 const itemIds = () => items().map((li) => li.getAttribute('data-request-id') ?? '');
@@ -353,9 +344,10 @@ describe('CER tips', () => {
   it('offers the list tour after the first list, and the details tour once, on the first request with the bar', async () => {
     const flags = [0, 1, 1];
     let asked = 0;
-    const page = await loadPage('apps/workflow/cer_new', {
+    const page = await signedIn('apps/workflow/cer_new', {
       ...manager(),
-      local: {},
+      seen: [],
+      settled: false,
       respond: (url, init) => (url.includes('/GetCERbyRequestID/') ? detailsReply([{ RequestID: `R${asked}`, ShowApp_RejButton: flags[asked++] ?? 0 }])(url, init) : undefined),
     });
     await vi.waitFor(() => expect(localStorage.getItem('cer_tips')).toBe('true'));

@@ -1,20 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createSimApp } from '../../../sim/app.ts';
 import { $, dialog, shown } from '../../test/dom';
-import { loadPage, ORIGIN, type PageSetup, type SimApp } from '../../test/page';
+import type { SimApp } from '../../test/page';
+import { MAIN, sentTo, signedIn, type SignedInSetup } from '../../test/page-helpers';
 
-const MAIN = `${ORIGIN}/entmob/TolvanRestServiceImpl.svc/`;
 const PAGE = 'apps/workflow/mdo_workflow';
 
-async function open(setup: PageSetup = {}) {
-  const page = await loadPage(PAGE, {
-    ...setup,
-    kv: { url: MAIN, UserName: 'amara.nkosi', UserEmpcode: '100245', ...setup.kv },
-    local: { mdo_tips: 'true', mdo_details_tips: 'true', ...setup.local },
-  });
-  await page.settle();
-  return page;
-}
+const open = (setup: SignedInSetup = {}) => signedIn(PAGE, { seen: ['mdo_tips', 'mdo_details_tips'], ...setup });
 type Page = Awaited<ReturnType<typeof open>>;
 
 /** The tour's step titles, walked through to its end. */
@@ -44,7 +36,7 @@ async function signIn(page: Page, user = 'amara.mdo', password = 'Mdo@1234'): Pr
 
 const cards = () => Array.from(document.querySelectorAll('#mdo_list .mdo_card'));
 const objectIds = () => cards().map((c) => c.querySelector('.mdo_row:nth-child(4)')?.textContent?.replace('Object ID:', '').trim());
-const sent = (page: Page, method: string) => page.sim.state.requests.filter((r) => r.method === method).map((r) => r.path.split(`/${method}/`)[1]);
+const sent = (page: Page, method: string) => sentTo(page, method).map((r) => r.rest);
 const busy = () => shown('ui-busy');
 const said = () => {
   const up = dialog();
@@ -195,7 +187,7 @@ describe('MDO task list', () => {
 });
 
 /** Signs in and opens the first card's summary. */
-async function summary(setup: PageSetup = {}) {
+async function summary(setup: SignedInSetup = {}) {
   const page = await open(setup);
   await signIn(page);
   page.click('#mdo_list .mdo_card:first-child .mdo_open');

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { createSimApp } from '../../../sim/app.ts';
 import { profileArea } from '../../../sim/methods/profile.ts';
 import { $ } from '../../test/dom';
-import { loadPage, type LoadedPage, type PageSetup } from '../../test/page';
+import type { LoadedPage } from '../../test/page';
+import { MAIN, signedIn, type SignedInSetup } from '../../test/page-helpers';
 import { chosenValue, olderScreenDate, olderWireDate, toggleTap } from './profile-app-rules';
 import type { EmployeeDetailsReply } from './profile-types';
 
@@ -44,7 +45,6 @@ describe('the older screen\'s rules', () => {
   });
 });
 
-const BASE = 'http://localhost:8100/entmob/TolvanRestServiceImpl.svc/';
 const POST = 'PostEmployeeDetails';
 
 interface Sent {
@@ -52,11 +52,10 @@ interface Sent {
   body: string;
 }
 
-function open(setup: PageSetup = {}, sent: Sent[] = []) {
+function open(setup: SignedInSetup = {}, sent: Sent[] = []) {
   const sim = setup.sim ?? createSimApp();
-  return loadPage('apps/zare/ProfileApp', {
-    kv: { url: BASE, UserName: 'amara.nkosi', UserEmpcode: '100245' },
-    session: { krmzLoginStatus: '1' },
+  return signedIn('apps/zare/ProfileApp', {
+    settled: false,
     ...setup,
     sim,
     respond: (url, init) => {
@@ -105,7 +104,7 @@ describe('the older profile screen', () => {
       sent,
     );
     await page.settle();
-    expect(sent.map((s) => s.url.replace(BASE, ''))).toEqual([
+    expect(sent.map((s) => s.url.replace(MAIN, ''))).toEqual([
       'GetEmployeeDetails/100245',
       'GetLocationMaster',
       'GetRelationMaster',
@@ -184,7 +183,7 @@ describe('the older profile screen', () => {
       ['Priya Desai', null],
     ]);
     expect(Array.from(document.querySelectorAll('#emergencyList li'), (li) => (li.querySelector('input') as HTMLInputElement).value)).toEqual(['Grace N. Nkosi', 'Priya Desai']);
-    expect(sent.at(-1)?.url).toBe(`${BASE}GetEmployeeDetails/100245`);
+    expect(sent.at(-1)?.url).toBe(`${MAIN}GetEmployeeDetails/100245`);
   });
 
   it.each([

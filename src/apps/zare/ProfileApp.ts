@@ -164,7 +164,9 @@ function control(field: OlderField, id: string, row: Row) {
       const shown = olderScreenDate(row[field.member]);
       return html`<input id=${id} type=${dateType(shown)} placeholder="YYYY-MM-DD" .value=${shown} />`;
     }
-    default:
+    case 'number':
+    case 'tel':
+    case 'text':
       return html`<input id=${id} type=${field.kind} class=${field.kind === 'number' ? '' : 'inputText'} .value=${asText(row[field.member])} />`;
   }
 }

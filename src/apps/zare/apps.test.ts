@@ -1,17 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { createSimApp } from '../../../sim/app.ts';
 import { $, dialog, shown } from '../../test/dom';
-import { loadPage, type PageSetup } from '../../test/page';
+import { MAIN, signedIn, type SignedInSetup } from '../../test/page-helpers';
 
-const BASE = 'http://localhost:8100/entmob/TolvanRestServiceImpl.svc/';
 const entry = (MenuId: number, AlertCount: number) => ({ MenuId, MenuDescription: `Menu ${MenuId}`, AlertCount, IsFavourite: 0 });
 
-function open(menuMast: unknown[], setup: PageSetup = {}) {
-  return loadPage('apps/zare/apps', {
-    kv: { url: BASE, UserName: 'amara.nkosi', UserEmpcode: '100245', MenuMast: menuMast },
-    session: { krmzLoginStatus: '1' },
-    ...setup,
-  });
+function open(menuMast: unknown[], setup: SignedInSetup = {}) {
+  return signedIn('apps/zare/apps', { kv: { MenuMast: menuMast }, settled: false, ...setup });
 }
 
 const badge = () => (shown('edit_my_profile') ? $('edit_my_profile').textContent : null);
@@ -35,7 +30,7 @@ describe('the My Info menu', () => {
   });
 
   it('keeps the arrow hidden when a fresh count of 0 hides the badge', async () => {
-    const page = await open([entry(2, 3)], { kv: { url: BASE, UserName: 'ravi.menon', UserEmpcode: '100871', MenuMast: [entry(2, 3)] } });
+    const page = await open([entry(2, 3)], { kv: { url: MAIN, UserName: 'ravi.menon', UserEmpcode: '100871', MenuMast: [entry(2, 3)] } });
     await page.settle();
     expect([badge(), $('empcer').classList.contains('newarrow')]).toEqual([null, true]);
   });
@@ -48,7 +43,7 @@ describe('the My Info menu', () => {
     expect(dialog()).toEqual({ title: 'My Info', message: 'Error occured in fetching the data.' });
     expect($('alert_img').getAttribute('src')).toBe('../../images/alerts/Cross-icon.png');
     expect(sim.state.errorLogs).toEqual([
-      { UserID: 'amara.nkosi', Module: 'My Info', Action: 'Get_RefreshDataAlert', Webservice: `${BASE}Get_RefreshData/100245`, Key1: '', ErrorMessage: 'down' },
+      { UserID: 'amara.nkosi', Module: 'My Info', Action: 'Get_RefreshDataAlert', Webservice: `${MAIN}Get_RefreshData/100245`, Key1: '', ErrorMessage: 'down' },
     ]);
     expect(badge()).toBe('2');
   });
@@ -64,7 +59,7 @@ describe('the My Info menu', () => {
 
   it('signs out at once without the sign-in flag, asking nothing', async () => {
     const sim = createSimApp();
-    const page = await open([entry(2, 2)], { sim, session: {} });
+    const page = await open([entry(2, 2)], { sim, marked: false });
     await page.settle();
     expect(page.navigations()).toEqual(['/index.html']);
     expect(sim.state.requests).toEqual([]);

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { createSimApp } from '../../../sim/app.ts';
 import { profileArea } from '../../../sim/methods/profile.ts';
 import { dialog } from '../../test/dom';
-import { loadPage, type PageSetup } from '../../test/page';
+import { MAIN, signedIn, type SignedInSetup } from '../../test/page-helpers';
 import type * as PhotoModule from '../../shell/photo';
 
 // A JPEG's first bytes and a PNG's, as base64.
@@ -21,17 +21,8 @@ vi.mock('../../shell/photo', async (original) => ({
   },
 }));
 
-const BASE = 'http://localhost:8100/entmob/TolvanRestServiceImpl.svc/';
 
-async function open(setup: PageSetup = {}) {
-  const page = await loadPage('EditPhoto', {
-    kv: { url: BASE, UserName: 'amara.nkosi', UserEmpcode: '100245', Photograph: 'https://photos.example.com/amara.jpg' },
-    session: { krmzLoginStatus: '1' },
-    ...setup,
-  });
-  await page.settle();
-  return page;
-}
+const open = (setup: SignedInSetup = {}) => signedIn('EditPhoto', { kv: { Photograph: 'https://photos.example.com/amara.jpg' }, ...setup });
 
 const picture = () => document.querySelector<HTMLImageElement>('#image')?.getAttribute('src');
 const reloads = (page: { log: Array<{ kind: string }> }) => page.log.filter((e) => e.kind === 'reload').length;
@@ -90,7 +81,7 @@ describe('the upload on the service', () => {
     ['a PNG', '0', '100245', PNG],
     ['text that is no base64', '0', '100245', 'not a picture'],
   ])('answers %s with "%s"', async (_case, answer, userEmpcode, ImageData) => {
-    const reply = await createSimApp().request(`${BASE}PostEmpPic`, { method: 'POST', body: new URLSearchParams({ userEmpcode, ImageData }) });
+    const reply = await createSimApp().request(`${MAIN}PostEmpPic`, { method: 'POST', body: new URLSearchParams({ userEmpcode, ImageData }) });
     expect(await reply.json()).toEqual({ PostEmpPicResult: answer });
   });
 });

@@ -3,11 +3,11 @@ import { createSimApp } from '../../../sim/app.ts';
 import { profileArea } from '../../../sim/methods/profile.ts';
 import { seedMasters, seedProfiles } from '../../../sim/seed/profiles.ts';
 import { $, dialog, shown } from '../../test/dom';
-import { loadPage, type PageSetup, type SimApp } from '../../test/page';
+import type { SimApp } from '../../test/page';
+import { MAIN, sentTo, signedIn, type SignedInSetup } from '../../test/page-helpers';
 import { TAP_HOLD_MS } from '../../ui/swipe';
 import type { EmployeeDetails, EmployeeDetailsReply } from './profile-types';
 
-const BASE = 'http://localhost:8100/entmob/TolvanRestServiceImpl.svc/';
 const EDIT = { page: 'apps/zare/my_profile', query: '?edit=edit' };
 const VIEW = { page: 'apps/zare/my_profile_non_editable', query: '?edit=' };
 const MASTER_KEYS = ['location_dd', 'relation_dd', 'qualification_dd', 'uniname_dd', 'industry_dd', 'organization_dd', 'designation_dd'];
@@ -15,17 +15,17 @@ const MASTER_KEYS = ['location_dd', 'relation_dd', 'qualification_dd', 'uniname_
 const menus = (favourites: number[]) =>
   JSON.stringify({ strManageFavourites: [{ MenuMast: [1, 2, 3].map((MenuId) => ({ MenuId, MenuDescription: `Menu ${MenuId}`, AlertCount: 0, IsFavourite: favourites.includes(MenuId) ? 1 : 0, UserCode: '100245' })) }] });
 
-interface Open extends PageSetup {
+interface Open extends SignedInSetup {
   at?: { page: string; query: string };
   empCode?: string;
 }
 
 function open({ at = EDIT, empCode = '100245', ...setup }: Open = {}) {
-  return loadPage(at.page, {
+  return signedIn(at.page, {
     query: at.query,
-    kv: { url: BASE, UserName: 'amara.nkosi', UserEmpcode: empCode },
-    session: { krmzLoginStatus: '1' },
+    settled: false,
     ...setup,
+    kv: { UserEmpcode: empCode },
     local: { strManageFavourites: menus([2]), ...setup.local },
   });
 }
@@ -130,7 +130,7 @@ describe('the page start', () => {
     await page.settle();
     expect(page.sim.state.requests.filter((r) => r.method === 'GetEmployeeDetails' || r.path.endsWith('.svc/'))).toEqual([]);
     expect(dialog()?.message).toBe('Error occured in fetching the data.');
-    expect(page.sim.state.errorLogs.map((l) => [l.Action, l.Webservice])).toEqual([['GetEmployeeDetails', `${BASE}GetEmployeeDetails/..`]]);
+    expect(page.sim.state.errorLogs.map((l) => [l.Action, l.Webservice])).toEqual([['GetEmployeeDetails', `${MAIN}GetEmployeeDetails/..`]]);
   });
 
   it('a failed record fetch after an earlier start reports it and paints the stored copy with its markers', async () => {
@@ -142,7 +142,7 @@ describe('the page start', () => {
     await page.settle();
     expect(dialog()).toEqual({ title: 'My Profile', message: 'Error occured in fetching the data.' });
     expect(sim.state.errorLogs).toEqual([
-      { UserID: 'amara.nkosi', Module: 'My Profile', Action: 'GetEmployeeDetails', Webservice: `${BASE}GetEmployeeDetails/100245`, Key1: '', ErrorMessage: 'GetEmployeeDetails is unavailable just now' },
+      { UserID: 'amara.nkosi', Module: 'My Profile', Action: 'GetEmployeeDetails', Webservice: `${MAIN}GetEmployeeDetails/100245`, Key1: '', ErrorMessage: 'GetEmployeeDetails is unavailable just now' },
     ]);
     expect(cardIds('emergency_contacts')).toEqual(['0', '1', '2']);
     expect(document.getElementById('deleteemdeleteemergency1')).toBeNull();
@@ -172,7 +172,7 @@ describe('the page start', () => {
     await page.settle();
     expect(dialog()).toEqual({ title: 'My Profile', message: 'Error occured in fetching the data.' });
     expect(document.querySelectorAll('#dialogbox')).toHaveLength(1);
-    expect(sim.state.errorLogs.map((l) => [l.Action, l.Webservice])).toEqual([['GetRelationMaster', `${BASE}GetRelationMaster`]]);
+    expect(sim.state.errorLogs.map((l) => [l.Action, l.Webservice])).toEqual([['GetRelationMaster', `${MAIN}GetRelationMaster`]]);
     for (const id of ['EC_Relation_0', 'Dependent_Relation_1']) expect([($(id) as HTMLSelectElement).options.length, chosenText(id)]).toEqual([0, '']);
     expect(chosenText('Edu_Qual_0')).toBe('B.Com');
     expect(localStorage.getItem('relation_dd')).toBeNull();
@@ -561,7 +561,7 @@ describe('editing and saving', () => {
     expect(dialog()).toEqual({ title: 'Edit Profile', message: 'Error. Please Try Again.' });
     expect($('alert_img').getAttribute('src')).toContain('Cross-icon');
     expect(page.sim.state.errorLogs).toEqual([
-      { UserID: 'amara.nkosi', Module: 'My Profile', Action: 'PostEmployeeDetails', Webservice: `${BASE}PostEmployeeDetails`, Key1: '', ErrorMessage: reported },
+      { UserID: 'amara.nkosi', Module: 'My Profile', Action: 'PostEmployeeDetails', Webservice: `${MAIN}PostEmployeeDetails`, Key1: '', ErrorMessage: reported },
     ]);
     page.click('#customAlertLabel');
     expect([dialog(), reloads(page)]).toEqual([null, 0]);
@@ -596,7 +596,7 @@ describe('editing and saving', () => {
     expect(shown(box)).toBe(true);
     await answer(page, box, 'No');
     expect([shown(box), $('my_profie').classList.contains('ui-disabled'), value('mobile'), cardIds('educational_details'), reloads(page)]).toEqual([false, false, '9000000001', ['0', '1', '2'], 0]);
-    expect(page.sim.state.requests.filter((r) => r.method === 'PostEmployeeDetails')).toEqual([]);
+    expect(sentTo(page, 'PostEmployeeDetails')).toEqual([]);
   });
 
   it('"Yes" in the Cancel box reloads the page, sending nothing', async () => {

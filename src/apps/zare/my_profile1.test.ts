@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createSimApp } from '../../../sim/app.ts';
 import { $, shown } from '../../test/dom';
-import { loadPage, type PageSetup, type SimApp } from '../../test/page';
+import type { SimApp } from '../../test/page';
+import { signedIn, type SignedInSetup } from '../../test/page-helpers';
 import { isBusy } from '../../ui/busy';
 
-const BASE = 'http://localhost:8100/entmob/TolvanRestServiceImpl.svc/';
 const HR = '/HrSuiteWS/HrSuiteService.svc/';
 const LISTS = ['prefix_val_table', 'blood_group_table', 'race_ethnicity_table', 'marital_status_table', 'religion_table', 'highest_qual_table', 'caste_table', 'disability_table'];
 
@@ -18,10 +18,10 @@ afterAll(() => {
 
 const favourites = (mark: number) => JSON.stringify({ strManageFavourites: [{ MenuMast: [{ MenuId: 2, MenuDescription: 'Edit My Profile', AlertCount: 0, IsFavourite: mark, UserCode: '100245' }] }] });
 
-function open(empCode = '100245', setup: PageSetup = {}) {
-  return loadPage('apps/zare/my_profile1', {
-    kv: { url: BASE, UserName: 'user', UserEmpcode: empCode },
-    session: { krmzLoginStatus: '1' },
+function open(empCode = '100245', setup: SignedInSetup = {}) {
+  return signedIn('apps/zare/my_profile1', {
+    kv: { UserName: 'user', UserEmpcode: empCode },
+    settled: false,
     local: { strManageFavourites: favourites(1) },
     ...setup,
   });

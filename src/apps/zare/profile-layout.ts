@@ -16,7 +16,8 @@ export function editControl(field: { kind: FieldKind; placeholder?: string }, id
       return html`<input type="number" id=${id} inputmode="numeric" placeholder=${placeholder} value=${value} ?disabled=${disabled} />`;
     case 'digits':
       return html`<input type="number" id=${id} inputmode="decimal" step="any" placeholder=${placeholder} value=${value} ?disabled=${disabled} />`;
-    default:
+    case 'date':
+    case 'text':
       return html`<input type="text" id=${id} autocomplete="off" placeholder=${placeholder} value=${value} ?disabled=${disabled} />`;
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { local } from '../../platform/storage';
-import { loadPage, type PageSetup } from '../../test/page';
+import { sentTo, signedIn, type SignedInSetup } from '../../test/page-helpers';
 import type { FavouriteMenuEntry } from '../types';
 import { $, shown } from '../../test/dom';
 
@@ -14,13 +14,8 @@ const listed = () => Array.from($('favoriteAppsDisplayContainer').children, (b) 
 const deleteItems = () => Array.from(document.querySelectorAll<HTMLInputElement>('#deleteFavouriteList input'), (c) => [c.id, c.value, c.nextElementSibling?.textContent]);
 const reloads = () => (globalThis.deviceSim?.log ?? []).filter((e) => e.kind === 'reload');
 
-function open(menus: FavouriteMenuEntry[] | null, setup: PageSetup = {}) {
-  return loadPage('my-favorites', {
-    kv: { url: 'http://localhost:8100/entmob/TolvanRestServiceImpl.svc/', UserName: 'amara.nkosi', UserEmpcode: '100245' },
-    local: menus ? { strManageFavourites: recordText(menus) } : {},
-    session: { krmzLoginStatus: '1' },
-    ...setup,
-  });
+function open(menus: FavouriteMenuEntry[] | null, setup: SignedInSetup = {}) {
+  return signedIn('my-favorites', { local: menus ? { strManageFavourites: recordText(menus) } : {}, settled: false, ...setup });
 }
 
 const amara = [entry(5, 1, 'APP'), entry(1, 0, 'My Profile'), entry(30, 1, 'Travel <b>desk</b>'), entry(3, 1, 'Leave')];
@@ -99,7 +94,7 @@ describe('the Delete tab', () => {
     for (const id of ticked) page.click(`#${id}`);
     page.click('#favoDelete');
     await vi.waitFor(() => expect(reloads()).toHaveLength(1));
-    const posted = page.sim.state.requests.filter((r) => r.method === 'Post_ManageFavourites');
+    const posted = sentTo(page, 'Post_ManageFavourites');
     expect(posted.map((r) => marks(r.fields.strManageFavourites))).toEqual([expected]);
     expect(marks(local.get('strManageFavourites'))).toEqual(expected);
   });

@@ -2,10 +2,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createSimApp } from '../../../../sim/app.ts';
 import { dialog, shown } from '../../../test/dom';
-import { loadPage, ORIGIN, type PageSetup } from '../../../test/page';
+import { MAIN, signedIn, type SignedInSetup } from '../../../test/page-helpers';
 import { OFFICES, back, choose, el, replying, seen, view } from './country-page-fixtures';
 
-const MAIN = `${ORIGIN}/entmob/TolvanRestServiceImpl.svc/`;
 
 const COUNTRIES = [
   {
@@ -25,15 +24,9 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-async function openPage(country: Country, setup: PageSetup = {}) {
+async function openPage(country: Country, setup: SignedInSetup = {}) {
   vi.useFakeTimers({ now: country.today, toFake: ['Date'] });
-  const page = await loadPage(`apps/salesit/${country.page}`, {
-    ...setup,
-    kv: { url: MAIN, UserName: 'amara.nkosi' },
-    local: { [country.flags[0]]: 'true', [country.flags[1]]: 'true', ...setup.local },
-  });
-  await page.settle();
-  return page;
+  return signedIn(`apps/salesit/${country.page}`, { seen: country.flags, ...setup, kv: {} });
 }
 
 const message = () => dialog()?.message ?? null;

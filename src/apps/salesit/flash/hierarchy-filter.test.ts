@@ -1,11 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createSimApp } from '../../../../sim/app.ts';
 import { dialog } from '../../../test/dom';
-import { loadPage, ORIGIN, type PageSetup } from '../../../test/page';
+import { loadPage } from '../../../test/page';
+import { MAIN, signedIn, type SignedInSetup } from '../../../test/page-helpers';
 import { INDIA_LEVELS, regionAfterPick, rowsAfterPick } from './hierarchy-filter';
 import { hierarchyEntries } from './india-primary';
+import { sentTo } from '../../../test/page-helpers';
 
-const MAIN = `${ORIGIN}/entmob/TolvanRestServiceImpl.svc/`;
 const USERS = {
   HO: { UserName: 'meera.joshi', SalesuserAreaRole: 'HO', SalesUserAreaCode: 'HO-IN' },
   RSM: { UserName: 'amara.nkosi', SalesuserAreaRole: 'RSM', SalesUserAreaCode: 'RSM-WEST-01' },
@@ -19,22 +20,15 @@ const USERS = {
 const ROWS = INDIA_LEVELS.map((l) => l.row);
 const METHOD = 'GetsalestgtvsAch_India';
 
-async function openReport(who: keyof typeof USERS, extra: PageSetup = {}) {
-  const page = await loadPage('apps/salesit/sales_report', {
-    ...extra,
-    kv: { url: MAIN, ...USERS[who] },
-    local: { salesflashIndiaReport_tips: 'true', salesflashIndiaSearch_tips: 'true' },
-  });
-  await page.settle();
-  return page;
-}
+const openReport = (who: keyof typeof USERS, extra: SignedInSetup = {}) =>
+  signedIn('apps/salesit/sales_report', { ...extra, kv: USERS[who], local: {}, seen: ['salesflashIndiaReport_tips', 'salesflashIndiaSearch_tips'] });
 type Page = Awaited<ReturnType<typeof openReport>>;
 
 const select = (id: string) => document.getElementById(id) as HTMLSelectElement;
 const entries = (id: string) => Array.from(select(id).options, (o) => o.textContent);
 const rowsShown = () => ROWS.filter((id) => document.getElementById(id)?.style.display !== 'none');
 const hierarchyAsked = (page: Page) =>
-  page.sim.state.requests.filter((r) => r.method === 'Get_Sales_Hierarchy').map((r) => decodeURIComponent(r.path.split('.svc/')[1] ?? ''));
+  sentTo(page, 'Get_Sales_Hierarchy').map((r) => decodeURIComponent(r.path.split('.svc/')[1] ?? ''));
 
 async function pick(page: Page, id: string, value: string): Promise<void> {
   const menu = select(id);
@@ -45,7 +39,7 @@ async function pick(page: Page, id: string, value: string): Promise<void> {
 
 /** The region View sends: its level and code. */
 async function regionSent(page: Page): Promise<string[]> {
-  const reports = () => page.sim.state.requests.filter((r) => r.method === METHOD);
+  const reports = () => sentTo(page, METHOD);
   const before = reports().length;
   page.click('#view_report');
   // View sends once the tables' engine, loaded apart, is in.

@@ -1,9 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { $, dialog, shown } from '../../../test/dom';
-import { loadPage, ORIGIN, type PageSetup } from '../../../test/page';
+import { loadPage } from '../../../test/page';
+import { MAIN, signedIn, type SignedInSetup } from '../../../test/page-helpers';
 import { countryNames, countryPage } from './sales-flash-hub';
+import { sentTo } from '../../../test/page-helpers';
 
-const MAIN = `${ORIGIN}/entmob/TolvanRestServiceImpl.svc/`;
 const USERS = {
   meera: { UserName: 'meera.joshi', UserEmpcode: '102105' },
   tomas: { UserName: 'tomas.alvarez', UserEmpcode: '102230' },
@@ -41,16 +42,12 @@ const buttons = () => Array.from(document.querySelectorAll('#survey_list .sub-me
 const tourOpen = () => $('#myTips').style.height === '100%';
 const tourTitle = () => document.querySelector('#myTips .elementWrapper p')?.textContent ?? null;
 
-async function openHub(who: keyof typeof USERS, extra: PageSetup = {}) {
-  const page = await loadPage('apps/salesit/sales_report_countrywise', { kv: { url: MAIN, ...USERS[who] }, ...extra });
-  await page.settle();
-  return page;
-}
+const openHub = (who: keyof typeof USERS, extra: SignedInSetup = {}) => signedIn('apps/salesit/sales_report_countrywise', { kv: USERS[who], ...extra });
 
 describe('the hub', () => {
   it('asks for the user\'s countries and shows them in reply order, repeats kept; each button routes by its own name', async () => {
     const page = await openHub('tomas', { local: { salesflash_tips: 'true' } });
-    const asked = page.sim.state.requests.filter((r) => r.method === 'Get_Country_Name').map((r) => r.path);
+    const asked = sentTo(page, 'Get_Country_Name').map((r) => r.path);
     expect(asked).toEqual(['/entmob/TolvanRestServiceImpl.svc/Get_Country_Name/102230']);
     expect(buttons()).toEqual(['Sri Lanka', 'india', 'India', 'India', 'Africa']);
     const [sriLanka, india, first, second] = Array.from(document.querySelectorAll<HTMLElement>('.sub-menu-link'));

@@ -3,10 +3,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createSimApp } from '../../../../sim/app.ts';
 import { dialog, shown } from '../../../test/dom';
-import { loadPage, ORIGIN, type PageSetup } from '../../../test/page';
+import { MAIN, signedIn, type SignedInSetup } from '../../../test/page-helpers';
 import { OFFICES, back, choose, el, seen as seenBy, view } from './country-page-fixtures';
+import { sentTo } from '../../../test/page-helpers';
 
-const MAIN = `${ORIGIN}/entmob/TolvanRestServiceImpl.svc/`;
 const METHOD = 'GetAfrica_Sales_Details';
 const RIGHTS = 'GetAfricaRightForUser';
 const TIPS_SEEN = { salesflashAfricaReport_tips: 'true', salesflasAfricaSearch_tips: 'true' };
@@ -24,11 +24,9 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-async function openPage(who: keyof typeof USERS, setup: PageSetup = {}, today = TODAY) {
+async function openPage(who: keyof typeof USERS, setup: SignedInSetup = {}, today = TODAY) {
   vi.useFakeTimers({ now: today, toFake: ['Date'] });
-  const page = await loadPage('apps/salesit/salesReport_Africa', { ...setup, kv: { url: MAIN, ...USERS[who] }, local: { ...TIPS_SEEN, ...setup.local } });
-  await page.settle();
-  return page;
+  return signedIn('apps/salesit/salesReport_Africa', { ...setup, kv: USERS[who], local: { ...TIPS_SEEN, ...setup.local } });
 }
 type Page = Awaited<ReturnType<typeof openPage>>;
 
@@ -44,7 +42,7 @@ function pick(id: string, value: string): void {
 }
 
 /** Answers requests to `method` from the simulator only after `ms`. */
-const later = (sim: ReturnType<typeof createSimApp>, delays: Record<string, number>): PageSetup['respond'] => (url, init) => {
+const later = (sim: ReturnType<typeof createSimApp>, delays: Record<string, number>): SignedInSetup['respond'] => (url, init) => {
   const method = Object.keys(delays).find((m) => url.includes(`/${m}/`));
   return method ? new Promise((resolve) => setTimeout(resolve, delays[method])).then(() => sim.request(url, init)) : undefined;
 };
@@ -140,7 +138,7 @@ describe('rights', () => {
     expect(options('country')).toEqual(['All Countries', '<b>Sahel</b>']);
     page.click('#view_report');
     await page.settle();
-    expect(page.sim.state.requests.filter((r) => r.method === METHOD).map((r) => r.path.split(`${METHOD}/`)[1])).toEqual(['/B//N//Accra/2026-11-01/5/a%2Fb/0']);
+    expect(sentTo(page, METHOD).map((r) => r.path.split(`${METHOD}/`)[1])).toEqual(['/B//N//Accra/2026-11-01/5/a%2Fb/0']);
   });
 });
 

@@ -2,10 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { createSimApp } from '../../../../sim/app.ts';
 import { takesTouches } from '../../../ui/disabled';
 import { $, dialog, shown } from '../../../test/dom';
-import { loadPage, ORIGIN, type PageSetup } from '../../../test/page';
+import { sentTo, signedIn, type SignedInSetup } from '../../../test/page-helpers';
 import { earlierIndiaRequest } from './india-earlier';
 
-const MAIN = `${ORIGIN}/entmob/TolvanRestServiceImpl.svc/`;
 const METHOD = 'GetsalestgtvsAch_India';
 const now = new Date();
 const THIS_MONTH = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-01`;
@@ -20,17 +19,13 @@ const USERS = {
 };
 const ROWS = ['rsm_div', 'zsm_div', 'asm_div', 'fo_div', 'distributor_div'];
 
-async function open(who: keyof typeof USERS, setup: PageSetup = {}) {
-  const page = await loadPage('apps/salesit/salesReport_indiaEarlier', { ...setup, kv: { url: MAIN, ...USERS[who] } });
-  await page.settle();
-  return page;
-}
+const open = (who: keyof typeof USERS, setup: SignedInSetup = {}) => signedIn('apps/salesit/salesReport_indiaEarlier', { ...setup, kv: USERS[who] });
 type Page = Awaited<ReturnType<typeof open>>;
 
 const select = (id: string) => document.getElementById(id) as HTMLSelectElement;
 const entries = (id: string) => Array.from(select(id).options, (o) => o.textContent);
 const rowsShown = () => ROWS.filter((id) => document.getElementById(id)?.style.display !== 'none');
-const reports = (page: Page) => page.sim.state.requests.filter((r) => r.method === METHOD).map((r) => decodeURIComponent(r.path.split(`/${METHOD}///`)[1] ?? ''));
+const reports = (page: Page) => sentTo(page, METHOD).map((r) => decodeURIComponent(r.path.split(`/${METHOD}///`)[1] ?? ''));
 const region = (page: Page) => reports(page).at(-1)?.split('//').slice(2, 4);
 const disabled = () => document.body.classList.contains('ui-disabled');
 
@@ -145,7 +140,7 @@ describe('the earlier India request', () => {
     expect(rowsShown()).toEqual([]);
     page.click('#alert_close_btn');
     expect(page.log.filter((e) => e.kind === 'historyBack')).toHaveLength(1);
-    expect(page.sim.state.requests.filter((r) => r.method === 'Get_Sales_Hierarchy')).toEqual([]);
+    expect(sentTo(page, 'Get_Sales_Hierarchy')).toEqual([]);
   });
 
   it('leaves for the India options page by its arrow', async () => {

@@ -3,10 +3,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createSimApp } from '../../../../sim/app.ts';
 import { forceBangladeshShape } from '../../../../sim/methods/sales-flash-countries.ts';
 import { $, dialog, shown } from '../../../test/dom';
-import { loadPage, ORIGIN, type PageSetup } from '../../../test/page';
+import { MAIN, signedIn, type SignedInSetup } from '../../../test/page-helpers';
 import { OFFICES, choose, el, replying, seen, view } from './country-page-fixtures';
 
-const MAIN = `${ORIGIN}/entmob/TolvanRestServiceImpl.svc/`;
 const METHOD = 'GetBangladesh_Sales_Details';
 const MEMBER = `${METHOD}Result`;
 
@@ -14,19 +13,12 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-async function open(setup: PageSetup = {}, signedIn = true) {
+async function open(setup: SignedInSetup = {}, marked = true) {
   vi.useFakeTimers({ now: new Date(2025, 0, 20), toFake: ['Date'] });
   const sim = setup.sim ?? createSimApp();
   // The test window sends no Referer: the simulator is told which shape this page reads.
   forceBangladeshShape(sim.state, 'older');
-  const page = await loadPage('apps/salesit/salesReport_otherCountries', {
-    ...setup,
-    sim,
-    kv: { url: MAIN, UserName: 'amara.nkosi' },
-    session: signedIn ? { krmzLoginStatus: '1' } : {},
-  });
-  await page.settle();
-  return page;
+  return signedIn('apps/salesit/salesReport_otherCountries', { ...setup, sim, kv: {}, session: {}, marked });
 }
 type Page = Awaited<ReturnType<typeof open>>;
 

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createSimApp } from '../../../../sim/app.ts';
 import { $, dialog, shown } from '../../../test/dom';
-import { loadPage, ORIGIN, type PageSetup } from '../../../test/page';
+import { loadPage } from '../../../test/page';
+import { MAIN, signedIn, type SignedInSetup } from '../../../test/page-helpers';
 import { OFFICES, back, choose, el, replying as replyingTo, seen as seenBy, view } from './country-page-fixtures';
 
-const MAIN = `${ORIGIN}/entmob/TolvanRestServiceImpl.svc/`;
 const METHOD = 'Get_Srilanka_Sales_Details';
 const TIPS_SEEN = { salesflashSriLankaReport_tips: 'true', salesflasSriLankaSearch_tips: 'true' };
 
@@ -13,15 +13,13 @@ afterEach(() => {
 });
 
 /** The page on a clock fixed at `today`, its tours already seen unless `local` says otherwise. */
-async function openPage(setup: PageSetup = {}, today = new Date(2024, 4, 15, 10, 0)) {
+async function openPage(setup: SignedInSetup = {}, today = new Date(2024, 4, 15, 10, 0)) {
   vi.useFakeTimers({ now: today, toFake: ['Date'] });
-  const page = await loadPage('apps/salesit/salesReport_sriLanka', {
+  return signedIn('apps/salesit/salesReport_sriLanka', {
     ...setup,
-    kv: { url: MAIN, UserName: 'amara.nkosi', SalesuserAreaRole: 'RSM', SalesUserAreaCode: 'RSM-WEST-01' },
+    kv: { SalesuserAreaRole: 'RSM', SalesUserAreaCode: 'RSM-WEST-01' },
     local: { ...TIPS_SEEN, ...setup.local },
   });
-  await page.settle();
-  return page;
 }
 
 type Page = Awaited<ReturnType<typeof openPage>>;

@@ -2,10 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { isBusy } from '../../../ui/busy';
 import { createSimApp } from '../../../../sim/app.ts';
 import { $, dialog, shown } from '../../../test/dom';
-import { loadPage, ORIGIN, type PageSetup } from '../../../test/page';
+import { sentTo, signedIn, type SignedInSetup } from '../../../test/page-helpers';
 import { isSalesRole, reportRecords } from './india-primary';
 
-const MAIN = `${ORIGIN}/entmob/TolvanRestServiceImpl.svc/`;
 const METHOD = 'GetsalestgtvsAch_India';
 const now = new Date();
 const mm = String(now.getMonth() + 1).padStart(2, '0');
@@ -19,21 +18,15 @@ const USERS = {
   dot: { UserName: 'dot.user', SalesuserAreaRole: 'RSM', SalesUserAreaCode: '..' },
 };
 
-async function openReport(who: keyof typeof USERS = 'HO', extra: PageSetup = {}) {
-  const page = await loadPage('apps/salesit/sales_report', {
-    ...extra,
-    kv: { url: MAIN, ...USERS[who] },
-    local: { salesflashIndiaReport_tips: 'true', salesflashIndiaSearch_tips: 'true', ...extra.local },
-  });
-  return page;
-}
+const openReport = (who: keyof typeof USERS = 'HO', extra: SignedInSetup = {}) =>
+  signedIn('apps/salesit/sales_report', { seen: ['salesflashIndiaReport_tips', 'salesflashIndiaSearch_tips'], ...extra, kv: USERS[who], settled: false });
 
 type Page = Awaited<ReturnType<typeof openReport>>;
 
 const el = <T extends HTMLElement = HTMLElement>(selector: string) => document.querySelector<T>(selector);
 const message = () => dialog()?.message ?? null;
 /** The paths after the method, decoded, of the report requests the simulator saw. */
-const sent = (page: Page) => page.sim.state.requests.filter((r) => r.method === METHOD).map((r) => decodeURIComponent(r.path.split(`/${METHOD}///`)[1] ?? ''));
+const sent = (page: Page) => sentTo(page, METHOD).map((r) => decodeURIComponent(r.path.split(`/${METHOD}///`)[1] ?? ''));
 const rowLabels = (period: 'mtd' | 'ytd') => Array.from(document.querySelectorAll(`#${period}_details_tbody tr`)).map((tr) => tr.querySelector('td:not([hidden])')?.textContent);
 
 /** The next report request fails with this status and text. */
@@ -42,7 +35,7 @@ async function fault(page: Page, status: number, text: string): Promise<void> {
 }
 
 /** A page whose report requests are answered with `reply.text` while it is set, else by the simulator. */
-function replying(reply: { text: string | null }): PageSetup {
+function replying(reply: { text: string | null }): SignedInSetup {
   return { respond: (url) => (reply.text !== null && url.includes(`/${METHOD}///`) ? new Response(reply.text) : undefined) };
 }
 

@@ -1,20 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createSimApp } from '../../../../sim/app.ts';
 import { $, dialog, shown } from '../../../test/dom';
-import { loadPage, ORIGIN, type PageSetup } from '../../../test/page';
+import { sentTo, signedIn, type SignedInSetup } from '../../../test/page-helpers';
 
-const MAIN = `${ORIGIN}/entmob/TolvanRestServiceImpl.svc/`;
-const MEERA = { url: MAIN, UserName: 'meera.joshi', UserEmail: 'meera.joshi@tolvanite.example.com' };
+const MEERA = { UserName: 'meera.joshi', UserEmail: 'meera.joshi@tolvanite.example.com' };
 const METHOD = 'GetSalesDetails';
 
-async function open(setup: PageSetup = {}, kv: Record<string, string> = MEERA) {
-  const page = await loadPage('apps/salesit/sales_report_Africa_new', { ...setup, kv, local: { salesflasUKSearch_tips: 'true', ...setup.local } });
-  await page.settle();
-  return page;
-}
+const open = (setup: SignedInSetup = {}, kv: Record<string, string> = MEERA) => signedIn('apps/salesit/sales_report_Africa_new', { seen: ['salesflasUKSearch_tips'], ...setup, kv });
 type Page = Awaited<ReturnType<typeof open>>;
 
-const sent = (page: Page) => page.sim.state.requests.filter((r) => r.method === `asapi/${METHOD}`).map((r) => r.fields);
+const sent = (page: Page) => sentTo(page, `asapi/${METHOD}`).map((r) => r.fields);
 const tap = (name: string, value: string) => document.querySelector<HTMLInputElement>(`input[name="${name}"][value="${value}"]`)!.click();
 const heading = () => $('#table_header').textContent;
 const headRow = () => Array.from(document.querySelectorAll('#container th')).map((th) => th.textContent);
@@ -112,8 +107,7 @@ describe('the cluster-and-company report', () => {
   });
 
   it('opens its two-step search tour at the start, under the UK page\'s flag', async () => {
-    const page = await loadPage('apps/salesit/sales_report_Africa_new', { kv: MEERA });
-    await page.settle();
+    await signedIn('apps/salesit/sales_report_Africa_new', { kv: MEERA });
     const { tipsState } = await import('../../../shell/tips');
     await vi.waitFor(() => expect(tipsState.texts).toEqual(['Select Report Type', 'View Report']));
     expect(localStorage.getItem('salesflasUKSearch_tips')).toBe('true');

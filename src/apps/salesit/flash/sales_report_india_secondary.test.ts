@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { $, dialog, shown } from '../../../test/dom';
-import { loadPage, type PageSetup } from '../../../test/page';
+import { sentTo, signedIn, type SignedInSetup } from '../../../test/page-helpers';
 import { isBusy } from '../../../ui/busy';
 import { CLOSED_ARROW, OPEN_ARROW } from './secondary-tree';
 
@@ -14,19 +14,12 @@ const USERS = {
   HO: { UserName: 'meera.joshi', UserEmail: 'meera.joshi@tolvanite.example.com', SalesuserAreaRole: 'HO' },
 };
 
-async function open(who: keyof typeof USERS = 'ZSM', setup: PageSetup = {}) {
-  const page = await loadPage('apps/salesit/sales_report_india_secondary', {
-    ...setup,
-    kv: USERS[who],
-    local: { salesflashIndiaReport_tips: 'true', salesflashIndiaSearch_tips: 'true' },
-  });
-  await page.settle();
-  return page;
-}
+const open = (who: keyof typeof USERS = 'ZSM', setup: SignedInSetup = {}) =>
+  signedIn('apps/salesit/sales_report_india_secondary', { ...setup, kv: USERS[who], local: {}, seen: ['salesflashIndiaReport_tips', 'salesflashIndiaSearch_tips'] });
 type Page = Awaited<ReturnType<typeof open>>;
 
 /** The `jsonVisit` texts the simulator was sent for a method. */
-const visits = (page: Page, method: string) => page.sim.state.requests.filter((r) => r.method === method).map((r) => r.fields.jsonVisit);
+const visits = (page: Page, method: string) => sentTo(page, method).map((r) => r.fields.jsonVisit);
 const choose = (value: string) => document.querySelector<HTMLInputElement>(`input[name="radio-choice-2"][value="${value}"]`)!.click();
 const heads = (id: string) => Array.from(document.querySelectorAll(`#${id} th`)).map((th) => th.textContent);
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createSimApp } from '../../../../sim/app.ts';
 import { $ } from '../../../test/dom';
-import { loadPage, ORIGIN, type PageSetup } from '../../../test/page';
+import { MAIN, signedIn, type SignedInSetup } from '../../../test/page-helpers';
 import { INDONESIA_VIEWS, indonesiaHeads, indonesiaPlan, isLaterMonth, rowsWithTotals, totalsRequest, ukPlan } from './server-totals';
 
 const view = (value: string) => INDONESIA_VIEWS.find((v) => v.value === value)!;
@@ -77,14 +77,12 @@ describe('the rows and totals the server computes', () => {
   });
 });
 
-const MAIN = `${ORIGIN}/entmob/TolvanRestServiceImpl.svc/`;
 
-async function open(page: 'salesReport_indonesia' | 'salesReport_uk', setup: PageSetup = {}) {
+async function open(page: 'salesReport_indonesia' | 'salesReport_uk', setup: SignedInSetup = {}) {
   const sent: string[] = [];
   const sim = setup.sim ?? createSimApp();
-  const loaded = await loadPage(`apps/salesit/${page}`, {
-    kv: { url: MAIN, UserName: 'amara.nkosi' },
-    local: { salesflashIndonesiaReport_tips: 'true', salesflasIndonesiaSearch_tips: 'true', salesflashUKReport_tips: 'true', salesflasUKSearch_tips: 'true' },
+  const loaded = await signedIn(`apps/salesit/${page}`, {
+    seen: ['salesflashIndonesiaReport_tips', 'salesflasIndonesiaSearch_tips', 'salesflashUKReport_tips', 'salesflasUKSearch_tips'],
     ...setup,
     sim,
     respond: (url, init) => {
@@ -92,7 +90,6 @@ async function open(page: 'salesReport_indonesia' | 'salesReport_uk', setup: Pag
       return setup.respond?.(url, init);
     },
   });
-  await loaded.settle();
   return { page: loaded, sent };
 }
 const cellTexts = (tbody: string) => Array.from(document.querySelectorAll(`#${tbody} tr`), (tr) => Array.from(tr.children, (td) => td.textContent).join('|'));

@@ -1,39 +1,34 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { dialog, shown } from '../../../test/dom';
-import { loadPage, ORIGIN, type PageSetup, type Responder } from '../../../test/page';
+import type { Responder } from '../../../test/page';
+import { failWith, sentTo, signedIn, type SignedInSetup } from '../../../test/page-helpers';
 import { pjpArea } from '../../../../sim/methods/pjp.ts';
 import { calMonth, dailyForm, dateLabel, headerResult } from './pjp-details';
 import { get_selected_day, headerForm, pjpDateLimits } from './pjp-rules';
 import { pick, tap } from './sf-steps-fixtures';
 
-const MAIN = `${ORIGIN}/entmob/TolvanRestServiceImpl.svc/`;
 const USERS = {
   ho: { UserName: 'meera.joshi', SalesuserAreaRole: 'HO', SalesUserAreaCode: 'HO-IN' },
   asm: { UserName: 'sunil.rao', SalesuserAreaRole: 'ASM', SalesUserAreaCode: 'ASM-KA-03' },
   fo: { UserName: 'tomas.alvarez', SalesuserAreaRole: 'FO', SalesUserAreaCode: 'FO-KA-0301' },
   dist: { UserName: 'dina.haddad', SalesuserAreaRole: 'DIST', SalesUserAreaCode: 'K0041877' },
 };
-type Page = Awaited<ReturnType<typeof loadPage>>;
+type Page = Awaited<ReturnType<typeof signedIn>>;
 const ROWS = ['rsm_div', 'zsm_div', 'asm_div', 'fo_div', 'distributor_div', 'dsr_div', 'beat_div'];
 
-async function open(who: keyof typeof USERS, extra: PageSetup = {}): Promise<Page> {
-  const local = { ovantis_dailypjp_details_tips: 'true', ovantis_dailypjp_tips: 'true' };
-  const page = await loadPage('apps/salesit/dailyPJP', { ...extra, kv: { url: MAIN, UserEmpcode: '1', ...USERS[who] }, local });
-  await vi.advanceTimersByTimeAsync(0);
-  await page.settle();
-  return page;
-}
+const open = (who: keyof typeof USERS, extra: SignedInSetup = {}): Promise<Page> =>
+  signedIn('apps/salesit/dailyPJP', { ...extra, kv: { UserEmpcode: '1', ...USERS[who] }, local: {}, seen: ['ovantis_dailypjp_details_tips', 'ovantis_dailypjp_tips'] });
 
 const menu = (id: string) => document.querySelector<HTMLSelectElement>(`#${id}`)!;
 const labels = (id: string) => Array.from(menu(id).options).map((o) => o.text);
 const said = () => dialog()?.message ?? null;
 const asked = (page: Page) => page.sim.state.requests.map((r) => r.path.replace('/entmob/TolvanRestServiceImpl.svc/', ''));
-const posted = (page: Page, method: string) => page.sim.state.requests.filter((r) => r.method === method).map((r) => Object.entries(r.fields));
+const posted = (page: Page, method: string) => sentTo(page, method).map((r) => Object.entries(r.fields));
 
 const type = (id: string, value: string) => ((document.getElementById(id) as HTMLInputElement).value = value);
 
 /** The DIST user's header for Ajay Pawar's (or another DSR's) beat, saved. */
-async function headerSaved(dsr = 'DSR-HD-2210', beat = 'RM-0411', extra: PageSetup = {}, before?: (page: Page) => Promise<void>): Promise<Page> {
+async function headerSaved(dsr = 'DSR-HD-2210', beat = 'RM-0411', extra: SignedInSetup = {}, before?: (page: Page) => Promise<void>): Promise<Page> {
   const page = await open('dist', extra);
   await pick(page, 'distributor_select', 'K0041877');
   await pick(page, 'dsr_select', dsr);
@@ -210,7 +205,7 @@ describe('the details screen', () => {
   });
 
   it('keeps everything after a failed save', async () => {
-    const respond: Responder = (url) => (url.includes('Post_Ninebox_DailyEntry') ? new Response('Service Unavailable', { status: 503 }) : undefined);
+    const respond = failWith('Post_Ninebox_DailyEntry');
     const page = await headerSaved('DSR-HD-2210', 'RM-0411', { respond });
     fillDetails();
     await tap(page, '#save_details_button');

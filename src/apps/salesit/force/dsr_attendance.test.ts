@@ -1,26 +1,20 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { dialog, shown } from '../../../test/dom';
-import { loadPage, ORIGIN, type PageSetup, type Responder } from '../../../test/page';
+import { failWith, MAIN, sentTo, signedIn, type SignedInSetup } from '../../../test/page-helpers';
 import { dayCells, headingValue, marketHours, serviceDateOf } from './dsr-attendance-rules';
 import { tap } from './sf-steps-fixtures';
 
-const MAIN = `${ORIGIN}/entmob/TolvanRestServiceImpl.svc/`;
 const USERS = {
   fo: { UserName: 'tomas.alvarez', SalesuserAreaRole: 'FO', SalesUserAreaCode: 'FO-KA-0301' },
   dist: { UserName: 'dina.haddad', SalesuserAreaRole: 'DIST', SalesUserAreaCode: 'K0041877' },
 };
-type Page = Awaited<ReturnType<typeof loadPage>>;
+type Page = Awaited<ReturnType<typeof signedIn>>;
 
-async function open(who: keyof typeof USERS, extra: PageSetup = {}): Promise<Page> {
-  const local = { ovantis_dsr_report_details_tips: 'true', ovantis_dsr_report_tips: 'true' };
-  const page = await loadPage('apps/salesit/dsr_attendance', { ...extra, kv: { url: MAIN, UserEmpcode: '1', ...USERS[who], ...extra.kv }, local });
-  await vi.advanceTimersByTimeAsync(0);
-  await page.settle();
-  return page;
-}
+const open = (who: keyof typeof USERS, extra: SignedInSetup = {}): Promise<Page> =>
+  signedIn('apps/salesit/dsr_attendance', { ...extra, kv: { UserEmpcode: '1', ...USERS[who], ...extra.kv }, local: {}, seen: ['ovantis_dsr_report_details_tips', 'ovantis_dsr_report_tips'] });
 
 const said = () => dialog()?.message ?? null;
-const reports = (page: Page) => page.sim.state.requests.filter((r) => r.method === 'get_DsrAttendanceReport').map((r) => r.path.replace('/entmob/TolvanRestServiceImpl.svc/', ''));
+const reports = (page: Page) => sentTo(page, 'get_DsrAttendanceReport').map((r) => r.path.replace('/entmob/TolvanRestServiceImpl.svc/', ''));
 const salesmen = () =>
   Array.from(document.querySelectorAll('.da_salesman')).map((s) => ({
     heading: Array.from(s.querySelectorAll('.da_line')).map((l) => Array.from(l.children).map((c) => c.textContent)),
@@ -105,7 +99,7 @@ describe('the DSR attendance report', () => {
   });
 
   it('reports a failed request and keeps the filter', async () => {
-    const failing: Responder = (url) => (url.includes('get_DsrAttendanceReport') ? new Response('Service Unavailable', { status: 503 }) : undefined);
+    const failing = failWith('get_DsrAttendanceReport');
     const page = await open('dist', { respond: failing });
     await view(page);
     expect([said(), page.sim.state.errorLogs.map((l) => [l.Module, l.Action]), shown('dsr_attendance_filter')]).toEqual([

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { dialog, shown } from '../../../test/dom';
-import { loadPage, ORIGIN, type PageSetup, type Responder } from '../../../test/page';
+import type { Responder } from '../../../test/page';
+import { AMARA, failWith, signedIn, type SignedInSetup } from '../../../test/page-helpers';
 
-const MAIN = `${ORIGIN}/entmob/TolvanRestServiceImpl.svc/`;
 const USERS = {
   // The sign-in's stored role beside the one the reports see (sim/seed/fo-reports.ts).
   ho: { UserName: 'meera.joshi', SalesuserAreaRole: 'HO' },
@@ -14,9 +14,9 @@ const USERS = {
   unknown: { UserName: 'omar.khalil', SalesuserAreaRole: 'ho' },
 };
 type Who = keyof typeof USERS;
-type Page = Awaited<ReturnType<typeof loadPage>>;
+type Page = Awaited<ReturnType<typeof signedIn>>;
 
-function asUser(who: Who, extra: PageSetup = {}): PageSetup {
+function asUser(who: Who, extra: SignedInSetup = {}): SignedInSetup {
   const user = USERS[who];
   const flags = ['dsr_hht_sync_report', 'dsr_daily_sales_report', 'dsr_monthly_sales_report', 'dsr_monthly_report_by_role'].flatMap((f) => [
     [`ovantis_${f}_details_tips`, 'true'],
@@ -24,15 +24,13 @@ function asUser(who: Who, extra: PageSetup = {}): PageSetup {
   ]);
   return {
     ...extra,
-    kv: { url: MAIN, UserEmpcode: '1', UserEmail: `${user.UserName}@tolvanite.example.com`, ...user, ...extra.kv },
+    kv: { UserEmpcode: '1', UserEmail: `${user.UserName}@tolvanite.example.com`, ...user, ...extra.kv },
     local: { ...Object.fromEntries(flags), ...extra.local },
   };
 }
 
-async function open(file: string, setup: PageSetup): Promise<Page> {
-  const page = await loadPage(`apps/salesit/${file}`, setup);
-  // Device ready comes on a timer once the page has loaded.
-  await vi.advanceTimersByTimeAsync(0);
+async function open(file: string, setup: SignedInSetup): Promise<Page> {
+  const page = await signedIn(`apps/salesit/${file}`, setup);
   await settled(page);
   return page;
 }
@@ -56,7 +54,6 @@ const asked = (page: Page) =>
 const lastForm = (page: Page) => page.sim.state.requests.filter((r) => r.verb === 'POST' && r.service === 'SalesApi').at(-1)?.fields;
 const table = () => Array.from(document.querySelectorAll<HTMLTableRowElement>('.fo_table tr')).map((r) => Array.from(r.cells).map((c) => c.textContent?.trim() ?? ''));
 const links = () => Array.from(document.querySelectorAll<HTMLAnchorElement>('.fo_table a')).map((a) => a.textContent);
-const failing = (method: string): Responder => (url) => (url.includes(method) ? new Response('Service Unavailable', { status: 503 }) : undefined);
 const answering = (method: string, body: unknown): Responder => (url) => (url.includes(method) ? Response.json(body) : undefined);
 
 async function pick(page: Page, id: string, value: string): Promise<void> {
@@ -78,7 +75,7 @@ beforeEach(() => {
 
 describe('the user lookup', () => {
   it.each([
-    ['a failed request', failing('GetUserDetails'), 'fo'],
+    ['a failed request', failWith('GetUserDetails'), 'fo'],
     ['an unknown address', undefined, 'unknown'],
     ['a reply without a code', answering('GetUserDetails', { userrole: 'FO' }), 'fo'],
   ] as const)('%s: the error dialog, no report, nothing filled', async (_, respond, who) => {
@@ -95,7 +92,7 @@ describe('the user lookup', () => {
       'GetRolesHierarchy?userrole=ZSM&usercode=ZSM-KA-01',
     ]);
     expect(page.kv('sales_user_area_role')).toBeNull();
-    expect(Object.keys(JSON.parse(localStorage.getItem('app_kv_store') ?? '{}') as object).sort()).toEqual(Object.keys(asUser('zsm').kv ?? {}).sort());
+    expect(Object.keys(JSON.parse(localStorage.getItem('app_kv_store') ?? '{}') as object).sort()).toEqual(Object.keys({ ...AMARA, ...asUser('zsm').kv }).sort());
   });
 });
 
@@ -172,7 +169,7 @@ describe('the monthly filter', () => {
   });
 
   it('a level whose request fails reports it with the level\'s action and keeps its first option', async () => {
-    const page = await open('dsr_monthly_sales_report', asUser('zsm', { respond: failing('GetRolesHierarchy') }));
+    const page = await open('dsr_monthly_sales_report', asUser('zsm', { respond: failWith('GetRolesHierarchy') }));
     expect([said(), labels('asm_select')]).toEqual(['Error occured in fetching the data.', ['All ASM']]);
     await vi.waitFor(() => expect(page.sim.state.errorLogs.map((l) => [l.Module, l.Action])).toEqual([['Monthly Sales Report', 'GetASMDropdownList']]));
   });
@@ -216,7 +213,7 @@ describe('View', () => {
   });
 
   it('a failed request reports it and leaves the filter with its choices for another try', async () => {
-    const page = await open('dsr_daily_sales_report', asUser('fo', { respond: failing('GetDSRDailySalesDetails') }));
+    const page = await open('dsr_daily_sales_report', asUser('fo', { respond: failWith('GetDSRDailySalesDetails') }));
     await pick(page, 'distributor_select', 'K0041877');
     await view(page);
     expect([said(), shown('fo_filter'), menu('distributor_select')?.value, shown('msg_div')]).toEqual(['Error occured in fetching the data.', true, 'K0041877', false]);
@@ -287,7 +284,7 @@ describe('the drill-down page', () => {
   });
 
   it('reports a failure with the monthly action and the page\'s title', async () => {
-    const page = await open('dsr_monthly_report_by_role', asUser('zsm', { query: '?user_role=ASM&user_code=ASM-KA-03', respond: failing('GetMonthlySalesDetails') }));
+    const page = await open('dsr_monthly_report_by_role', asUser('zsm', { query: '?user_role=ASM&user_code=ASM-KA-03', respond: failWith('GetMonthlySalesDetails') }));
     expect(said()).toBe('Error occured in fetching the data.');
     await vi.waitFor(() => expect(page.sim.state.errorLogs.map((l) => [l.Module, l.Action])).toEqual([['Monthly Sales Report', 'GetDSRMonthlySalesReport']]));
   });

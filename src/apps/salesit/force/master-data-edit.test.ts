@@ -1,37 +1,33 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { dialog, shown } from '../../../test/dom';
-import { loadPage, ORIGIN, type PageSetup, type Responder } from '../../../test/page';
+import type { Responder } from '../../../test/page';
+import { sentTo, signedIn, type SignedInSetup } from '../../../test/page-helpers';
 import { q7Area } from '../../../../sim/methods/q7-console.ts';
 import { pick, tap } from './sf-steps-fixtures';
 
-const MAIN = `${ORIGIN}/entmob/TolvanRestServiceImpl.svc/`;
 const USERS = {
   zsm: { UserName: 'kofi.boateng', SalesuserAreaRole: 'ZSM', SalesUserAreaCode: 'ZSM-KA-01' },
   fo: { UserName: 'tomas.alvarez', SalesuserAreaRole: 'FO', SalesUserAreaCode: 'FO-KA-0301' },
   dist: { UserName: 'dina.haddad', SalesuserAreaRole: 'DIST', SalesUserAreaCode: 'K0041877' },
 };
-type Page = Awaited<ReturnType<typeof loadPage>>;
+type Page = Awaited<ReturnType<typeof signedIn>>;
 
-async function open(who: keyof typeof USERS, extra: PageSetup = {}): Promise<Page> {
-  const page = await loadPage('apps/salesit/master_data _edit', { ...extra, kv: { url: MAIN, UserEmpcode: '1', ...USERS[who] }, local: { ovantis_MasterDataEdit_details_tips: 'true' } });
-  await vi.advanceTimersByTimeAsync(0);
-  await page.settle();
-  return page;
-}
+const open = (who: keyof typeof USERS, extra: SignedInSetup = {}): Promise<Page> =>
+  signedIn('apps/salesit/master_data _edit', { ...extra, kv: { UserEmpcode: '1', ...USERS[who] }, local: {}, seen: ['ovantis_MasterDataEdit_details_tips'] });
 
 const menu = (id: string) => document.querySelector<HTMLSelectElement>(`#${id}`)!;
 const said = () => dialog()?.message ?? null;
 const cardShown = () => [shown('distributor_card'), shown('Save_Edit_button')];
 const editBox = () => document.querySelector<HTMLInputElement>('#distributor_edit_checkbox')!;
 
-async function cardOf(distributor: string, extra: PageSetup = {}): Promise<Page> {
+async function cardOf(distributor: string, extra: SignedInSetup = {}): Promise<Page> {
   const page = await open('fo', extra);
   await pick(page, 'distributor_select', distributor);
   await tap(page, '#view_button');
   return page;
 }
 
-const saves = (page: Page) => page.sim.state.requests.filter((r) => r.method === 'PostQ7Console_MasterDataEdit').map((r) => r.fields);
+const saves = (page: Page) => sentTo(page, 'PostQ7Console_MasterDataEdit').map((r) => r.fields);
 
 beforeEach(() => {
   vi.useFakeTimers({ now: new Date(2025, 2, 14, 10), toFake: ['Date', 'setTimeout', 'clearTimeout'] });
@@ -102,9 +98,7 @@ describe('the master data edit page', () => {
   });
 
   it('opens its tips after the first completed request, and the back arrow opens the approvals menu', async () => {
-    const page = await loadPage('apps/salesit/master_data _edit', { kv: { url: MAIN, UserEmpcode: '1', ...USERS.fo } });
-    await vi.advanceTimersByTimeAsync(0);
-    await page.settle();
+    const page = await signedIn('apps/salesit/master_data _edit', { kv: { UserEmpcode: '1', ...USERS.fo } });
     expect(localStorage.getItem('ovantis_MasterDataEdit_details_tips')).toBe('true');
     page.click('#page_header .header_back');
     expect(page.navigations()).toEqual(['/apps/salesit/app_workflow.html']);

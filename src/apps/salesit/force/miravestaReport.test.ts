@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { createSimApp } from '../../../../sim/app.ts';
 import { dialog, shown } from '../../../test/dom';
-import { loadPage, ORIGIN, type PageSetup, type Responder } from '../../../test/page';
+import { ORIGIN, type Responder } from '../../../test/page';
+import { failWith, signedIn, type SignedInSetup } from '../../../test/page-helpers';
 import { FIRST_ROWS, SLICE_ROWS } from '../flash/report-rows';
 
-const MAIN = `${ORIGIN}/entmob/TolvanRestServiceImpl.svc/`;
 const USERS = {
   ho: { UserName: 'meera.joshi', SalesuserAreaRole: 'HO', SalesUserAreaCode: 'HO-IN' },
   zsm: { UserName: 'kofi.boateng', SalesuserAreaRole: 'ZSM', SalesUserAreaCode: 'ZSM-KA-01' },
@@ -13,14 +13,14 @@ const USERS = {
   dist: { UserName: 'dina.haddad', SalesuserAreaRole: 'DIST', SalesUserAreaCode: 'K0041877' },
   odd: { UserName: 'omar.khalil', SalesuserAreaRole: 'ho', SalesUserAreaCode: 'HO-IN' },
 };
-const TOURS_SEEN = { ovantis_miravesta_report_details_tips: 'true', ovantis_miravesta_report_tips: 'true' };
+const TOURS_SEEN = ['ovantis_miravesta_report_details_tips', 'ovantis_miravesta_report_tips'];
 
-function asUser(who: keyof typeof USERS, type: string | null, extra: PageSetup = {}, toursSeen = true): PageSetup {
-  const kv = { url: MAIN, UserEmpcode: '1', ...USERS[who], ...(type === null ? {} : { type }), ...extra.kv };
-  return { ...extra, kv, local: { ...(toursSeen ? TOURS_SEEN : {}), ...extra.local } };
+function asUser(who: keyof typeof USERS, type: string | null, extra: SignedInSetup = {}, toursSeen = true): SignedInSetup {
+  const kv = { UserEmpcode: '1', ...USERS[who], ...(type === null ? {} : { type }), ...extra.kv };
+  return { ...extra, kv, seen: toursSeen ? TOURS_SEEN : [] };
 }
 
-type Page = Awaited<ReturnType<typeof loadPage>>;
+type Page = Awaited<ReturnType<typeof signedIn>>;
 
 /** Until nothing more happens: requests answered, code loaded on first use, the charts' first drawing. */
 async function settled(page: Page): Promise<void> {
@@ -31,10 +31,8 @@ async function settled(page: Page): Promise<void> {
   await vi.advanceTimersByTimeAsync(1);
 }
 
-async function open(setup: PageSetup): Promise<Page> {
-  const page = await loadPage('apps/salesit/miravestaReport', setup);
-  // Device ready comes on a timer once the page has loaded.
-  await vi.advanceTimersByTimeAsync(0);
+async function open(setup: SignedInSetup): Promise<Page> {
+  const page = await signedIn('apps/salesit/miravestaReport', setup);
   await settled(page);
   return page;
 }
@@ -76,7 +74,6 @@ const persons = (root: ParentNode = document) =>
       labels: Array.from(c.querySelectorAll('.ct-label.ct-vertical')).map((l) => l.textContent).reverse(),
     })),
   }));
-const failing = (method: string): Responder => (url) => (url.includes(method) ? new Response('Service Unavailable', { status: 503 }) : undefined);
 const reportOf = (records: unknown[]): Responder => (url) => (url.includes('miravestaapi/') ? Response.json({ strTransactionReport: records }) : undefined);
 
 beforeEach(() => {
@@ -233,7 +230,7 @@ describe('a report', () => {
   });
 
   it('keeps the filter after a failed request, reports it and says so; the back arrow then opens the menu', async () => {
-    const page = await open(asUser('asm', 'fo', { respond: failing('Get_FOASE_Report') }));
+    const page = await open(asUser('asm', 'fo', { respond: failWith('Get_FOASE_Report') }));
     await pick(page, 'fo_select', 'FO-KA-0302');
     await view(page);
     expect(said()).toBe('Error occured in fetching the data.');

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSimApp } from '../../../../sim/app.ts';
 import { dialog, shown } from '../../../test/dom';
-import { loadPage, ORIGIN, type PageSetup, type Responder } from '../../../test/page';
+import type { Responder } from '../../../test/page';
+import { sentTo, signedIn, type SignedInSetup } from '../../../test/page-helpers';
 import { pick, tap } from './sf-steps-fixtures';
 
-const MAIN = `${ORIGIN}/entmob/TolvanRestServiceImpl.svc/`;
 const USERS = {
   asm: { UserName: 'sunil.rao', SalesuserAreaRole: 'ASM', SalesUserAreaCode: 'ASM-KA-03' },
   fo: { UserName: 'tomas.alvarez', SalesuserAreaRole: 'FO', SalesUserAreaCode: 'FO-KA-0301' },
@@ -16,15 +16,10 @@ const PAGES = {
   salesman: { page: 'salesman_approval', filter: 'salesman_approval_filter', list: 'salesman_approval', tips: ['ovantis_salesman_approval_tips', 'ovantis_salesman_details_approval_tips'] },
 } as const;
 type Kind = keyof typeof PAGES;
-type Page = Awaited<ReturnType<typeof loadPage>>;
+type Page = Awaited<ReturnType<typeof signedIn>>;
 
-async function open(kind: Kind, who: keyof typeof USERS, extra: PageSetup = {}): Promise<Page> {
-  const local = Object.fromEntries(PAGES[kind].tips.map((f) => [f, 'true']));
-  const page = await loadPage(`apps/salesit/${PAGES[kind].page}`, { ...extra, kv: { url: MAIN, UserEmpcode: '1', ...USERS[who] }, local });
-  await vi.advanceTimersByTimeAsync(0);
-  await page.settle();
-  return page;
-}
+const open = (kind: Kind, who: keyof typeof USERS, extra: SignedInSetup = {}): Promise<Page> =>
+  signedIn(`apps/salesit/${PAGES[kind].page}`, { ...extra, kv: { UserEmpcode: '1', ...USERS[who] }, local: {}, seen: PAGES[kind].tips });
 
 const menu = (id: string) => document.querySelector<HTMLSelectElement>(`#${id}`)!;
 const boxes = () => Array.from(document.querySelectorAll<HTMLInputElement>('input[name="rm_code"]'));
@@ -37,14 +32,14 @@ async function tick(page: Page, ...rows: number[]): Promise<void> {
 }
 
 /** The FO user's list of a distributor. */
-async function listOf(kind: Kind, distributor: string, extra: PageSetup = {}): Promise<Page> {
+async function listOf(kind: Kind, distributor: string, extra: SignedInSetup = {}): Promise<Page> {
   const page = await open(kind, 'fo', extra);
   await pick(page, 'distributor_select', distributor);
   await tap(page, '#view_button');
   return page;
 }
 
-const posts = (page: Page, method: string) => page.sim.state.requests.filter((r) => r.method === method).map((r) => Object.values(r.fields)[0] ?? '');
+const posts = (page: Page, method: string) => sentTo(page, method).map((r) => Object.values(r.fields)[0] ?? '');
 const errorLogs = (page: Page) => page.sim.state.errorLogs.map((l) => [l.Module, l.Action]);
 const backKey = async (page: Page) => {
   location.hash = '';
@@ -200,7 +195,7 @@ describe('decisions', () => {
     ]);
     okDialog();
     await tap(page, '#approve_button');
-    const sent = page.sim.state.requests.filter((r) => r.method === 'PostQ7Console_ListofRetailer_forApproval');
+    const sent = sentTo(page, 'PostQ7Console_ListofRetailer_forApproval');
     expect(sent).toHaveLength(1);
     expect([said(), rowTexts().length]).toEqual(['Record has been successfully approved.', 2]);
   });
@@ -267,9 +262,7 @@ describe('decisions', () => {
   });
 
   it('opens the filter\'s tour when a level\'s list arrives and the list\'s a second after it is drawn', async () => {
-    const page = await loadPage('apps/salesit/retailer_approval', { kv: { url: MAIN, UserEmpcode: '1', ...USERS.fo } });
-    await vi.advanceTimersByTimeAsync(0);
-    await page.settle();
+    const page = await signedIn('apps/salesit/retailer_approval', { kv: { UserEmpcode: '1', ...USERS.fo } });
     expect(localStorage.getItem('ovantis_retailer_approval_tips')).toBe('true');
     await pick(page, 'distributor_select', 'K0012345');
     await tap(page, '#view_button');
@@ -281,7 +274,7 @@ describe('decisions', () => {
   });
 
   it('sends no list for a distributor code that would move the address, taking the failure road', async () => {
-    const page = await loadPage('apps/salesit/route_master_approval', { kv: { url: MAIN, UserEmpcode: '1', ...USERS.dist, SalesUserAreaCode: '..' }, local: { ovantis_route_master_approval_tips: 'true' } });
+    const page = await signedIn('apps/salesit/route_master_approval', { kv: { UserEmpcode: '1', ...USERS.dist, SalesUserAreaCode: '..' }, seen: ['ovantis_route_master_approval_tips'], settled: false });
     await vi.advanceTimersByTimeAsync(0);
     await tap(page, '#view_button');
     expect([said(), page.sim.state.requests.filter((r) => r.method.startsWith('GetQ7Console')), page.sim.state.errorLogs.map((l) => l.Action)]).toEqual([

@@ -48,10 +48,10 @@ describe('the decision text', () => {
   });
 
   it.each([
-    ['retailer', [{ DistCode: 'K1' }, { DistCode: 'K2' }], 'K9', 'K2'],
-    ['salesman', [{ DistCode: 'K3' }], 'K9', 'K3'],
-    ['route', [{ DistCode: 'K1' }], 'K9', 'K9'],
-  ] as const)('%s reloads the distributor %s', (kind, ticked, go, expected) => {
+    { kind: 'retailer', from: 'the last row ticked', ticked: [{ DistCode: 'K1' }, { DistCode: 'K2' }], go: 'K9', expected: 'K2' },
+    { kind: 'salesman', from: 'the row ticked', ticked: [{ DistCode: 'K3' }], go: 'K9', expected: 'K3' },
+    { kind: 'route', from: 'the one the list was opened for', ticked: [{ DistCode: 'K1' }], go: 'K9', expected: 'K9' },
+  ] as const)('$kind reloads the distributor $expected, of $from', ({ kind, ticked, go, expected }) => {
     expect(reloadDistributor(MEMBERS[kind], ticked, go)).toBe(expected);
   });
 

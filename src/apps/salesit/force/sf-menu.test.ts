@@ -1,32 +1,26 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { dialog, shown } from '../../../test/dom';
-import { loadPage, ORIGIN, type PageSetup, type Responder } from '../../../test/page';
+import type { Responder } from '../../../test/page';
+import { failWith, MAIN, signedIn, type SignedInSetup } from '../../../test/page-helpers';
 import { favouritesRecord } from '../../../shell/store';
 import type { MenuEntry } from '../../../shell/types';
 
-const MAIN = `${ORIGIN}/entmob/TolvanRestServiceImpl.svc/`;
 const SUNIL = '102210';
 const menus = (counts: Record<number, number | string>, ids = [1, 3, 6, 7, 8, 10, 17]): MenuEntry[] =>
   ids.map((MenuId) => ({ MenuId, MenuDescription: `Menu ${MenuId}`, AlertCount: Number(counts[MenuId] ?? 0), IsFavourite: 0 }));
 const ALL_TOURS_SEEN = { ovantis_tips: 'true', ovantis_reports_tips: 'true', ovantis_approvals_tips: 'true', miravesta_reports_tips: 'true' };
 
-function salesUser(extra: PageSetup & { role?: string; stored?: MenuEntry[]; ids?: number[]; unseenTour?: string } = {}): PageSetup {
+function salesUser(extra: SignedInSetup & { role?: string; stored?: MenuEntry[]; ids?: number[]; unseenTour?: string } = {}): SignedInSetup {
   const stored = extra.stored ?? menus({});
   const seen = Object.fromEntries(Object.entries(ALL_TOURS_SEEN).filter(([flag]) => flag !== extra.unseenTour));
   return {
     ...extra,
-    kv: { url: MAIN, UserName: 'sunil.rao', UserEmpcode: SUNIL, SalesuserAreaRole: extra.role ?? 'ASM', SalesUserAreaCode: 'ASM-KA-03', MenuMast: stored, UserTotalAlerts: 4, ...extra.kv },
+    kv: { UserName: 'sunil.rao', UserEmpcode: SUNIL, SalesuserAreaRole: extra.role ?? 'ASM', SalesUserAreaCode: 'ASM-KA-03', MenuMast: stored, UserTotalAlerts: 4, ...extra.kv },
     local: { strManageFavourites: JSON.stringify(favouritesRecord(menus({}, extra.ids), SUNIL)), ...seen, ...extra.local },
   };
 }
 
-const open = async (page: string, setup: PageSetup = salesUser()) => {
-  const loaded = await loadPage(`apps/salesit/${page}`, setup);
-  // Device ready comes on a timer once the page has loaded.
-  await vi.advanceTimersByTimeAsync(0);
-  await loaded.settle();
-  return loaded;
-};
+const open = (page: string, setup: SignedInSetup = salesUser()) => signedIn(`apps/salesit/${page}`, setup);
 
 const el = (selector: string) => document.querySelector<HTMLElement>(selector);
 /** The home's badges as drawn: shown ones with their figure, and which labels are marked. */
@@ -50,8 +44,9 @@ describe('the Ovantis home', () => {
   it('draws the stored badges at once, then the refreshed ones, and stores the refresh but leaves the panel\'s figure', async () => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((r) => (release = r));
-    const page = await loadPage('apps/salesit/apps', {
+    const page = await signedIn('apps/salesit/apps', {
       ...salesUser({ stored: menus({ 8: 3 }) }),
+      settled: false,
       respond: (url) => {
         if (!url.includes('/Get_RefreshData/')) return undefined;
         return held.then(() => refreshWith({ 7: 2, 8: 5, 10: 1 })(url, undefined) ?? Response.error());
@@ -83,7 +78,7 @@ describe('the Ovantis home', () => {
   it('on a failed refresh shows one dialog, posts one report and keeps the stored badges', async () => {
     const page = await open('apps', {
       ...salesUser({ stored: menus({ 8: 3 }) }),
-      respond: (url) => (url.includes('/Get_RefreshData/') ? new Response('Service Unavailable', { status: 503 }) : undefined),
+      respond: failWith('Get_RefreshData'),
     });
     expect(dialog()).toEqual({ title: 'Ovantis', message: 'Error occured in fetching the data.' });
     expect(page.sim.state.errorLogs).toEqual([

@@ -1,27 +1,21 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { dialog, shown } from '../../../test/dom';
-import { loadPage, ORIGIN, type PageSetup, type Responder } from '../../../test/page';
+import { ORIGIN } from '../../../test/page';
+import { failWith, MAIN, sentTo, signedIn, type SignedInSetup } from '../../../test/page-helpers';
 
-const MAIN = `${ORIGIN}/entmob/TolvanRestServiceImpl.svc/`;
 const USERS = {
   asm: { UserName: 'sunil.rao', SalesuserAreaRole: 'ASM', SalesUserAreaCode: 'ASM-KA-03' },
   fo: { UserName: 'tomas.alvarez', SalesuserAreaRole: 'FO', SalesUserAreaCode: 'FO-KA-0301' },
   zsm: { UserName: 'kofi.boateng', SalesuserAreaRole: 'ZSM', SalesUserAreaCode: 'ZSM-KA-01' },
 };
-const TOURS_SEEN = { miravesta_asm_approval_reports_tips: 'true', ovantis_dsr_details_tips: 'true' };
+const TOURS_SEEN = ['miravesta_asm_approval_reports_tips', 'ovantis_dsr_details_tips'];
 
-function asUser(who: keyof typeof USERS, extra: PageSetup = {}): PageSetup {
-  return { ...extra, kv: { url: MAIN, UserEmpcode: '1', ...USERS[who], ...extra.kv }, local: { ...TOURS_SEEN, ...extra.local } };
+function asUser(who: keyof typeof USERS, extra: SignedInSetup = {}): SignedInSetup {
+  return { seen: TOURS_SEEN, ...extra, kv: { UserEmpcode: '1', ...USERS[who], ...extra.kv } };
 }
 
-type Page = Awaited<ReturnType<typeof loadPage>>;
-const open = async (page: 'miravesta_asm_approval' | 'dsr_incentive_check', setup: PageSetup) => {
-  const loaded = await loadPage(`apps/salesit/${page}`, setup);
-  // Device ready comes on a timer once the page has loaded.
-  await vi.advanceTimersByTimeAsync(0);
-  await loaded.settle();
-  return loaded;
-};
+type Page = Awaited<ReturnType<typeof signedIn>>;
+const open = (page: 'miravesta_asm_approval' | 'dsr_incentive_check', setup: SignedInSetup) => signedIn(`apps/salesit/${page}`, setup);
 
 const el = (selector: string) => document.querySelector<HTMLElement>(selector);
 const said = () => dialog()?.message ?? null;
@@ -36,7 +30,7 @@ const rowTexts = () =>
     }),
   );
 /** The paths after the method of the requests the simulator saw. */
-const asked = (page: Page, method: string) => page.sim.state.requests.filter((r) => r.method === method).map((r) => r.path.split(`/${method}/`)[1]);
+const asked = (page: Page, method: string) => sentTo(page, method).map((r) => r.rest);
 const opened = (page: Page) => page.log.filter((e) => e.kind === 'inAppBrowser').map((e) => String(e.url));
 const closeBrowser = () => el('.sim-iab-close')?.click();
 /** Taps a row; the in-app browser's code loads with the first tap. */
@@ -63,7 +57,6 @@ async function pickMonth(page: Page, year: number, month: number): Promise<void>
   page.click('#ok');
 }
 
-const failing = (method: string): Responder => (url) => (url.includes(`/${method}/`) ? new Response('Service Unavailable', { status: 503 }) : undefined);
 
 beforeEach(() => {
   // March 2025; the tests move the pages' timers on, and a test's timers are dropped when the
@@ -149,7 +142,7 @@ describe('the Miravesta ASM approval', () => {
 
   it('keeps the rows after a failed request, reports it and says so', async () => {
     let fail = false;
-    const page = await open('miravesta_asm_approval', asUser('asm', { respond: (url, init) => (fail ? failing('AsmApproval_Miravesta')(url, init) : undefined) }));
+    const page = await open('miravesta_asm_approval', asUser('asm', { respond: (url, init) => (fail ? failWith('AsmApproval_Miravesta')(url, init) : undefined) }));
     const before = rowTexts();
     fail = true;
     page.click('#go_button');
@@ -244,7 +237,7 @@ describe('the DSR incentive check', () => {
 
   it('keeps the rows after a failed request and posts no report', async () => {
     let fail = false;
-    const page = await open('dsr_incentive_check', asUser('asm', { respond: (url, init) => (fail ? failing('get_miravestaReport_IncentivecheckASM')(url, init) : undefined) }));
+    const page = await open('dsr_incentive_check', asUser('asm', { respond: (url, init) => (fail ? failWith('get_miravestaReport_IncentivecheckASM')(url, init) : undefined) }));
     page.click('#go_button');
     await page.settle();
     const before = rowTexts();
@@ -260,9 +253,8 @@ describe('both lists', () => {
   it.each([
     ['miravesta_asm_approval' as const, 'miravesta_asm_approval_reports_tips', 1000, ['Go', 'Go']],
     ['dsr_incentive_check' as const, 'ovantis_dsr_details_tips', 500, ['Go', 'View Report']],
-  ])('%s opens its tour by itself once, %i ms after ready, and no request opens another', async (name, flag, delay, second) => {
-    const setup = asUser('asm');
-    setup.local = {};
+  ])('%s opens its tour (%s) by itself once, %i ms after ready, and no request opens another', async (name, flag, delay, second) => {
+    const setup = { ...asUser('asm'), seen: [] };
     const page = await open(name, setup);
     await vi.advanceTimersByTimeAsync(delay - 1);
     expect(localStorage.getItem(flag)).toBeNull();

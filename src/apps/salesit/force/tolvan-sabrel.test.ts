@@ -30,7 +30,7 @@ describe('the DSR completion', () => {
     [16, 8, 50, '#ed1c24', 50],
     [8, 8, 100, '#539c00', 100],
     ['', '', 100, '#539c00', 100],
-  ])('%o DSRs with %o completed: %i%% in %s, bar %i%%', (total, done, percent, colour, bar) => {
+  ])('%o DSRs with %o completed: %i per cent in %s, a bar %i per cent wide', (total, done, percent, colour, bar) => {
     const p = completionPercent(total, done);
     expect([p, completionColour(p), barWidth(p)]).toEqual([percent, colour, bar]);
   });

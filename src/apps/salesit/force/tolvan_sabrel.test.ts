@@ -1,23 +1,18 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSimApp } from '../../../../sim/app.ts';
 import { dialog, shown } from '../../../test/dom';
-import { loadPage, ORIGIN, type PageSetup, type Responder } from '../../../test/page';
+import type { Responder } from '../../../test/page';
+import { failWith, signedIn, type SignedInSetup } from '../../../test/page-helpers';
 
-const MAIN = `${ORIGIN}/entmob/TolvanRestServiceImpl.svc/`;
-type Page = Awaited<ReturnType<typeof loadPage>>;
+type Page = Awaited<ReturnType<typeof signedIn>>;
 
-const asUser = (UserName: string, SalesuserAreaRole: string, extra: PageSetup = {}): PageSetup => ({
+const asUser = (UserName: string, SalesuserAreaRole: string, extra: SignedInSetup = {}): SignedInSetup => ({
+  seen: ['tolvan_sabrel'],
   ...extra,
-  kv: { url: MAIN, UserEmpcode: '1', UserName, SalesuserAreaRole },
-  local: { tolvan_sabrel: 'true', ...extra.local },
+  kv: { UserEmpcode: '1', UserName, SalesuserAreaRole },
 });
 
-async function open(setup: PageSetup): Promise<Page> {
-  const page = await loadPage('apps/salesit/tolvan_sabrel', setup);
-  await vi.advanceTimersByTimeAsync(0);
-  await page.settle();
-  return page;
-}
+const open = (setup: SignedInSetup): Promise<Page> => signedIn('apps/salesit/tolvan_sabrel', setup);
 
 const asked = (page: Page) => page.sim.state.requests.map((r) => r.path.replace('/entmob/TolvanRestServiceImpl.svc/', ''));
 const said = () => dialog()?.message ?? null;
@@ -37,7 +32,6 @@ const rows = (title: string, onlyShown = false) =>
         return c.innerHTML.replace(/<!--[^>]*-->/g, '').trim();
       }),
     );
-const failing = (method: string): Responder => (url) => (url.includes(method) ? new Response('Service Unavailable', { status: 503 }) : undefined);
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -95,7 +89,7 @@ describe('the FO view', () => {
   });
 
   it('opens its tour half a second after the content, once, on the points and the sections', async () => {
-    await open({ ...asUser('tomas.alvarez', 'FO'), local: {} });
+    await open({ ...asUser('tomas.alvarez', 'FO'), seen: [] });
     expect(localStorage.getItem('tolvan_sabrel')).toBeNull();
     await vi.advanceTimersByTimeAsync(500);
     await vi.waitFor(() => expect(document.querySelector('#myTips .elementWrapper p')?.textContent).toBe('Name'));
@@ -177,7 +171,7 @@ describe('what comes back', () => {
   });
 
   it('a failed reward-points request hides the block and still shows the sections', async () => {
-    await open(asUser('tomas.alvarez', 'FO', { respond: failing('RewardPoints') }));
+    await open(asUser('tomas.alvarez', 'FO', { respond: failWith('GetTolvanSabrel_RewardPoints') }));
     expect([said(), shown('reward_points'), shown('tolvan_sabrel_content'), titles().length]).toEqual(['Error occured in fetching the data.', false, true, 3]);
   });
 });

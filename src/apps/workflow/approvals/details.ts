@@ -4,10 +4,9 @@
 // answers taps and scrolls while the rest comes in.
 import { asText } from '../../../shell/values';
 import { initCollapsibles } from '../../../ui/collapsible';
-import { all, byId, hide, isShown, show } from '../../../ui/dom';
+import { all, byId, hide, isShown, show, windowHeight } from '../../../ui/dom';
 import { html, render, type TemplateResult } from '../../../ui/lit';
 import { TabStrip } from '../../../ui/tabs';
-import { windowHeight } from './list';
 import type { ApprovalState } from './state';
 import type { ApprovalVariant, HeaderDrawer, ServiceRecord } from './variant';
 import { headersOf, mayDecide } from './view';

@@ -1,7 +1,7 @@
 // The list screen: the filter and its checks, the list request and its drawing, the details
 // request that a tap or a typed request id starts, and the heights.
 import { asText, jsonOf } from '../../../shell/values';
-import { byId, hide, isShown, show } from '../../../ui/dom';
+import { byId, hide, isShown, show, windowHeight } from '../../../ui/dom';
 import { serverDate, serviceStampShown, today } from '../../../ui/dates';
 import { html, nothing, render, type TemplateResult } from '../../../ui/lit';
 import { showScreen } from '../../../ui/screens';
@@ -20,13 +20,6 @@ import { headersOf, records } from './view';
 export const MAX_ITEMS = 51;
 const FETCH_FAILED = 'Error occured in fetching data..';
 const NBSP3 = '\u00a0\u00a0\u00a0';
-
-/**
- * The height the page may fill. A phone's web view has no toolbars, so its outer and inner heights
- * agree; a desktop browser's outer height also counts its own toolbars and would push the lists'
- * ends below the window.
- */
-export const windowHeight = (): number => window.innerHeight || window.outerHeight;
 
 /** The filter's date box: the date-range field, or the pickers of a page of its own. */
 export interface DateBox {

@@ -1,33 +1,27 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { $, dialog, shown } from '../../../test/dom';
 import { roomPicture } from '../../../../sim/seed/booking.ts';
-import { loadPage, ORIGIN, quiet, type PageSetup, type Responder } from '../../../test/page';
+import { quiet, type Responder } from '../../../test/page';
+import { failWith, signedIn, type SignedInSetup } from '../../../test/page-helpers';
 
-const MAIN = `${ORIGIN}/entmob/TolvanRestServiceImpl.svc/`;
 const NOW = new Date(2027, 0, 10, 8, 0);
 
 let sent: Array<[string, Record<string, string>]> = [];
 const methods = () => sent.map(([m]) => m);
 const fieldsOf = (method: string) => sent.filter(([m]) => m === method).map(([, f]) => f);
-const failing = (method: string): Responder => (url) => (url.endsWith(`/${method}`) ? new Response('Service Unavailable', { status: 503 }) : undefined);
 
-function amara(respond?: Responder): PageSetup {
+function amara(respond?: Responder): SignedInSetup {
   return {
     respond: (url, init) => {
       sent.push([url.slice(url.lastIndexOf('/') + 1), Object.fromEntries(new URLSearchParams(String(init?.body ?? '')))]);
       return respond?.(url, init);
     },
-    kv: { url: MAIN, UserEmpcode: '100245', UserName: 'amara.nkosi', UserEmail: 'amara.nkosi@tolvanite.example.com', Company_Name: 'Tolvanite Consumer Products' },
-    session: { krmzLoginStatus: '1' },
+    kv: { UserEmail: 'amara.nkosi@tolvanite.example.com', Company_Name: 'Tolvanite Consumer Products' },
     local: { strManageFavourites: JSON.stringify({ strManageFavourites: [{ MenuMast: [] }] }) },
   };
 }
 
-async function open(respond?: Responder) {
-  const page = await loadPage('apps/workflow/book_video_conf_room', amara(respond));
-  await page.settle();
-  return page;
-}
+const open = (respond?: Responder) => signedIn('apps/workflow/book_video_conf_room', amara(respond));
 
 const tap = async (page: { settle(): Promise<void> }, id: string) => {
   $(id).click();
@@ -185,7 +179,7 @@ describe('its facilities', () => {
   });
 
   it('stops the banquet chain at a failed step', async () => {
-    const page = await facilities(failing('GetBanquetMenuOptions'));
+    const page = await facilities(failWith('GetBanquetMenuOptions'));
     await tap(page, 'banquets_bar');
     expect([dialog()?.message, methods().filter((m) => ['GetMealTypes', 'GetBanquetMenuOptions', 'GetDailyMenu'].includes(m))]).toEqual([
       'Network Problem.Please Try Again.', ['GetMealTypes', 'GetBanquetMenuOptions'],

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dataSetReply } from '../../../../sim/dataset.ts';
 import { createSimApp } from '../../../../sim/app.ts';
 import { $, dialog, shown } from '../../../test/dom';
-import { loadPage, ORIGIN, quiet, type PageSetup, type Responder } from '../../../test/page';
+import { ORIGIN, quiet, type Responder } from '../../../test/page';
+import { failWith, signedIn, type SignedInSetup } from '../../../test/page-helpers';
 
 const PROXY = `${ORIGIN}/EndMob/TolvanRestServiceImpl.svc/`;
 const NOW = new Date(2027, 0, 10, 9, 0);
@@ -10,7 +11,7 @@ const NOW = new Date(2027, 0, 10, 9, 0);
 /** Every request the page sent, by method, with its fields. */
 let sent: Array<[string, Record<string, string>]> = [];
 
-function lena(extra: PageSetup & { location?: string } = {}): PageSetup {
+function lena(extra: SignedInSetup & { location?: string } = {}): SignedInSetup {
   return {
     ...extra,
     respond: (url, init) => {
@@ -21,7 +22,7 @@ function lena(extra: PageSetup & { location?: string } = {}): PageSetup {
       url_uat: PROXY, UserEmpcode: '101532', UserName: 'lena.fischer', UserEmail: 'lena.fischer@tolvanite.example.com', UserEmpName: 'Lena Fischer',
       Company_Name: 'Tolvanite Foods', LocationName: extra.location ?? 'Pune Plant', UserTotalAlerts: 0,
     },
-    local: extra.local ?? { conference_tips: 'true' },
+    seen: extra.local ? [] : ['conference_tips'],
     session: { costcode: 'HR-3120' },
   };
 }
@@ -29,7 +30,6 @@ function lena(extra: PageSetup & { location?: string } = {}): PageSetup {
 const busy = () => document.getElementById('ui-busy')?.style.display === 'flex';
 const methods = () => sent.map(([m]) => m);
 const fieldsOf = (method: string) => sent.filter(([m]) => m === method).map(([, f]) => f);
-const failing = (method: string): Responder => (url) => (url.endsWith(`/${method}`) ? new Response('Service Unavailable', { status: 503 }) : undefined);
 const answering = (method: string, body: unknown): Responder => (url) => (url.endsWith(`/${method}`) ? Response.json(body) : undefined);
 const both = (...rs: Responder[]): Responder => (url, init) => rs.map((r) => r(url, init)).find((x) => x !== undefined);
 const select = () => $('conference_location') as HTMLSelectElement;
@@ -37,8 +37,7 @@ const words = (id: string) => $(id).textContent?.replace(/\s+/g, ' ').trim() ?? 
 const cards = () => Array.from(document.querySelectorAll<HTMLElement>('#crb_list_wrapper .leaveRecord'));
 
 async function openPage(setup = lena()) {
-  const page = await loadPage('apps/workflow/conference_rooms_new', setup);
-  await page.settle();
+  const page = await signedIn('apps/workflow/conference_rooms_new', setup);
   // Both sections start closed; the user opens them to reach their content.
   for (const heading of ['#book_collapsible > .crb_section_title', '#my_conferences_collapsible > .crb_section_title']) $(heading).click();
   return page;
@@ -110,7 +109,7 @@ describe('the booking page loads', () => {
   it.each(['GetConferenceRoomGetCompanyLocationMaster', 'GetTenetBookingDetails', 'GetAmenitieMaster'])(
     'keeps only "Select" when %s fails, so a search stops at the first check',
     async (method) => {
-      const page = await openPage(lena({ respond: failing(method) }));
+      const page = await openPage(lena({ respond: failWith(method) }));
       expect([dialog(), busy(), select().options.length]).toEqual([{ title: 'Conference Room', message: 'Network Problem.Please Try Again.' }, false, 1]);
       await closeDialog();
       await search(page);
@@ -334,7 +333,7 @@ describe('booking a room', () => {
     ['a refusal in the object form', answering('AddConferenceRoomBookingDetails', { AddConferenceRoomBookingDetailsResult: { Status: 'false', refid: '', msg: 'Room <b>already</b> booked' } }), 'Room <b>already</b> booked'],
     ['a refusal in the text form', answering('AddConferenceRoomBookingDetails', { AddConferenceRoomBookingDetailsResult: '{"Status":"false","Message":"Room already booked"}' }), 'Room already booked'],
     ['a status neither true nor false', answering('AddConferenceRoomBookingDetails', { AddConferenceRoomBookingDetailsResult: '{"Status":"later"}' }), 'Network Problem.Please Try Again.'],
-    ['no reply', failing('AddConferenceRoomBookingDetails'), 'Network Problem.Please Try Again.'],
+    ['no reply', failWith('AddConferenceRoomBookingDetails'), 'Network Problem.Please Try Again.'],
   ])('brings the pop-up back unchanged after %s, its message in the error line as text', async (_case, respond, message) => {
     const page = await openPage(lena({ respond }));
     await search(page);

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { $, dialog, shown } from '../../../test/dom';
-import { loadPage, ORIGIN, quiet, type PageSetup, type Responder } from '../../../test/page';
+import { quiet, type Responder } from '../../../test/page';
+import { failWith, signedIn, type SignedInSetup } from '../../../test/page-helpers';
 
-const MAIN = `${ORIGIN}/entmob/TolvanRestServiceImpl.svc/`;
 const NOW = new Date(2027, 0, 10, 8, 0);
 const GATEWAY = { ConferenceID: '11', CRName: 'Gateway Board Room', CompanyCode: 'TCP', LocationName: 'Mumbai Head Office', Capacity: '16', RateperDayText: '2000 per day', TenetRatePerDay: '2500', IsBanquetAvailable: 'true', CanSpecifyAmenities: 'true' };
 const HUDDLE = { ...GATEWAY, ConferenceID: '12', CRName: 'Marine Drive Huddle', RateperDayText: '500 per hour', TenetRatePerDay: '650' };
@@ -11,17 +11,16 @@ const WINDOW = { to_dt: '2027-01-20', from_dt: '2027-01-20', from_time: '09:00',
 let sent: Array<[string, Record<string, string>]> = [];
 const methods = () => sent.map(([m]) => m);
 const fieldsOf = (method: string) => sent.filter(([m]) => m === method).map(([, f]) => f);
-const failing = (method: string): Responder => (url) => (url.endsWith(`/${method}`) ? new Response('Service Unavailable', { status: 503 }) : undefined);
 
-function amara(extra: { respond?: Responder; query?: string; room?: object; window?: object; session?: Record<string, string> } = {}): PageSetup {
+function amara(extra: { respond?: Responder; query?: string; room?: object; window?: object; session?: Record<string, string> } = {}): SignedInSetup {
   return {
     respond: (url, init) => {
       sent.push([url.slice(url.lastIndexOf('/') + 1), Object.fromEntries(new URLSearchParams(String(init?.body ?? '')))]);
       return extra.respond?.(url, init);
     },
     ...(extra.query === undefined ? {} : { query: extra.query }),
-    kv: { url: MAIN, UserEmpcode: '100245', UserName: 'amara.nkosi', UserEmail: 'amara.nkosi@tolvanite.example.com', Company_Name: 'Tolvanite Consumer Products' },
-    session: { krmzLoginStatus: '1', ...extra.session },
+    kv: { UserEmail: 'amara.nkosi@tolvanite.example.com', Company_Name: 'Tolvanite Consumer Products' },
+    session: { ...extra.session },
     local: {
       strManageFavourites: JSON.stringify({ strManageFavourites: [{ MenuMast: [] }] }),
       conference_clicked: JSON.stringify(extra.room ?? GATEWAY),
@@ -30,11 +29,7 @@ function amara(extra: { respond?: Responder; query?: string; room?: object; wind
   };
 }
 
-async function open(page: string, setup: PageSetup) {
-  const loaded = await loadPage(`apps/workflow/${page}`, setup);
-  await loaded.settle();
-  return loaded;
-}
+const open = (page: string, setup: SignedInSetup) => signedIn(`apps/workflow/${page}`, setup);
 const finalPage = (extra: Parameters<typeof amara>[0] = {}) => open('final_booking_page_confroom', amara({ query: '?amenities=true%2Ctrue%2C11', ...extra }));
 const tap = async (page: { settle(): Promise<void> }, id: string) => {
   $(id).click();
@@ -94,7 +89,7 @@ describe('the final booking page', () => {
   });
 
   it('titles a failure of its facilities "Conference Room Booking"', async () => {
-    const page = await finalPage({ respond: failing('GetAmenitieMaster') });
+    const page = await finalPage({ respond: failWith('GetAmenitieMaster') });
     await tap(page, 'amenities_bar');
     expect(dialog()).toEqual({ title: 'Conference Room Booking', message: 'Network Problem.Please Try Again.' });
   });

@@ -1,36 +1,30 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dataSetReply } from '../../../../sim/dataset.ts';
 import { $, dialog, shown } from '../../../test/dom';
-import { loadPage, ORIGIN, quiet, type PageSetup, type Responder } from '../../../test/page';
+import { quiet, type Responder } from '../../../test/page';
+import { failWith, signedIn, type SignedInSetup } from '../../../test/page-helpers';
 
-const MAIN = `${ORIGIN}/entmob/TolvanRestServiceImpl.svc/`;
 const NOW = new Date(2027, 0, 10, 15, 0);
 const favourites = (...ids: number[]) => JSON.stringify({ strManageFavourites: [{ MenuMast: ids.map((MenuId) => ({ MenuId, MenuDescription: `Menu ${MenuId}`, AlertCount: 0, IsFavourite: 0 })) }] });
 
 let sent: Array<[string, Record<string, string>]> = [];
 const fieldsOf = (method: string) => sent.filter(([m]) => m === method).map(([, f]) => f);
 const methods = () => sent.map(([m]) => m);
-const failing = (method: string): Responder => (url) => (url.endsWith(`/${method}`) ? new Response('Service Unavailable', { status: 503 }) : undefined);
 const answering = (method: string, body: unknown): Responder => (url) => (url.endsWith(`/${method}`) ? Response.json(body) : undefined);
 
-function amara(extra: PageSetup & { menus?: number[] } = {}): PageSetup {
+function amara(extra: SignedInSetup & { menus?: number[] } = {}): SignedInSetup {
   return {
     ...extra,
     respond: (url, init) => {
       sent.push([url.slice(url.lastIndexOf('/') + 1), Object.fromEntries(new URLSearchParams(String(init?.body ?? '')))]);
       return extra.respond?.(url, init);
     },
-    kv: { url: MAIN, UserEmpcode: '100245', UserName: 'amara.nkosi', UserEmail: 'amara.nkosi@tolvanite.example.com', UserEmpName: 'Amara Nkosi' },
-    session: { krmzLoginStatus: '1' },
+    kv: { UserEmail: 'amara.nkosi@tolvanite.example.com', UserEmpName: 'Amara Nkosi' },
     local: { strManageFavourites: favourites(...(extra.menus ?? [4, 5, 6])), ...extra.local },
   };
 }
 
-async function open(page: string, setup = amara()) {
-  const loaded = await loadPage(`apps/workflow/${page}`, setup);
-  await loaded.settle();
-  return loaded;
-}
+const open = (page: string, setup = amara()) => signedIn(`apps/workflow/${page}`, setup);
 
 const continueDialog = async () => {
   $('customAlertLabel').click();
@@ -67,7 +61,7 @@ describe('the hub', () => {
 
 describe('the search', () => {
   const master = (rows: object[]) => JSON.stringify({ Table: rows });
-  const search = (setup: Partial<PageSetup> = {}) =>
+  const search = (setup: Partial<SignedInSetup> = {}) =>
     open('new_conference_room_booking', amara({ ...setup, local: { CompanyLocationMasterResult: master([{ LocationName: 'Pune Plant', CompanyCode: 'TF' }]), ...setup.local } }));
 
   it('offers the one location of a one-row master and searches a Full Day with the trailing blanks', async () => {
@@ -114,7 +108,7 @@ describe('the search', () => {
   });
 
   it('sends an empty company after the company-id request failed, and opens the list for no rooms', async () => {
-    const page = await search({ respond: failing('GetCompanyIDofUser') });
+    const page = await search({ respond: failWith('GetCompanyIDofUser') });
     expect(dialog()?.message).toBe('Network Problem.Please Try Again.');
     await continueDialog();
     field('full_day').click();
@@ -127,7 +121,7 @@ describe('the search', () => {
 
 describe('the room list', () => {
   const room = (over: object) => ({ ConferenceID: '11', CRName: 'Gateway Board Room', RateperDayText: '2000 per day', CompanyCode: 'TCP', LocationName: 'Mumbai Head Office', Capacity: '16', Status_BCOLText: 'Available', IsBanquetAvailable: 'true', CanSpecifyAmenities: 'true', ...over });
-  const list = (rooms: object[], setup: Partial<PageSetup> = {}) =>
+  const list = (rooms: object[], setup: Partial<SignedInSetup> = {}) =>
     open('list_of_conference_rooms', amara({
       ...setup,
       local: {
@@ -156,7 +150,7 @@ describe('the room list', () => {
 
   it('after a failed facilities request shows the paid amenities only, not the previous room\'s', async () => {
     let fail = false;
-    const page = await list([room({}), room({ ConferenceID: '13', CRName: 'Cubbon Video Suite' })], { respond: (url, init) => (fail ? failing('GetInfraConfID')(url, init) : undefined) });
+    const page = await list([room({}), room({ ConferenceID: '13', CRName: 'Cubbon Video Suite' })], { respond: (url, init) => (fail ? failWith('GetInfraConfID')(url, init) : undefined) });
     (cards()[0]!.querySelector('.amenities_btn') as HTMLElement).click();
     await page.settle();
     expect(lines('popup_menu')).toEqual(['Paid Amenities', 'Laptop with projector', 'Flip chart', 'Infra Available', 'Projector', 'Whiteboard', 'Wi-Fi']);

@@ -24,7 +24,7 @@ import {
   type HalfChoice,
 } from './apply-rules';
 import type { LeaveUserDetails } from './leave-types';
-import { openPopupCalendar, reset_leaveapply_calender } from './lms-calendars';
+import { openPopupCalendar, reset_leaveapply_calender } from './lms-popups';
 import { getViewLeave, leave_summary_ajax_call } from './lms-chain';
 import { profileOf } from './summary';
 

@@ -3,22 +3,18 @@
 // within one April-to-March leave year. The page loads this beside its first request.
 import { Alert, pageBackdrop } from '../../../shell/panel-shell';
 import { DATE_PLACEHOLDER, heldDate, parseMonthDayYear, two } from '../../../ui/dates';
-import { dateRangePicker, dateRangePickerOf, type DateRangePicker } from '../../../ui/daterange';
+import { dateRangePicker, type DateRangePicker } from '../../../ui/daterange';
 import { byId } from '../../../ui/dom';
 import { onFirstUse } from '../../../ui/lazy';
 import { attachRangeOk, type RangeOk } from '../../../ui/range-ok';
 import { ajax_call_for_no_of_days } from './apply';
 import { convertDateToYYMMDD } from './leave-dates';
 import { CALENDAR_MARKS } from './lms-holidays';
+import { openedLast, openPopupCalendar, type PopupMode } from './lms-popups';
 import { checkRange } from './range-check';
 
 // The Apply section's code comes with the calendars whose OK it answers.
 export * as applySection from './apply';
-
-export type PopupMode = 'leave' | 'cancel';
-
-/** Which pop-up calendar the user opened last. */
-let leave_or_cancel_date: PopupMode = 'leave';
 
 interface PopupCalendar {
   mode: PopupMode;
@@ -86,7 +82,7 @@ function createPopup(popup: PopupCalendar): { picker: DateRangePicker; ok: Range
   picker.container.classList.add(popup.calendarClass);
   const ok = attachRangeOk(picker, {
     calendarClass: popup.calendarClass,
-    oneDayWhen: () => leave_or_cancel_date === popup.mode,
+    oneDayWhen: () => openedLast() === popup.mode,
     shown: popup.shown,
     checkInvalid: popup.checkInvalid,
     onConfirm(start, end) {
@@ -126,19 +122,6 @@ export function createLeaveCalendars(): LeaveCalendars {
     okOf: { leave: apply.ok, cancel: cancel.ok },
     open: openPopupCalendar,
   };
-}
-
-/** Opens the apply or the cancel calendar, as a tap on its section's dates does. */
-export function openPopupCalendar(mode: PopupMode): Promise<void> {
-  leave_or_cancel_date = mode;
-  return dateRangePickerOf(byId(mode === 'leave' ? 'cal' : 'cal1'))?.show() ?? Promise.resolve();
-}
-
-/** The apply calendar without a picked range: no start, end or in-range marks, empty start and end fields. */
-export function reset_leaveapply_calender(): void {
-  const picker = dateRangePickerOf(byId('cal'));
-  picker?.setStartDate('');
-  picker?.setEndDate('');
 }
 
 /** MM/DD/YYYY as DD-MM-YYYY; "" for a field that holds no day. */

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dataSetReply } from '../../../../sim/dataset.ts';
 import { $, dialog, shown } from '../../../test/dom';
-import { loadPage, ORIGIN, quiet, type PageSetup, type Responder } from '../../../test/page';
+import { ORIGIN, quiet, type Responder } from '../../../test/page';
+import { failWith, sentTo, signedIn, type SignedInSetup } from '../../../test/page-helpers';
 import { startAccordion } from './lms-accordion';
 
-const MAIN = `${ORIGIN}/entmob/TolvanRestServiceImpl.svc/`;
 const PROXY = `${ORIGIN}/EndMob/TolvanRestServiceImpl.svc/`;
 const year = new Date().getFullYear();
 const NAMES: Record<string, string> = { '100871': 'ravi.menon', '100245': 'amara.nkosi', '900001': 'no.details', '900003': 'one.balance', '900002': 'no.balance' };
@@ -12,29 +12,23 @@ const NAMES: Record<string, string> = { '100871': 'ravi.menon', '100245': 'amara
 let methods: string[] = [];
 const favourites = (mark: number) => JSON.stringify({ strManageFavourites: [{ MenuMast: [{ MenuId: 3, MenuDescription: 'Leave', AlertCount: 0, IsFavourite: mark, UserCode: '100871' }] }] });
 
-function user(empCode = '100871', extra: PageSetup = {}): PageSetup {
+function user(empCode = '100871', extra: SignedInSetup = {}): SignedInSetup {
   return {
     ...extra,
     respond: (url, init) => {
       methods.push(url.slice(url.lastIndexOf('/') + 1));
       return extra.respond?.(url, init);
     },
-    kv: { url: MAIN, url_uat: PROXY, UserName: NAMES[empCode] ?? empCode, UserEmpcode: empCode, UserEmpName: 'Ravi Menon' },
-    session: { krmzLoginStatus: '1' },
+    kv: { url_uat: PROXY, UserName: NAMES[empCode] ?? empCode, UserEmpcode: empCode, UserEmpName: 'Ravi Menon' },
     local: extra.local ?? { strManageFavourites: favourites(0) },
   };
 }
 
-async function openOlder(setup: PageSetup = user()) {
-  const page = await loadPage('apps/workflow/lms/lms', setup);
-  await page.settle();
-  return page;
-}
+const openOlder = (setup: SignedInSetup = user()) => signedIn('apps/workflow/lms/lms', setup);
 
-const failing = (method: string): Responder => (url) => (url.endsWith(`/${method}`) ? new Response('Service Unavailable', { status: 503 }) : undefined);
 const answering = (method: string, body: unknown): Responder => (url) => (url.endsWith(`/${method}`) ? Response.json(body) : undefined);
 type Page = Awaited<ReturnType<typeof openOlder>>;
-const fieldsOf = (page: Page, method: string) => page.sim.state.requests.filter((r) => r.method === method).map((r) => [r.service, r.fields]);
+const fieldsOf = (page: Page, method: string) => sentTo(page, method).map((r) => [r.service, r.fields]);
 const reloads = (page: Page) => page.log.filter((e) => e.kind === 'reload').length;
 const cont = async () => {
   $('customAlertLabel').click();
@@ -79,7 +73,7 @@ describe('the older leave screen starts', () => {
   });
 
   it('a failed summary says so and the requests are fetched all the same; Continue loads the page again', async () => {
-    const page = await openOlder(user('100871', { respond: failing('getleavedetails') }));
+    const page = await openOlder(user('100871', { respond: failWith('getleavedetails') }));
     expect([dialog(), methods]).toEqual([{ title: 'Leave Management', message: 'Network Problem..Please Try Again.' }, ['getleavedetails', 'GetLeaveApplicationDetailsOfEmployee']]);
     expect(page.sim.state.errorLogs).toEqual([]);
     await cont();
@@ -257,7 +251,7 @@ describe('the Apply Leave section', () => {
 });
 
 describe('the Approve Pending Requests section', () => {
-  const amara = (extra: PageSetup = {}) => user('100245', extra);
+  const amara = (extra: SignedInSetup = {}) => user('100245', extra);
   const ticks = () => Array.from(document.querySelectorAll<HTMLImageElement>('#approve_leave_request_list img[id^="checkbox_"]')).map((img) => img.getAttribute('src')?.split('/').pop());
 
   it('draws each request with its tick box, "Reg", the days and dd.mm.yy dates; two of three ticked go in list order', async () => {
@@ -368,10 +362,7 @@ describe('the Cancel Applied Leaves section', () => {
 });
 
 describe('the older holiday list', () => {
-  const openList = (extra: PageSetup = {}) => loadPage('apps/workflow/lms/holiday_list', user('100871', extra)).then(async (page) => {
-    await page.settle();
-    return page;
-  });
+  const openList = (extra: SignedInSetup = {}) => signedIn('apps/workflow/lms/holiday_list', user('100871', extra));
 
   it('asks for this year\'s holidays by the user name and lists them as received, under "Date" and "Holiday"', async () => {
     const page = await openList();
@@ -391,7 +382,7 @@ describe('the older holiday list', () => {
   });
 
   it('a failure says so; Continue loads the page again', async () => {
-    const page = await openList({ respond: failing('GetHolidayCalendar') });
+    const page = await openList({ respond: failWith('GetHolidayCalendar') });
     expect([dialog()?.message, rows('#holiday_table tr')]).toEqual(['Network Problem..Please Try Again.', []]);
     await cont();
     expect(reloads(page)).toBe(1);

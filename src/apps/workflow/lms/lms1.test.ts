@@ -1,31 +1,30 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSimApp } from '../../../../sim/app.ts';
 import { $, dialog, shown } from '../../../test/dom';
-import { loadPage, ORIGIN, quiet, type PageSetup, type Responder, type SimApp } from '../../../test/page';
+import { ORIGIN, quiet, type Responder, type SimApp } from '../../../test/page';
+import { failWith, sentTo, signedIn, type SignedInSetup } from '../../../test/page-helpers';
 import { EXPAND_EVENT } from '../../../ui/collapsible-event';
 
 const PROXY = `${ORIGIN}/EndMob/TolvanRestServiceImpl.svc/`;
-const MAIN = `${ORIGIN}/entmob/TolvanRestServiceImpl.svc/`;
 
 /** Every request the page sent, by method, whoever answered it. */
 let methods: string[] = [];
 
-function user(empCode = '100871', extra: PageSetup = {}): PageSetup {
+function user(empCode = '100871', extra: SignedInSetup = {}): SignedInSetup {
   return {
     ...extra,
     respond: (url, init) => {
       methods.push(url.slice(url.lastIndexOf('/') + 1));
       return extra.respond?.(url, init);
     },
-    kv: { url: MAIN, url_uat: PROXY, UserName: 'ravi.menon', UserEmpcode: empCode, UserEmpName: 'Ravi Menon', UserTotalAlerts: 0 },
-    local: extra.local ?? { lms_tips: 'true' },
+    kv: { url_uat: PROXY, UserName: 'ravi.menon', UserEmpcode: empCode, UserEmpName: 'Ravi Menon', UserTotalAlerts: 0 },
+    seen: extra.local ? [] : ['lms_tips'],
   };
 }
 
 /** The page once its chain has ended; with `calendars`, also once a first use has made its calendars. */
-async function openLeave(setup: PageSetup = user(), calendars = true) {
-  const page = await loadPage('apps/workflow/lms/lms1', setup);
-  await page.settle();
+async function openLeave(setup: SignedInSetup = user(), calendars = true) {
+  const page = await signedIn('apps/workflow/lms/lms1', setup);
   await vi.waitFor(() => expect(busy()).toBe(false));
   if (calendars) {
     // What the Regularize section says as it opens, without opening it.
@@ -57,7 +56,6 @@ function tour(): string[] {
   }
   return titles;
 }
-const failing = (method: string): Responder => (url) => (url.endsWith(`/${method}`) ? new Response('Service Unavailable', { status: 503 }) : undefined);
 const year = new Date().getFullYear();
 
 beforeEach(() => {
@@ -106,11 +104,11 @@ describe('the leave page loads', () => {
   });
 
   it.each<[string, Responder, string[]]>([
-    ['a failed leave record', failing('getleavedetails'), ['getleavedetails']],
+    ['a failed leave record', failWith('getleavedetails'), ['getleavedetails']],
     ['a leave record that is no JSON', (url) => (url.endsWith('/getleavedetails') ? new Response('<html>Gateway</html>') : undefined), ['getleavedetails']],
-    ['a failed holiday list', failing('GetHolidayCalendar'), ['getleavedetails', 'GetHolidayCalendar']],
-    ['a failed year\'s leave', failing('GetViewLeave'), ['getleavedetails', 'GetHolidayCalendar', 'GetViewLeave']],
-    ['a failed absence list', failing('GetAbsentDetails'), CHAIN],
+    ['a failed holiday list', failWith('GetHolidayCalendar'), ['getleavedetails', 'GetHolidayCalendar']],
+    ['a failed year\'s leave', failWith('GetViewLeave'), ['getleavedetails', 'GetHolidayCalendar', 'GetViewLeave']],
+    ['a failed absence list', failWith('GetAbsentDetails'), CHAIN],
   ])('stops at %s with one dialog, no error report and no busy indicator', async (_name, respond, expected) => {
     const page = await openLeave(user('100871', { respond }));
     expect(dialog()).toEqual({ title: 'Leave', message: 'Network Problem..Please Try Again.' });
@@ -128,7 +126,7 @@ describe('the leave page loads', () => {
 
 describe('the first-run tour', () => {
   it('opens after the balances while the holidays are on their way; not after a failed summary; then once', async () => {
-    await openLeave(user('100871', { local: {}, respond: failing('getleavedetails') }));
+    await openLeave(user('100871', { local: {}, respond: failWith('getleavedetails') }));
     expect([document.querySelector('#myTips .tips_title'), localStorage.getItem('lms_tips')]).toEqual([null, null]);
 
     methods = [];
@@ -136,7 +134,7 @@ describe('the first-run tour', () => {
     const held = new Promise<void>((r) => (release = r));
     const sim = createSimApp();
     const holdYear: Responder = (url, init) => (url.endsWith('/GetHolidayCalendar') ? held.then(() => sim.request(url, init)) : undefined);
-    const page = await loadPage('apps/workflow/lms/lms1', user('100871', { local: {}, sim, respond: holdYear }));
+    const page = await signedIn('apps/workflow/lms/lms1', user('100871', { local: {}, sim, respond: holdYear, settled: false }));
     await vi.waitFor(() => expect(document.querySelector('#myTips .tips_title')).not.toBeNull());
     expect([sent(), busy(), localStorage.getItem('lms_tips')]).toEqual([['getleavedetails', 'GetHolidayCalendar'], true, 'true']);
     release();
@@ -246,7 +244,7 @@ describe('tabs and calendars', () => {
     expect([shown(apply), ...box()]).toEqual([false, `12/03/${yy}`, false, false, `12-03-${yy}`, `12-03-${yy}`]);
     expect(apply.querySelector<HTMLInputElement>('._daterangepicker_from')?.value).toBe(`03/12/${year}`);
 
-    (await import('./lms-calendars')).reset_leaveapply_calender();
+    (await import('./lms-popups')).reset_leaveapply_calender();
     const picked = apply.querySelectorAll('td.start-date, td.end-date, td.in-range');
     expect([picked.length, ...Array.from(apply.querySelectorAll('input')).map((i) => i.value)]).toEqual([0, '', '']);
   });
@@ -259,8 +257,7 @@ describe('tabs and calendars', () => {
 });
 
 /** The fields of the requests of `method` the simulator has seen. */
-const fieldsOf = (page: { sim: { state: { requests: Array<{ method: string; fields: Record<string, string> }> } } }, method: string) =>
-  page.sim.state.requests.filter((r) => r.method === method).map((r) => r.fields);
+const fieldsOf = (page: { sim: SimApp }, method: string) => sentTo(page, method).map((r) => r.fields);
 const heading = () => shown('.internalTabSection .headingCalValue');
 const count = () => `${document.getElementById('leave_days_count')?.textContent} ${document.getElementById('leave_days_count_desc')?.textContent}`;
 
@@ -295,7 +292,7 @@ async function okDialog(): Promise<void> {
 
 const yy = String(year).slice(-2);
 /** The page with one section of the Action tab open. */
-const withSectionOpen = (section: string) => async (setup?: PageSetup) => {
+const withSectionOpen = (section: string) => async (setup?: SignedInSetup) => {
   const page = await openLeave(setup);
   page.click(`#${section} > .lms_section_title`);
   await quiet();
@@ -472,7 +469,7 @@ describe('the Apply section', () => {
   });
 
   it.each(['calculateLeaveDays', 'addleaveapplydetails'])('a failed %s shows the one-dot failure and keeps the form', async (method) => {
-    const page = await openLeave(user('100871', { respond: failing(method) }));
+    const page = await openLeave(user('100871', { respond: failWith(method) }));
     await chooseType('CL');
     await pickMarch(8, 9);
     if (method !== 'calculateLeaveDays') page.click('#apply_leave_btn');
@@ -483,7 +480,7 @@ describe('the Apply section', () => {
 
 describe('the Approve section', () => {
   const openLeave = withSectionOpen('approve_section');
-  const amara = (extra: PageSetup = {}) => user('100245', extra);
+  const amara = (extra: SignedInSetup = {}) => user('100245', extra);
   const listing = (result: unknown): Responder => (url) => (url.endsWith('/GetLeaveApplicationDetailsOfEmployee') ? Response.json({ GetLeaveApplicationDetailsOfEmployeeResult: result }) : undefined);
   const records = () => Array.from(document.querySelectorAll('#approve_leave_request_list > li')).map((li) => Array.from(li.querySelectorAll('.detail_value')).map((v) => v.textContent));
   const state = () => [`${$('leave_request_count').textContent} ${$('leave_request_count_desc').textContent}`, shown('approve_select_wrap'), shown('#approve_section .lanchpad_notification'), shown('approve_leave_request_list')];
@@ -581,7 +578,7 @@ describe('the Approve section', () => {
   });
 
   it('a failed list ends the chain with the two-dot failure', async () => {
-    await openLeave(amara({ respond: failing('GetLeaveApplicationDetailsOfEmployee') }));
+    await openLeave(amara({ respond: failWith('GetLeaveApplicationDetailsOfEmployee') }));
     expect([dialog()?.message, busy(), state()[0]]).toEqual(['Network Problem..Please Try Again.', false, '0 Requests']);
   });
 });
@@ -715,7 +712,7 @@ describe('the Regularize section', () => {
 
   it.each<[string, string, Responder | undefined, string]>([
     ['a refusal', '100871', (url) => (url.endsWith('/CheckANDRegularizeAttendace') ? Response.json({ CheckANDRegularizeAttendaceResult: '{Result{Status: Failed}}' }) : undefined), 'Regularization cannot be done'],
-    ['a failed request', '100871', failing('CheckANDRegularizeAttendace'), 'Network Problem.Please Try Again.'],
+    ['a failed request', '100871', failWith('CheckANDRegularizeAttendace'), 'Network Problem.Please Try Again.'],
     ['no leave profile', '900001', undefined, 'Details not available from server. Please contact Administrator'],
   ])('%s says so; the pick stays and nothing is fetched again', async (_name, code, respond, message) => {
     const page = await openLeave(user(code, { respond }));
