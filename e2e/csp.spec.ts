@@ -1,6 +1,5 @@
 import { expect, test } from './test';
-import { readdirSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
+import { sourcePages } from './sweep-pages';
 
 declare global {
   interface Window {
@@ -8,21 +7,11 @@ declare global {
   }
 }
 
-// Every page of the app is an HTML file under src/, built at the same path; the build itself may
-// not exist yet when the journeys are listed.
-const src = resolve(import.meta.dirname, '..', 'src');
-
-/** Every page of the build, as the server addresses it. */
-function builtPages(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return builtPages(path);
-    return entry.name.endsWith('.html') ? [`/${relative(src, path).split('\\').join('/')}`] : [];
-  });
-}
+// Every page of the app, at its address; the build itself may not exist yet when the journeys are listed.
+const builtPages = (): string[] => sourcePages().map((page) => `/${page}`);
 
 test.describe('the Content-Security-Policy', () => {
-  for (const path of builtPages(src)) {
+  for (const path of builtPages()) {
     test(`${path} carries the policy and breaks none of it`, async ({ page }) => {
       const violations: string[] = [];
       page.on('console', (message) => {
