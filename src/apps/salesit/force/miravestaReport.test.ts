@@ -343,6 +343,10 @@ describe('a report of a great many persons and parameters', () => {
       { FOName: 'Lakshmi Narayan', FOCode: 'FO-KA-0304', ParamDetails: parameters(FIRST_ROWS + 1) },
       ...Array.from({ length: 30 }, (_, i) => ({ FOName: `Officer ${i}`, FOCode: `FO-${i}`, ParamDetails: parameters(2) })),
     ];
+    // Each step of the drawing takes 5 ms of the slices' clock, whatever the machine's speed.
+    let clock = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (clock += 5));
+    onTestFinished(() => void vi.restoreAllMocks());
     const page = await report(records);
     expect(document.querySelectorAll('.mr_person').length).toBeLessThan(33);
     await vi.runAllTimersAsync();

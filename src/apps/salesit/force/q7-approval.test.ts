@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { createSimApp } from '../../../../sim/app.ts';
 import { dialog, shown } from '../../../test/dom';
 import type { Responder } from '../../../test/page';
@@ -306,6 +306,10 @@ describe('a list of hundreds of records', () => {
       })));
     };
     const respond: Responder = (url, init) => (url.includes(`/${METHODS[kind]}/`) ? grown(url, init) : undefined);
+    // Each step of the drawing takes 5 ms of the slices' clock, whatever the machine's speed.
+    let clock = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (clock += 5));
+    onTestFinished(() => void vi.restoreAllMocks());
     const page = await listOf(kind, 'K0012345', { sim, respond });
     expect(boxes().length).toBeLessThan(400);
     await vi.runAllTimersAsync();
