@@ -75,6 +75,8 @@ export async function findChromium(): Promise<FoundChromium> {
 
 /** Flags for a machine with no network but loopback: nothing in the background tries to go out. */
 export const CHROMIUM_ARGS = [
+  // A container's shared memory can be small: without this, a busy browser dies with all its pages.
+  '--disable-dev-shm-usage',
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',

@@ -328,11 +328,24 @@ export async function measure(dist: string, only?: string): Promise<PageWeight[]
   const server = serve({ fetch: app.fetch, port: port as number, hostname: '127.0.0.1' });
   const origin = `http://127.0.0.1:${port}`;
   const found = await findChromium();
-  const browser = await playwright.launch({ executablePath: found.path, args: CHROMIUM_ARGS });
+  const launch = () => playwright.launch({ executablePath: found.path, args: CHROMIUM_ARGS });
+  // A browser that died (a busy machine, say) is started again, once for all its workers.
+  let browser: Promise<Browser> = launch();
+  const live = async (): Promise<Browser> => {
+    const now = browser;
+    if ((await now).isConnected()) return now;
+    if (browser === now) browser = launch();
+    return browser;
+  };
   try {
     const sessions = new Map<string, Promise<Session>>();
     const sessionOf = (user: string) => {
-      if (!sessions.has(user)) sessions.set(user, signIn(browser, origin, user));
+      if (!sessions.has(user)) {
+        const made = live().then((b) => signIn(b, origin, user));
+        // A sign-in the browser gave up on is tried again by the next page that needs it.
+        made.catch(() => sessions.delete(user));
+        sessions.set(user, made);
+      }
       return sessions.get(user) as Promise<Session>;
     };
     const weights: PageWeight[] = new Array(pages.length);
@@ -342,10 +355,11 @@ export async function measure(dist: string, only?: string): Promise<PageWeight[]
         const at = next++;
         const page = pages[at] as StaticPage;
         const user = SIGNED_OUT.test(page.page) ? null : (USER_OF.find(([re]) => re.test(page.page))?.[1] ?? DEFAULT_USER);
-        const session = user ? await sessionOf(user) : null;
-        const load = () => visit(browser, origin, page.page, pagePrelude(PROFILE, session?.session ?? null), session);
-        // One more try for a load the browser gave up on; a second failure names the page.
-        const seen = await load().catch(load).catch((error: unknown) => {
+        const session = user ? await sessionOf(user).catch(() => sessionOf(user)) : null;
+        const load = async () => visit(await live(), origin, page.page, pagePrelude(PROFILE, session?.session ?? null), session);
+        // Two more tries for a load the browser gave up on, in a browser started again if it died;
+        // a third failure names the page.
+        const seen = await load().catch(load).catch(load).catch((error: unknown) => {
           throw new Error(`${page.page} could not be loaded: ${error instanceof Error ? error.message : String(error)}`);
         });
         const scripts = new Set(page.scripts);
@@ -376,7 +390,7 @@ export async function measure(dist: string, only?: string): Promise<PageWeight[]
     await Promise.all(Array.from({ length: PARALLEL }, worker));
     return weights;
   } finally {
-    await browser.close();
+    await (await browser.catch(() => null))?.close();
     await new Promise((done) => server.close(done));
   }
 }
